@@ -1,0 +1,20 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// App id and name per brand; `BRAND` picks one when syncing a native project.
+const brands: Record<string, { appId: string; appName: string }> = {
+  quillon: { appId: 'com.quillon.app', appName: 'Quillon' },
+  tarvik: { appId: 'com.tarvik.app', appName: 'Tarvik' },
+  harven: { appId: 'com.harven.app', appName: 'Harven' },
+  dravo: { appId: 'com.dravo.app', appName: 'Dravo' },
+};
+
+const brand = brands[process.env.BRAND ?? 'quillon'] ?? brands.quillon;
+
+const config: CapacitorConfig = {
+  appId: brand.appId,
+  appName: brand.appName,
+  webDir: 'dist',
+  plugins: { SplashScreen: { launchAutoHide: false } },
+};
+
+export default config;

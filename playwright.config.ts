@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process';
+import { defineConfig, devices } from '@playwright/test';
+
+// Debian's Chromium, never a downloaded browser.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export const e2eBrands = { quillon: 4101, tarvik: 4102, harven: 4103, dravo: 4104 } as const;
+export const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8787);
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  use: {
+    ...devices['Pixel 7'],
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: Object.entries(e2eBrands).map(([brand, port]) => ({
+    name: brand,
+    use: { baseURL: `http://127.0.0.1:${port}` },
+  })),
+  webServer: [
+    {
+      command: `tsx sandbox/main.ts`,
+      env: { SANDBOX_PORT: String(sandboxPort) },
+      url: `http://127.0.0.1:${sandboxPort}/health`,
+      reuseExistingServer: false,
+    },
+    ...Object.entries(e2eBrands).map(([brand, port]) => ({
+      command: `vite preview --mode ${brand} --outDir .e2e/${brand} --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+    })),
+  ],
+});
