@@ -1,0 +1,195 @@
+import { describe, expect, it } from 'vitest';
+import { defineRecord, f, readOnlyList, storeAdapter, TokenStore } from './record';
+
+class Place extends defineRecord('Place', {
+  city: f.text('city_name'),
+  zip: f.text().nullable(),
+}) {}
+
+// Same fields, another kind: must never compare equal to a Place.
+class Spot extends defineRecord('Spot', {
+  city: f.text('city_name'),
+  zip: f.text().nullable(),
+}) {}
+
+class Person extends defineRecord('Person', {
+  name: f.text(),
+  age: f.int().nullable(),
+  score: f.float().nullable(),
+  active: f.bool().nullable(),
+  home: f.record(() => Place).nullable(),
+  places: f.records(() => Place, 'past_places').nullable(),
+  aliases: f.texts().nullable(),
+  extra: f.raw(),
+}) {}
+
+class Stamp extends defineRecord('Stamp', {
+  label: f.text().nullable().at(2),
+  timestamp: f.int().nullable().at(16).defaultInStore(0),
+}) {}
+
+const alice = () =>
+  new Person({
+    name: 'Alice',
+    age: 41,
+    score: 0.5,
+    active: true,
+    home: new Place({ city: 'Tulsa', zip: '74103' }),
+    places: [new Place({ city: 'Reno' }), new Place({ city: 'Boise', zip: '83702' })],
+    aliases: ['Al', 'Ally'],
+    extra: { b: [1, 2], a: 'x' },
+  });
+
+describe('records', () => {
+  describe('equality and hash', () => {
+    it('equals itself and a record built from the same values, with the same hash', () => {
+      const a = alice();
+      expect(a.equals(a)).toBe(true);
+      expect(a.equals(alice())).toBe(true);
+      expect(a.hashCode()).toBe(alice().hashCode());
+    });
+
+    it('is not equal to null, another kind with the same fields, or a reordered list', () => {
+      const place = new Place({ city: 'Reno', zip: null });
+      expect(place.equals(null)).toBe(false);
+      expect(place.equals(new Spot({ city: 'Reno' }))).toBe(false);
+      const reordered = alice().copyWith({ places: [...alice().places!].reverse() });
+      expect(alice().equals(reordered)).toBe(false);
+    });
+
+    it('compares raw maps in any key order', () => {
+      const other = alice().copyWith({ extra: { a: 'x', b: [1, 2] } });
+      expect(alice().equals(other)).toBe(true);
+      expect(alice().hashCode()).toBe(other.hashCode());
+      expect(alice().equals(alice().copyWith({ extra: { a: 'x', b: [2, 1] } }))).toBe(false);
+    });
+  });
+
+  it('prints the text form with nested records, lists and nulls', () => {
+    const p = new Person({ name: 'Bo', home: new Place({ city: 'Reno' }), aliases: ['B'], extra: null });
+    expect(String(p)).toBe(
+      'Person(name: Bo, age: null, score: null, active: null, home: Place(city: Reno, zip: null), ' +
+        'places: null, aliases: [B], extra: null)',
+    );
+  });
+
+  describe('copyWith', () => {
+    it('keeps left-out fields, replaces given ones and clears on an explicit null', () => {
+      const a = alice();
+      const b = a.copyWith({ age: 42, zip: undefined } as never);
+      expect(b.age).toBe(42);
+      expect(b.name).toBe('Alice');
+      expect(a.copyWith({ age: null }).age).toBeNull();
+      expect(a.age).toBe(41);
+      expect(b).toBeInstanceOf(Person);
+    });
+  });
+
+  describe('fromJson', () => {
+    it('reads every kind under its JSON key', () => {
+      const p = Person.fromJson({
+        name: 'Alice',
+        age: 41,
+        score: 1, // an integer is a fine floating value
+        active: true,
+        home: { city_name: 'Tulsa', zip: '74103' },
+        past_places: [{ city_name: 'Reno' }],
+        aliases: ['Al'],
+        extra: [1, 'two'],
+        ignored: 'yes',
+      });
+      expect(p.home).toEqual(new Place({ city: 'Tulsa', zip: '74103' }));
+      expect(p.places?.[0].city).toBe('Reno');
+      expect(p.score).toBe(1);
+      expect(p.extra).toEqual([1, 'two']);
+    });
+
+    it.each([
+      ['a missing required field', {}],
+      ['null in a required field', { name: null }],
+      ['text where a number belongs', { name: 'A', age: '41' }],
+      ['a fraction in an integer field', { name: 'A', age: 4.5 }],
+      ['an integer beyond exact range', { name: 'A', age: 2 ** 60 }],
+      ['a list element that is not an object', { name: 'A', past_places: [{ city_name: 'R' }, 'Reno'] }],
+      ['a text list holding a number', { name: 'A', aliases: ['Al', 3] }],
+      ['a nested record of the wrong kind', { name: 'A', home: ['Tulsa'] }],
+      ['not an object at all', ['A']],
+    ])('refuses %s', (_, json) => {
+      expect(() => Person.fromJson(json)).toThrow(TypeError);
+    });
+
+    it('reads an empty object into all-null fields when nothing is required', () => {
+      expect(Place.fromJson({ city_name: 'X' }).zip).toBeNull();
+      expect(Stamp.fromJson({})).toEqual(new Stamp({}));
+    });
+  });
+
+  describe('toJson', () => {
+    it('puts every key in declared order, nulls included, and round-trips through JSON text', () => {
+      const p = new Person({ name: 'Bo', home: new Place({ city: 'Reno' }), extra: null });
+      expect(Object.keys(p.toJson())).toEqual([
+        'name',
+        'age',
+        'score',
+        'active',
+        'home',
+        'past_places',
+        'aliases',
+        'extra',
+      ]);
+      expect(p.toJson().home).toBeInstanceOf(Place);
+      expect(Person.fromJson(JSON.parse(JSON.stringify(p))).equals(p)).toBe(true);
+    });
+  });
+
+  describe('list views', () => {
+    it('refuse changes, leave the record unchanged, and show later changes to the held list', () => {
+      const held = [new Place({ city: 'Reno' })];
+      const p = new Person({ name: 'A', places: held, aliases: [], extra: null });
+      expect(() => (p.places as Place[]).push(new Place({ city: 'X' }))).toThrow(TypeError);
+      expect(() => ((p.places as Place[])[0] = new Place({ city: 'X' }))).toThrow(TypeError);
+      expect(p.places).toHaveLength(1);
+      held.push(new Place({ city: 'Boise' }));
+      expect(p.places).toHaveLength(2);
+      expect(p.aliases).toEqual([]);
+      expect(readOnlyList(p.places!)).toBe(p.places);
+    });
+  });
+
+  describe('store adapters', () => {
+    const store = new TokenStore([storeAdapter(Person, 90), storeAdapter(Place, 91), storeAdapter(Stamp, 92)]);
+
+    it('round-trip a record with nested records and lists', () => {
+      const a = alice();
+      expect((store.decode(store.encode(a)) as Person).equals(a)).toBe(true);
+    });
+
+    it('write the field count, then index and value per field in index order', () => {
+      const tokens = store.encode(new Stamp({ label: 'x', timestamp: 5 }));
+      expect(tokens).toEqual(['r', 92, 2, 2, 'v', 'x', 16, 'v', 5]);
+    });
+
+    it('read a missing nullable index as null and the timestamp default as 0', () => {
+      expect(store.decode(['r', 92, 0])).toEqual(new Stamp({ label: null, timestamp: 0 }));
+      expect(store.decode(['r', 92, 1, 16, 'n'])).toEqual(new Stamp({ timestamp: 0 }));
+      // An unknown index is ignored; a repeated one keeps the later value.
+      expect(store.decode(['r', 92, 3, 7, 'v', 1, 2, 'v', 'a', 2, 'v', 'b'])).toEqual(
+        new Stamp({ label: 'b', timestamp: 0 }),
+      );
+    });
+
+    it.each([
+      ['truncated data', ['r', 92, 2, 2, 'v', 'x']],
+      ['a wrong kind', ['r', 92, 1, 16, 'v', 'soon']],
+      ['an unknown type id', ['r', 99, 0]],
+    ])('fail the read on %s', (_, tokens) => {
+      expect(() => store.decode(tokens)).toThrow();
+    });
+
+    it('are equal for the same record kind only', () => {
+      expect(storeAdapter(Place, 91).equals(storeAdapter(Place, 91))).toBe(true);
+      expect(storeAdapter(Place, 91).equals(storeAdapter(Spot, 91))).toBe(false);
+      expect(storeAdapter(Place, 91).hashCode()).toBe(91);
+    });
+  });
+});
