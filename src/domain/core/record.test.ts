@@ -28,6 +28,10 @@ class Stamp extends defineRecord('Stamp', {
   timestamp: f.int().nullable().at(16).defaultInStore(0),
 }) {}
 
+class Mixed extends defineRecord('Mixed', {
+  values: f.raws().nullable(),
+}) {}
+
 const alice = () =>
   new Person({
     name: 'Alice',
@@ -121,6 +125,19 @@ describe('records', () => {
     it('reads an empty object into all-null fields when nothing is required', () => {
       expect(Place.fromJson({ city_name: 'X' }).zip).toBeNull();
       expect(Stamp.fromJson({})).toEqual(new Stamp({}));
+    });
+  });
+
+  describe('lists of raw values', () => {
+    it('keep mixed elements as decoded behind a read-only view, and refuse a value that is not a list', () => {
+      const mixed = Mixed.fromJson({ values: [5555550100, '555-555-0101', null] });
+      expect(mixed.values).toEqual([5555550100, '555-555-0101', null]);
+      expect(() => (mixed.values as unknown[]).push(1)).toThrow(TypeError);
+      expect(Mixed.fromJson({}).values).toBeNull();
+      expect(() => Mixed.fromJson({ values: { a: 1 } })).toThrow(TypeError);
+      const store = new TokenStore([storeAdapter(Mixed, 93)]);
+      expect(store.decode(store.encode(mixed))).toEqual(mixed);
+      expect(() => store.decode(['r', 93, 1, 0, 'v', 'x'])).toThrow(TypeError);
     });
   });
 

@@ -30,6 +30,7 @@ export type FieldType =
   | { readonly kind: 'bool' }
   | { readonly kind: 'raw' }
   | { readonly kind: 'texts' }
+  | { readonly kind: 'raws' }
   | { readonly kind: 'map' }
   | { readonly kind: 'record'; readonly of: () => AnyRecordClass }
   | { readonly kind: 'records'; readonly of: () => AnyRecordClass };
@@ -72,6 +73,8 @@ export const f = {
   /** The decoded JSON value as it came, unchecked. */
   raw: <T = unknown>(key?: string) => make<T>({ kind: 'raw' }, key),
   texts: (key?: string) => make<readonly string[]>({ kind: 'texts' }, key),
+  /** A JSON array whose elements are kept as decoded, unchecked. */
+  raws: <T = unknown>(key?: string) => make<readonly T[]>({ kind: 'raws' }, key),
   /** Not read from JSON; only machine states hold maps. */
   map: <K, V>(key?: string) => make<ReadonlyMap<K, V>>({ kind: 'map' }, key),
   record: <C extends AnyRecordClass>(of: () => C, key?: string) => make<InstanceType<C>>({ kind: 'record', of }, key),
@@ -108,7 +111,6 @@ interface CompiledField {
   readonly index: number;
   readonly storeDefault: unknown;
 }
-
 
 function compile(schema: Schema): readonly CompiledField[] {
   return Object.entries(schema).map(([name, field], position) => ({
@@ -191,7 +193,9 @@ export type AnyRecordClass = { new (init: any): DataRecord; readonly recordName:
 
 export function defineRecord<S extends Schema>(name: string, schema: S): RecordClass<S> {
   const table = compile(schema);
-  const listFields = table.filter((field) => field.type.kind === 'texts' || field.type.kind === 'records');
+  const listFields = table.filter(
+    (field) => field.type.kind === 'texts' || field.type.kind === 'raws' || field.type.kind === 'records',
+  );
   const mapFields = table.filter((field) => field.type.kind === 'map');
 
   class Defined extends DataRecord {
@@ -272,6 +276,9 @@ function fromJsonValue(record: string, field: CompiledField, value: unknown): un
       return value;
     case 'texts':
       if (!Array.isArray(value) || !value.every((e) => typeof e === 'string')) throw wrong();
+      return value;
+    case 'raws':
+      if (!Array.isArray(value)) throw wrong();
       return value;
     case 'record':
       if (!isJsonObject(value)) throw wrong();
@@ -557,6 +564,9 @@ function checkStored(record: string, field: CompiledField, value: unknown): unkn
       return value;
     case 'texts':
       if (!Array.isArray(value) || !value.every((e) => typeof e === 'string')) throw wrong();
+      return value;
+    case 'raws':
+      if (!Array.isArray(value)) throw wrong();
       return value;
     case 'record': {
       const of = field.type.of();
