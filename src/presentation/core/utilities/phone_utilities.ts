@@ -1,0 +1,204 @@
+import { isSupportedCountry, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
+import metadata from 'libphonenumber-js/min/metadata';
+import { allCountries, type CountryEntry } from './country_dialling_table';
+import { utilitiesDebugLog } from './utilities_debug_log';
+
+/** What the country lookup answers when no row of the table fits. */
+export type NoCountry = Readonly<Record<string, never>>;
+export const noCountry: NoCountry = Object.freeze({});
+
+export function isCountryEntry(value: CountryEntry | NoCountry): value is CountryEntry {
+  return 'code' in value;
+}
+
+/* ------------------------------------------------------------------------------------------------ masks */
+
+/** "0" takes one digit; anything else is written as it stands. */
+export const PhoneMasks = {
+  local: '000-0000',
+  national: '(000) 000-0000',
+  international: '+0 (000) 000-0000',
+  withoutPlus: '0 (000) 000-0000',
+  plain: '000000000000000',
+} as const;
+
+/**
+ * Fills `mask` from `input`. The output stops at the first "0" that finds no digit, so a partly typed number shows
+ * the literals up to where the next digit goes, and a letter cuts the output there.
+ */
+export function applyPhoneMask(mask: string, input: string): string {
+  let out = '';
+  let read = 0;
+  for (const slot of mask) {
+    if (slot !== '0') {
+      out += slot;
+      continue;
+    }
+    const ch = input[read];
+    if (ch === undefined || ch < '0' || ch > '9') return out;
+    out += ch;
+    read++;
+  }
+  return out;
+}
+
+/** Keeps ASCII letters, digits and underscores: in practice the digits. */
+export function getPhoneNumberUnformatted(number: string): string {
+  return number.replace(/\W/g, '');
+}
+
+function maskForLength(length: number, otherwise: string): string {
+  if (length === 6 || length === 7) return PhoneMasks.local;
+  if (length >= 8 && length <= 10) return PhoneMasks.national;
+  return otherwise;
+}
+
+export function getPhoneNumberFormatted(number: string): string {
+  const stripped = getPhoneNumberUnformatted(number);
+  const otherwise = stripped.length === 11 ? PhoneMasks.international : PhoneMasks.plain;
+  return applyPhoneMask(maskForLength(stripped.length, otherwise), stripped);
+}
+
+/** The form of the number typed into the home search: an eleventh digit is written without "+". */
+export function getPhoneNumberWithoutCountryCodeFormatted(number: string): string {
+  const stripped = getPhoneNumberUnformatted(number);
+  return applyPhoneMask(maskForLength(stripped.length, PhoneMasks.withoutPlus), stripped);
+}
+
+/* ------------------------------------------------------------------------------------------------ phone kinds */
+
+const phoneTypeNames: Readonly<Record<string, string>> = Object.freeze({
+  home_phone: 'Home Phone',
+  mobile: 'Mobile',
+  work_phone: 'Work Phone',
+  work_fax: 'Work Fax',
+  'Possible Cell Phone': 'Possible Mobile',
+});
+
+/** The shown name of a phone kind; any other kind (case matters) comes back as it is. */
+export function getCorrectPhoneType(kind: string): string;
+export function getCorrectPhoneType(kind: string | null | undefined): string | null | undefined;
+export function getCorrectPhoneType(kind: string | null | undefined): string | null | undefined {
+  return kind != null && Object.hasOwn(phoneTypeNames, kind) ? phoneTypeNames[kind] : kind;
+}
+
+/* ------------------------------------------------------------------------------------------------ countries */
+
+interface DialIndex {
+  /** Rows by the digits of their dial code, in table order. */
+  readonly byDigits: ReadonlyMap<string, readonly CountryEntry[]>;
+  readonly byRegion: ReadonlyMap<string, CountryEntry>;
+  readonly longestCode: number;
+}
+
+let dialIndex: DialIndex | undefined;
+
+function getDialIndex(): DialIndex {
+  if (dialIndex) return dialIndex;
+  const byDigits = new Map<string, CountryEntry[]>();
+  const byRegion = new Map<string, CountryEntry>();
+  let longestCode = 0;
+  for (const entry of allCountries) {
+    const digits = entry.dial_code.replace(/\D/g, '');
+    byDigits.set(digits, [...(byDigits.get(digits) ?? []), entry]);
+    if (!byRegion.has(entry.code)) byRegion.set(entry.code, entry);
+    longestCode = Math.max(longestCode, digits.length);
+  }
+  dialIndex = { byDigits, byRegion, longestCode };
+  return dialIndex;
+}
+
+/** The digits after a leading "+", or undefined when the number does not start with one. */
+function internationalDigits(number: string): string | undefined {
+  const trimmed = number.trimStart();
+  return trimmed.startsWith('+') ? trimmed.slice(1).replace(/\D/g, '') : undefined;
+}
+
+/**
+ * Rows sharing a dial code (+1 Canada and United States, +44 and the Channel Islands...) fall to the country the
+ * phone-number library names as the code's main one, so a bare "+1" is the United States and "+7" Russia.
+ */
+function mainRow(rows: readonly CountryEntry[], code: string): CountryEntry {
+  if (rows.length === 1) return rows[0];
+  const main = metadata.country_calling_codes[code]?.[0];
+  return rows.find((row) => row.code === main) ?? rows[0];
+}
+
+/**
+ * The country row of an international number. A full number is placed by the phone-number library, which tells
+ * apart the countries behind one code (Canada from the United States, Kazakhstan from Russia); a partial one by the
+ * longest dial code at its start. A number without a leading "+" has no country.
+ */
+export function getISOCodeFromPhoneNumber(number: string): CountryEntry | NoCountry {
+  const digits = internationalDigits(number);
+  if (!digits) return noCountry;
+  const { byDigits, byRegion, longestCode } = getDialIndex();
+  const region = parsePhoneNumberFromString(`+${digits}`)?.country;
+  const placed = region && byRegion.get(region);
+  if (placed) return placed;
+  for (let length = Math.min(longestCode, digits.length); length > 0; length--) {
+    const code = digits.slice(0, length);
+    const rows = byDigits.get(code);
+    if (rows) return mainRow(rows, code);
+  }
+  return noCountry;
+}
+
+export function getPhoneNumberCountry(number: string): string | undefined {
+  const entry = getISOCodeFromPhoneNumber(number);
+  return isCountryEntry(entry) ? entry.name : undefined;
+}
+
+/**
+ * The international display form: "+", the calling code, a blank and the national number as its country writes it
+ * (the United States "(201) 555-0123"). A number without "+" is taken as a "+1" number.
+ */
+export function getPhoneNumberCountryFormatted(number: string): string {
+  const withPlus = number.includes('+') ? number : `+1${number}`;
+  const entry = getISOCodeFromPhoneNumber(withPlus);
+  utilitiesDebugLog(`the country code for the phone number ${withPlus} is ${mapText(entry)}`);
+  if (!isCountryEntry(entry)) return withPlus;
+  const region = isSupportedCountry(entry.code) ? entry.code : undefined;
+  const parsed = parsePhoneNumberFromString(`+${internationalDigits(withPlus)}`, region);
+  // A partial number is left as typed rather than half formatted.
+  if (!parsed?.isPossible()) return withPlus;
+  // The calling code rather than the row's dial code: rows such as "+1242" or "+77" carry leading digits of the
+  // national number, which would then be written twice.
+  return `+${parsed.countryCallingCode} ${nationalSignificantNumberFormatted(parsed)}`;
+}
+
+/**
+ * The national format without the trunk prefix ("020 7946 0958" becomes "20 7946 0958"), since the calling code
+ * goes in front. Where the national form is more than the prefix plus the number (Argentine mobiles insert "15"),
+ * the international grouping is used instead.
+ */
+function nationalSignificantNumberFormatted(parsed: PhoneNumber): string {
+  const national = parsed.formatNational();
+  const nsn = parsed.nationalNumber as string;
+  let prefixDigits = digitsOf(national).length - nsn.length;
+  let out = '';
+  for (const ch of national) {
+    if (prefixDigits > 0 && isDigit(ch)) prefixDigits--;
+    else out += ch;
+  }
+  out = out.replace(/^[\s-]+/, '');
+  if (digitsOf(out) === nsn) return out;
+  const international = parsed.formatInternational();
+  const callingCode = `+${parsed.countryCallingCode} `;
+  return international.startsWith(callingCode) ? international.slice(callingCode.length) : nsn;
+}
+
+function digitsOf(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+function isDigit(ch: string): boolean {
+  return ch >= '0' && ch <= '9';
+}
+
+/** A row as the debug log shows it: "{name: Canada, dial_code: +1, code: CA}", "{}" for none. */
+function mapText(entry: CountryEntry | NoCountry): string {
+  return `{${Object.entries(entry)
+    .map(([key, value]) => `${key}: ${value}`)
+    .join(', ')}}`;
+}

@@ -1,0 +1,68 @@
+import { allCountries } from './country_dialling_table';
+import {
+  formatNumberToCurrency,
+  formatNumberToCurrencyDecimals,
+  getFormattedNumber,
+  getFormattedNumberDecimals,
+  getFormattedNumberString,
+  numberToCurrency,
+} from './number_utilities';
+import {
+  getCorrectPhoneType,
+  getISOCodeFromPhoneNumber,
+  getPhoneNumberCountry,
+  getPhoneNumberCountryFormatted,
+  getPhoneNumberFormatted,
+  getPhoneNumberUnformatted,
+  getPhoneNumberWithoutCountryCodeFormatted,
+} from './phone_utilities';
+import { getConcatenatedLanguages } from './spoken_languages';
+import { capitalize, getHeightConcatenated, truncate } from './text_utilities';
+import { getDropdownStatesItems, getStateCode, getStateNameByCode, getStatesList, states } from './us_states';
+import { checkDigitCheck, checkIfVINIsValid, getValidVin } from './vin_validator';
+
+/**
+ * The app's text and lookup helpers in one place for the views. Each topic lives in its own module beside this
+ * file; a new topic adds its module and one section here.
+ */
+export class StringUtilities {
+  /* ---------------------------------------------------------------------------------------------- phones */
+  static readonly getPhoneNumberFormatted = getPhoneNumberFormatted;
+  static readonly getPhoneNumberWithoutCountryCodeFormatted = getPhoneNumberWithoutCountryCodeFormatted;
+  static readonly getPhoneNumberUnformatted = getPhoneNumberUnformatted;
+  static readonly getCorrectPhoneType = getCorrectPhoneType;
+
+  /* ---------------------------------------------------------------------------------------------- countries */
+  static readonly allCountries = allCountries;
+  static readonly getISOCodeFromPhoneNumber = getISOCodeFromPhoneNumber;
+  static readonly getPhoneNumberCountry = getPhoneNumberCountry;
+  static readonly getPhoneNumberCountryFormatted = getPhoneNumberCountryFormatted;
+
+  /* ---------------------------------------------------------------------------------------------- numbers */
+  static readonly formatNumberToCurrency = formatNumberToCurrency;
+  static readonly numberToCurrency = numberToCurrency;
+  static readonly formatNumberToCurrencyDecimals = formatNumberToCurrencyDecimals;
+  static readonly getFormattedNumber = getFormattedNumber;
+  static readonly getFormattedNumberString = getFormattedNumberString;
+  static readonly getFormattedNumberDecimals = getFormattedNumberDecimals;
+
+  /* ---------------------------------------------------------------------------------------------- US states */
+  static readonly states = states;
+  static readonly getStatesList = getStatesList;
+  static readonly getDropdownStatesItems = getDropdownStatesItems;
+  static readonly getStateNameByCode = getStateNameByCode;
+  static readonly getStateCode = getStateCode;
+
+  /* ---------------------------------------------------------------------------------------------- languages */
+  static readonly getConcatenatedLanguages = getConcatenatedLanguages;
+
+  /* ---------------------------------------------------------------------------------------------- text */
+  static readonly capitalize = capitalize;
+  static readonly truncate = truncate;
+  static readonly getHeightConcatenated = getHeightConcatenated;
+
+  /* ---------------------------------------------------------------------------------------------- VINs */
+  static readonly checkIfVINIsValid = checkIfVINIsValid;
+  static readonly checkDigitCheck = checkDigitCheck;
+  static readonly getValidVin = getValidVin;
+}
