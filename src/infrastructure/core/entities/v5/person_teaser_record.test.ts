@@ -27,7 +27,7 @@ describe('PersonTeaserRecord', () => {
     expect(repeatedEntries(several.names?.names)).toHaveLength(2);
     expect(several.dobs?.dobs).toEqual({ DOB: { Year: '1979', Month: '3' }, Age: '45' });
     expect(repeatedEntries(several.dobs?.dobs)).toHaveLength(1);
-    expect(single.relatives?.names).toEqual(answer.response.Records.Record[1].Relatives.Relative);
+    expect(single.relatives?.names).toEqual(answer.response.Records.Record[1].Relatives?.Relative);
     expect(repeatedEntries(single.relatives?.names)).toHaveLength(1);
     expect(repeatedEntries(null)).toEqual([]);
   });
