@@ -257,43 +257,47 @@ function fromJsonValue(record: string, field: CompiledField, value: unknown): un
     if (field.nullable || field.type.kind === 'raw') return null;
     throw new TypeError(`${record}: "${field.key}" is missing or null`);
   }
-  const wrong = () => new TypeError(`${record}: "${field.key}" should be ${field.type.kind}, got ${kindName(value)}`);
   switch (field.type.kind) {
     case 'text':
-      if (typeof value !== 'string') throw wrong();
+      if (typeof value !== 'string') throw wrongJson(record, field, value);
       return value;
     case 'int':
       // Decoded JSON cannot tell 3 from 3.0; a whole, exactly held number is what we can check.
-      if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw wrong();
+      if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw wrongJson(record, field, value);
       return value;
     case 'float':
-      if (typeof value !== 'number') throw wrong();
+      if (typeof value !== 'number') throw wrongJson(record, field, value);
       return value;
     case 'bool':
-      if (typeof value !== 'boolean') throw wrong();
+      if (typeof value !== 'boolean') throw wrongJson(record, field, value);
       return value;
     case 'raw':
       return value;
     case 'texts':
-      if (!Array.isArray(value) || !value.every((e) => typeof e === 'string')) throw wrong();
+      if (!Array.isArray(value) || !value.every((e) => typeof e === 'string')) throw wrongJson(record, field, value);
       return value;
     case 'raws':
-      if (!Array.isArray(value)) throw wrong();
+      if (!Array.isArray(value)) throw wrongJson(record, field, value);
       return value;
     case 'record':
-      if (!isJsonObject(value)) throw wrong();
+      if (!isJsonObject(value)) throw wrongJson(record, field, value);
       return field.type.of().fromJson(value);
     case 'records': {
-      if (!Array.isArray(value)) throw wrong();
+      if (!Array.isArray(value)) throw wrongJson(record, field, value);
       const of = field.type.of();
       return value.map((element) => {
-        if (!isJsonObject(element)) throw wrong();
+        if (!isJsonObject(element)) throw wrongJson(record, field, value);
         return of.fromJson(element);
       });
     }
     case 'map':
       return null;
   }
+}
+
+// Module-level rather than a closure per call: reading large lists makes this path hot.
+function wrongJson(record: string, field: CompiledField, value: unknown): TypeError {
+  return new TypeError(`${record}: "${field.key}" should be ${field.type.kind}, got ${kindName(value)}`);
 }
 
 export function isJsonObject(value: unknown): value is JsonMap {
@@ -546,42 +550,45 @@ export function storeAdapter<T extends DataRecord>(
 
 function checkStored(record: string, field: CompiledField, value: unknown): unknown {
   if (value === null) return null;
-  const wrong = () => new TypeError(`${record}: stored "${field.name}" is not ${field.type.kind}`);
   switch (field.type.kind) {
     case 'text':
-      if (typeof value !== 'string') throw wrong();
+      if (typeof value !== 'string') throw wrongStored(record, field);
       return value;
     case 'int':
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw wrong();
+      if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongStored(record, field);
       return value;
     case 'float':
-      if (typeof value !== 'number') throw wrong();
+      if (typeof value !== 'number') throw wrongStored(record, field);
       return value;
     case 'bool':
-      if (typeof value !== 'boolean') throw wrong();
+      if (typeof value !== 'boolean') throw wrongStored(record, field);
       return value;
     case 'raw':
       return value;
     case 'texts':
-      if (!Array.isArray(value) || !value.every((e) => typeof e === 'string')) throw wrong();
+      if (!Array.isArray(value) || !value.every((e) => typeof e === 'string')) throw wrongStored(record, field);
       return value;
     case 'raws':
-      if (!Array.isArray(value)) throw wrong();
+      if (!Array.isArray(value)) throw wrongStored(record, field);
       return value;
     case 'record': {
       const of = field.type.of();
-      if (!(value instanceof of)) throw wrong();
+      if (!(value instanceof of)) throw wrongStored(record, field);
       return value;
     }
     case 'records': {
       const of = field.type.of();
-      if (!Array.isArray(value) || !value.every((e) => e instanceof of)) throw wrong();
+      if (!Array.isArray(value) || !value.every((e) => e instanceof of)) throw wrongStored(record, field);
       return value;
     }
     case 'map':
-      if (!(value instanceof Map)) throw wrong();
+      if (!(value instanceof Map)) throw wrongStored(record, field);
       return value;
   }
+}
+
+function wrongStored(record: string, field: CompiledField): TypeError {
+  return new TypeError(`${record}: stored "${field.name}" is not ${field.type.kind}`);
 }
 
 /**
@@ -603,9 +610,16 @@ export class TokenStore {
 
   encode(value: unknown): unknown[] {
     const tokens: unknown[] = [];
+    // Methods, not arrow properties: bundlers that keep function names wrap each arrow at every call.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const store = this;
     const writer: StoreWriter = {
-      writeByte: (byte) => tokens.push(byte),
-      write: (v) => this.writeValue(writer, tokens, v),
+      writeByte(byte) {
+        tokens.push(byte);
+      },
+      write(v) {
+        store.writeValue(writer, tokens, v);
+      },
     };
     writer.write(value);
     return tokens;
@@ -613,17 +627,24 @@ export class TokenStore {
 
   decode(tokens: readonly unknown[]): unknown {
     let at = 0;
-    const next = () => {
-      if (at >= tokens.length) throw new RangeError('Stored data end early');
-      return tokens[at++];
+    // Methods, not local functions or arrows, as in `encode`.
+    const { next } = {
+      next(): unknown {
+        if (at >= tokens.length) throw new RangeError('Stored data end early');
+        return tokens[at++];
+      },
     };
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const store = this;
     const reader: StoreReader = {
-      readByte: () => {
+      readByte() {
         const byte = next();
         if (typeof byte !== 'number') throw new TypeError('Stored data are damaged');
         return byte;
       },
-      read: () => this.readValue(reader, next),
+      read() {
+        return store.readValue(reader, next);
+      },
     };
     return reader.read();
   }
