@@ -133,15 +133,28 @@ export function getISOCodeFromPhoneNumber(number: string): CountryEntry | NoCoun
   const digits = internationalDigits(number);
   if (!digits) return noCountry;
   const { byDigits, byRegion, longestCode } = getDialIndex();
-  const region = parsePhoneNumberFromString(`+${digits}`)?.country;
-  const placed = region && byRegion.get(region);
-  if (placed) return placed;
+  const placed = libraryRegion(digits);
+  const placedRow = placed && byRegion.get(placed);
+  if (placedRow) return placedRow;
   for (let length = Math.min(longestCode, digits.length); length > 0; length--) {
     const code = digits.slice(0, length);
     const rows = byDigits.get(code);
     if (rows) return mainRow(rows, code);
   }
   return noCountry;
+}
+
+/**
+ * The country the phone-number library gives the number: at once for a calling code of one country, by parsing
+ * (the costly part) only where several countries share the code.
+ */
+function libraryRegion(digits: string): string | undefined {
+  for (let length = 1; length <= 3; length++) {
+    const countries = metadata.country_calling_codes[digits.slice(0, length)];
+    if (!countries) continue;
+    return countries.length === 1 ? countries[0] : parsePhoneNumberFromString(`+${digits}`)?.country;
+  }
+  return undefined;
 }
 
 export function getPhoneNumberCountry(number: string): string | undefined {
