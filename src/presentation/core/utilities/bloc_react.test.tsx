@@ -1,0 +1,156 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Bloc } from '@/application/core/bloc';
+import { defineRecord, f } from '@/domain/core/record';
+import { BlocKey, BlocProvider, useBloc, useBlocListener, useBlocSelector, useProvidedBloc } from './bloc_react';
+
+class Counter extends defineRecord('Counter', { count: f.int(), status: f.text() }) {}
+
+type CounterEvent = { kind: 'incremented' } | { kind: 'statusChanged'; status: string };
+
+class CounterBloc extends Bloc<CounterEvent, Counter> {
+  constructor(count = 0) {
+    super(new Counter({ count, status: 'idle' }));
+  }
+
+  protected _setupEventActions(): void {
+    this.on('incremented', (_, emit) => emit(this.state.copyWith({ count: this.state.count + 1 })));
+    this.on('statusChanged', (event, emit) => emit(this.state.copyWith({ status: event.status })));
+  }
+}
+
+const send = async (bloc: CounterBloc, event: CounterEvent) => {
+  await act(async () => {
+    bloc.add(event);
+    await bloc.whenIdle();
+  });
+};
+
+function CountView() {
+  const bloc = useProvidedBloc(CounterBloc);
+  const state = useBloc(bloc);
+  return (
+    <button type="button" onClick={() => bloc.add({ kind: 'incremented' })}>
+      count {state.count}, {state.status}
+    </button>
+  );
+}
+
+describe('useBloc with BlocProvider', () => {
+  it('shows the current state and renders again when the machine announces one', async () => {
+    render(
+      <BlocProvider create={() => new CounterBloc(3)}>
+        <CountView />
+      </BlocProvider>,
+    );
+    expect(screen.getByRole('button')).toHaveTextContent('count 3, idle');
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(screen.getByRole('button')).toHaveTextContent('count 4, idle');
+  });
+
+  it('closes the machine it created when it goes away, also after a strict-mode remount', async () => {
+    const created: CounterBloc[] = [];
+    const create = () => {
+      const bloc = new CounterBloc();
+      created.push(bloc);
+      return bloc;
+    };
+    const { unmount } = render(
+      <StrictMode>
+        <BlocProvider create={create}>
+          <CountView />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(screen.getByRole('button')).toHaveTextContent('count 1');
+    // Strict mode runs the state initialiser twice; the shown machine is the one that counted.
+    const shown = created.find((bloc) => bloc.state.count === 1)!;
+    expect(shown.isClosed).toBe(false);
+    unmount();
+    await Promise.resolve();
+    expect(shown.isClosed).toBe(true);
+  });
+
+  it('leaves a machine given as value open, and finds machines by key past nearer providers', async () => {
+    const Second = new BlocKey<CounterBloc>('Second');
+    const [first, second] = [new CounterBloc(1), new CounterBloc(2)];
+    function SecondView() {
+      return <p>second {useBloc(useProvidedBloc(Second)).count}</p>;
+    }
+    const { unmount } = render(
+      <BlocProvider value={second} token={Second}>
+        <BlocProvider value={first}>
+          <CountView />
+          <SecondView />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByRole('button')).toHaveTextContent('count 1');
+    expect(screen.getByText('second 2')).toBeInTheDocument();
+    unmount();
+    await Promise.resolve();
+    expect([first.isClosed, second.isClosed]).toEqual([false, false]);
+  });
+
+  it('throws naming the machine when no provider gives it', () => {
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      expect(() => render(<CountView />)).toThrow('No BlocProvider above gives CounterBloc');
+    } finally {
+      console.error = quiet;
+    }
+  });
+});
+
+describe('useBlocSelector', () => {
+  it('renders again only when the selected part changes', async () => {
+    const bloc = new CounterBloc();
+    let renders = 0;
+    function Parity() {
+      // An inline selector returning a new object each time: the equality keeps the last value.
+      const parity = useBlocSelector(
+        bloc,
+        (state) => ({ even: state.count % 2 === 0 }),
+        (a, b) => a.even === b.even,
+      );
+      renders++;
+      return <p>{parity.even ? 'even' : 'odd'}</p>;
+    }
+    render(<Parity />);
+    const first = renders;
+    await send(bloc, { kind: 'statusChanged', status: 'busy' });
+    expect(renders).toBe(first);
+    await send(bloc, { kind: 'incremented' });
+    expect(screen.getByText('odd')).toBeInTheDocument();
+    expect(renders).toBe(first + 1);
+  });
+});
+
+describe('useBlocListener', () => {
+  it('calls the listener with next and previous state only when listenWhen holds', async () => {
+    const bloc = new CounterBloc();
+    const heard: string[] = [];
+    function Listener() {
+      useBlocListener(
+        bloc,
+        (previous, next) => previous.status !== 'failed' && next.status === 'failed',
+        (next, previous) => heard.push(`${previous.status} -> ${next.status} at ${next.count}`),
+      );
+      return null;
+    }
+    render(<Listener />);
+    for (const event of [
+      { kind: 'statusChanged', status: 'failed' },
+      { kind: 'incremented' },
+      { kind: 'statusChanged', status: 'idle' },
+      { kind: 'incremented' },
+      { kind: 'statusChanged', status: 'failed' },
+    ] as CounterEvent[]) {
+      await send(bloc, event);
+    }
+    expect(heard).toEqual(['idle -> failed at 0', 'idle -> failed at 2']);
+  });
+});

@@ -1,0 +1,133 @@
+import {
+  type ReactNode,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { AnyBloc, StateOf } from '@/application/core/bloc';
+
+/** Names a provided machine when its class is not enough (two machines of one class in one subtree). */
+export class BlocKey<B extends AnyBloc> {
+  declare readonly _bloc: B;
+  constructor(readonly name: string) {}
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BlocToken<B extends AnyBloc> = BlocKey<B> | (abstract new (...args: any[]) => B);
+
+interface Provided {
+  readonly token: unknown;
+  readonly bloc: AnyBloc;
+  readonly parent: Provided | undefined;
+}
+
+const BlocContext = createContext<Provided | undefined>(undefined);
+
+type BlocProviderProps<B extends AnyBloc> = { token?: BlocToken<B>; children?: ReactNode } & (
+  { create: () => B; value?: never } | { value: B; create?: never }
+);
+
+/**
+ * Gives a machine to the views below. With `create` the provider owns the machine and closes it when it goes
+ * away; with `value` the caller owns it. Views find it with `useProvidedBloc(Class)` or the given `token`.
+ */
+export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
+  const parent = useContext(BlocContext);
+  const owned = useOwnedBloc(props.create);
+  const bloc = props.value ?? owned!;
+  const token = props.token ?? bloc.constructor;
+  const provided = useMemo(() => ({ token, bloc, parent }), [token, bloc, parent]);
+  return <BlocContext.Provider value={provided}>{props.children}</BlocContext.Provider>;
+}
+
+/** The nearest machine provided under this class or key; throws when no provider above gives one. */
+export function useProvidedBloc<B extends AnyBloc>(token: BlocToken<B>): B {
+  for (let entry = useContext(BlocContext); entry !== undefined; entry = entry.parent) {
+    if (entry.token === token) return entry.bloc as B;
+  }
+  throw new Error(`No BlocProvider above gives ${token.name}`);
+}
+
+/** The machine's current state; the view renders again on every announced state. */
+export function useBloc<B extends AnyBloc>(bloc: B): StateOf<B> {
+  const subscribe = useSubscribe(bloc);
+  return useSyncExternalStore(subscribe, () => bloc.state as StateOf<B>);
+}
+
+/** A part of the state; the view renders again only when `equals` (default `Object.is`) says it changed. */
+export function useBlocSelector<B extends AnyBloc, T>(
+  bloc: B,
+  selector: (state: StateOf<B>) => T,
+  equals: (a: T, b: T) => boolean = Object.is,
+): T {
+  const subscribe = useSubscribe(bloc);
+  // The memo lives per machine so an inline selector, new on each render, still keeps the last equal value.
+  const memo = useRef<{ bloc: AnyBloc; state: unknown; selected: T }>(undefined);
+  const getSnapshot = () => {
+    const state = bloc.state as StateOf<B>;
+    const last = memo.current?.bloc === bloc ? memo.current : undefined;
+    if (last !== undefined && last.state === state) return last.selected;
+    const selected = selector(state);
+    if (last !== undefined && equals(last.selected, selected)) {
+      memo.current = { bloc, state, selected: last.selected };
+      return last.selected;
+    }
+    memo.current = { bloc, state, selected };
+    return selected;
+  };
+  return useSyncExternalStore(subscribe, getSnapshot);
+}
+
+/** Calls `listener` for each announced state for which `listenWhen(previous, next)` holds; for one-shot effects. */
+export function useBlocListener<B extends AnyBloc>(
+  bloc: B,
+  listenWhen: (previous: StateOf<B>, next: StateOf<B>) => boolean,
+  listener: (next: StateOf<B>, previous: StateOf<B>) => void,
+): void {
+  const onState = useEffectEvent((previous: StateOf<B>, next: StateOf<B>) => {
+    if (listenWhen(previous, next)) listener(next, previous);
+  });
+  useEffect(() => {
+    let previous = bloc.state as StateOf<B>;
+    const subscription = bloc.stream.subscribe((next) => {
+      const before = previous;
+      previous = next as StateOf<B>;
+      onState(before, previous);
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+}
+
+function useSubscribe(bloc: AnyBloc): (onChange: () => void) => () => void {
+  return useCallback(
+    (onChange: () => void) => {
+      const subscription = bloc.stream.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [bloc],
+  );
+}
+
+function useOwnedBloc<B extends AnyBloc>(create: (() => B) | undefined): B | undefined {
+  const [bloc] = useState(() => create?.());
+  const mounts = useRef(0);
+  useEffect(() => {
+    if (bloc === undefined) return;
+    const live = mounts;
+    live.current++;
+    return () => {
+      live.current--;
+      // Strict mode unmounts and mounts again at once; close only when no mount follows.
+      queueMicrotask(() => {
+        if (live.current === 0) void bloc.close();
+      });
+    };
+  }, [bloc]);
+  return bloc;
+}
