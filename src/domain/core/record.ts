@@ -387,6 +387,8 @@ export function deepEquals(a: unknown, b: unknown): boolean {
     return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
   }
   if (a instanceof DataRecord) return a.equals(b);
+  // Dates have no own keys, so the object comparison below would find any two equal.
+  if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
     for (let i = 0; i < a.length; i++) if (!deepEquals(a[i], b[i])) return false;
@@ -665,6 +667,9 @@ export class TokenStore {
         writer.write(key);
         writer.write(element);
       }
+    } else if (value instanceof Date) {
+      // Log entries keep their times as dates; as a plain object a date would read back as {}.
+      tokens.push('d', value.getTime());
     } else if (typeof value === 'object') {
       const entries = Object.entries(value);
       tokens.push('o', entries.length);
@@ -682,6 +687,11 @@ export class TokenStore {
         return null;
       case 'v':
         return next();
+      case 'd': {
+        const time = next();
+        if (typeof time !== 'number') throw new TypeError('Stored data are damaged');
+        return new Date(time);
+      }
       case 'r': {
         const id = next() as number;
         const adapter = this.byId.get(id);
