@@ -1,0 +1,369 @@
+import { F, Flavor } from './flavor';
+import { GlobalUtilities } from './global_utilities';
+
+/** Reads a configuration asset's text by its path ("config/qn_app_config.json"); fails when there is none. */
+export type ConfigAssetLoader = (path: string) => Promise<string>;
+
+const assetPaths: Record<Flavor, string> = {
+  TARVIK: 'config/tk_app_config.json',
+  HARVEN: 'config/hv_app_config.json',
+  QUILLON: 'config/qn_app_config.json',
+  DRAVO: 'config/drv_app_config.json',
+};
+
+export function configAssetPath(flavor: Flavor | undefined): string {
+  return flavor === undefined ? 'config/app_config.json' : assetPaths[flavor];
+}
+
+// Bundled with the build, fetched on demand: only the brand's own asset is loaded at start-up.
+const bundledAssets = import.meta.glob<string>('/config/*.json', { query: '?raw', import: 'default' });
+
+export const bundledConfigLoader: ConfigAssetLoader = async (path) => {
+  const load = bundledAssets[`/${path}`];
+  if (load === undefined) throw new Error(`Configuration asset "${path}" is missing`);
+  return load();
+};
+
+/**
+ * Secrets are never committed: the assets carry sandbox values, and a production build takes the real ones from
+ * build-time environment variables.
+ */
+const secretsFromEnvironment: Record<string, string | undefined> = {
+  otel_key: import.meta.env.VITE_OTEL_KEY,
+};
+
+/** The brand's configuration asset, loaded once at start-up: host names, API path pieces and feature switches. */
+export class BuildConfigs {
+  private static map: Readonly<Record<string, unknown>> = {};
+  private static override: string | undefined;
+
+  /** Loads the brand's asset and applies the developer server override; a missing or malformed asset fails. */
+  static async initialize(load: ConfigAssetLoader = bundledConfigLoader): Promise<void> {
+    const path = configAssetPath(F.appFlavor);
+    const decoded: unknown = JSON.parse(await load(path));
+    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+      throw new TypeError(`Configuration asset "${path}" does not hold a JSON object`);
+    }
+    const map: Record<string, unknown> = { ...(decoded as Record<string, unknown>) };
+    for (const [key, value] of Object.entries(secretsFromEnvironment)) {
+      if (value !== undefined && value !== '') map[key] = value;
+    }
+    BuildConfigs.map = map;
+    await GlobalUtilities.updateLatestValuesForGlobalAppSettings();
+    BuildConfigs.override = GlobalUtilities.serverOverride();
+  }
+
+  private static text(key: string): string {
+    return textIn(BuildConfigs.map, key, key);
+  }
+
+  private static nested(group: string, key: string): string {
+    const inner = BuildConfigs.map[group];
+    if (inner === null || typeof inner !== 'object') return '';
+    return textIn(inner as Record<string, unknown>, key, `${group}.${key}`);
+  }
+
+  // Only the text "true" switches on: a JSON true in an asset is a mistake we do not paper over.
+  private static flag(key: string): boolean {
+    return BuildConfigs.map[key] === 'true';
+  }
+
+  private static nestedFlag(group: string, key: string): boolean {
+    const inner = BuildConfigs.map[group];
+    return inner !== null && typeof inner === 'object' && (inner as Record<string, unknown>)[key] === 'true';
+  }
+
+  // Hosts
+  static get baseUrl(): string {
+    return BuildConfigs.override ?? BuildConfigs.text('base_url');
+  }
+  static get apiBaseUrl(): string {
+    return BuildConfigs.text('api_base_url');
+  }
+  static get freemiumBaseUrl(): string {
+    return BuildConfigs.text('freemium_base_url');
+  }
+  static get getBaseUrlForTRRL(): string {
+    return F.appFlavor === Flavor.QUILLON ? BuildConfigs.text('base_url_trrl') : BuildConfigs.baseUrl;
+  }
+
+  // Session, account and report paths
+  static get getApiPath(): string {
+    return BuildConfigs.text('api_path');
+  }
+  static get createSessionURL(): string {
+    return BuildConfigs.text('create_session');
+  }
+  static get createAccountURL(): string {
+    return BuildConfigs.text('create_account');
+  }
+  static get resetPasswordURL(): string {
+    return BuildConfigs.text('forgot_password');
+  }
+  static get getCaptchaVerificationPath(): string {
+    return BuildConfigs.text('captcha_url');
+  }
+  static get captchaPageUrl(): string {
+    return BuildConfigs.text('captcha_page_url');
+  }
+  static get serviceTokenUrl(): string {
+    return BuildConfigs.text('service_token');
+  }
+  static get getReportsUrl(): string {
+    return BuildConfigs.text('reports');
+  }
+  static get getUsernameUrl(): string {
+    return BuildConfigs.text('reports');
+  }
+  static get recentReports(): string {
+    return BuildConfigs.text('reports_json');
+  }
+  static get reportSectionFeedbackURL(): string {
+    return BuildConfigs.text('report_section_feedback');
+  }
+  static get getReportMonitorsUrl(): string {
+    return BuildConfigs.text('report_monitors');
+  }
+  static get getQuesselApiPath(): string {
+    return BuildConfigs.text('quessel_api_path');
+  }
+  static get getReceiptsPath(): string {
+    return BuildConfigs.text('receipts');
+  }
+  static get testAPICall(): string {
+    return BuildConfigs.text('test_api_call');
+  }
+
+  // Teaser searches
+  static get microServicePath(): string {
+    return BuildConfigs.text('microservice');
+  }
+  static get getMXApiPath(): string {
+    return BuildConfigs.text('mx_api_path');
+  }
+  static get getPersonTeaserUrl(): string {
+    return BuildConfigs.text('person_teaser');
+  }
+  static get getMXAndroidTideTrackFreeApiPath(): string {
+    return BuildConfigs.text('mx_android_tt_free_api_path');
+  }
+  static get getPhoneTeaserUrl(): string {
+    return BuildConfigs.text('phone_teaser');
+  }
+  static get getMXAndroidTideTrackApiPath(): string {
+    return BuildConfigs.text('mx_android_api_path');
+  }
+  static get getEmailTeaserUrl(): string {
+    return BuildConfigs.text('email_teaser');
+  }
+  static get getTemplateTeaserUrl(): string {
+    return BuildConfigs.text('template_teaser');
+  }
+
+  // Vehicle, school, obituary, location, marketplace and dark-web data
+  static get getMXTTApiPath(): string {
+    return BuildConfigs.text('mx_tt_path');
+  }
+  static get getVehicleSelectionsUrl(): string {
+    return BuildConfigs.text('vehicle_selections');
+  }
+  static get getVehicleComplaintsUrl(): string {
+    return BuildConfigs.text('vehicle_complaints');
+  }
+  static get getVehicleValuationsUrl(): string {
+    return BuildConfigs.text('vehicle_valuations');
+  }
+  static get getSchoolInfoPath(): string {
+    return BuildConfigs.text('school_info');
+  }
+  static get getObituaryTeaserUrl(): string {
+    return BuildConfigs.text('obituary');
+  }
+  static get getDarkWebOverallKnownDataUrl(): string {
+    return BuildConfigs.text('dark_web_overall_data');
+  }
+  static get getV2Path(): string {
+    return BuildConfigs.text('v2_path');
+  }
+  static get getLocationApiPath(): string {
+    return BuildConfigs.text('location_path');
+  }
+  static get getMarketVehicle(): string {
+    return BuildConfigs.text('marketplace_vehicle');
+  }
+  static get getListingDetails(): string {
+    return BuildConfigs.text('listing_details');
+  }
+
+  // Tracked vehicles
+  static get getEkraApiPath(): string {
+    return BuildConfigs.text('ekra');
+  }
+  static get getTrackedVehiclesApiPath(): string {
+    return BuildConfigs.text('tracked_vehicles');
+  }
+  static get getSearchApiPath(): string {
+    return BuildConfigs.text('search_path');
+  }
+  static get getLocationsApiPath(): string {
+    return BuildConfigs.text('locations_path');
+  }
+  static get getMileageReportsApiPath(): string {
+    return BuildConfigs.text('mileage_reports');
+  }
+  static get getAverageDrivenMileageApiPath(): string {
+    return BuildConfigs.text('average_driven_mileages');
+  }
+  static get getServiceItemsPath(): string {
+    return BuildConfigs.text('service_items');
+  }
+
+  // Saved searches, saved vehicles and saved lists
+  static get getCorvelPath(): string {
+    return BuildConfigs.text('corvel');
+  }
+  static get getUserSearchesPath(): string {
+    return BuildConfigs.text('user_searches');
+  }
+  static get getSavedVehiclesPath(): string {
+    return BuildConfigs.text('saved_vehicles');
+  }
+  static get getMorvikApiPath(): string {
+    return BuildConfigs.text('morvik');
+  }
+  static get apiV2Path(): string {
+    return BuildConfigs.text('api_v2');
+  }
+  static get listsPath(): string {
+    return BuildConfigs.text('lists');
+  }
+  static get getReportPath(): string {
+    return BuildConfigs.text('report');
+  }
+  static get getPhoneSearchesUrl(): string {
+    return BuildConfigs.text('phone_searches');
+  }
+
+  // Spam list, caller comments and the free phone report
+  static get v0_1Url(): string {
+    return BuildConfigs.text('v0_1_api_path');
+  }
+  static get spammersList(): string {
+    return BuildConfigs.text('spammers_list');
+  }
+  static get phoneRecentCommentsUrl(): string {
+    return BuildConfigs.text('phone_recent_comments');
+  }
+  static get phonePostCommentUrl(): string {
+    return BuildConfigs.text('phone_post_comment');
+  }
+  static get topSearchedSpamPhoneNumbers(): string {
+    return BuildConfigs.text('top_searched_spam_phone_numbers');
+  }
+  static get freemiumApiPath(): string {
+    return BuildConfigs.text('freemium_api_path');
+  }
+  static get freemiumPhoneReport(): string {
+    return BuildConfigs.text('fremium_phone_report');
+  }
+
+  // Address, property and name data
+  static get getAddressSuggestionsApiPath(): string {
+    return BuildConfigs.text('address_suggestions_api_path');
+  }
+  static get getAddressesLookup(): string {
+    return BuildConfigs.text('addresses_lookup');
+  }
+  static get getAdditionalDataApiPath(): string {
+    return BuildConfigs.text('additional_data_api_path');
+  }
+  static get getHazardsRisksApiPath(): string {
+    return BuildConfigs.text('hazards_risks');
+  }
+  static get getCensusApiPath(): string {
+    return BuildConfigs.text('census');
+  }
+  static get getSharedServicesApiPath(): string {
+    return BuildConfigs.text('shared_services_api_path');
+  }
+  static get getNameFluffDataUrl(): string {
+    return BuildConfigs.text('fluff_names');
+  }
+  static get getNameBirthStatsUrl(): string {
+    return BuildConfigs.text('name_birth_stats');
+  }
+  static get getUnclaimedMoneyDataUrl(): string {
+    return BuildConfigs.text('unclaimed_money_data');
+  }
+
+  // Content pages
+  static get getMainBlogPathforAndroid(): string {
+    return BuildConfigs.text('main_blog_path_for_android');
+  }
+  static get getDravoRewardsUrl(): string {
+    return BuildConfigs.text('dravo_rewards');
+  }
+  static get getStatesDisclaimerUrl(): string {
+    return BuildConfigs.text('info_path');
+  }
+  static get getIndexJsonPath(): string {
+    return BuildConfigs.text('index_json_path_end');
+  }
+  static get supportEmail(): string {
+    return BuildConfigs.text('support_email');
+  }
+  static get privacyPolicyURL(): string {
+    return BuildConfigs.text('APP_PrivacyPolicyURL');
+  }
+  static get getAppPrivacyPolicy(): string {
+    return BuildConfigs.nested('app_urls', 'privacy_policy');
+  }
+  static get getAppTermsAndConditions(): string {
+    return BuildConfigs.nested('app_urls', 'terms_and_conditions');
+  }
+  static get getAppFAQ(): string {
+    return BuildConfigs.nested('app_urls', 'faq');
+  }
+  static get getAppDosDonts(): string {
+    return BuildConfigs.nested('app_urls', 'dos_donts');
+  }
+
+  // Trace collector
+  static get otelCollectorUrl(): string {
+    return BuildConfigs.text('otel_collector_url');
+  }
+  static get otelKey(): string {
+    return BuildConfigs.text('otel_key');
+  }
+
+  // Feature switches
+  static get useRemoteConfigs(): boolean {
+    return BuildConfigs.flag('use_remote_configs');
+  }
+  static get isUsernameReportEnabled(): boolean {
+    return BuildConfigs.nestedFlag('local_configs', 'username_report_enabled');
+  }
+  static get isVehicleReportEnabled(): boolean {
+    return BuildConfigs.nestedFlag('local_configs', 'vehicle_report_enabled');
+  }
+  static get isDarkWebEnabled(): boolean {
+    return BuildConfigs.nestedFlag('local_configs', 'dark_web_enabled');
+  }
+  static get isIdHubEnabled(): boolean {
+    return BuildConfigs.nestedFlag('local_configs', 'id_hub_enabled');
+  }
+  static get useLocationServices(): boolean {
+    return BuildConfigs.nestedFlag('local_configs', 'use_location_services');
+  }
+  static get shouldRequestContactsPermissionDuringOnboarding(): boolean {
+    return BuildConfigs.flag('android_request_contacts_permission_ob');
+  }
+}
+
+function textIn(map: Readonly<Record<string, unknown>>, key: string, name: string): string {
+  const value = map[key];
+  if (value === undefined) return '';
+  if (typeof value !== 'string')
+    throw new TypeError(`Configuration key "${name}" holds ${JSON.stringify(value)}, not text`);
+  return value;
+}
