@@ -234,7 +234,7 @@ function versionPart(part: string | undefined): number {
 
 const nullText = '[Null]';
 
-function cleanup(value: unknown): unknown {
+function cleanup(value: unknown, ancestors: ReadonlySet<object> = new Set()): unknown {
   if (value === null || value === undefined) return nullText;
   switch (typeof value) {
     case 'number':
@@ -250,29 +250,32 @@ function cleanup(value: unknown): unknown {
       return '[Symbol]';
   }
   if (isEnumMember(value)) return `${value.enumType}.${value.name}`;
+  // A value inside itself has no finite form; converting it fails like any other member.
+  if (ancestors.has(value)) throw new RangeError('a value holds itself');
+  const inner = new Set([...ancestors, value]);
   if (Array.isArray(value) || value instanceof Set) {
     try {
-      const members = [...value].map(cleanup);
+      const members = [...value].map((member) => cleanup(member, inner));
       return value instanceof Set ? new Set(members) : members;
     } catch {
       return nullText;
     }
   }
   if (value instanceof Map) {
-    return new Map([...value].map(([key, member]) => [key, cleanOrNull(() => member)]));
+    return new Map([...value].map(([key, member]) => [key, cleanOrNull(() => member, inner)]));
   }
   const prototype = Object.getPrototypeOf(value);
   if (prototype === Object.prototype || prototype === null) {
     const map = value as Record<string, unknown>;
-    return Object.fromEntries(Object.keys(map).map((key) => [key, cleanOrNull(() => map[key])]));
+    return Object.fromEntries(Object.keys(map).map((key) => [key, cleanOrNull(() => map[key], inner)]));
   }
   return `[${prototype?.constructor?.name ?? 'Object'}]`;
 }
 
 /** A map value that cannot be converted (a throwing getter, a cycle) becomes "[Null]"; its siblings stay. */
-function cleanOrNull(read: () => unknown): unknown {
+function cleanOrNull(read: () => unknown, ancestors: ReadonlySet<object>): unknown {
   try {
-    return cleanup(read());
+    return cleanup(read(), ancestors);
   } catch {
     return nullText;
   }

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { F, Flavor } from '@/targets/configs/flavor';
+import { paletteFor } from './brand_palettes';
+
+afterEach(() => {
+  F.appFlavor = Flavor.QUILLON;
+});
+
+describe('brand palettes', () => {
+  it('builds a new, equal palette on every read', () => {
+    F.appFlavor = Flavor.TARVIK;
+    const first = F.themeSettings;
+    const second = F.themeSettings;
+    expect(second).not.toBe(first);
+    expect(second).toEqual(first);
+    expect(Object.isFrozen(first)).toBe(true);
+  });
+
+  it.each([
+    [Flavor.QUILLON, 0xff493b8e, 5, 0xfffafafa],
+    [Flavor.TARVIK, 0xfff82257, 25, 0xffeef0f7],
+    [Flavor.HARVEN, 0xff0073e6, 0, 0xffffffff],
+    [Flavor.DRAVO, 0xff8736c1, 5, 0xfffafafa],
+  ])('%s: brand colour, app bar bottom radius, page background', (flavor, primary, radius, page) => {
+    const palette = paletteFor(flavor);
+    expect(palette.primaryColor).toBe(primary);
+    expect(palette.appBarRadius).toBe(radius);
+    expect(palette.webViewBackgroundColor).toBe(page);
+  });
+
+  it('shades the first and fourth swatch in 0x7D32A8, not in their primary value', () => {
+    for (const flavor of [Flavor.QUILLON, Flavor.DRAVO]) {
+      const swatch = paletteFor(flavor).primarySwatch;
+      expect(swatch.primary).toBe(0xff493b8e);
+      expect(swatch.shades[50]).toBe(0x197d32a8);
+      expect(swatch.shades[500]).toBe(0x997d32a8);
+      expect(swatch.shades[900]).toBe(0xff7d32a8);
+    }
+    expect(paletteFor(Flavor.HARVEN).primarySwatch.shades[300]).toBe(0x661f2f64);
+  });
+
+  it('keeps the translucent and odd values exactly', () => {
+    expect(paletteFor(Flavor.TARVIK).outlineColor).toBe(0x1f000000);
+    expect(paletteFor(Flavor.DRAVO).faqBackgroundColor).toBe(0x81f8f8f8);
+    expect(paletteFor(Flavor.TARVIK).secondaryButtonBorderWidth).toBe(0.3);
+    expect(Object.values(Flavor).map((flavor) => paletteFor(flavor).tintedCardColor)).toEqual([
+      0x0d493b8e, 0xf5f7fbfb, 0xf5f7fbfb, 0x0d8736c1,
+    ]);
+  });
+
+  it('gives a brand without a palette of its own the fourth brand’s', () => {
+    expect(paletteFor(undefined)).toEqual(paletteFor(Flavor.DRAVO));
+  });
+});
