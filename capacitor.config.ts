@@ -14,7 +14,11 @@ const config: CapacitorConfig = {
   appId: brand.appId,
   appName: brand.appName,
   webDir: 'dist',
-  plugins: { SplashScreen: { launchAutoHide: false } },
+  plugins: {
+    SplashScreen: { launchAutoHide: false },
+    // Push messages that arrive in the foreground: the push plugin reads these only from here.
+    PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
+  },
 };
 
 export default config;
