@@ -1,0 +1,39 @@
+import { defineEnum, type EnumMember } from '@/domain/core/enumeration';
+
+/** The kinds of report; the names are the report-type values of the server and of stored records. */
+export const ReportTypes = defineEnum('ReportTypes', [
+  'detailed_person_report',
+  'reverse_phone_report',
+  // The e-mail search.
+  'social_network_report',
+  'property_report',
+  'dark_web_report',
+  'username_report',
+  'sex_offender_report',
+  'vehicle_report',
+  'claimed',
+  'obituary_report',
+  'template_report',
+]);
+export type ReportTypes = EnumMember<typeof ReportTypes>;
+
+export const ReportTypeFromString = {
+  /** The report type of exactly this name; other text (another case included) throws `RangeError`. */
+  reportType(text: string): ReportTypes {
+    return ReportTypes.byName(text);
+  },
+} as const;
+
+/** The member's sign-in status; `initial` until it is known. */
+export const AuthStatus = defineEnum('AuthStatus', ['initial', 'authenticated', 'unauthenticated']);
+export type AuthStatus = EnumMember<typeof AuthStatus>;
+
+/** The native call-screening component's status; its channel answers the member's index. */
+export const CallDirectoryManagerStatus = defineEnum('CallDirectoryManagerStatus', [
+  'unknown',
+  'disabled',
+  'enabled',
+  'permanentlyDenied',
+  'incapable',
+]);
+export type CallDirectoryManagerStatus = EnumMember<typeof CallDirectoryManagerStatus>;
