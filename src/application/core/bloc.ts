@@ -32,6 +32,7 @@ export const seedState = Symbol('seedState');
  *   first state handed over after creation, which always is.
  * - After `close()` nothing is announced and `add` throws; a handler still waiting finishes, its emits dropped.
  * - An error thrown by a handler ends only that run; it goes to `onError` and the machine keeps working.
+ * - A run ends when its handler's promise settles; later emits of that run are ignored, so await all that emits.
  *
  * `_setupEventActions` runs inside this constructor, before a subclass's own fields are set: register handlers
  * there, and read the subclass's fields only inside the handlers.
