@@ -297,6 +297,10 @@ export class BuildConfigs {
   }
 
   // Content pages
+  /** The first brand's public web host, home of the blog and the unclaimed-money search for every brand. */
+  static get getQuillonWebHost(): string {
+    return BuildConfigs.text('quillon_web_host');
+  }
   static get getMainBlogPathforAndroid(): string {
     return BuildConfigs.text('main_blog_path_for_android');
   }
