@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { DtoException } from '@/infrastructure/core/errors/exceptions';
+import { Account } from '@/infrastructure/core/entities/account';
+import { AuthLocalDataSource, type SessionBox } from './auth_local_data_source';
+import { LocalSettingsRepository } from './local_settings_repository';
+
+/** A main box in memory: reads at once, a missing key is the store miss, writes land before they complete. */
+class MemoryBox implements SessionBox {
+  readonly entries = new Map<string, unknown>();
+  failReads = false;
+
+  get(key: string): unknown {
+    if (this.failReads) throw new Error('box closed');
+    const value = this.entries.get(key);
+    if (value === undefined || value === null) throw DtoException.noRecords();
+    return value;
+  }
+
+  async addUpdate(key: string, value: unknown): Promise<void> {
+    this.entries.set(key, value);
+    await Promise.resolve();
+  }
+
+  async delete(key: string): Promise<void> {
+    this.entries.delete(key);
+    await Promise.resolve();
+  }
+}
+
+const setUp = () => {
+  const box = new MemoryBox();
+  const local = new AuthLocalDataSource(box);
+  return { box, local, settings: new LocalSettingsRepository(local) };
+};
+
+describe('LocalSettingsRepository', () => {
+  it('makes a 32-digit device id once and keeps it until the box is cleared', async () => {
+    const { box, settings } = setUp();
+    const id = await settings.getSessionDeviceId();
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(box.entries.get('userSessionDeviceId')).toBe(id);
+    expect(await settings.getSessionDeviceId()).toBe(id);
+    box.entries.clear();
+    expect(await settings.getSessionDeviceId()).not.toBe(id);
+  });
+
+  it('replaces a stored empty device id', async () => {
+    const { box, settings } = setUp();
+    box.entries.set('userSessionDeviceId', '');
+    expect(await settings.getSessionDeviceId()).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('gives two callers in the same turn the same new device id', async () => {
+    const { settings } = setUp();
+    const [a, b] = await Promise.all([settings.getSessionDeviceId(), settings.getSessionDeviceId()]);
+    expect(a).toBe(b);
+  });
+
+  it('makes and stores a web-session UUID, but returns a stored empty one unchanged', async () => {
+    const { box, settings } = setUp();
+    const value = await settings.getQnSess();
+    expect(value).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(box.entries.get('userSessionQnSess')).toBe(value);
+    box.entries.set('userSessionQnSess', '');
+    expect(await settings.getQnSess()).toBe('');
+  });
+
+  it('renews the web-session value on clean', async () => {
+    const { box, settings } = setUp();
+    const before = await settings.getQnSess();
+    await settings.cleanQnSess();
+    const after = box.entries.get('userSessionQnSess');
+    expect(typeof after).toBe('string');
+    expect(after).not.toBe(before);
+  });
+
+  it('passes on store errors other than a miss', async () => {
+    const { box, settings } = setUp();
+    box.failReads = true;
+    await expect(settings.getSessionDeviceId()).rejects.toThrow('box closed');
+    await expect(settings.getQnSess()).rejects.toThrow('box closed');
+  });
+
+  it.each([
+    ['nothing stored', undefined, false, '20149'],
+    ['a stored code', '10001', false, '10001'],
+    ['a failing store', '10001', true, '20149'],
+    ['a value that is not text', 10001, false, '20149'],
+  ])('reads the default ZIP code with %s', async (_, stored, failReads, expected) => {
+    const { box, settings } = setUp();
+    if (stored !== undefined) box.entries.set('defaultZipCodeVar', stored);
+    box.failReads = failReads;
+    expect(await settings.getDefaultMarketPlaceZipcode()).toBe(expected);
+  });
+
+  it('stores a new ZIP code as given', async () => {
+    const { settings } = setUp();
+    await settings.updateDefaultUserZipCode('9021');
+    expect(await settings.getDefaultMarketPlaceZipcode()).toBe('9021');
+  });
+});
+
+describe('AuthLocalDataSource', () => {
+  it('saves, reads and deletes the account', async () => {
+    const { local } = setUp();
+    expect(() => local.getAccount()).toThrow(DtoException);
+    const account = Account.fromJson({ user_info: { first_name: 'Mary' } });
+    await local.saveAccount(account);
+    expect(local.getAccount()).toBe(account);
+    await local.deleteAccounts();
+    expect(() => local.getAccount()).toThrow(DtoException);
+  });
+
+  it('refuses a stored value of the wrong kind', () => {
+    const { box, local } = setUp();
+    box.entries.set('sessionAccount', { user_info: {} });
+    box.entries.set('userSessionQnSess', 42);
+    expect(() => local.getAccount()).toThrow(TypeError);
+    expect(() => local.getQnSess()).toThrow(TypeError);
+  });
+});
