@@ -1,0 +1,41 @@
+/**
+ * Query values that a data source hands the HTTP client apart from the URL are encoded twice: once here, as a URI
+ * component, and once more as a query component when the address is built. The service decodes them twice, so a
+ * space travels as "%2520" and "!" (kept by the first pass) as "%21".
+ */
+
+/** First pass: everything but letters, digits and - _ . ! ~ * ' ( ) is percent-encoded (UTF-8); a space is %20. */
+export function encodeUriComponentValue(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
+
+/** Second pass, when the address is built: only letters, digits and - _ . ~ are kept; a space becomes "+". */
+export function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(wellFormed(text))
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replaceAll('%20', '+');
+}
+
+/** The text form of a query value: bigint and number as decimal text, absent as empty text. */
+export function queryValueText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+  if (value instanceof Date) return value.toISOString();
+  return JSON.stringify(value) ?? '';
+}
+
+/** key=value pairs joined by "&", each key and value query-encoded, in the map's order. */
+export function serializeQuery(params: unknown): string {
+  if (params === null || typeof params !== 'object') return '';
+  const entries = params instanceof URLSearchParams ? [...params.entries()] : Object.entries(params);
+  return entries
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(queryValueText(value))}`)
+    .join('&');
+}
+
+// A lone surrogate cannot be encoded; it becomes U+FFFD as in any UTF-8 encoder.
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+}
