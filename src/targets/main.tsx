@@ -1,6 +1,46 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { bundledConfigLoader } from './configs/build_configs';
+import { CapacitorPreferencesStore } from './configs/preferences_store';
+import { MainAppProvider } from './main_app_provider';
+import { documentStartUpObserver, runStartUp } from './start_up';
+import { startUpHooks } from './start_up_hooks';
+import { createStartUpSteps, type StartUpPlatform } from './start_up_steps';
 
-// Placeholder entry until the start-up runner lands.
-const title = __BRAND__.charAt(0) + __BRAND__.slice(1).toLowerCase();
-document.title = title;
-createRoot(document.getElementById('root')!).render(<h1>{title}</h1>);
+const platform: StartUpPlatform = {
+  buildBrand: __BRAND__,
+  configLoader: bundledConfigLoader,
+  preferences: new CapacitorPreferencesStore(),
+  setUpToolkit: () => setupIonicReact({ mode: 'md' }),
+  keepSplashScreen: () => SplashScreen.show({ autoHide: false }),
+  async lockPortrait() {
+    try {
+      await ScreenOrientation.lock({ orientation: 'portrait' });
+    } catch (error) {
+      // A browser tab cannot lock its orientation; the device builds can.
+      if ((error as { code?: string }).code !== 'UNAVAILABLE') throw error;
+    }
+  },
+  showRootView() {
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <MainAppProvider />
+      </StrictMode>,
+    );
+  },
+};
+
+async function main(): Promise<void> {
+  const root = document.documentElement;
+  await runStartUp(createStartUpSteps(platform, startUpHooks), documentStartUpObserver(root));
+  root.dataset.startUp = 'done';
+}
+
+void main();

@@ -1,0 +1,35 @@
+/**
+ * Start-up work owned by subsystems that land later. Each slot is called in its place of the start-up order and
+ * is filled in where its subsystem is built; until then it does nothing.
+ */
+export interface StartUpHooks {
+  /** The service registry's sequence; start-up goes on without waiting for it. */
+  configureDependencies(): Promise<void>;
+  /** Registers the store adapters and opens the brand's boxes. */
+  initDatabase(): Promise<void>;
+  /** The user-flow entry "App Started" of generic type appStart. */
+  writeStartLogEntry(): Promise<void>;
+  /** Remote-configuration defaults, the bounded set-up and crash reporting; logs and goes on when it fails. */
+  configureFirebase(): Promise<void>;
+  /** Records a new install or a version update. */
+  performAppStartUpgradePathCheck(): Promise<void>;
+  /** Refreshes the vehicle search-data cache. */
+  configureDataCache(): Promise<void>;
+  /** Device id, user agent, remote and developer login switches (run twice: at start-up and by the root view). */
+  initGlobalFlags(): Promise<void>;
+  /** The dotted-path reader's self-test, started by the root view and not awaited. */
+  startTreeWalkSelfTest(): Promise<void>;
+}
+
+const notYetBuilt = async (): Promise<void> => {};
+
+export const startUpHooks: StartUpHooks = {
+  configureDependencies: notYetBuilt,
+  initDatabase: notYetBuilt,
+  writeStartLogEntry: notYetBuilt,
+  configureFirebase: notYetBuilt,
+  performAppStartUpgradePathCheck: notYetBuilt,
+  configureDataCache: notYetBuilt,
+  initGlobalFlags: notYetBuilt,
+  startTreeWalkSelfTest: notYetBuilt,
+};
