@@ -13,19 +13,6 @@ export const UNKNOWN_DATE = 'Unknown';
 
 /* ---------------------------------------------------------------------------------------------- reading */
 
-/** The fields of a date text as written (before roll-over); `offsetMinutes` only when the text names a zone. */
-interface WrittenDate {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
-  readonly hasTime: boolean;
-  readonly offsetMinutes: number | undefined;
-}
-
 /** Calendar and clock fields after roll-over (month 1-12). */
 interface DateFields {
   readonly year: number;
@@ -34,6 +21,13 @@ interface DateFields {
   readonly hour: number;
   readonly minute: number;
   readonly second: number;
+}
+
+/** The fields of a date text as written (before roll-over); `offsetMinutes` only when the text names a zone. */
+interface WrittenDate extends DateFields {
+  readonly millisecond: number;
+  readonly hasTime: boolean;
+  readonly offsetMinutes: number | undefined;
 }
 
 // ISO 8601: date with or without "-", then optionally "T" or a blank and a time with or without ":", then "Z" or
