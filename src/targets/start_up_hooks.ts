@@ -15,7 +15,10 @@ export interface StartUpHooks {
   performAppStartUpgradePathCheck(): Promise<void>;
   /** Refreshes the vehicle search-data cache. */
   configureDataCache(): Promise<void>;
-  /** Device id, user agent, remote and developer login switches (run twice: at start-up and by the root view). */
+  /**
+   * Device id, user agent, remote and developer login switches (run twice: at start-up and by the root view); made of
+   * `GlobalUtilities.setDeviceValues`, `checkIfUsingBetaServer` and `applyDeveloperLoginFlags` with the remote flags.
+   */
   initGlobalFlags(): Promise<void>;
   /** The dotted-path reader's self-test, started by the root view and not awaited. */
   startTreeWalkSelfTest(): Promise<void>;
