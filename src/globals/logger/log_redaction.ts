@@ -1,0 +1,134 @@
+/** What a secret value is written as wherever the log keeps it. */
+export const removed = '[REMOVED]';
+
+// The sign-up, sign-in and password forms' own field names.
+const formPasswordFields = new Set([
+  'current_password',
+  'account[password]',
+  'account[password_confirmation]',
+  'user[password]',
+  'user[password_confirmation]',
+]);
+
+const secretWords = new Set([
+  'password',
+  'passwd',
+  'pwd',
+  'passcode',
+  'token',
+  'secret',
+  'cookie',
+  'authorization',
+  'credential',
+  'credentials',
+  'apikey',
+]);
+
+/**
+ * Names of headers, query values, form fields and JSON members whose values are credentials: passwords, tokens,
+ * cookies, authorization and keys ("key", "api_key", "x-api-key", "loginKey"), by the words of the name.
+ */
+export function isSecretName(name: string): boolean {
+  if (formPasswordFields.has(name)) return true;
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '');
+  if (words.length === 0) return false;
+  if (words.some((word) => secretWords.has(word))) return true;
+  const last = words[words.length - 1];
+  return last === 'key' || last === 'sig' || last === 'signature' || (words.length === 1 && last === 'auth');
+}
+
+/**
+ * The URL with its sign-in keys (the path segment after "magic_links", and the one between "session" and
+ * "finalize") and the values of secret query fields written as "[REMOVED]".
+ */
+export function redactUrl(url: string): string {
+  const hashAt = url.indexOf('#');
+  const withoutHash = hashAt < 0 ? url : url.slice(0, hashAt);
+  const queryAt = withoutHash.indexOf('?');
+  const path = queryAt < 0 ? withoutHash : withoutHash.slice(0, queryAt);
+  const query = queryAt < 0 ? undefined : withoutHash.slice(queryAt + 1);
+  // A fragment can carry tokens in the same form (sign-in redirects do).
+  const fragment = hashAt < 0 ? '' : `#${redactFormText(url.slice(hashAt + 1))}`;
+  return redactPath(path) + (query === undefined ? '' : `?${redactFormText(query)}`) + fragment;
+}
+
+function redactPath(path: string): string {
+  const segments = path.split('/');
+  for (let i = 0; i < segments.length - 1; i++) {
+    if (segments[i] === 'magic_links' && segments[i + 1] !== '') segments[i + 1] = removed;
+    if (segments[i] === 'session' && i + 2 < segments.length && segments[i + 2] === 'finalize') {
+      segments[i + 1] = removed;
+    }
+  }
+  return segments.join('/');
+}
+
+/** A URL-encoded text ("a=1&user%5Bpassword%5D=x") with secret fields' values replaced; names compared decoded. */
+export function redactFormText(text: string): string {
+  return text
+    .split('&')
+    .map((pair) => {
+      const equalsAt = pair.indexOf('=');
+      if (equalsAt < 0) return pair;
+      const name = pair.slice(0, equalsAt);
+      return isSecretName(decodeName(name)) ? `${name}=${encodeURIComponent(removed)}` : pair;
+    })
+    .join('&');
+}
+
+function decodeName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
+
+/** Looks like a URL-encoded form rather than free text or JSON. */
+export function isFormText(text: string): boolean {
+  return /^[^\s{["]*=[^\s]*$/.test(text.trim());
+}
+
+/** Headers with the values of authorization, cookie, token and key headers replaced (names in any case). */
+export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headers)) result[name] = isSecretName(name) ? removed : value;
+  return result;
+}
+
+/**
+ * A copy of a decoded JSON value (maps, lists, scalars) with the values of secret members replaced at any depth.
+ * Records and other objects are kept as they are; values that hold themselves are cut.
+ */
+export function redactSecrets(value: unknown, seen: Set<object> = new Set()): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return value;
+  if (Array.isArray(value)) {
+    seen.add(value);
+    const list = value.map((element) => redactSecrets(element, seen));
+    seen.delete(value);
+    return list;
+  }
+  if (value instanceof Map) {
+    seen.add(value);
+    const map = new Map<unknown, unknown>();
+    for (const [key, element] of value) {
+      map.set(key, typeof key === 'string' && isSecretName(key) ? removed : redactSecrets(element, seen));
+    }
+    seen.delete(value);
+    return map;
+  }
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  seen.add(value);
+  const object: Record<string, unknown> = {};
+  for (const [key, element] of Object.entries(value)) {
+    object[key] = isSecretName(key) ? removed : redactSecrets(element, seen);
+  }
+  seen.delete(value);
+  return object;
+}

@@ -1,0 +1,238 @@
+import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
+import type { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { boxStore } from '@/infrastructure/core/local_storage/box_store';
+import { logBoxName } from '@/infrastructure/core/local_storage/box_names';
+import { isNullOrEmpty } from '@/infrastructure/core/utilities/is_null_or_empty';
+import { callerFromStack, loggerModule, treeWalkModule } from './caller_info';
+import { LogEntry } from './log_entry';
+import { redactUrl } from './log_redaction';
+import { GenericType, LogType, NetworkCallType, enumMemberName, networkCallMarkers } from './log_types';
+import { convertDynamicTypes, dataOfDynamicAsString, textKeyedEntries } from './log_values';
+
+/** Where error and button events go; the app's `Analytics` fits. */
+export interface LogAnalytics {
+  addEvent(event: AnalyticsEvent, parameters: Record<string, unknown>): Promise<void> | void;
+}
+
+/** Crash reporting's breadcrumb log. */
+export interface CrashBreadcrumbs {
+  log(line: string): Promise<void> | void;
+}
+
+export interface LoggerOptions {
+  store?: BoxStore;
+  /** The clock of entry times and of the clean-up. */
+  now?: () => Date;
+  analytics?: LogAnalytics;
+  crashReporting?: CrashBreadcrumbs;
+  /** The current stack trace as text. */
+  stackTrace?: () => string;
+}
+
+export interface LogExtras {
+  extraArg1?: unknown;
+  extraArg2?: unknown;
+  extraArg3?: unknown;
+  extraArg4?: unknown;
+}
+
+/** Entries older than this are removed at the first write of a run. */
+export const logRetentionMs = 6 * 24 * 60 * 60 * 1000;
+
+/**
+ * The logger's back end, one for the run: routes each entry by its type bits to analytics, crash-reporting
+ * breadcrumbs and the "appLog" box. It never fails its caller: every failure inside is swallowed.
+ */
+export class LoggerInternal {
+  private static current: LoggerInternal | undefined;
+
+  static get instance(): LoggerInternal {
+    LoggerInternal.current ??= new LoggerInternal();
+    return LoggerInternal.current;
+  }
+
+  /** Start-up uses the default instance; tests put one with their own store, clock and sinks. */
+  static replaceInstance(next: LoggerInternal): void {
+    LoggerInternal.current = next;
+  }
+
+  readonly store: BoxStore;
+  private readonly now: () => Date;
+  private readonly stackTrace: () => string;
+  analytics: LogAnalytics | undefined;
+  crashReporting: CrashBreadcrumbs | undefined;
+  /** Set by the Firebase set-up; breadcrumbs reach crash reporting only while it is true. */
+  crashReportingEnabled = false;
+  /** While a report document is split: that report type's text form, such as "ReportTypes.vehicle_report". */
+  reportParseMarker = '';
+  private cleanupStarted = false;
+  /** Entries written while the log box is being opened, in call order. */
+  private waiting: LogEntry[] | null = null;
+
+  constructor(options: LoggerOptions = {}) {
+    this.store = options.store ?? boxStore;
+    this.now = options.now ?? (() => new Date());
+    this.stackTrace = options.stackTrace ?? (() => new Error().stack ?? '');
+    this.analytics = options.analytics;
+    this.crashReporting = options.crashReporting;
+  }
+
+  write(message: string, types: number, extras: LogExtras = {}): void {
+    try {
+      this.route(message, types, extras);
+    } catch {
+      // The logger never fails its caller.
+    }
+  }
+
+  private route(message: string, types: number, extras: LogExtras): void {
+    if (!this.cleanupStarted) {
+      this.cleanupStarted = true;
+      void this.cleanupOldEntries();
+    }
+    const { extraArg1, extraArg2, extraArg3, extraArg4 } = extras;
+    let stored = message;
+    let networkLine: string | undefined;
+
+    if (types & LogType.network) {
+      stored = redactUrl(message);
+      const step = enumMemberName(extraArg2) as NetworkCallType | undefined;
+      const marker = step !== undefined ? (networkCallMarkers[step] ?? '') : '';
+      networkLine = `${marker} ${String(extraArg1 ?? '').padStart(15)}: ${stored}`;
+      const errorText = step === NetworkCallType.error ? transportErrorText(extraArg3) : undefined;
+      if (errorText !== undefined && !isNullOrEmpty(errorText)) {
+        networkLine += ` [${errorText}]`;
+        this.send(AnalyticsEvent.network_error, { url: stored, error: errorText });
+      }
+    }
+    if (types & LogType.critical) {
+      const caller = this.getCallerInfo(this.reportParseMarker !== '');
+      this.send(AnalyticsEvent.critical_error, { caller, error: message });
+    }
+    if (types & LogType.apiError) {
+      const caller = this.getCallerInfo(true);
+      if (caller !== '') {
+        const marker = this.reportParseMarker !== '' ? `${this.reportParseMarker}:` : '';
+        stored = `[${marker}${caller}] ${message}`;
+      }
+      this.send(AnalyticsEvent.api_error, { caller, error: message });
+    }
+    if (types & LogType.userError) {
+      this.send(AnalyticsEvent.user_error, { caller: this.getCallerInfo(false), error: message });
+    }
+    if (types & LogType.userFlow) this.userFlow(message, extras);
+
+    if (!(types & LogType.debug)) {
+      this.storeEntry(
+        new LogEntry({
+          message: stored,
+          extraArg1: convertDynamicTypes(extraArg1),
+          extraArg2: convertDynamicTypes(extraArg2),
+          extraArg3: convertDynamicTypes(extraArg3),
+          extraArg4: convertDynamicTypes(extraArg4),
+          reserved: null,
+          time: this.now(),
+          isUserFlow: (types & LogType.userFlow) !== 0,
+          isDebug: (types & LogType.debug) !== 0,
+          isCritical: (types & LogType.critical) !== 0,
+          isNetwork: (types & LogType.network) !== 0,
+          isUserError: (types & LogType.userError) !== 0,
+          reservedFlag: false,
+          isApiError: (types & LogType.apiError) !== 0,
+        }),
+      );
+    }
+    if (networkLine !== undefined && this.crashReportingEnabled) this.breadcrumb(networkLine);
+  }
+
+  private userFlow(message: string, { extraArg1, extraArg2, extraArg3, extraArg4 }: LogExtras): void {
+    const kind = enumMemberName(extraArg1);
+    if (kind === GenericType.buttonClick) {
+      const area = AnalyticsEvent.parse(String(enumMemberName(extraArg2) ?? ''));
+      if (area === undefined) return;
+      const parameters: Record<string, unknown> = { button_click: message };
+      for (const [key, value] of textKeyedEntries(extraArg3) ?? []) parameters[key] = value;
+      this.send(area, parameters);
+    } else if (kind === GenericType.reportView) {
+      // Template reports are too generic to say anything as a breadcrumb.
+      if (enumMemberName(extraArg2) === 'template_report') return;
+      const permalink = typeof extraArg4 === 'string' ? extraArg4 : '';
+      const line = `${message} [${permalink}] [${dataOfDynamicAsString(extraArg3)}]`;
+      if (this.crashReportingEnabled) this.breadcrumb(line);
+    }
+  }
+
+  /** The log box opens with the first stored entry; entries wait for it in call order. */
+  private storeEntry(entry: LogEntry): void {
+    if (this.waiting !== null) {
+      this.waiting.push(entry);
+      return;
+    }
+    if (this.store.isBoxOpen(logBoxName)) {
+      this.store.box(logBoxName).add(entry).catch(writeFailed);
+      return;
+    }
+    const waiting = [entry];
+    this.waiting = waiting;
+    this.store.openBox(logBoxName).then(
+      (box) => {
+        this.waiting = null;
+        for (const next of waiting) box.add(next).catch(writeFailed);
+      },
+      () => {
+        this.waiting = null;
+        writeFailed();
+      },
+    );
+  }
+
+  /** Removes the entries written more than six days before now, in one call. */
+  async cleanupOldEntries(): Promise<void> {
+    try {
+      const box = await this.store.openBox(logBoxName);
+      if (box.length === 0) return;
+      const limit = this.now().getTime() - logRetentionMs;
+      const old = box.keys.filter((key) => {
+        const entry = box.get(key);
+        return entry instanceof LogEntry && entry.time instanceof Date && entry.time.getTime() < limit;
+      });
+      if (old.length > 0) await box.deleteAll(old);
+    } catch {
+      // "logger: cleanupOldEntries failed." is a debug entry, and debug entries go nowhere.
+    }
+  }
+
+  /** The place in the code that wrote the entry: the first frame below the logger's (or the walker's) own. */
+  getCallerInfo(inReportParseMode = false): string {
+    try {
+      return callerFromStack(this.stackTrace(), inReportParseMode ? treeWalkModule : loggerModule);
+    } catch {
+      return '';
+    }
+  }
+
+  private send(event: AnalyticsEvent, parameters: Record<string, unknown>): void {
+    const analytics = this.analytics;
+    if (analytics === undefined) return;
+    Promise.resolve()
+      .then(() => analytics.addEvent(event, parameters))
+      .catch(() => {});
+  }
+
+  private breadcrumb(line: string): void {
+    const crashReporting = this.crashReporting;
+    if (crashReporting === undefined) return;
+    Promise.resolve()
+      .then(() => crashReporting.log(line))
+      .catch(() => {});
+  }
+}
+
+function transportErrorText(error: unknown): string | undefined {
+  if (error instanceof Error) return error.message;
+  return undefined;
+}
+
+function writeFailed(): void {
+  // "Logger Write to DB Failed" is a debug entry, and debug entries go nowhere: the entry is dropped.
+}

@@ -1,0 +1,273 @@
+import { openDB, unwrap } from 'idb';
+import type { TokenStore } from '@/domain/core/record';
+
+/** Box keys: texts, or the automatic integers of `add`. IndexedDB orders numbers before texts, as boxes do. */
+export type BoxKey = string | number;
+
+/** A stored value that could not be read back; the box skips it and leaves its raw data untouched. */
+export type DamagedValueHandler = (box: string, key: unknown, error: unknown) => void;
+
+const entryStore = 'entries';
+const deleted = Symbol('deleted');
+
+/** The writes made since the last flush began, coalesced per key; written in one transaction. */
+class Batch {
+  clear = false;
+  readonly writes = new Map<BoxKey, unknown[] | typeof deleted>();
+  readonly done: Promise<void>;
+  resolve!: () => void;
+  reject!: (error: unknown) => void;
+
+  constructor() {
+    this.done = new Promise<void>((resolve, reject) => {
+      this.resolve = resolve;
+      this.reject = reject;
+    });
+    // Callers may start a write without awaiting it; its failure must not surface as an unhandled rejection.
+    this.done.catch(() => {});
+  }
+}
+
+/**
+ * One named box: every entry is held in memory after open, so reads are synchronous; writes go through, in call
+ * order, to the box's IndexedDB database. Writes made in the same turn share one transaction, and a key written
+ * twice before its flush is written once with its last value.
+ */
+export class Box {
+  private readonly entries: Map<BoxKey, unknown>;
+  private orderedKeys: BoxKey[] | null;
+  private readonly damaged: Set<IDBValidKey>;
+  private nextAutoKey: number;
+  private pending: Batch | null = null;
+  private writing: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  private constructor(
+    readonly name: string,
+    private readonly database: IDBDatabase,
+    private readonly codec: TokenStore,
+    entries: Map<BoxKey, unknown>,
+    damaged: Set<IDBValidKey>,
+    nextAutoKey: number,
+  ) {
+    this.entries = entries;
+    // IndexedDB hands the entries over in key order.
+    this.orderedKeys = [...entries.keys()];
+    this.damaged = damaged;
+    this.nextAutoKey = nextAutoKey;
+  }
+
+  /** Opens (or creates) the box's database and reads every entry into memory; damaged values are skipped. */
+  static async open(
+    name: string,
+    databaseName: string,
+    codec: TokenStore,
+    onDamaged: DamagedValueHandler,
+  ): Promise<Box> {
+    const database = unwrap(
+      await openDB(databaseName, 1, {
+        upgrade(db) {
+          db.createObjectStore(entryStore);
+        },
+      }),
+    );
+    const transaction = database.transaction(entryStore, 'readonly');
+    const store = transaction.objectStore(entryStore);
+    const keysRequest = store.getAllKeys();
+    const valuesRequest = store.getAll();
+    await transactionDone(transaction);
+    const keys = keysRequest.result;
+    const values = valuesRequest.result;
+
+    const entries = new Map<BoxKey, unknown>();
+    const damaged = new Set<IDBValidKey>();
+    let nextAutoKey = 0;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      if (typeof key === 'number' && key >= nextAutoKey) nextAutoKey = Math.floor(key) + 1;
+      try {
+        if (typeof key !== 'string' && typeof key !== 'number') throw new TypeError('Stored key is not a box key');
+        const tokens = values[i];
+        if (!Array.isArray(tokens)) throw new TypeError('Stored data are damaged');
+        entries.set(key, codec.decode(tokens));
+      } catch (error) {
+        damaged.add(key);
+        try {
+          onDamaged(name, key, error);
+        } catch {
+          // Reporting a damaged value must not stop the box from opening.
+        }
+      }
+    }
+    return new Box(name, database, codec, entries, damaged, nextAutoKey);
+  }
+
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  /** Keys of values that could not be read at open; their raw data stay stored until overwritten. */
+  get damagedKeys(): readonly IDBValidKey[] {
+    return [...this.damaged];
+  }
+
+  /** In key order: numbers ascending, then texts by code unit. */
+  get keys(): readonly BoxKey[] {
+    this.orderedKeys ??= [...this.entries.keys()].sort(compareKeys);
+    return this.orderedKeys;
+  }
+
+  /** Every value, in key order. */
+  values(): unknown[] {
+    return this.keys.map((key) => this.entries.get(key));
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.entries.has(key);
+  }
+
+  /** The value under the key, or undefined when there is none. */
+  get(key: BoxKey): unknown {
+    return this.entries.get(key);
+  }
+
+  put(key: BoxKey, value: unknown): Promise<void> {
+    const tokens = this.encode(value);
+    const batch = this.batch();
+    this.setInMemory(key, value);
+    batch.writes.set(key, tokens);
+    return batch.done;
+  }
+
+  /** Writes all entries in one batch; an entry that cannot be stored fails the call before anything changes. */
+  putAll(entries: Iterable<readonly [BoxKey, unknown]>): Promise<void> {
+    const encoded: [BoxKey, unknown, unknown[]][] = [];
+    for (const [key, value] of entries) encoded.push([key, value, this.encode(value)]);
+    const batch = this.batch();
+    for (const [key, value, tokens] of encoded) {
+      this.setInMemory(key, value);
+      batch.writes.set(key, tokens);
+    }
+    return batch.done;
+  }
+
+  /** Stores the value under the next automatic integer key and gives that key once written. */
+  async add(value: unknown): Promise<number> {
+    const key = this.nextAutoKey;
+    const done = this.put(key, value);
+    this.nextAutoKey = key + 1;
+    await done;
+    return key;
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    return this.deleteAll([key]);
+  }
+
+  /** Removing a key that is not there is not an error. */
+  deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    this.ensureOpen();
+    const batch = this.batch();
+    for (const key of keys) {
+      if (this.entries.delete(key)) this.orderedKeys = null;
+      this.damaged.delete(key);
+      batch.writes.set(key, deleted);
+    }
+    return batch.done;
+  }
+
+  /** Removes every readable entry. Damaged values are left stored, as nothing asked to read them. */
+  clear(): Promise<void> {
+    this.ensureOpen();
+    if (this.damaged.size > 0) return this.deleteAll([...this.entries.keys()]);
+    const batch = this.batch();
+    this.entries.clear();
+    this.orderedKeys = [];
+    batch.writes.clear();
+    batch.clear = true;
+    return batch.done;
+  }
+
+  /** Completes when every write started so far is stored (or has failed). */
+  async flush(): Promise<void> {
+    await this.writing;
+  }
+
+  /** Writes what is pending, then closes the database; the store forgets the box. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.writing;
+    this.database.close();
+  }
+
+  private encode(value: unknown): unknown[] {
+    this.ensureOpen();
+    return this.codec.encode(value);
+  }
+
+  private setInMemory(key: BoxKey, value: unknown): void {
+    if (!this.entries.has(key)) this.orderedKeys = null;
+    this.entries.set(key, value);
+    this.damaged.delete(key);
+    if (typeof key === 'number' && key >= this.nextAutoKey) this.nextAutoKey = Math.floor(key) + 1;
+  }
+
+  private ensureOpen(): void {
+    if (this.closed) throw new BoxClosedError(this.name);
+  }
+
+  /** The batch still taking writes; it is written once every earlier batch is, so writes land in call order. */
+  private batch(): Batch {
+    if (this.pending !== null) return this.pending;
+    const batch = new Batch();
+    this.pending = batch;
+    this.writing = this.writing.then(async () => {
+      if (this.pending === batch) this.pending = null;
+      try {
+        await this.write(batch);
+        batch.resolve();
+      } catch (error) {
+        batch.reject(error);
+      }
+    });
+    return batch;
+  }
+
+  private write(batch: Batch): Promise<void> {
+    if (!batch.clear && batch.writes.size === 0) return Promise.resolve();
+    const transaction = this.database.transaction(entryStore, 'readwrite');
+    const store = transaction.objectStore(entryStore);
+    if (batch.clear) store.clear();
+    for (const [key, tokens] of batch.writes) {
+      if (tokens === deleted) store.delete(key);
+      else store.put(tokens, key);
+    }
+    return transactionDone(transaction);
+  }
+}
+
+export class BoxClosedError extends Error {
+  constructor(readonly boxName: string) {
+    super(`Box "${boxName}" is not open`);
+    this.name = 'BoxClosedError';
+  }
+}
+
+function compareKeys(a: BoxKey, b: BoxKey): number {
+  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function transactionDone(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('Store write failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('Store write was aborted'));
+  });
+}

@@ -1,0 +1,32 @@
+import { Report } from '@/infrastructure/core/entities/v5/report';
+import type { DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
+
+/** The brand's report table ("_report_table"), keyed by permalink; the latest fetch of a permalink wins. */
+export class ReportLocalDataSource {
+  constructor(private readonly table: DatabaseTable) {}
+
+  /**
+   * Starts writing every entry and completes at once: the repository never reads back what it has just stored,
+   * and a failed write only means the next open fetches from the service again.
+   */
+  async addReport(reports: ReadonlyMap<string, Report> | Readonly<Record<string, Report>>): Promise<void> {
+    try {
+      this.table.addAll(reports).catch(() => {});
+    } catch {
+      // A closed box or an unstorable value: the same as a failed write.
+    }
+  }
+
+  /** The stored report, or null when there is none or the table cannot be read. */
+  getReport(permalink: string): Report | null {
+    let value: unknown;
+    try {
+      value = this.table.get(permalink);
+    } catch {
+      return null;
+    }
+    // Anything else under a permalink is a programming error, not a cache miss.
+    if (!(value instanceof Report)) throw new TypeError(`The report table holds no Report under "${permalink}"`);
+    return value;
+  }
+}

@@ -1,0 +1,57 @@
+import type { TypeAdapter } from '@/domain/core/record';
+import { criticalError } from '@/globals/logger/logger';
+import { logEntryAdapter } from '@/globals/logger/log_entry';
+import { accountAdapter, accountAdapters } from '@/infrastructure/core/entities/account_adapters';
+import { freemiumAdapters } from '@/infrastructure/core/entities/freemium/freemium_adapters';
+import { v01Adapters } from '@/infrastructure/core/entities/v01/v01_adapters';
+import { nameAndAncestryAdapters } from '@/infrastructure/core/entities/v5/name_and_ancestry_adapters';
+import { reportAdapter } from '@/infrastructure/core/entities/v5/report';
+import { reportSummaryAdapters } from '@/infrastructure/core/entities/v5/report_summary_adapters';
+import { teaserAdapters } from '@/infrastructure/core/entities/v5/teaser_adapters';
+import { brandBoxName, brandBoxSuffixes } from '@/infrastructure/core/local_storage/box_names';
+import { boxStore, type BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { F } from './flavor';
+
+/**
+ * Every stored record's adapter under its fixed type id: the log entry first, then the account, then the rest.
+ * A stored kind's feature adds its adapter here when it is built.
+ */
+export function storeAdapters(): readonly TypeAdapter<unknown>[] {
+  return [
+    logEntryAdapter,
+    accountAdapter,
+    ...accountAdapters.filter((adapter) => adapter !== accountAdapter),
+    ...v01Adapters,
+    ...freemiumAdapters,
+    ...reportSummaryAdapters,
+    ...teaserAdapters,
+    reportAdapter,
+    ...nameAndAncestryAdapters,
+  ] as readonly TypeAdapter<unknown>[];
+}
+
+/** The local store's start-up: adapters, then the brand's fourteen boxes, one after another. */
+export class StoreConfigurations {
+  /** The brand's main box, found by `DatabaseImpl` at every call. */
+  static get databaseName(): string {
+    return brandBoxName('_database');
+  }
+
+  static get applicationBoxName(): string {
+    return brandBoxName('_application_box');
+  }
+
+  /** The brand's boxes in the order they open; the log box "appLog" is not among them. */
+  static boxNames(brand: string = F.name): string[] {
+    return brandBoxSuffixes.map((suffix) => brandBoxName(suffix, brand));
+  }
+
+  /** Any failure ends the set-up at that step and reaches start-up; the boxes after it stay closed. */
+  static async initDatabase(store: BoxStore = boxStore, brand: string = F.name): Promise<void> {
+    store.init();
+    store.onDamagedValue = (box, key, error) =>
+      criticalError(`Store: skipped an unreadable value in box ${box} under key ${String(key)}: ${String(error)}`);
+    for (const adapter of storeAdapters()) store.registerAdapter(adapter);
+    for (const name of StoreConfigurations.boxNames(brand)) await store.openBox(name);
+  }
+}
