@@ -30,6 +30,8 @@ export const bundledConfigLoader: ConfigAssetLoader = async (path) => {
  */
 const secretsFromEnvironment: Record<string, string | undefined> = {
   otel_key: import.meta.env.VITE_OTEL_KEY,
+  name_data_api_key: import.meta.env.VITE_NAME_DATA_API_KEY,
+  property_data_api_key: import.meta.env.VITE_PROPERTY_DATA_API_KEY,
 };
 
 /** The brand's configuration asset, loaded once at start-up: host names, API path pieces and feature switches. */
@@ -294,6 +296,14 @@ export class BuildConfigs {
   }
   static get getUnclaimedMoneyDataUrl(): string {
     return BuildConfigs.text('unclaimed_money_data');
+  }
+  /** The "key" of the name-meaning and first-name statistics calls; a secret of the build. */
+  static get nameDataApiKey(): string {
+    return BuildConfigs.text('name_data_api_key');
+  }
+  /** The "key" of the census and hazards calls; a secret of the build. */
+  static get propertyDataApiKey(): string {
+    return BuildConfigs.text('property_data_api_key');
   }
 
   // Content pages

@@ -37,3 +37,16 @@ export const CallDirectoryManagerStatus = defineEnum('CallDirectoryManagerStatus
   'incapable',
 ]);
 export type CallDirectoryManagerStatus = EnumMember<typeof CallDirectoryManagerStatus>;
+
+/** An accuracy vote on one item of a report section, as the report cards send it. */
+export const ReportSectionAccuracy = defineEnum('ReportSectionAccuracy', [
+  'upvote_report_item',
+  'downvote_report_item',
+  'undo_upvote_report_item',
+  'undo_downvote_report_item',
+]);
+export type ReportSectionAccuracy = EnumMember<typeof ReportSectionAccuracy>;
+
+/** How a vehicle is searched: by VIN, by licence plate and state, or by year, make and model. */
+export const VehicleSearchTypes = defineEnum('VehicleSearchTypes', ['vin', 'plate', 'ymm']);
+export type VehicleSearchTypes = EnumMember<typeof VehicleSearchTypes>;
