@@ -54,8 +54,16 @@ export function apiError(message: string): void {
   Logger.write(message, LogType.apiError, { extraArg1: '' });
 }
 
-/** `payload`: the request options (start), the response (end) or the transport error (error). */
-export function networkCall(url: string, correlationId: number, type: NetworkCallType, payload: unknown): void {
+/**
+ * `payload`: the request options (start), the response (end) or the transport error (error). Correlation ids pass
+ * 2^53, so they come as bigint and are kept as decimal text.
+ */
+export function networkCall(
+  url: string,
+  correlationId: number | bigint,
+  type: NetworkCallType,
+  payload: unknown,
+): void {
   Logger.write(url === '' ? '-' : url, LogType.network, {
     extraArg1: correlationId,
     extraArg2: logEnum(NetworkCallType, type),
