@@ -51,13 +51,14 @@ export class GlobalUtilities {
    * A production build ignores the developer overrides that redirect traffic (server, proxy, web-login host): a
    * settings file planted on a member's device must not send the session elsewhere.
    */
-  static developerOverridesAllowed = !import.meta.env.PROD;
+  // `env` is absent outside Vite (benchmarks run under tsx): treat that as a development run.
+  static developerOverridesAllowed = !import.meta.env?.PROD;
 
   static documentsFolder: DocumentsFolder = new CapacitorDocumentsFolder();
 
   /** Debug log sink until the app logger takes it over. */
   static debugLog: (message: string) => void = (message) => {
-    if (!import.meta.env.PROD) console.debug(message);
+    if (!import.meta.env?.PROD) console.debug(message);
   };
 
   static async updateLatestValuesForGlobalAppSettings(): Promise<void> {
