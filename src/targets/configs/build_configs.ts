@@ -30,6 +30,7 @@ export const bundledConfigLoader: ConfigAssetLoader = async (path) => {
  */
 const secretsFromEnvironment: Record<string, string | undefined> = {
   otel_key: import.meta.env.VITE_OTEL_KEY,
+  otel_collector_url: import.meta.env.VITE_OTEL_COLLECTOR_URL,
   name_data_api_key: import.meta.env.VITE_NAME_DATA_API_KEY,
   property_data_api_key: import.meta.env.VITE_PROPERTY_DATA_API_KEY,
 };
@@ -310,6 +311,10 @@ export class BuildConfigs {
   /** The first brand's public web host, home of the blog and the unclaimed-money search for every brand. */
   static get getQuillonWebHost(): string {
     return BuildConfigs.text('quillon_web_host');
+  }
+  /** The brand's own public web host, named in the "authority" header of every call. */
+  static get webHost(): string {
+    return BuildConfigs.text('web_host');
   }
   static get getMainBlogPathforAndroid(): string {
     return BuildConfigs.text('main_blog_path_for_android');
