@@ -68,6 +68,12 @@ describe('TreeWalk', () => {
       expect(log.written).toEqual([]);
     });
 
+    it('reads only own keys, even "__proto__"', () => {
+      expect(new TreeWalk(JSON.parse('{"__proto__": 1}')).getValueAtPath('__proto__')).toBe(1);
+      expect(new TreeWalk({}).getValueAtPath('__proto__')).toBeNull();
+      expect(new TreeWalk({}).haveData('toString')).toBe(false);
+    });
+
     it('reads a bare index on a list root', () => {
       expect(new TreeWalk([{ v: 1 }, { v: 2 }]).getValueAtPath('[5].v')).toBe(2);
     });

@@ -255,8 +255,13 @@ export class TreeWalk implements Iterable<unknown> {
         continue;
       }
       if (!isMap(node)) continue;
-      const child = ownValue(node, segment);
-      if (child === undefined) {
+      const child = node[segment.name];
+      // Decoded JSON holds no undefined and no functions: those mean the key is absent (or only inherited).
+      if (
+        child === undefined ||
+        typeof child === 'function' ||
+        (segment.isProtoKey && !Object.hasOwn(node, '__proto__'))
+      ) {
         missing = true;
         break;
       }
@@ -300,6 +305,8 @@ interface Segment {
   readonly name: string;
   /** -1 for none (a negative index counts as none); BAD_INDEX when the index text is not a whole number. */
   readonly index: number;
+  /** "__proto__" reads the prototype when the map lacks it, so only that key needs the own-key test. */
+  readonly isProtoKey: boolean;
 }
 
 const NO_LEAF = Symbol('no leaf');
@@ -322,12 +329,13 @@ function parsePath(path: string): readonly Segment[] {
 
 function parseSegment(text: string): Segment {
   const open = text.indexOf('[');
-  if (open < 0) return { text, name: internalised(text), index: -1 };
+  if (open < 0) return { text, name: internalised(text), index: -1, isProtoKey: text === '__proto__' };
   const close = text.indexOf(']', open + 1);
   const indexText = text.slice(open + 1, close < 0 ? undefined : close);
   // Only the first bracket counts: in "a[0][1]" the index is 0.
   const index = WHOLE_NUMBER.test(indexText) ? Number.parseInt(indexText, 10) : BAD_INDEX;
-  return { text, name: internalised(text.slice(0, open)), index: index === BAD_INDEX || index >= 0 ? index : -1 };
+  const name = internalised(text.slice(0, open));
+  return { text, name, index: index === BAD_INDEX || index >= 0 ? index : -1, isProtoKey: name === '__proto__' };
 }
 
 // Keys cut out of a path are fresh strings; property lookups with the engine's own copy of the key skip a
@@ -337,17 +345,6 @@ function internalised(key: string): string {
 }
 
 /* ----------------------------------------------------------------------------------------------- helpers */
-
-/**
- * The value under the segment's name, undefined when the map lacks it. Decoded JSON holds no undefined and no
- * functions, so those mean "inherited or absent"; only "__proto__" needs the slower own-key test.
- */
-function ownValue(node: JsonObject, segment: Segment): unknown {
-  const value = node[segment.name];
-  if (value === undefined || typeof value === 'function') return undefined;
-  if (segment.name === '__proto__' && !Object.hasOwn(node, segment.name)) return undefined;
-  return value;
-}
 
 function isMap(node: unknown): node is JsonObject {
   return typeof node === 'object' && node !== null && !Array.isArray(node);
