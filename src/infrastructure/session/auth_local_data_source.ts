@@ -1,14 +1,8 @@
 import { Account } from '@/infrastructure/core/entities/account';
+import type { Database } from '@/infrastructure/core/local_storage/database';
 
-/**
- * The part of the main box this source needs (the store access layer's `Database` fits it): reads come from the
- * box's memory at once and throw the store-miss exception for a missing key; writes complete when stored.
- */
-export interface SessionBox {
-  get(key: string): unknown;
-  addUpdate(key: string, value: unknown): Promise<void>;
-  delete(key: string): Promise<void>;
-}
+/** The part of the main box this source uses. */
+export type SessionBox = Pick<Database, 'get' | 'addUpdate' | 'delete'>;
 
 export const sessionAccountKey = 'sessionAccount';
 export const sessionDeviceIdKey = 'userSessionDeviceId';

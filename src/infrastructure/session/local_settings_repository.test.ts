@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { accountAdapters } from '@/infrastructure/core/entities/account_adapters';
+import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
+import { F, Flavor } from '@/targets/configs/flavor';
 import { DtoException } from '@/infrastructure/core/errors/exceptions';
 import { Account } from '@/infrastructure/core/entities/account';
 import { AuthLocalDataSource, type SessionBox } from './auth_local_data_source';
@@ -9,11 +13,11 @@ class MemoryBox implements SessionBox {
   readonly entries = new Map<string, unknown>();
   failReads = false;
 
-  get(key: string): unknown {
+  get<T = unknown>(key: string): T {
     if (this.failReads) throw new Error('box closed');
     const value = this.entries.get(key);
     if (value === undefined || value === null) throw DtoException.noRecords();
-    return value;
+    return value as T;
   }
 
   async addUpdate(key: string, value: unknown): Promise<void> {
@@ -117,5 +121,54 @@ describe('AuthLocalDataSource', () => {
     box.entries.set('userSessionQnSess', 42);
     expect(() => local.getAccount()).toThrow(TypeError);
     expect(() => local.getQnSess()).toThrow(TypeError);
+  });
+});
+
+describe('AuthLocalDataSource on the box store', () => {
+  afterEach(() => {
+    F.appFlavor = undefined;
+  });
+
+  it('reads back a saved account after the box is reopened', async () => {
+    F.appFlavor = Flavor.QUILLON;
+    const store = new BoxStore();
+    store.init('session-settings-test/');
+    for (const adapter of accountAdapters) store.registerAdapter(adapter);
+    await store.openBox('QUILLON_database');
+    const account = Account.fromJson({
+      user_info: {
+        first_name: 'Mary',
+        last_name: 'Major',
+        email: 'mary@example.test',
+        optout_deleted: false,
+        join_date: '2021-03-04',
+        user_code: 'uc-1',
+        tos_version_bad: false,
+        pp_version_bad: false,
+        noncompliant: false,
+        hide_person_video: false,
+        hide_property_video: false,
+        friends_and_family: true,
+        phone_number: '5551234567',
+      },
+      staff_info: { admin: false, blacklister: false, staff: true, beta_tester: false },
+      alert_me: {
+        has_access: true,
+        settings: {
+          id: 3,
+          digest_enabled: true,
+          push_digest_enabled: false,
+          instant_enabled: true,
+          push_instant_enabled: false,
+        },
+      },
+    });
+    await new AuthLocalDataSource(new DatabaseImpl(store)).saveAccount(account);
+
+    await store.closeBox('QUILLON_database');
+    await store.openBox('QUILLON_database');
+    const back = new AuthLocalDataSource(new DatabaseImpl(store)).getAccount();
+    expect(back).not.toBe(account);
+    expect(back.equals(account)).toBe(true);
   });
 });
