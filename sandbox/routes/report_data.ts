@@ -1,0 +1,122 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { appQuery, appQueryValue } from '../app_query.ts';
+import { fixture } from '../fixtures.ts';
+import type { SandboxRoutes } from '../server.ts';
+import { acceptEmptyJsonAndMultipart, assetPath, assetPaths, hasServiceToken, isMultipart } from './reports.ts';
+
+/**
+ * Data beside the reports: name meaning and first-name statistics, census and hazards (both behind an API key),
+ * vehicle complaints and valuations, school information, the overall dark-web figures, phone search volume (bearer
+ * token), the blog article list and the unclaimed-money search. The polled ones answer 202 through the fault switch
+ * (`POST /__sandbox/fault {"fault": "202", "pathPrefix", "remaining": N}`).
+ */
+const reportDataRoutes: SandboxRoutes = async (app) => {
+  await app.register(async (scope) => {
+    acceptEmptyJsonAndMultipart(scope);
+
+    scope.get(assetPath('shared_services_api_path', 'fluff_names'), async (request, reply) => {
+      if (!hasKey(request, 'name_data_api_key')) return refuseKey(reply);
+      const first = appQueryValue(request, 'fn');
+      const last = appQueryValue(request, 'ln');
+      if (!first || !last) return reply.code(422).send({ error: 'fn and ln are needed' });
+      const data = fixture<{ first_name: Record<string, unknown>; last_name: Record<string, unknown> }>(
+        'reports/data/name_data',
+      );
+      return { first_name: { ...data.first_name, name: first }, last_name: { ...data.last_name, name: last } };
+    });
+
+    scope.get(assetPath('shared_services_api_path', 'name_birth_stats'), async (request, reply) => {
+      if (!hasKey(request, 'name_data_api_key')) return refuseKey(reply);
+      if (!appQueryValue(request, 'first_name')) return reply.code(422).send({ error: 'first_name is needed' });
+      return fixture('reports/data/name_birth_stats');
+    });
+
+    scope.get(assetPath('additional_data_api_path', 'census'), async (request, reply) => {
+      if (!hasKey(request, 'property_data_api_key')) return refuseKey(reply);
+      const [zip, state, county] = ['zip', 'state_fips', 'county_fips'].map((key) => appQueryValue(request, key));
+      if (!zip) return reply.code(422).send({ error: 'zip is needed' });
+      return { ...fixture<object>('reports/data/census'), zip, state_fips: state ?? '', county_fips: county ?? '' };
+    });
+
+    scope.get(assetPath('additional_data_api_path', 'hazards_risks'), async (request, reply) => {
+      if (!hasKey(request, 'property_data_api_key')) return refuseKey(reply);
+      const lat = Number(appQueryValue(request, 'lat'));
+      const lon = Number(appQueryValue(request, 'lon'));
+      if (!isCoordinate(lat, 90) || !isCoordinate(lon, 180) || appQueryValue(request, 'dist') !== '1') {
+        return reply.code(422).send({ error: 'lat, lon and dist=1 are needed' });
+      }
+      return { ...fixture<object>('reports/data/hazards'), lat, lon };
+    });
+
+    scope.get(assetPath('mx_tt_path', 'vehicle_complaints'), async (request, reply) => {
+      const year = Number(appQueryValue(request, 'year'));
+      const make = appQueryValue(request, 'make');
+      const model = appQueryValue(request, 'model');
+      if (!Number.isInteger(year) || !make || !model) {
+        return reply.code(422).send({ error: 'year, make and model are needed' });
+      }
+      return { ...fixture<object>('reports/data/vehicle_complaints'), year, make, model };
+    });
+
+    scope.get(assetPath('mx_tt_path', 'school_info'), async (request, reply) => {
+      const id = appQueryValue(request, 'id');
+      if (!id) return reply.code(422).send({ error: 'id is needed' });
+      return { ...fixture<object>('reports/data/school_info'), id };
+    });
+
+    scope.get(assetPath('mx_tt_path', 'dark_web_overall_data'), async () => fixture('reports/data/dark_web_overall'));
+
+    scope.get(assetPath('mx_tt_path', 'vehicle_valuations'), async (request, reply) => {
+      const query = appQuery(request);
+      const keys = Object.keys(query).join(',');
+      const shapes = ['vin', 'license_plate,state', 'year,make,model'].map((shape) => `mileage,region,${shape}`);
+      if (!shapes.includes(keys) || !Number.isFinite(Number(query.mileage))) {
+        return reply.code(422).send({ error: `unexpected query keys ${keys}` });
+      }
+      return { ...fixture<object>('reports/data/vehicle_valuation'), mileage: Number(query.mileage) };
+    });
+
+    scope.get(assetPath('api_path', 'morvik', 'phone_searches'), async (request, reply) => {
+      if (!hasServiceToken(request)) return reply.code(401).send({ error: 'Unauthorized' });
+      const phone = appQueryValue(request, 'phone');
+      if (!phone) return reply.code(422).send({ error: 'phone is needed' });
+      return { ...fixture<object>('reports/data/phone_search_volume'), phone };
+    });
+
+    scope.get(`/${trimSlash(assetPath('main_blog_path_for_android'))}`, async () =>
+      fixture('reports/data/blog_articles'),
+    );
+
+    scope.post(assetPath('unclaimed_money_data'), async (request, reply) => {
+      const fields = request.body as Record<string, string> | undefined;
+      if (appQueryValue(request, 'poll') !== '1') return reply.code(422).send({ error: 'poll=1 is needed' });
+      if (!isMultipart(request) || fields === undefined || !fields.fname || !fields.lname || !fields.state) {
+        return reply.code(422).send({ error: 'a multipart form with fname, lname and state is needed' });
+      }
+      const found = fixture<Record<string, unknown>[]>('reports/data/unclaimed_money').filter(
+        (row) => row.last_name === fields.lname.toUpperCase() && row.state === fields.state.toUpperCase(),
+      );
+      // The search answers JSON as a text page, not as application/json.
+      return reply.type('text/plain; charset=utf-8').send(JSON.stringify(found));
+    });
+  });
+};
+
+export default reportDataRoutes;
+
+function hasKey(request: FastifyRequest, assetKey: string): boolean {
+  const expected = assetPaths[assetKey];
+  return typeof expected === 'string' && expected !== '' && appQueryValue(request, 'key') === expected;
+}
+
+function refuseKey(reply: FastifyReply) {
+  return reply.code(401).send({ error: 'invalid API key' });
+}
+
+function isCoordinate(value: number, limit: number): boolean {
+  return Number.isFinite(value) && Math.abs(value) <= limit;
+}
+
+function trimSlash(path: string): string {
+  return path.replace(/^\/+/, '');
+}

@@ -1,0 +1,503 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ReportTypes } from '../../src/infrastructure/core/utilities/enums.ts';
+import { appQueryValue } from '../app_query.ts';
+import { fixture } from '../fixtures.ts';
+import type { SandboxContext, SandboxRoutes } from '../server.ts';
+
+/**
+ * The report service: report requests, document polling, lists, claiming, votes, section feedback, the PDF, monitor
+ * settings and the report-monitors service (bearer token).
+ *
+ * While a report is being built its document and PDF answer 202. How many times is set per report: the header
+ * `x-sandbox-pending: N` on the report request, or `POST /__sandbox/reports {"permalink", "pending", "pdfPending"}`
+ * (without a permalink, "pending"/"pdfPending" become the defaults for reports requested later). `"claimedFilling": N`
+ * makes the next N claimed lists show their person reports without a first name, as while the service fills them.
+ */
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** The path pieces of the brand assets; every brand carries the same ones, so the first brand's serve for all. */
+export const assetPaths = JSON.parse(
+  readFileSync(join(here, '..', '..', 'config', 'qn_app_config.json'), 'utf8'),
+) as Record<string, unknown>;
+
+export function assetPath(...keys: string[]): string {
+  return keys.map((key) => String(assetPaths[key] ?? '')).join('');
+}
+
+/** The one service token the sandbox accepts until it issues real ones. */
+export const sandboxServiceToken = 'sandbox-service-token-0001';
+
+// The service's report kinds are the app's: one list serves both.
+const reportTypes = ReportTypes.values;
+type ReportType = ReportTypes;
+
+const permalinkPrefix: Record<ReportType, string> = {
+  detailed_person_report: 'p',
+  reverse_phone_report: 'r',
+  social_network_report: 'e',
+  property_report: 'a',
+  dark_web_report: 'd',
+  username_report: 'u',
+  sex_offender_report: 's',
+  vehicle_report: 'v',
+  claimed: 'c',
+  obituary_report: 'o',
+  template_report: 't',
+};
+
+// A claimed report is one about the member: the sandbox serves the member's own dark-web scan for it.
+const documentOf = (type: ReportType) => (type === 'claimed' ? 'dark_web_report' : type);
+
+interface StoredReport {
+  type: ReportType;
+  tag: string;
+  pending: number;
+  pdfPending: number;
+  /** How many document requests reached the route. */
+  fetches: number;
+  upgraded: boolean;
+  monitor: boolean;
+  votes: Record<string, unknown>[];
+  feedback: Record<string, string>[];
+}
+
+interface ReportsState {
+  reports: Map<string, StoredReport>;
+  defaultPending: number;
+  defaultPdfPending: number;
+  claimedFilling: number;
+  requested: number;
+  monitors: Map<string, Record<string, unknown>>;
+}
+
+interface Summary extends Record<string, unknown> {
+  permalink: string;
+  report_type: ReportType;
+  tag: string;
+}
+
+function freshState(): ReportsState {
+  const state: ReportsState = {
+    reports: new Map(),
+    defaultPending: 0,
+    defaultPdfPending: 0,
+    claimedFilling: 0,
+    requested: 0,
+    monitors: new Map(),
+  };
+  for (const row of fixture<{ reports: Summary[] }>('reports/summaries').reports) {
+    state.reports.set(row.permalink, newReport(row.report_type, row.tag, 0, 0));
+  }
+  for (const monitor of fixture<{ report_monitors: Record<string, unknown>[] }>('reports/monitors').report_monitors) {
+    state.monitors.set(String(monitor.permalink), monitor);
+  }
+  return state;
+}
+
+function newReport(type: ReportType, tag: string, pending: number, pdfPending: number): StoredReport {
+  return { type, tag, pending, pdfPending, fetches: 0, upgraded: false, monitor: false, votes: [], feedback: [] };
+}
+
+function stateOf(context: SandboxContext): ReportsState {
+  let state = context.state.get('reports') as ReportsState | undefined;
+  if (state === undefined) {
+    state = freshState();
+    context.state.set('reports', state);
+  }
+  return state;
+}
+
+const reportsRoutes: SandboxRoutes = async (app, context) => {
+  await app.register(async (scope) => {
+    acceptEmptyJsonAndMultipart(scope);
+    serveReports(scope, context);
+    serveMonitors(scope, context);
+  });
+  serveControls(app, context);
+};
+
+export default reportsRoutes;
+
+function serveReports(app: FastifyInstance, context: SandboxContext) {
+  const reportsPath = assetPath('api_path', 'reports');
+
+  app.post(assetPath('api_path', 'reports_json'), async (request, reply) => {
+    const body = objectBody(request);
+    const type = reportTypes.find((t) => t === body?.report_type);
+    if (body === undefined || type === undefined) return reply.code(422).send({ error: 'unknown report_type' });
+    const problem = metaProblem(type, body.meta);
+    if (problem !== undefined) return reply.code(422).send({ error: problem });
+    const state = stateOf(context);
+    const pending = headerCount(request, 'x-sandbox-pending') ?? state.defaultPending;
+    const permalink = `${permalinkPrefix[type]}-${(0x5a0000000000 + ++state.requested).toString(16)}`;
+    state.reports.set(permalink, newReport(type, '', pending, state.defaultPdfPending));
+    return {
+      report: { permalink },
+      polling: { rate: 5, timeout: 35 },
+      meta: { status: 200, notification: null },
+    };
+  });
+
+  app.get(reportsPath, async (request, reply) => {
+    const type = reportTypes.find((t) => t === appQueryValue(request, 'report_type'));
+    if (type === undefined) return reply.code(422).send({ error: 'unknown report_type' });
+    return listOf(stateOf(context), type);
+  });
+
+  app.get<{ Params: { segment: string } }>(`${reportsPath}/:segment`, async (request, reply) => {
+    const permalink = withoutSuffix(request.params.segment, '.json');
+    const report = permalink === undefined ? undefined : stateOf(context).reports.get(permalink);
+    if (permalink === undefined || report === undefined) return reply.code(404).send({ error: 'no such report' });
+    report.fetches++;
+    if (report.pending > 0) {
+      report.pending--;
+      return reply.code(202).send('');
+    }
+    return documentFor(permalink, report);
+  });
+
+  // With ".json": claim and the free title-information upgrade; without: unclaim and accuracy votes.
+  app.patch<{ Params: { segment: string } }>(`${reportsPath}/:segment`, async (request, reply) => {
+    const { segment } = request.params;
+    const json = segment.endsWith('.json');
+    const permalink = json ? withoutSuffix(segment, '.json') : segment;
+    const report = permalink === undefined ? undefined : stateOf(context).reports.get(permalink);
+    if (permalink === undefined || report === undefined) return reply.code(404).send({ error: 'no such report' });
+    const body = objectBody(request) ?? {};
+    const keys = Object.keys(body).join(',');
+    if (json && keys === 'tag,consumer_report[paid],permalink' && body.tag === 'self') {
+      if (body['consumer_report[paid]'] !== 'false' || body.permalink !== permalink) return unprocessable(reply);
+      report.tag = 'self';
+      return reply.code(202).send({ report: { permalink, tag: 'self', claimed: true }, meta: { status: 202 } });
+    }
+    if (json && keys === 'free_premium_upgrade') {
+      if (body.free_premium_upgrade !== 'true') return unprocessable(reply);
+      report.upgraded = true;
+      return reply.code(202).send({ report: { permalink, free_premium_upgrade: true }, meta: { status: 202 } });
+    }
+    if (!json && keys === 'tag,consumer_report[paid],permalink' && body.tag === '') {
+      if (body['consumer_report[paid]'] !== false || body.permalink !== permalink) return unprocessable(reply);
+      report.tag = '';
+      return reply
+        .code(202)
+        .send({ report: { permalink }, polling: { rate: 5, timeout: 35 }, meta: { status: 202, notification: null } });
+    }
+    if (!json && body.id === permalink && voteProblem(body) === undefined) {
+      report.votes.push(body);
+      return reply.code(202).send({ report_item: { ...body, recorded: true }, meta: { status: 202 } });
+    }
+    return unprocessable(reply);
+  });
+
+  app.get<{ Params: { permalink: string } }>(`${reportsPath}/:permalink/pdf`, async (request, reply) => {
+    const { permalink } = request.params;
+    const report = stateOf(context).reports.get(permalink);
+    if (report === undefined) return reply.code(404).send({ error: 'no such report' });
+    if (report.pdfPending > 0) {
+      report.pdfPending--;
+      return reply.code(202).send('');
+    }
+    return {
+      pdf_url: `http://${request.headers.host}${pdfDownloadPath}/${encodeURIComponent(permalink)}.pdf`,
+      meta: { status: 200 },
+    };
+  });
+
+  app.get<{ Params: { file: string } }>(`${pdfDownloadPath}/:file`, async (request, reply) => {
+    const permalink = withoutSuffix(request.params.file, '.pdf');
+    if (permalink === undefined || !stateOf(context).reports.has(permalink)) {
+      return reply.code(404).send({ error: 'no such file' });
+    }
+    return reply.type('application/pdf').send(samplePdf);
+  });
+
+  app.post<{ Params: { permalink: string } }>(
+    `${reportsPath}/:permalink${assetPath('report_section_feedback')}`,
+    async (request, reply) => {
+      const { permalink } = request.params;
+      const report = stateOf(context).reports.get(permalink);
+      if (report === undefined) return reply.code(404).send({ error: 'no such report' });
+      const fields = request.body as Record<string, string> | undefined;
+      const names = [
+        'id',
+        'report_section_survey_result[comment]',
+        'report_section_survey_result[tt_report_id]',
+        'report_section_survey_result[report_section]',
+        'report_section_survey_result[feedback_type]',
+      ];
+      if (!isMultipart(request) || fields === undefined || Object.keys(fields).join(',') !== names.join(',')) {
+        return reply.code(422).send({ error: `expected a multipart form with ${names.join(', ')}` });
+      }
+      if (fields.id !== permalink) return unprocessable(reply);
+      report.feedback.push(fields);
+      return {
+        report_section_survey_result: {
+          id: 9000 + report.feedback.length,
+          comment: fields['report_section_survey_result[comment]'],
+          report_section: fields['report_section_survey_result[report_section]'],
+          feedback_type: fields['report_section_survey_result[feedback_type]'],
+        },
+        meta: { status: 200 },
+      };
+    },
+  );
+
+  app.put<{ Params: { permalink: string } }>(
+    `${assetPath('api_path', 'report_monitors')}/:permalink`,
+    async (request, reply) => {
+      const { permalink } = request.params;
+      const report = stateOf(context).reports.get(permalink);
+      if (report === undefined) return reply.code(404).send({ error: 'no such report' });
+      const body = request.body as Record<string, unknown> | undefined;
+      const isForm = String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
+      if (!isForm || body === undefined || (body.monitor !== 'true' && body.monitor !== 'false')) {
+        return reply.code(422).send({ error: 'expected the form field monitor = true or false' });
+      }
+      report.monitor = body.monitor === 'true';
+      return {
+        report_monitor: { permalink, enabled: report.monitor, frequency: 'weekly' },
+        meta: { status: 200 },
+      };
+    },
+  );
+}
+
+function serveMonitors(app: FastifyInstance, context: SandboxContext) {
+  const monitorsPath = assetPath('quessel_api_path', 'report_monitors');
+
+  app.get(monitorsPath, async (request, reply) => {
+    if (!hasServiceToken(request)) return reply.code(401).send({ error: 'Unauthorized' });
+    return { report_monitors: [...stateOf(context).monitors.values()], meta: { status: 200 } };
+  });
+
+  app.post(monitorsPath, async (request, reply) => {
+    if (!hasServiceToken(request)) return reply.code(401).send({ error: 'Unauthorized' });
+    const permalink = appQueryValue(request, 'report_monitor[permalink]');
+    const isClaimed = appQueryValue(request, 'report_monitor[is_claimed]');
+    const type = appQueryValue(request, 'report_monitor[report_type]');
+    const member = type?.startsWith('ReportTypes.') ? type.slice('ReportTypes.'.length) : undefined;
+    if (
+      permalink === undefined ||
+      (isClaimed !== 'true' && isClaimed !== 'false') ||
+      !reportTypes.some((t) => t === member)
+    ) {
+      return reply.code(422).send({ success: false, error: 'permalink, is_claimed and report_type are needed' });
+    }
+    stateOf(context).monitors.set(permalink, {
+      permalink,
+      is_claimed: isClaimed === 'true',
+      report_type: type,
+      created_at: new Date().toISOString(),
+      has_new_info: false,
+    });
+    return { success: true };
+  });
+
+  app.delete<{ Params: { permalink: string } }>(`${monitorsPath}/:permalink`, async (request, reply) => {
+    if (!hasServiceToken(request)) return reply.code(401).send({ error: 'Unauthorized' });
+    return { success: stateOf(context).monitors.delete(request.params.permalink) };
+  });
+}
+
+function serveControls(app: FastifyInstance, context: SandboxContext) {
+  app.get('/__sandbox/reports', async () => {
+    const state = stateOf(context);
+    return {
+      defaultPending: state.defaultPending,
+      defaultPdfPending: state.defaultPdfPending,
+      claimedFilling: state.claimedFilling,
+      reports: Object.fromEntries(state.reports),
+      monitors: [...state.monitors.values()],
+    };
+  });
+  app.post<{ Body: Record<string, unknown> | undefined }>('/__sandbox/reports', async (request, reply) => {
+    const body = request.body ?? {};
+    const counts = ['pending', 'pdfPending', 'claimedFilling'] as const;
+    for (const key of counts) {
+      const value = body[key];
+      if (value !== undefined && !(typeof value === 'number' && Number.isInteger(value) && value >= 0)) {
+        return reply.code(400).send({ error: `${key} must be a whole number` });
+      }
+    }
+    const state = stateOf(context);
+    const [pending, pdfPending, claimedFilling] = counts.map((key) => body[key] as number | undefined);
+    if (claimedFilling !== undefined) state.claimedFilling = claimedFilling;
+    if (typeof body.permalink === 'string') {
+      const report = state.reports.get(body.permalink);
+      if (report === undefined) return reply.code(404).send({ error: 'no such report' });
+      if (pending !== undefined) report.pending = pending;
+      if (pdfPending !== undefined) report.pdfPending = pdfPending;
+      return report;
+    }
+    if (pending !== undefined) state.defaultPending = pending;
+    if (pdfPending !== undefined) state.defaultPdfPending = pdfPending;
+    return { defaultPending: state.defaultPending, defaultPdfPending: state.defaultPdfPending };
+  });
+  app.delete('/__sandbox/reports', async () => {
+    context.state.set('reports', freshState());
+    return { reset: true };
+  });
+}
+
+const pdfDownloadPath = '/downloads/reports';
+const samplePdf = readFileSync(join(here, '..', 'fixtures', 'reports', 'sample_report.pdf'));
+
+function documentFor(permalink: string, report: StoredReport): Record<string, unknown> {
+  const document = fixture<Record<string, unknown> & { meta: Record<string, unknown> }>(
+    `reports/documents/${documentOf(report.type)}`,
+  );
+  document.meta = { ...document.meta, report_type: report.type, permalink, tag: report.tag };
+  if (report.upgraded) document.meta.free_premium_upgrade = true;
+  return document;
+}
+
+function listOf(state: ReportsState, type: ReportType): Record<string, unknown> {
+  const all = fixture<{ reports: Summary[]; meta: Record<string, unknown>; polling: unknown }>('reports/summaries');
+  const rows: Summary[] = all.reports.map((row) => ({
+    ...row,
+    tag: state.reports.get(row.permalink)?.tag ?? row.tag,
+  }));
+  if (type === 'dark_web_report') {
+    return {
+      reports: rows.filter((row) => row.report_type === 'dark_web_report'),
+      polling: { rate: 1, timeout: 60 },
+      meta: { status: 200 },
+    };
+  }
+  let chosen = rows.filter((row) => (type === 'claimed' ? row.tag === 'self' : row.report_type === type));
+  if (type === 'claimed' && state.claimedFilling > 0) {
+    state.claimedFilling--;
+    chosen = chosen.map((row) => (row.report_tier === 'person_report' ? { ...row, first_name: null } : row));
+  }
+  const quantities = (all.meta.report_quantities ?? {}) as Record<string, unknown>;
+  return {
+    reports: chosen,
+    meta: { ...all.meta, report_quantities: { ...quantities, filtered_reports_count: chosen.length } },
+    polling: all.polling,
+  };
+}
+
+/** Why the request meta does not fit the kind, or nothing when it does. */
+function metaProblem(type: ReportType, meta: unknown): string | undefined {
+  if (meta === null || typeof meta !== 'object' || Array.isArray(meta)) return 'meta must be an object';
+  const m = meta as Record<string, unknown>;
+  const keys = Object.keys(m).join(',');
+  const flagged = (flag: string) =>
+    Array.isArray(m.report_flags) && m.report_flags.length === 1 && m.report_flags[0] === flag;
+  switch (type) {
+    case 'detailed_person_report':
+      return textKeys(m, keys, ['person_id']);
+    case 'reverse_phone_report':
+      return textKeys(m, keys, ['phone_number']);
+    case 'social_network_report':
+    case 'dark_web_report':
+    case 'claimed':
+      return textKeys(m, keys, ['email']);
+    case 'username_report':
+      return textKeys(m, keys, ['username']);
+    case 'obituary_report':
+      return textKeys(m, keys, ['obituary_id']);
+    case 'template_report':
+      return keys === 'search_data' && m.search_data != null ? undefined : 'expected meta search_data';
+    case 'property_report': {
+      const expected = 'property_id' in m ? 'address,city,state,zip_code,property_id,report_flags' : undefined;
+      if (keys !== (expected ?? 'address,city,state,zip_code,report_flags')) return `unexpected meta keys ${keys}`;
+      if (m.property_id === '') return 'an empty property_id is not sent';
+      return flagged('tt_plan%3Dutavo') ? undefined : 'report_flags must be ["tt_plan%3Dutavo"]';
+    }
+    case 'sex_offender_report':
+      if (keys !== 'address,city,state,zip_code,report_flags,tag') return `unexpected meta keys ${keys}`;
+      return Array.isArray(m.report_flags) && m.report_flags.length === 0 ? undefined : 'report_flags must be []';
+    case 'vehicle_report': {
+      const shapes = ['vin', 'license_plate,state', 'year,make,model'].map((shape) => `${shape},report_flags`);
+      if (!shapes.includes(keys)) return `unexpected meta keys ${keys}`;
+      return flagged('tt_plan%3Doriska') ? undefined : 'report_flags must be ["tt_plan%3Doriska"]';
+    }
+  }
+}
+
+function textKeys(meta: Record<string, unknown>, keys: string, expected: string[]): string | undefined {
+  if (keys !== expected.join(',')) return `expected meta ${expected.join(', ')}, got ${keys}`;
+  return expected.every((key) => typeof meta[key] === 'string' && meta[key] !== '')
+    ? undefined
+    : `${expected.join(', ')} must be non-empty text`;
+}
+
+function voteProblem(body: Record<string, unknown>): string | undefined {
+  const keys = Object.keys(body).join(',');
+  if (keys === 'id,upvote_report_item' || keys === 'id,downvote_report_item') return undefined;
+  if (keys === 'id,undo_report_item,undo_report_item_action') {
+    return body.undo_report_item_action === 'upvote' || body.undo_report_item_action === 'downvote'
+      ? undefined
+      : 'undo_report_item_action must be upvote or downvote';
+  }
+  return `unexpected vote keys ${keys}`;
+}
+
+function unprocessable(reply: FastifyReply) {
+  return reply.code(422).send({ error: 'the body does not fit this report call' });
+}
+
+function objectBody(request: FastifyRequest): Record<string, unknown> | undefined {
+  const body = request.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+function withoutSuffix(text: string, suffix: string): string | undefined {
+  return text.endsWith(suffix) && text.length > suffix.length ? text.slice(0, -suffix.length) : undefined;
+}
+
+function headerCount(request: FastifyRequest, name: string): number | undefined {
+  const value = Number(request.headers[name]);
+  return Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+export function hasServiceToken(request: FastifyRequest): boolean {
+  return request.headers.authorization === `Bearer ${sandboxServiceToken}`;
+}
+
+export function isMultipart(request: FastifyRequest): boolean {
+  return String(request.headers['content-type'] ?? '').startsWith('multipart/form-data');
+}
+
+/**
+ * For one route scope: a JSON post without a body (the service accepts those) and multipart forms of text fields,
+ * read into a plain record in the order sent.
+ */
+export function acceptEmptyJsonAndMultipart(scope: FastifyInstance) {
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = (body as string).trim();
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('the body is not JSON') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+  scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+    const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(request.headers['content-type']));
+    if (boundary === null) return done(null, undefined);
+    done(null, multipartFields(body as Buffer, boundary[1] ?? boundary[2]));
+  });
+}
+
+function multipartFields(body: Buffer, boundary: string): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const part of body.toString('utf8').split(`--${boundary}`)) {
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) continue;
+    const name = /name="([^"]*)"/i.exec(part.slice(0, headerEnd))?.[1];
+    if (name === undefined) continue;
+    fields[name] = part.slice(headerEnd + 4).replace(/\r\n$/, '');
+  }
+  return fields;
+}
