@@ -96,7 +96,10 @@ export function isFormText(text: string): boolean {
 /** Headers with the values of authorization, cookie, token and key headers replaced (names in any case). */
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   const result: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(headers)) result[name] = isSecretName(name) ? removed : value;
+  for (const [name, value] of Object.entries(headers)) {
+    // Answer headers hold lists of values; the list keeps its shape.
+    result[name] = !isSecretName(name) ? value : Array.isArray(value) ? value.map(() => removed) : removed;
+  }
   return result;
 }
 

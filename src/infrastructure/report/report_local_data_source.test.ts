@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Report, reportAdapter } from '@/infrastructure/core/entities/v5/report';
+import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { DatabaseListImpl } from '@/infrastructure/core/local_storage/database_table';
+import { ReportLocalDataSource } from './report_local_data_source';
+
+const tableName = 'QUILLON_report_table';
+let homes = 0;
+let store: BoxStore;
+
+const document = { entities: { people: [{ names: [{ first: 'Ada' }] }] }, supporting: { census: null }, count: 2 };
+const report = (date: number, doc: unknown = document) =>
+  new Report({ report: doc, date, report_type: 'detailed_person_report' });
+
+beforeEach(async () => {
+  store = new BoxStore();
+  store.init(`report-table-test-${++homes}/`);
+  store.registerAdapter(reportAdapter);
+  await store.openBox(tableName);
+});
+
+describe('Report', () => {
+  it('prints its fields under their JSON keys', () => {
+    expect(String(report(0, {}))).toBe('Report(report: {}, date: 0, report_type: detailed_person_report)');
+    expect(report(5).toJson()).toEqual({ report: document, date: 5, report_type: 'detailed_person_report' });
+  });
+
+  it('reads back from the store equal to the one written, the document compared deeply', async () => {
+    const source = new ReportLocalDataSource(new DatabaseListImpl(tableName, store));
+    await source.addReport({ 'perm-1': report(1_700_000_000_000) });
+    await store.box(tableName).flush();
+    await store.closeBox(tableName);
+    await store.openBox(tableName);
+    const read = source.getReport('perm-1');
+    expect(read).not.toBeNull();
+    expect(read!.equals(report(1_700_000_000_000))).toBe(true);
+    expect(read!.equals(report(1_700_000_000_000, { ...document, count: 3 }))).toBe(false);
+  });
+});
+
+describe('ReportLocalDataSource', () => {
+  it('gives null for a permalink never stored and for a table that is not open', async () => {
+    const source = new ReportLocalDataSource(new DatabaseListImpl(tableName, store));
+    expect(source.getReport('never')).toBeNull();
+    expect(new ReportLocalDataSource(new DatabaseListImpl('closed_report_table', store)).getReport('x')).toBeNull();
+  });
+
+  it('keeps the later of two reports under one permalink', async () => {
+    const source = new ReportLocalDataSource(new DatabaseListImpl(tableName, store));
+    await source.addReport(new Map([['perm', report(1)]]));
+    await source.addReport(new Map([['perm', report(2)]]));
+    expect(source.getReport('perm')!.date).toBe(2);
+    await store.box(tableName).flush();
+    await store.closeBox(tableName);
+    await store.openBox(tableName);
+    expect(source.getReport('perm')!.date).toBe(2);
+  });
+
+  it('completes at once even when the write cannot happen', async () => {
+    const source = new ReportLocalDataSource(new DatabaseListImpl('closed_report_table', store));
+    await expect(source.addReport({ perm: report(1) })).resolves.toBeUndefined();
+  });
+
+  it('passes on a stored value of another kind as a programming error', async () => {
+    const table = new DatabaseListImpl(tableName, store);
+    await table.addUpdate('perm', 'not a report');
+    expect(() => new ReportLocalDataSource(table).getReport('perm')).toThrow(TypeError);
+  });
+});
