@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { generateCid } from './correlation_id';
-import { loggedUrlText } from './logged_url';
 import { encodeQueryComponent, encodeUriComponentValue, serializeQuery } from './query_encoding';
 
 const twice = (text: string) => encodeQueryComponent(encodeUriComponentValue(text));
@@ -40,21 +39,5 @@ describe('correlation id', () => {
     expect(generateCid(now, () => 0.999_999_9)).toBe(BigInt(now) * 65536n + 65535n);
     expect(generateCid(now, () => 0.5) > BigInt(Number.MAX_SAFE_INTEGER)).toBe(true);
     expect(String(generateCid(now, () => 0.5))).toBe('117824033323319296');
-  });
-});
-
-describe('logged URL text', () => {
-  it.each([
-    ['https://h.example/magic_links/abc123', 'https://h.example/magic_links/[REMOVED]'],
-    ['https://h.example/mobile/session/k3y/finalize?x=1', 'https://h.example/mobile/session/[REMOVED]/finalize?x=1'],
-    ['https://h.example/api/v5/session.json', 'https://h.example/api/v5/session.json'],
-    [
-      'https://h.example/a?key=s3cret&api_key=na&api_key=real&token=t&fn=Mary',
-      'https://h.example/a?key=[REMOVED]&api_key=na&api_key=[REMOVED]&token=[REMOVED]&fn=Mary',
-    ],
-    ['https://h.example/a?user%5Bpassword%5D=pw#top', 'https://h.example/a?user%5Bpassword%5D=[REMOVED]#top'],
-    ['', ''],
-  ])('%s is logged as %s', (url, logged) => {
-    expect(loggedUrlText(url)).toBe(logged);
   });
 });

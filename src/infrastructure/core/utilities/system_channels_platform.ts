@@ -1,3 +1,4 @@
+import { isProgrammingError } from '@/domain/core/programming_error';
 import { CapacitorClipboardReader } from './capacitor_clipboard_reader';
 import { CapacitorDeviceInformation } from './capacitor_device_information';
 import type { ClipboardReader } from './clipboard_reader';
@@ -22,13 +23,4 @@ export class SystemChannelsPlatform {
       return '';
     }
   }
-}
-
-function isProgrammingError(error: unknown): boolean {
-  return (
-    error instanceof TypeError ||
-    error instanceof ReferenceError ||
-    error instanceof RangeError ||
-    error instanceof SyntaxError
-  );
 }

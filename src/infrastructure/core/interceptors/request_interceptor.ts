@@ -1,0 +1,144 @@
+import { SpanKind, SpanStatusCode, type Attributes } from '@opentelemetry/api';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { criticalError, networkCall } from '@/globals/logger/logger';
+import { NetworkCallType } from '@/globals/logger/log_types';
+import { isSecretName, redactUrl, removed } from '@/globals/logger/log_redaction';
+import type { PackageInfo } from '@/infrastructure/core/utilities/package_info';
+import { BuildConfigs } from '@/targets/configs/build_configs';
+import { F } from '@/targets/configs/flavor';
+import { GlobalUtilities } from '@/targets/configs/global_utilities';
+import { OpenTelemetry } from '@/targets/configs/open_telemetry';
+import { generateCid } from './correlation_id';
+import { DeviceInformation } from './device_information';
+import type { DeviceReleaseReader } from './device_release';
+import { encodeUriComponentValue, queryValueText } from './query_encoding';
+import './request_extras';
+
+/** The session settings the interceptor needs: the app's device id, made and stored on first use. */
+export interface DeviceIdSource {
+  getSessionDeviceId(): Promise<string>;
+}
+
+export interface RequestInterceptorPlatform {
+  /** The installed app's description, looked up for every request (the registry has it once its step ran). */
+  packageInfo(): PackageInfo;
+  readonly device: DeviceReleaseReader;
+  /** The platform's locale name, such as "en_US". */
+  localeName(): string;
+}
+
+export function platformLocaleName(): string {
+  return Intl.DateTimeFormat().resolvedOptions().locale.replaceAll('-', '_');
+}
+
+/**
+ * The client's first interceptor: gives every call its correlation id, identifies the app and the device, encodes
+ * the query, opens the call's span and writes the network log entries. Nothing it does can stop a request.
+ */
+export class RequestInterceptor {
+  constructor(
+    private readonly settings: DeviceIdSource,
+    private readonly platform: RequestInterceptorPlatform,
+  ) {}
+
+  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    const cid = generateCid();
+    const url = config.url ?? '';
+    const callPath = url === '' ? '-' : redactUrl(url);
+    const extra = (config.extra ??= {});
+    try {
+      extra.CID = cid;
+      extra.CALL_PATH = callPath;
+      await this.identify(config, url, cid);
+    } catch (error) {
+      criticalError(`request_interceptor:Headers + [${String(error)}]`);
+    }
+    if (url !== '') extra.OTEL_SPAN = this.startSpan(config, cid, callPath);
+    networkCall(callPath, cid, NetworkCallType.start, config);
+    return config;
+  };
+
+  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+    const extra = response.config.extra ?? {};
+    networkCall(extra.CALL_PATH ?? '-', extra.CID ?? 0n, NetworkCallType.end, response);
+    const span = extra.OTEL_SPAN;
+    if (span !== undefined) {
+      span.setAttribute('http.statusCode', String(response.status));
+      span.setStatus({ code: SpanStatusCode.OK });
+      span.end();
+    }
+    return response;
+  };
+
+  readonly onError = (error: AxiosError): Promise<never> => {
+    const extra = error.config?.extra ?? {};
+    networkCall(extra.CALL_PATH ?? '-', extra.CID ?? 0n, NetworkCallType.error, error);
+    const span = extra.OTEL_SPAN;
+    if (span !== undefined) {
+      span.setStatus({ code: SpanStatusCode.ERROR });
+      span.end();
+    }
+    return Promise.reject(error);
+  };
+
+  private async identify(config: InternalAxiosRequestConfig, url: string, cid: bigint): Promise<void> {
+    const deviceId = await this.settings.getSessionDeviceId();
+    const packageInfo = this.platform.packageInfo();
+    const { release, model } = await this.platform.device.read();
+    const device = DeviceInformation.of({ osVersion: release, hardwareVersion: model, deviceId });
+    config.headers.set('User-Agent', GlobalUtilities.userAgentFor(F.appFlavor, packageInfo.version, release));
+
+    const query = queryMap(config.params);
+    if (url.includes(BuildConfigs.getApiPath)) {
+      addUnlessSet(query, 'cid', cid.toString());
+      if ((config.method ?? 'get').toLowerCase().includes('get') && !url.includes('dark_web_report')) {
+        addUnlessSet(query, 'app_version', packageInfo.version);
+        addUnlessSet(query, 'api_key', 'na');
+        addUnlessSet(query, 'device_language', this.platform.localeName());
+        addUnlessSet(query, 'device_type', device.deviceType);
+        addUnlessSet(query, 'device_id', device.deviceId);
+        addUnlessSet(query, 'os_version', device.osVersion);
+        addUnlessSet(query, 'hardware_version', device.hardwareVersion);
+        addUnlessSet(query, 'member_id', '');
+        addUnlessSet(query, 'aid_enabled', '0');
+      }
+    }
+    if (query.size > 0) {
+      // The address pass encodes these once more: the service decodes query values twice.
+      config.params = Object.fromEntries([...query].map(([key, value]) => [key, encodeUriComponentValue(value)]));
+    }
+
+    config.headers.set('authority', BuildConfigs.webHost);
+    config.headers.set('Accept', 'application/json');
+    if (!config.headers.has('content-type')) config.headers.set('content-type', 'application/json; charset=utf-8');
+  }
+
+  private startSpan(config: InternalAxiosRequestConfig, cid: bigint, callPath: string) {
+    const attributes: Attributes = {
+      ...OpenTelemetry.serviceAttributes,
+      userCode: GlobalUtilities.userCode,
+      cid: cid.toString(),
+      'http.url': callPath,
+    };
+    if (config.method !== undefined && config.method !== '') attributes['http.method'] = config.method;
+    for (const [name, value] of Object.entries(config.headers.toJSON())) {
+      if (value === undefined || value === null) continue;
+      attributes[name] = isSecretName(name) ? removed : Array.isArray(value) ? value.join(', ') : String(value);
+    }
+    if (config.extra?.stackTrace !== undefined) attributes['client.stackTrace'] = config.extra.stackTrace;
+    return OpenTelemetry.otelGetGlobalTracer().startSpan('network-call', { kind: SpanKind.CLIENT, attributes });
+  }
+}
+
+/** The query as an ordered map of texts; the caller's keys first. */
+function queryMap(params: unknown): Map<string, string> {
+  const map = new Map<string, string>();
+  if (params === null || typeof params !== 'object') return map;
+  const entries = params instanceof URLSearchParams ? [...params.entries()] : Object.entries(params);
+  for (const [key, value] of entries) if (value !== undefined) map.set(key, queryValueText(value));
+  return map;
+}
+
+function addUnlessSet(query: Map<string, string>, key: string, value: string): void {
+  if (!query.has(key)) query.set(key, value);
+}
