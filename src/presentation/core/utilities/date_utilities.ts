@@ -1,3 +1,4 @@
+import { appLog } from '@/globals/logger/logger';
 import { parseIsoDateTime } from '@/infrastructure/core/utilities/iso_date_time';
 
 /**
@@ -396,12 +397,12 @@ export function getDeathMonths(): string[] {
 
 /**
  * The date text written with the pattern, from the fields as read. A text that does not read, or a pattern that
- * cannot be written, is reported to `onFailure` and the text comes back unchanged.
+ * cannot be written, is reported to `onFailure` (the application log) and the text comes back unchanged.
  */
 export function convertDateTextToPattern(
   text: string,
   pattern: string,
-  onFailure: (failure: string) => void = () => {},
+  onFailure: (failure: string) => void = appLog,
 ): string {
   try {
     const written = readDateText(text);

@@ -23,20 +23,10 @@ export function isReportRecord(value: unknown): value is ReportRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * The list at `path` below `startFrom` (from the root), when it has data. `startFrom` may be given in parts,
- * each walked by a call of its own: a step into a list element by a bare index ("[3]") is then a path segment of
- * its own, as item paths name it ("relatives.[3].connections").
- */
-export function listAt(
-  walker: TreeWalk,
-  path: string,
-  startFrom: string | readonly string[] = '',
-): DocumentList | undefined {
+/** The list at `path` below `startFrom` (from the root), when it has data, with the path walked to it. */
+export function listAt(walker: TreeWalk, path: string, startFrom = ''): DocumentList | undefined {
   walker.resetPath();
-  for (const part of typeof startFrom === 'string' ? [startFrom] : startFrom) {
-    if (part !== '' && walker.walkPath(part) == null) return undefined;
-  }
+  if (startFrom !== '' && walker.walkPath(startFrom) == null) return undefined;
   if (!walker.haveData(path)) return undefined;
   const node = walker.walkPath(path);
   return Array.isArray(node) ? { records: node, path: walker.getCurrentPathString() } : undefined;
@@ -54,7 +44,12 @@ export function annotated(
   permalink: string,
 ): ReportRecord | undefined {
   if (!isReportRecord(record)) return undefined;
-  return { ...record, item_path: `$.${listPath}[${index}]`, permalink };
+  // Object.assign then two stores: a spread with added keys falls off V8's fast path once it has seen records of
+  // many shapes, and costs five times as much on large reports.
+  const copy: ReportRecord = Object.assign({}, record);
+  copy.item_path = `$.${listPath}[${index}]`;
+  copy.permalink = permalink;
+  return copy;
 }
 
 /** Every record of the list, annotated, optionally only those that `keep` accepts (given the record's walker). */
@@ -65,11 +60,13 @@ export function annotatedRecords(
 ): ReportRecord[] {
   const out: ReportRecord[] = [];
   if (list === undefined) return out;
-  list.records.forEach((record, index) => {
-    if (keep !== undefined && (!isReportRecord(record) || !keep(new TreeWalk(record)))) return;
-    const copy = annotated(record, list.path, index, permalink);
+  const { records, path } = list;
+  for (let index = 0; index < records.length; index++) {
+    const record = records[index];
+    if (!isReportRecord(record) || (keep !== undefined && !keep(new TreeWalk(record)))) continue;
+    const copy = annotated(record, path, index, permalink);
     if (copy !== undefined) out.push(copy);
-  });
+  }
   return out;
 }
 

@@ -204,8 +204,11 @@ function relatives({ walker, permalink }: SegmentBuild): ReportRecord[] {
     if (relative === undefined) return;
     out.push(relative);
     if (relative.connections == null) return;
-    const nested = listAt(walker, 'connections.relatives', [PERSON, 'connections.relatives', `[${index}]`]);
-    out.push(...annotatedRecords(nested, permalink));
+    // Walked from the relative itself: the step into the element by its bare index is a segment of its own.
+    const nested = listAt(new TreeWalk(relative), 'connections.relatives');
+    if (nested === undefined) return;
+    const path = `${list.path}.[${index}].${nested.path}`;
+    for (const copy of annotatedRecords({ records: nested.records, path }, permalink)) out.push(copy);
   });
   return out;
 }
