@@ -2,7 +2,7 @@ import { userError } from '@/globals/logger/logger';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { TreeWalk, twDefaultType } from '@/infrastructure/core/utilities/tree_walk';
 import { convertToDate } from './date_utilities';
-import { ReportSegments as S, type ReportRecord } from './report_segments';
+import { ReportSegments as S, type ReportRecord, type SegmentValue } from './report_segments';
 import {
   annotated,
   annotatedRecords,
@@ -25,7 +25,7 @@ const MIN_CONFIDENCE = 50;
 export function personStep(build: SegmentBuild): void {
   const { walker, segments } = build;
   walker.resetPath();
-  segments.set(S.possibleOwner, walker.walkPath('entities.people') as unknown[]);
+  segments.set(S.possibleOwner, walker.walkPath('entities.people') as SegmentValue);
 
   walker.resetPath();
   const ancestry = walker.walkPath('supporting.ancestry');
