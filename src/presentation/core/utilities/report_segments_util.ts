@@ -4,6 +4,12 @@ import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { createInitialSegmentMap, type ReportRecord, type SegmentMap } from './report_segments';
 import type { SegmentBuild } from './report_segments_build';
 import { personStep } from './report_segments_person_step';
+import { segmentStep } from './segment_step_reads';
+import { darkWebSegments } from './segment_steps_dark_web';
+import { obituarySegments } from './segment_steps_obituary';
+import { checkIfReportHasData, propertySegments, sexOffenderSegments } from './segment_steps_property';
+import { vehicleSegments } from './segment_steps_vehicle';
+import { getEquipmentDetailsCount, getVehicleSpecsCount } from './segment_steps_vehicle_specs';
 
 /** What a report-type step answers: go on, or drop everything read and answer a map without keys. */
 export type SegmentStepOutcome = 'continue' | 'emptyMap';
@@ -11,18 +17,20 @@ export type SegmentStep = (build: SegmentBuild) => SegmentStepOutcome | void;
 
 /**
  * The step of each report kind that carries data of its own, run after the person step while the logger marks
- * the parse. Report kinds not listed here are read by the person step alone. Still to come here:
- * `property_report` and `sex_offender_report` (property and area data), `vehicle_report` (vehicle records,
- * specifications, valuation, safety and maintenance lists; may answer "emptyMap") and `dark_web_report`
- * (breaches).
+ * the parse. Report kinds not listed here are read by the person step alone. A vehicle document without an
+ * automobile writes nothing, so its report keeps the initial map.
  */
-const reportTypeSteps: Readonly<Partial<Record<ReportTypes, SegmentStep>>> = {};
+const reportTypeSteps: Readonly<Partial<Record<ReportTypes, SegmentStep>>> = {
+  [ReportTypes.property_report]: segmentStep(propertySegments),
+  [ReportTypes.sex_offender_report]: segmentStep(sexOffenderSegments),
+  [ReportTypes.vehicle_report]: segmentStep(vehicleSegments),
+  [ReportTypes.dark_web_report]: segmentStep(darkWebSegments),
+};
 
-/**
- * Steps run once the parse mark is cleared, so their lines are not tagged with the report type. Still to come
- * here: `obituary_report` (funeral home and notice).
- */
-const afterParseSteps: Readonly<Partial<Record<ReportTypes, SegmentStep>>> = {};
+/** Steps run once the parse mark is cleared, so their lines are not tagged with the report type. */
+const afterParseSteps: Readonly<Partial<Record<ReportTypes, SegmentStep>>> = {
+  [ReportTypes.obituary_report]: segmentStep(obituarySegments),
+};
 
 export class ReportSegmentsUtil {
   /**
@@ -58,4 +66,11 @@ export class ReportSegmentsUtil {
     if (afterParseSteps[reportType]?.(build) === 'emptyMap') return new Map();
     return build.segments;
   }
+
+  /** True when a property report found no property (its count of properties is below 1). */
+  static readonly checkIfReportHasData = checkIfReportHasData;
+  /** The count beside the vehicle specification section. */
+  static readonly getVehicleSpecsCount = getVehicleSpecsCount;
+  /** The count of equipment items with a value. */
+  static readonly getEquipmentDetailsCount = getEquipmentDetailsCount;
 }

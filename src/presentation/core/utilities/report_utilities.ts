@@ -1,4 +1,10 @@
 import { getFormattedNumberDecimals } from './number_utilities';
+import {
+  getCensusDataFromObject,
+  getProcessedCensusData,
+  getProcessedHazardsData,
+  getSortedDeeds,
+} from './segment_steps_property';
 
 /** Static helpers of the report pages and section views. */
 export class ReportUtilities {
@@ -8,4 +14,11 @@ export class ReportUtilities {
   static getDistanceFormatted(miles: number | null | undefined): string {
     return miles != null && miles > 0 ? getFormattedNumberDecimals(miles) : '-';
   }
+
+  /* ---------------------------------------------------------------------------------------------- property data */
+
+  static readonly getSortedDeeds = getSortedDeeds;
+  static readonly getProcessedCensusData = getProcessedCensusData;
+  static readonly getCensusDataFromObject = getCensusDataFromObject;
+  static readonly getProcessedHazardsData = getProcessedHazardsData;
 }

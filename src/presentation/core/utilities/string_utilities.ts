@@ -16,6 +16,7 @@ import {
   getPhoneNumberUnformatted,
   getPhoneNumberWithoutCountryCodeFormatted,
 } from './phone_utilities';
+import { allCriticalBreachesDataClasses } from './segment_steps_dark_web';
 import { getConcatenatedLanguages } from './spoken_languages';
 import { capitalize, getHeightConcatenated, truncate } from './text_utilities';
 import { getDropdownStatesItems, getStateCode, getStateNameByCode, getStatesList, states } from './us_states';
@@ -65,4 +66,7 @@ export class StringUtilities {
   static readonly checkIfVINIsValid = checkIfVINIsValid;
   static readonly checkDigitCheck = checkDigitCheck;
   static readonly getValidVin = getValidVin;
+
+  /* ---------------------------------------------------------------------------------------------- breaches */
+  static readonly allCriticalBreachesDataClasses = allCriticalBreachesDataClasses;
 }
