@@ -1,3 +1,4 @@
+import type { FirebaseProjectOptions } from '@/infrastructure/core/firebase/firebase_project_options';
 import { F, Flavor } from './flavor';
 import { GlobalUtilities } from './global_utilities';
 
@@ -33,6 +34,13 @@ const secretsFromEnvironment: Record<string, string | undefined> = {
   otel_collector_url: import.meta.env.VITE_OTEL_COLLECTOR_URL,
   name_data_api_key: import.meta.env.VITE_NAME_DATA_API_KEY,
   property_data_api_key: import.meta.env.VITE_PROPERTY_DATA_API_KEY,
+  firebase_api_key: import.meta.env.VITE_FIREBASE_API_KEY,
+  firebase_auth_domain: import.meta.env.VITE_FIREBASE_AUTH_DOMAIN,
+  firebase_project_id: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+  firebase_app_id: import.meta.env.VITE_FIREBASE_APP_ID,
+  firebase_messaging_sender_id: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+  firebase_measurement_id: import.meta.env.VITE_FIREBASE_MEASUREMENT_ID,
+  firebase_vapid_key: import.meta.env.VITE_FIREBASE_VAPID_KEY,
 };
 
 /** The brand's configuration asset, loaded once at start-up: host names, API path pieces and feature switches. */
@@ -353,6 +361,30 @@ export class BuildConfigs {
   }
   static get otelKey(): string {
     return BuildConfigs.text('otel_key');
+  }
+
+  // Firebase project; the sandbox assets leave it empty, so Firebase runs offline
+  static get firebaseProject(): FirebaseProjectOptions {
+    return {
+      apiKey: BuildConfigs.text('firebase_api_key'),
+      authDomain: BuildConfigs.text('firebase_auth_domain'),
+      projectId: BuildConfigs.text('firebase_project_id'),
+      appId: BuildConfigs.text('firebase_app_id'),
+      messagingSenderId: BuildConfigs.text('firebase_messaging_sender_id'),
+      measurementId: BuildConfigs.text('firebase_measurement_id'),
+      vapidKey: BuildConfigs.text('firebase_vapid_key'),
+    };
+  }
+
+  // Location: the country of the device's internet address, and street addresses of a position
+  static get ipGeolocationHost(): string {
+    return BuildConfigs.text('ip_geolocation_host');
+  }
+  static get ipGeolocationPath(): string {
+    return BuildConfigs.text('ip_geolocation_path');
+  }
+  static get reverseGeocodingPath(): string {
+    return BuildConfigs.text('reverse_geocoding_path');
   }
 
   // Feature switches
