@@ -23,7 +23,12 @@ async function generate(entries: SupportLogEntry[]) {
   const reports: SupportLogProgress[] = [];
   const debug: string[] = [];
   const source = new ListLogSource(entries);
-  await new SupportLogFiles(source, files, (m) => debug.push(m), () => now).generate((p) => reports.push({ ...p }));
+  await new SupportLogFiles(
+    source,
+    files,
+    (m) => debug.push(m),
+    () => now,
+  ).generate((p) => reports.push({ ...p }));
   const last = reports.at(-1)!;
   const archive = last.zip_file ? await unzipTexts(files, 'cs_logs/cs_logs.zip') : {};
   return { reports, last, archive, debug, source };
@@ -142,20 +147,193 @@ describe('SupportLogFiles.generate', () => {
 
   it('builds the HTML table: colours, letters, links between request, answer and body files, escaped text', async () => {
     const page = (await generate(mixedDay)).archive['Log-03022031.html'];
-    expect(page.startsWith('<body bgcolor="white" text="black" link="blue" vlink="blue">\n<table width="95%"')).toBe(true);
+    expect(page.startsWith('<body bgcolor="white" text="black" link="blue" vlink="blue">\n<table width="95%"')).toBe(
+      true,
+    );
     expect(page.endsWith('</table>\n</body></html>\n')).toBe(true);
     const rows = page.split('<a name="').slice(1);
     expect(rows).toHaveLength(mixedDay.length);
     expect(rows.map((row) => row.match(/bgcolor=(#\w+)/)![1])).toEqual([
-      '#FFFFFF', '#FFFFFF', '#FFFFFF', '#B9C8CB', '#B9C8CB', '#B9C8CB', '#FF7875', '#FF547E', '#FF4253', '#FFFFFF',
+      '#FFFFFF',
+      '#FFFFFF',
+      '#FFFFFF',
+      '#B9C8CB',
+      '#B9C8CB',
+      '#B9C8CB',
+      '#FF7875',
+      '#FF547E',
+      '#FF4253',
+      '#FFFFFF',
     ]);
-    expect(rows.map((row) => row.match(/align="center">(.)</)![1]).join('')).toBe('GGGNNNNCAEG'.replace('NNNN', 'NNN').replace('NC', 'C').replace('NNC', 'NNNC'));
-    expect(rows[3]).toContain('<td width=30>&gt;&gt;&gt;</td>\n<td width=100><a href="7-out.nwd" target="_blank">7</a></td>');
+    expect(rows.map((row) => row.match(/align="center">(.)</)![1]).join('')).toBe('GGGNNNCAEG');
+    expect(rows[3]).toContain(
+      '<td width=30>&gt;&gt;&gt;</td>\n<td width=100><a href="7-out.nwd" target="_blank">7</a></td>',
+    );
     expect(rows[3]).toContain('&quot;name&quot;: &quot;Ann &lt;b&gt;&quot;');
-    expect(rows[4]).toContain('<td width=30><a href="#3">&lt;&lt;&lt;</a></td>\n<td width=100><a href="7-in.nwd" target="_blank">7</a></td>');
+    expect(rows[4]).toContain(
+      '<td width=30><a href="#3">&lt;&lt;&lt;</a></td>\n<td width=100><a href="7-in.nwd" target="_blank">7</a></td>',
+    );
     expect(rows[5]).toContain('<td width=30><b><font color="red">*E*</font></b></td>\n<td width=100>8</td>');
-    expect(rows[6]).toContain('<td width=100>[<b><font color="yellow">CRITICAL</font></b>]</td>\n<td><pre>\n[CRITICAL] boom');
+    expect(rows[6]).toContain(
+      '<td width=100>[<b><font color="yellow">CRITICAL</font></b>]</td>\n<td><pre>\n[CRITICAL] boom',
+    );
     expect(rows[7]).toContain('[<b><font color="green">API ERROR</font></b>]');
     expect(rows[8]).toContain('<td width=30></td>\n<td width=100></td>\n<td><pre>wrong &lt;pin&gt;</pre></td>');
+  });
+
+  it('puts entries either side of UTC midnight in their own days and skips days six or more back', async () => {
+    const { archive } = await generate([
+      screen('2031-02-24T23:59:59.999Z', 'too old'),
+      screen('2031-02-25T00:00:00.000Z', 'oldest kept'),
+      screen('2031-03-01T23:59:59.999Z', 'before midnight'),
+      screen('2031-03-02T00:00:00.000Z', 'after midnight'),
+      screen('2031-03-03T00:00:00.000Z', 'clock ahead'),
+    ]);
+    // 02/26 to 02/28 have no entries and no files.
+    expect(Object.keys(archive).sort()).toEqual([
+      'Log-02252031.html',
+      'Log-02252031.txt',
+      'Log-03012031.html',
+      'Log-03012031.txt',
+      'Log-03022031.html',
+      'Log-03022031.txt',
+    ]);
+    expect(archive['Log-03012031.txt']).toBe('03012031-23:59:59.999: [G------] SCREEN [before midnight]\n');
+    expect(archive['Log-03022031.txt']).toBe('03022031-00:00:00.000: [G------] SCREEN [after midnight]\n');
+    expect(archive['Log-02252031.txt']).toContain('oldest kept');
+    // Row numbers run across days.
+    expect(archive['Log-03022031.html']).toContain('<a name="2"></a>');
+  });
+
+  it('cuts a long request body at 250 characters in the log and keeps all of it in the body file', async () => {
+    const body = { text: 'x'.repeat(290) };
+    const json = JSON.stringify(body, null, 2);
+    const { archive } = await generate([
+      networkEntry(
+        '2031-03-02T10:00:00Z',
+        '/long',
+        3,
+        'start',
+        storedForm({ url: '/long', method: 'PUT', data: storedForm(body) }),
+      ),
+    ]);
+    expect(json.length).toBeGreaterThan(250);
+    expect(archive['Log-03022031.txt']).toContain(`[data]\n${json.slice(0, 250)} [...]\n>>> [CID:3 [data-end]`);
+    expect(archive['3-out.nwd']).toBe(json);
+  });
+
+  it.each([
+    {
+      name: 'a URL-encoded form body counts as no body',
+      entry: networkEntry(
+        '2031-03-02T10:00:00Z',
+        '/signup',
+        4,
+        'start',
+        storedForm({ url: '/signup', method: 'POST', headers: {}, data: 'user%5Bpassword%5D=%5BREMOVED%5D' }),
+      ),
+      text: '[data]\n(None)\n',
+      files: [],
+    },
+    {
+      name: 'a number body is written as it is',
+      entry: networkEntry(
+        '2031-03-02T10:00:00Z',
+        '/count',
+        4,
+        'end',
+        storedForm({ statusCode: 200, statusMessage: 'OK', headers: {}, data: 12 }),
+      ),
+      text: '[data]\n12\n<<< [CID:4 [data-end]',
+      files: ['4-in.nwd'],
+    },
+    {
+      name: 'a request form that does not decode',
+      entry: networkEntry('2031-03-02T10:00:00Z', '/bad', 4, 'start', 'not base64 json'),
+      text: '>>> [CID:4] /bad\n *** RequestOptions parse ERROR.\n',
+      files: [],
+    },
+    {
+      name: 'an answer whose status code is not a whole number',
+      entry: networkEntry(
+        '2031-03-02T10:00:00Z',
+        '/bad',
+        4,
+        'end',
+        storedForm({ statusCode: '200', statusMessage: 'OK' }),
+      ),
+      text: '<<< [CID:4] /bad\n *** Response parse ERROR.\n',
+      files: [],
+    },
+    {
+      name: 'an id that is not a whole number names no file',
+      entry: networkEntry('2031-03-02T10:00:00Z', '/x', '../../evil' as unknown as number, 'end', response),
+      text: '<<< [CID:../../evil] /x\n[statusCode]',
+      files: [],
+    },
+  ])('network bodies: $name', async ({ entry, text, files: bodies }) => {
+    const { archive } = await generate([entry]);
+    expect(archive['Log-03022031.txt']).toContain(text);
+    expect(Object.keys(archive).filter((name) => name.endsWith('.nwd'))).toEqual(bodies);
+  });
+
+  it('an answer whose request is not in the export has no link back', async () => {
+    const { archive } = await generate([networkEntry('2031-03-02T10:00:00Z', '/v5/people', 9, 'end', response)]);
+    expect(archive['Log-03022031.html']).toContain('<td width=30>&lt;&lt;&lt;</td>');
+  });
+
+  it('reports every step; with three files the archive step goes 40, 60, 80, 100, then 100 at the end', async () => {
+    const { reports } = await generate([networkEntry('2031-03-02T10:00:00Z', '/v5/people', 7, 'start', request)]);
+    // One entry: total = 1 + 6 + 2.
+    const collect = (2 / 9) * 100;
+    const write = [3, 4, 5, 6, 7, 8].map((n) => (n / 9) * 100);
+    expect(reports.map((r) => [r.step, r.status])).toEqual([
+      ['init', 0],
+      ['init', 1],
+      ['collect', collect],
+      ...write.map((status) => ['write', status]),
+      ['write', 100],
+      ['zip_create', 40],
+      ['zip_create', 60],
+      ['zip_create', 80],
+      ['zip_create', 100],
+      ['zip_create', 100],
+      ['done', 100],
+    ]);
+    expect(reports.slice(0, -1).every((r) => !r.done && !r.error && r.zip_file === undefined)).toBe(true);
+    expect(reports.at(-1)).toMatchObject({ done: true, error: false });
+  });
+
+  it('an empty log box is reported as an error without an archive', async () => {
+    const { reports } = await generate([]);
+    expect(reports).toEqual([
+      { status: 0, error: false, done: false, step: 'init' },
+      { status: 0, error: true, done: true, step: 'done', zip_file: '' },
+    ]);
+    expect(await files.exists('cs_logs')).toBe(false);
+  });
+
+  it('a file that cannot be written fails the generation with no last report', async () => {
+    const reports: SupportLogProgress[] = [];
+    files.writeText = async () => {
+      throw new Error('disk full');
+    };
+    const generation = new SupportLogFiles(
+      new ListLogSource([screen('2031-03-02T10:00:00Z', 'home')]),
+      files,
+      () => {},
+      () => now,
+    );
+    await expect(generation.generate((p) => reports.push({ ...p }))).rejects.toThrow('disk full');
+    expect(reports.some((r) => r.done)).toBe(false);
+  });
+
+  it('empties an existing folder of files from an earlier run but keeps its subfolders', async () => {
+    await files.makeFolder('cs_logs/keep');
+    await files.writeText('cs_logs/cs_logs.zip', 'old archive');
+    await files.writeText('cs_logs/Log-01012031.txt', 'stale');
+    const { archive } = await generate([screen('2031-03-02T10:00:00Z', 'home')]);
+    expect(Object.keys(archive).sort()).toEqual(['Log-03022031.html', 'Log-03022031.txt']);
+    expect(await files.exists('cs_logs/keep')).toBe(true);
   });
 });

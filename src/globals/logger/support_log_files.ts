@@ -45,6 +45,36 @@ export const logFileSubDir = 'cs_logs';
 export const supportZipName = 'cs_logs.zip';
 const exportedDays = 6;
 const dayMillis = 24 * 60 * 60 * 1000;
+// File operations one after another cost a platform round trip each: with thousands of body files that is most
+// of the generation. A few at a time keeps the order of the reports and bounds what waits in memory.
+const filesAtOnce = 16;
+
+/** Runs file operations a few at a time; `add` waits while the queue is full, `drain` rethrows the first failure. */
+class FileQueue {
+  private readonly running = new Set<Promise<void>>();
+  private failure: { error: unknown } | undefined;
+
+  async add(operation: () => Promise<void>): Promise<void> {
+    this.throwFailure();
+    while (this.running.size >= filesAtOnce) await Promise.race(this.running);
+    this.throwFailure();
+    const task: Promise<void> = operation()
+      .catch((error: unknown) => {
+        this.failure ??= { error };
+      })
+      .finally(() => this.running.delete(task));
+    this.running.add(task);
+  }
+
+  async drain(): Promise<void> {
+    await Promise.all(this.running);
+    this.throwFailure();
+  }
+
+  private throwFailure(): void {
+    if (this.failure !== undefined) throw this.failure.error;
+  }
+}
 
 /**
  * Turns the log of the last six UTC calendar days into a text and an HTML file per day plus the network body files
@@ -89,6 +119,7 @@ export class SupportLogFiles {
 
     const total = entries.length + exportedDays + 2;
     const formatter = new SupportLogFormatter();
+    const queue = new FileQueue();
     progress.step = GenerateLogFilesStep.collect;
     for (let k = 0; k < entries.length; k++) {
       report(((k + 2) / total) * 100);
@@ -97,9 +128,10 @@ export class SupportLogFiles {
       const day = time === undefined ? undefined : days.get(supportLogDay(time));
       if (time === undefined || day === undefined) continue;
       for (const body of formatter.format(entry, time, day)) {
-        await this.files.writeText(this.path(body.name), body.text);
+        await queue.add(() => this.files.writeText(this.path(body.name), body.text));
       }
     }
+    await queue.drain();
     for (const day of days.values()) if (day.haveDataForDay) day.closeHtml();
 
     progress.step = GenerateLogFilesStep.write;
@@ -119,8 +151,12 @@ export class SupportLogFiles {
     const archive: Zippable = {};
     for (let k = 0; k < names.length; k++) {
       report(((k + 3) / steps) * 100);
-      archive[names[k]] = await this.files.readBytes(this.path(names[k]));
+      const name = names[k];
+      await queue.add(async () => {
+        archive[name] = await this.files.readBytes(this.path(name));
+      });
     }
+    await queue.drain();
     report(100);
 
     const zipped = zipSync(archive, { level: 6 });
@@ -132,7 +168,8 @@ export class SupportLogFiles {
       zipPath = await this.files.fullPath(relative);
       this.debugLog(`ZipFile: ${zipPath}`);
     }
-    for (const name of names) await this.files.deleteFile(this.path(name));
+    for (const name of names) await queue.add(() => this.files.deleteFile(this.path(name)));
+    await queue.drain();
 
     progress.error = false;
     progress.done = true;
@@ -151,7 +188,11 @@ export class SupportLogFiles {
       await this.files.makeFolder(logFileSubDir);
       return;
     }
-    for (const name of await this.files.listFiles(logFileSubDir)) await this.files.deleteFile(this.path(name));
+    const queue = new FileQueue();
+    for (const name of await this.files.listFiles(logFileSubDir)) {
+      await queue.add(() => this.files.deleteFile(this.path(name)));
+    }
+    await queue.drain();
   }
 
   private path(name: string): string {

@@ -14,6 +14,18 @@ export interface PrintOptions {
  */
 export function logDynamicType(buffer: string[], value: unknown, options: PrintOptions = {}): string | undefined {
   const { level = 0, maxWriteLength = 0, writeCollectionsAsJson = false } = options;
+  return print(buffer, value, level, maxWriteLength, writeCollectionsAsJson, new Set());
+}
+
+function print(
+  buffer: string[],
+  value: unknown,
+  level: number,
+  maxWriteLength: number,
+  writeCollectionsAsJson: boolean,
+  // The collections being printed around this value: one that holds itself would never end.
+  open: Set<object>,
+): string | undefined {
   const indent = '  '.repeat(level);
   try {
     if (level === 0 && (value === null || value === undefined || isEmptyCollection(value))) {
@@ -35,17 +47,21 @@ export function logDynamicType(buffer: string[], value: unknown, options: PrintO
       return undefined;
     }
     if (writeCollectionsAsJson) return printJson(buffer, value, indent, maxWriteLength);
+    const collection = value as object;
+    if (open.has(collection)) throw new RangeError('the value holds itself');
+    open.add(collection);
     if (isList) {
       value.forEach((element, i) => {
         buffer.push(`${indent}#${i}: `);
-        logDynamicType(buffer, element, { level: level + 1 });
+        print(buffer, element, level + 1, 0, false, open);
       });
     } else {
       for (const [key, element] of entries!) {
         buffer.push(`${indent}${textOf(key)}:`);
-        logDynamicType(buffer, element, { level: level + 1 });
+        print(buffer, element, level + 1, 0, false, open);
       }
     }
+    open.delete(collection);
     return undefined;
   } catch {
     buffer.push(`${indent}[PARSE ERROR]\n`);
