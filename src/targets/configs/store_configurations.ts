@@ -1,6 +1,7 @@
 import type { TypeAdapter } from '@/domain/core/record';
 import { criticalError } from '@/globals/logger/logger';
 import { logEntryAdapter } from '@/globals/logger/log_entry';
+import { cacheDataAdapter } from '@/infrastructure/core/data_cache/cache_data';
 import { accountAdapter, accountAdapters } from '@/infrastructure/core/entities/account_adapters';
 import { freemiumAdapters } from '@/infrastructure/core/entities/freemium/freemium_adapters';
 import { v01Adapters } from '@/infrastructure/core/entities/v01/v01_adapters';
@@ -27,6 +28,7 @@ export function storeAdapters(): readonly TypeAdapter<unknown>[] {
     ...teaserAdapters,
     reportAdapter,
     ...nameAndAncestryAdapters,
+    cacheDataAdapter,
   ] as readonly TypeAdapter<unknown>[];
 }
 
