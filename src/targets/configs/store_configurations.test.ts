@@ -1,4 +1,6 @@
+import { openDB } from 'idb';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { LogEntry } from '@/globals/logger/log_entry';
 import { appLog } from '@/globals/logger/logger';
 import { LoggerInternal } from '@/globals/logger/logger_internal';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
@@ -48,6 +50,28 @@ describe('StoreConfigurations', () => {
 
     appLog('first entry');
     await expect.poll(() => store.isBoxOpen('appLog')).toBe(true);
+    await store.closeAll();
+  });
+
+  it('opens a box holding a damaged value and writes a critical entry naming it', async () => {
+    F.appFlavor = Flavor.HARVEN;
+    const db = await openDB('HARVEN_database', 1, { upgrade: (d) => void d.createObjectStore('entries') });
+    await db.put('entries', ['r', 999, 0], 'sessionAccount');
+    await db.put('entries', ['v', 'kept'], 'defaultZipCodeVar');
+    db.close();
+    const store = new BoxStore();
+    LoggerInternal.replaceInstance(new LoggerInternal({ store }));
+    await StoreConfigurations.initDatabase(store);
+    expect(store.box('HARVEN_database').get('defaultZipCodeVar')).toBe('kept');
+    expect(store.box('HARVEN_database').containsKey('sessionAccount')).toBe(false);
+    await expect.poll(() => store.isBoxOpen('appLog')).toBe(true);
+    await store.box('appLog').flush();
+    // "appLog" is shared by every brand, so earlier tests' entries are there too.
+    const critical = (store.box('appLog').values() as LogEntry[]).filter((entry) => entry.isCritical);
+    expect(critical).toHaveLength(1);
+    expect(critical[0].message).toMatch(
+      /HARVEN_database under key sessionAccount: TypeError: Unknown stored type id 999/,
+    );
     await store.closeAll();
   });
 });
