@@ -130,6 +130,72 @@ function syntheticReportText(): string {
   }
 }
 
+// A vehicle report whose schedule lists 2,000 maintenance records, with its history, repairs and inspections.
+const MAINTENANCE_CATEGORIES = ['Engine', 'Brakes', 'Tires', 'Transmission', 'Cooling', 'Electrical', 'Body', 'HVAC'];
+const maintenanceRecord = (i: number) => ({
+  category: MAINTENANCE_CATEGORIES[i % MAINTENANCE_CATEGORIES.length],
+  name: `Service item ${i}`,
+  schedule_name: i % 3 === 0 ? 'Severe Maintenance Schedule' : 'Normal Maintenance Schedule',
+  intervals:
+    i % 4 === 0
+      ? [{ type: 'At', units: i % 8 === 0 ? 'months' : 'miles', value: 12 + (i % 50) * 1000, initial_value: 0 }]
+      : [
+          { type: 'Every', units: 'Months', value: 3 + (i % 24), initial_value: 0 },
+          { type: 'Every', units: 'Miles', value: 3000 + (i % 40) * 500, initial_value: 0 },
+        ],
+});
+
+function vehicleReportText(maintenances: number): string {
+  const dated = (i: number) => ({ full: `${2015 + (i % 10)}-${String(1 + (i % 12)).padStart(2, '0')}-15` });
+  return JSON.stringify({
+    meta: { permalink: 'bench-vehicle', search_data: { search_by: 'vin' } },
+    entities: {
+      vehicles: {
+        automobiles: [
+          {
+            vin: '5YJSA1E26HF187430',
+            year: '2017',
+            make: 'Tesla',
+            model: 'Model S',
+            images: range(10).map((i) => ({ url: `https://img.example.test/v/${i}.jpg` })),
+            recalls: range(20).map((i) => ({
+              date: dated(i),
+              is_approved: true,
+              status: 'Open',
+              components: 'BRAKES',
+            })),
+            sales: range(20).map((i) => ({ date: dated(i), listing_price: 30000 + i, vehicle: { mileage: '45,210' } })),
+            accidents: range(10).map((i) => ({ date: dated(i), report_id: `R-${i}`, source: { name: 'Police' } })),
+            maintenances: range(maintenances).map(maintenanceRecord),
+            repairs: range(200).map((i) => ({
+              repair_date_time: { parsed: { month: 1 + (i % 12), day: 1 + (i % 28), year: 2020 } },
+              cost: { parts_cost: '120.00', labor_cost: '80.00' },
+            })),
+            inspection_events: range(200).map((i) => ({
+              type: 'Safety',
+              start_time: { parsed: { month: 3, day: 4, year: 2021 } },
+            })),
+          },
+        ],
+      },
+    },
+  });
+}
+
+function runVehicle(): void {
+  const text = vehicleReportText(2000);
+  const document = JSON.parse(text) as Record<string, unknown>;
+  const build = () => ReportSegmentsUtil.generateReportSectionsFor(document, ReportTypes.vehicle_report);
+  const sections = build();
+  console.log(
+    `vehicle document ${(text.length / 1024).toFixed(0)} KB; ${(sections.get('maintenance') as unknown[]).length} ` +
+      `scheduled and ${Object.keys(sections.get('recommendedMaintenance') as object).length} recommended intervals`,
+  );
+  const parseMs = time(() => void JSON.parse(text), 7);
+  const mapMs = time(() => void build(), 7);
+  report('vehicle segment map (2,000 maintenance records)', mapMs, 'JSON.parse', parseMs);
+}
+
 export function run(): void {
   const text = syntheticReportText();
   const document = JSON.parse(text) as Record<string, unknown>;
@@ -143,4 +209,5 @@ export function run(): void {
   const mapMs = time(() => void build(), 7);
   report('segment map', mapMs, 'JSON.parse', parseMs);
   console.log(`aim: segment map at most 0.25x of JSON.parse -> ${mapMs / parseMs <= 0.25 ? 'met' : 'missed'}`);
+  runVehicle();
 }

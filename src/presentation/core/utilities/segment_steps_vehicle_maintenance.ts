@@ -80,11 +80,11 @@ export function prepareVehicleSuggestedMaintenanceData(maintenances: readonly Re
       const mileage = wholeNumber(miles) ?? 0;
       const sortNumber = debugged.length === 0 ? '0' : mileage > 0 ? String(mileage) : debugged[0].value;
       const category = new TreeWalk(record).getValueAsString('category');
-      return {
-        ...record,
-        debugged_intervals: debugged,
-        comparison_field: `${category}_${sortNumber.padStart(10, '0')}`,
-      };
+      // Object.assign then two stores: a spread with added keys leaves V8's fast path on records of many shapes.
+      const copy: ReportRecord = Object.assign({}, record);
+      copy.debugged_intervals = debugged;
+      copy.comparison_field = `${category}_${sortNumber.padStart(10, '0')}`;
+      return copy;
     });
   return sortItems(scheduled);
 }
