@@ -172,6 +172,7 @@ function vehicleReportText(maintenances: number): string {
               cost: { parts_cost: '120.00', labor_cost: '80.00' },
             })),
             inspection_events: range(200).map((i) => ({
+              odometer: String(30000 + i * 100),
               type: 'Safety',
               start_time: { parsed: { month: 3, day: 4, year: 2021 } },
             })),
