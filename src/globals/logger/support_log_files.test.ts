@@ -1,6 +1,11 @@
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { logEntryAdapter } from './log_entry';
+import { criticalError, networkCall, userError, userFlowScreenView } from './logger';
+import { LoggerInternal } from './logger_internal';
 import type { NodeSupportFileSystem } from './node_support_file_system';
-import { SupportLogFiles, type SupportLogProgress } from './support_log_files';
+import { generateSupportLogFiles, SupportLogFiles, type SupportLogProgress } from './support_log_files';
 import type { SupportLogEntry } from './support_log_formatter';
 import {
   ListLogSource,
@@ -335,5 +340,88 @@ describe('SupportLogFiles.generate', () => {
     const { archive } = await generate([screen('2031-03-02T10:00:00Z', 'home')]);
     expect(Object.keys(archive).sort()).toEqual(['Log-03022031.html', 'Log-03022031.txt']);
     expect(await files.exists('cs_logs/keep')).toBe(true);
+  });
+});
+
+describe('generateSupportLogFiles over the logger', () => {
+  let homes = 0;
+  afterEach(() => LoggerInternal.replaceInstance(new LoggerInternal()));
+
+  async function loggerWithBox() {
+    const store = new BoxStore();
+    store.init(`support-files-test-${++homes}/`);
+    store.registerAdapter(logEntryAdapter);
+    let clock = new Date('2031-03-02T10:00:00.000Z');
+    const logger = new LoggerInternal({ store, now: () => clock, stackTrace: () => '' });
+    LoggerInternal.replaceInstance(logger);
+    const box = await store.openBox('appLog');
+    const at = (iso: string) => (clock = new Date(iso));
+    return { logger, box, at };
+  }
+
+  it('exports what the logger stored: entries, both bodies under a long id, credentials still removed', async () => {
+    const { logger, box, at } = await loggerWithBox();
+    const id = 98765432109876543210n;
+    const request = {
+      baseURL: 'https://api.test',
+      url: '/v5/session',
+      method: 'post',
+      headers: new AxiosHeaders({ Authorization: 'Bearer secret-1', Accept: 'application/json' }),
+      data: { email: 'a@b.test', password: 'hunter2' },
+    } as unknown as InternalAxiosRequestConfig;
+    const response = {
+      status: 201,
+      statusText: 'Created',
+      headers: { 'set-cookie': ['qn_sess=secret-2'], 'content-type': 'application/json' },
+      config: request,
+      data: { token: 'secret-3', account: { id: 5 } },
+    } as unknown as AxiosResponse;
+
+    at('2031-03-01T23:59:59.000Z');
+    userFlowScreenView('sign_in');
+    at('2031-03-02T09:00:00.000Z');
+    networkCall('https://api.test/v5/session', id, 'start', request);
+    networkCall('https://api.test/v5/session', id, 'end', response);
+    criticalError('parse failed', { stackTrace: '#0 reader' });
+    userError('wrong pin');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await box.flush();
+    expect(box.length).toBe(5);
+
+    const reports: SupportLogProgress[] = [];
+    await generateSupportLogFiles((p) => reports.push({ ...p }), {
+      files,
+      logger,
+      now: () => new Date('2031-03-02T12:00:00Z'),
+    });
+    const archive = await unzipTexts(files, 'cs_logs/cs_logs.zip');
+    expect(Object.keys(archive).sort()).toEqual([
+      `${id}-in.nwd`,
+      `${id}-out.nwd`,
+      'Log-03012031.html',
+      'Log-03012031.txt',
+      'Log-03022031.html',
+      'Log-03022031.txt',
+    ]);
+    expect(archive['Log-03012031.txt']).toBe('03012031-23:59:59.000: [G------] SCREEN [sign_in]\n');
+    const day = archive['Log-03022031.txt'];
+    expect(day).toContain(`03022031-09:00:00.000: [---N---] >>> [CID:${id}] https://api.test/v5/session\n`);
+    expect(day).toContain('POST https://api.test/v5/session');
+    expect(day).toContain('[statusCode]\n201\n[statusMessage]\nCreated\n');
+    expect(day).toContain('[CRITICAL] parse failed\n[stackTrace]\n#0 reader\n');
+    expect(day).toContain('[----E--] wrong pin\n');
+    expect(JSON.parse(archive[`${id}-out.nwd`])).toEqual({ email: 'a@b.test', password: '[REMOVED]' });
+    expect(JSON.parse(archive[`${id}-in.nwd`])).toEqual({ token: '[REMOVED]', account: { id: 5 } });
+    const everything = Object.values(archive).join('\n');
+    for (const secret of ['secret-1', 'secret-2', 'secret-3', 'hunter2']) expect(everything).not.toContain(secret);
+    expect(archive['Log-03022031.html']).toContain(`<a href="#1">&lt;&lt;&lt;</a>`);
+    expect(reports.at(-1)).toMatchObject({ done: true, error: false, step: 'done' });
+  });
+
+  it('an empty log box ends in the error report', async () => {
+    const { logger } = await loggerWithBox();
+    const reports: SupportLogProgress[] = [];
+    await generateSupportLogFiles((p) => reports.push({ ...p }), { files, logger });
+    expect(reports.at(-1)).toEqual({ status: 0, error: true, done: true, step: 'done', zip_file: '' });
   });
 });

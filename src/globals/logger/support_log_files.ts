@@ -1,6 +1,10 @@
 import { zipSync, type Zippable } from 'fflate';
 import { defineEnum, type EnumMember } from '@/domain/core/enumeration';
-import type { SupportFileSystem } from './support_file_system';
+import { logBoxName } from '@/infrastructure/core/local_storage/box_names';
+import { LogEntry } from './log_entry';
+import { debugLog } from './logger';
+import { LoggerInternal } from './logger_internal';
+import { CapacitorSupportFileSystem, type SupportFileSystem } from './support_file_system';
 import {
   entryTime,
   type SupportLogEntry,
@@ -39,6 +43,36 @@ export interface SupportLogSource {
   cleanupOldEntries(): Promise<void>;
   /** Every entry in key order. */
   entries(): Promise<readonly SupportLogEntry[]>;
+}
+
+/** The logger's "appLog" box; entries that could not be read back are left out. */
+export class LogBoxSupportSource implements SupportLogSource {
+  constructor(private readonly logger: LoggerInternal = LoggerInternal.instance) {}
+
+  async entryCount(): Promise<number> {
+    return (await this.logger.store.openBox(logBoxName)).length;
+  }
+
+  cleanupOldEntries(): Promise<void> {
+    return this.logger.cleanupOldEntries();
+  }
+
+  async entries(): Promise<readonly SupportLogEntry[]> {
+    const box = await this.logger.store.openBox(logBoxName);
+    return box.values().filter((value): value is LogEntry => value instanceof LogEntry);
+  }
+}
+
+/**
+ * The contact-support step: builds "cs_logs.zip" from the run's logger and reports progress to the caller, whose
+ * progress view stays up until the returned promise settles.
+ */
+export function generateSupportLogFiles(
+  onProgress: SupportLogProgressCallback,
+  options: { files?: SupportFileSystem; logger?: LoggerInternal; now?: () => Date } = {},
+): Promise<void> {
+  const { files = new CapacitorSupportFileSystem(), logger = LoggerInternal.instance, now } = options;
+  return new SupportLogFiles(new LogBoxSupportSource(logger), files, debugLog, now).generate(onProgress);
 }
 
 export const logFileSubDir = 'cs_logs';

@@ -98,7 +98,7 @@ export function localFileName(name: string, dataType?: string): string {
  */
 export class SupportLogFormatter {
   private row = 0;
-  private readonly requestRows = new Map<number, number>();
+  private readonly requestRows = new Map<string, number>();
 
   /** Adds the entry to the day's buffers; returns the network body files the entry has. */
   format(entry: SupportLogEntry, time: Date, day: SupportLogDay): BodyFile[] {
@@ -156,8 +156,7 @@ export class SupportLogFormatter {
   private networkCells(entry: SupportLogEntry, r: number): Cells | undefined {
     const call = memberName(entry.extraArg2);
     const id = entry.extraArg1;
-    // Only whole-number ids name body files: a stored text must never become a path.
-    const fileId = typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
+    const fileId = correlationIdText(id);
     const shownId = html(String(id));
     const lead = (marker: string) => `${marker} [CID:${id}] ${entry.message}\n`;
     const pre = `${html(entry.message)}\n`;
@@ -279,7 +278,17 @@ function errorContent(header: string, entry: SupportLogEntry): string {
   return buffer.join('');
 }
 
-function bodyFileFor(fileId: number | undefined, dataType: string, text: string | undefined): BodyFile | undefined {
+/**
+ * The id as decimal digits. Ids past 2^53 are stored as their decimal text; anything else names no body file, so a
+ * stored text can never become a path.
+ */
+function correlationIdText(id: unknown): string | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
+  if (typeof id === 'bigint') return id >= 0n ? String(id) : undefined;
+  return typeof id === 'string' && /^\d{1,40}$/.test(id) ? id : undefined;
+}
+
+function bodyFileFor(fileId: string | undefined, dataType: string, text: string | undefined): BodyFile | undefined {
   if (fileId === undefined || text === undefined) return undefined;
   return { name: localFileName(`${fileId}.nwd`, dataType), text };
 }
@@ -309,7 +318,8 @@ function requestContent(stored: unknown, id: unknown): Printed {
   const form = decodeForm(stored);
   if (form === undefined) return { content: ' *** RequestOptions parse ERROR.\n', bodyText: undefined };
   const buffer = ['[method / baseUrl]\n'];
-  logDynamicType(buffer, `${textOr(form.method)} ${textOr(form.url)}`);
+  // The HTTP client keeps methods in lower case.
+  logDynamicType(buffer, `${textOr(form.method).toUpperCase()} ${textOr(form.url)}`);
   // The rebuilt request keeps its query inside the URL, whose secret values were removed when it was stored.
   buffer.push('[queryParameters]\n');
   logDynamicType(buffer, {});

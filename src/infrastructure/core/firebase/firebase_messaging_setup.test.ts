@@ -1,34 +1,45 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LogType } from '@/globals/logger/log_types';
+import { LoggerInternal } from '@/globals/logger/logger_internal';
+import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
 import { FakeMessagingService } from './fake_messaging_service';
 import { FakeNotificationPlatform } from './fake_notification_platform';
-import { AuthTopicType, FirebaseMessagingSetup, type MessagingLog } from './firebase_messaging_setup';
+import { AuthTopicType, FirebaseMessagingSetup } from './firebase_messaging_setup';
 import { type AuthorizationStatus, highImportanceChannel } from './notification_platform';
 import { AndroidNotification, RemoteMessage, RemoteNotification } from './remote_message';
 
-class RecordingLog implements MessagingLog {
-  readonly lines: string[] = [];
-  appLog(message: string) {
-    this.lines.push(`app ${message}`);
-  }
-  debugLog(message: string) {
-    this.lines.push(`debug ${message}`);
-  }
-  userError(message: string) {
-    this.lines.push(`userError ${message}`);
-  }
-  pushChoiceClicked(button: 'yes' | 'no') {
-    this.lines.push(`click enable_push_notification ${button}`);
-  }
+/** The logger's entries as "kind message" lines, with the button area of clicks. */
+function lines(logger: RecordingLogger): string[] {
+  return logger.lines.map(({ message, types, extras }) => {
+    if (types === LogType.debug) return `debug ${message}`;
+    if (types === LogType.userError) return `userError ${message}`;
+    const kind = String(extras.extraArg1);
+    if (kind === 'GenericType.buttonClick') return `click ${String(extras.extraArg2)} ${message}`;
+    return types === LogType.userFlow && kind === 'GenericType.other' ? `app ${message}` : `? ${message}`;
+  });
 }
+
+afterEach(() => LoggerInternal.replaceInstance(new LoggerInternal()));
 
 function setUp({ online = true, channels = true, permission = 'authorized' as AuthorizationStatus } = {}) {
   const messaging = new FakeMessagingService('tok-1');
   const notifications = new FakeNotificationPlatform(permission, channels);
   const network = new FakeNetworkInfo(online);
-  const log = new RecordingLog();
-  const setup = new FirebaseMessagingSetup(messaging, notifications, network, log, 500);
-  return { setup, messaging, notifications, network, log };
+  const logger = RecordingLogger.install();
+  const setup = new FirebaseMessagingSetup(messaging, notifications, network, 500);
+  return {
+    setup,
+    messaging,
+    notifications,
+    network,
+    log: {
+      get lines() {
+        return lines(logger);
+      },
+      clear: () => (logger.lines.length = 0),
+    },
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -44,12 +55,12 @@ describe('FirebaseMessagingSetup.configFBMessaging', () => {
     {
       topic: AuthTopicType.subscribed,
       calls: ['unsubscribe unsubscribed', 'subscribe subscribed'],
-      click: 'click enable_push_notification yes',
+      click: 'click AnalyticsEvent.enable_push_notification yes',
     },
     {
       topic: AuthTopicType.unsubscribed,
       calls: ['unsubscribe subscribed', 'subscribe unsubscribed'],
-      click: 'click enable_push_notification no',
+      click: 'click AnalyticsEvent.enable_push_notification no',
     },
   ])('joins $topic, leaves the other and records the choice', async ({ topic, calls, click }) => {
     const { setup, messaging, notifications, log } = setUp();
@@ -112,7 +123,7 @@ describe('foreground messages', () => {
   async function configured() {
     const parts = setUp();
     await parts.setup.configFBMessaging(AuthTopicType.unsubscribed);
-    parts.log.lines.length = 0;
+    parts.log.clear();
     return parts;
   }
 

@@ -1,5 +1,7 @@
 import { textOf } from '@/domain/core/record';
+import { appLog, debugLog, userError, userFlowButtonClick } from '@/globals/logger/logger';
 import type { NetworkInfo } from '@/infrastructure/core/network/network_info';
+import { AnalyticsEvent } from './analytics_event';
 import type { MessagingService } from './messaging_service';
 import { authorizationStatusText, highImportanceChannel, type NotificationPlatform } from './notification_platform';
 import type { RemoteMessage } from './remote_message';
@@ -10,15 +12,6 @@ export type AuthTopicType = (typeof AuthTopicType)[keyof typeof AuthTopicType];
 
 export function authTopicTypeText(type: AuthTopicType): string {
   return `AuthTopicType.${type}`;
-}
-
-/** The logger entries push set-up writes. */
-export interface MessagingLog {
-  appLog(message: string): void;
-  debugLog(message: string): void;
-  userError(message: string): void;
-  /** The user-flow click of the notification-permission prompt ("yes" or "no"). */
-  pushChoiceClicked(button: 'yes' | 'no'): void;
 }
 
 const notificationIcon = '@drawable/ic_notification_icon';
@@ -36,7 +29,6 @@ export class FirebaseMessagingSetup {
     private readonly messaging: MessagingService,
     private readonly notifications: NotificationPlatform,
     private readonly network: NetworkInfo,
-    private readonly log: MessagingLog,
     // Ids count up from the launch second, so a notification of an earlier run still on screen is not replaced.
     firstNotificationId = Math.floor(Date.now() / 1000) % largestNotificationId,
   ) {
@@ -54,7 +46,7 @@ export class FirebaseMessagingSetup {
 
     // A refusal does not stop the set-up: the topic still tells the service which group the member is in.
     const status = await this.notifications.requestPermission();
-    this.log.appLog(`User granted permission: ${authorizationStatusText(status)}`);
+    appLog(`User granted permission: ${authorizationStatusText(status)}`);
 
     // Offline, the topic and the background handler stay unset until the next launch.
     if (await this.network.isConnected()) {
@@ -73,19 +65,19 @@ export class FirebaseMessagingSetup {
 
   async subscribeToTopic(messaging: MessagingService, topic: AuthTopicType): Promise<void> {
     const token = await messaging.getToken();
-    this.log.debugLog(`FirebaseMessaging: Messaging token: ${token}`);
+    debugLog(`FirebaseMessaging: Messaging token: ${token}`);
     const other = topic === AuthTopicType.subscribed ? AuthTopicType.unsubscribed : AuthTopicType.subscribed;
     // Started, not awaited: the service settles the membership whenever the device gets through.
     this.unawaited(messaging.unsubscribeFromTopic(other), `leave ${other}`);
     this.unawaited(messaging.subscribeToTopic(topic), `join ${topic}`);
-    this.log.pushChoiceClicked(topic === AuthTopicType.subscribed ? 'yes' : 'no');
+    userFlowButtonClick(AnalyticsEvent.enable_push_notification, topic === AuthTopicType.subscribed ? 'yes' : 'no');
   }
 
   async handleForegroundMessage(message: RemoteMessage): Promise<void> {
-    this.log.appLog(`Message data: ${textOf(message.data ?? {})}`);
+    appLog(`Message data: ${textOf(message.data ?? {})}`);
     const notification = message.notification;
     if (notification === null) return;
-    this.log.appLog(`Message also contained a notification: ${notification}`);
+    appLog(`Message also contained a notification: ${notification}`);
     if (notification.android === null) return;
     try {
       await this.notifications.show({
@@ -96,14 +88,14 @@ export class FirebaseMessagingSetup {
         smallIcon: notificationIcon,
       });
     } catch (error) {
-      this.log.debugLog(`FirebaseMessaging: notification not shown: ${error}`);
+      debugLog(`FirebaseMessaging: notification not shown: ${error}`);
     }
   }
 
   /** Background messages are only logged; the system shows their notification itself. */
   async handleBackgroundMessage(message: RemoteMessage): Promise<void> {
     const notification = message.notification;
-    this.log.userError(
+    userError(
       `Handling a background message with title ${notification?.title ?? null}, body ${notification?.body ?? null}`,
     );
   }
@@ -117,6 +109,6 @@ export class FirebaseMessagingSetup {
   }
 
   private unawaited(call: Promise<void>, what: string): void {
-    call.catch((error: unknown) => this.log.debugLog(`FirebaseMessaging: could not ${what}: ${error}`));
+    call.catch((error: unknown) => debugLog(`FirebaseMessaging: could not ${what}: ${error}`));
   }
 }
