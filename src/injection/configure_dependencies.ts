@@ -1,0 +1,107 @@
+import { DataCache } from '@/infrastructure/core/data_cache/data_cache';
+import { DataCacheLocalDataSource } from '@/infrastructure/core/data_cache/data_cache_local_data_source';
+import { DataCacheRemoteDataSource } from '@/infrastructure/core/data_cache/data_cache_remote_data_source';
+import { FirebaseApp, FirebaseModule } from '@/infrastructure/core/firebase/firebase_module';
+import { createFirebaseServices, type FirebaseServices } from '@/infrastructure/core/firebase/firebase_services';
+import { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
+import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
+import { brandBoxName } from '@/infrastructure/core/local_storage/box_names';
+import { Database } from '@/infrastructure/core/local_storage/database';
+import { DatabaseListImpl, DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
+import { CapacitorInternetReachability } from '@/infrastructure/core/network/capacitor_internet_reachability';
+import {
+  HttpClient,
+  HttpRegistryModule,
+  type HttpRegistryPlatform,
+} from '@/infrastructure/core/network/http_registry_module';
+import { InternetReachability } from '@/infrastructure/core/network/internet_reachability';
+import { NetworkInfo } from '@/infrastructure/core/network/network_info';
+import { NetworkInfoImpl } from '@/infrastructure/core/network/network_info_impl';
+import { PackageInfoModule } from '@/infrastructure/core/platform/package_info_module';
+import { PackageInfo } from '@/infrastructure/core/utilities/package_info';
+import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
+import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
+import { BuildConfigs } from '@/targets/configs/build_configs';
+import type { ServiceRegistry } from './service_registry';
+import { serviceLocator } from './service_locator';
+
+/** What the sequence takes from the platform; tests give their own. */
+export interface DependencyPlatform extends HttpRegistryPlatform {
+  readonly packageInfo?: () => Promise<PackageInfo>;
+  readonly firebase?: () => FirebaseServices;
+  readonly internetReachability?: () => InternetReachability;
+}
+
+/**
+ * Fills the registry once, in a fixed order. The first four objects need nothing outside the sequence; the
+ * package information, the cookie jar, the client and Firebase wait for the platform. Nothing registers before
+ * the first wait, and a failing step stops the sequence with its error. Start-up awaits the returned promise
+ * before its first lookup.
+ */
+export function configureDependencies(
+  registry: ServiceRegistry = serviceLocator,
+  platform: DependencyPlatform = {},
+): Promise<ServiceRegistry> {
+  const http = new HttpRegistryModule(registry, platform);
+  const packageInfo = new PackageInfoModule(platform.packageInfo);
+  const firebase = new FirebaseModule(
+    platform.firebase ?? (() => createFirebaseServices(BuildConfigs.firebaseProject)),
+  );
+  return runSequence(registry, http, packageInfo, firebase, platform);
+}
+
+async function runSequence(
+  registry: ServiceRegistry,
+  http: HttpRegistryModule,
+  packageInfo: PackageInfoModule,
+  firebase: FirebaseModule,
+  platform: DependencyPlatform,
+): Promise<ServiceRegistry> {
+  // 1 to 4: wait for nothing outside the sequence.
+  await registry.registerSingletonAsync(Database, () => http.aDatabaseImpl());
+  await registry.registerSingletonAsync(AuthLocalDataSource, () => http.authLocalDataSource());
+  await registry.registerSingletonAsync(LocalSettingsRepository, () => http.aLocalSettingsRepository());
+  await registry.registerSingletonAsync(RequestInterceptor, () => http.requestInterceptor());
+
+  // 5: the platform's package information.
+  await registry.registerSingletonAsync(PackageInfo, () => packageInfo.packageInfo());
+  // Still to come with its feature: CallBlockMethodChannel (lazy).
+
+  // 6: the documents folder's cookie jar.
+  await registry.registerSingletonAsync(CookieManager, () => http.cookieManager());
+  // Still to come with its feature: CustomBlockedLocalDataSource (lazy).
+  registry.registerLazySingleton(
+    DataCacheLocalDataSource,
+    () => new DataCacheLocalDataSource(registry.get(DatabaseTable, brandBoxName('_cache_data'))),
+  );
+  registry.registerFactoryParam(DatabaseTable, (boxName: string) => new DatabaseListImpl(boxName));
+
+  // 7: the HTTP client, which also sets up tracing.
+  await registry.registerSingletonAsync(HttpClient, () => http.httpClient());
+  // Still to come with its feature: EmailTeaserRemoteDataSource (lazy).
+
+  // 8: the default Firebase app.
+  await registry.registerSingletonAsync(FirebaseApp, () => firebase.firebaseApp());
+
+  // Everything else at once, without a wait.
+  registry.registerLazySingleton(
+    InternetReachability,
+    platform.internetReachability ?? (() => new CapacitorInternetReachability()),
+  );
+  registry.registerSingleton(NetworkInfo, new NetworkInfoImpl(registry.get(InternetReachability)));
+  registry.registerLazySingleton(
+    DataCacheRemoteDataSource,
+    () => new DataCacheRemoteDataSource(registry.get(HttpClient)),
+  );
+  // Still to come, each with its own feature (infrastructure and session registrations):
+  // LocationLocalDataSource, LocationRepository and Location (lazy); ServiceTokenRemoteDataSource,
+  // ServiceTokenLocalDataSource and ServiceTokenRepository (lazy); SessionRemoteDataSource and SessionRepository
+  // (lazy); AuthBloc, AppSessionBloc, SignInFormBloc, CreateAccountBloc, ChangePasswordBloc, ResetPasswordBloc,
+  // AccountInformationBloc and AlertMeSettingBloc (factories); and the feature registrations of every subsystem.
+
+  // Last: the data cache, which builds its two sources (and their table object) now; neither opens a box.
+  const remote = registry.get(DataCacheRemoteDataSource);
+  const local = registry.get(DataCacheLocalDataSource);
+  registry.registerSingleton(DataCache, new DataCache(local, registry.get(NetworkInfo), remote));
+  return registry;
+}
