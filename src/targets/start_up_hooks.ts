@@ -1,3 +1,7 @@
+import { DataCache } from '@/infrastructure/core/data_cache/data_cache';
+import { configureDependencies } from '@/injection/configure_dependencies';
+import { serviceLocator } from '@/injection/service_locator';
+
 /**
  * Start-up work owned by subsystems that land later. Each slot is called in its place of the start-up order and
  * is filled in where its subsystem is built; until then it does nothing.
@@ -26,13 +30,17 @@ export interface StartUpHooks {
 
 const notYetBuilt = async (): Promise<void> => {};
 
+async function configureRegistry(): Promise<void> {
+  await configureDependencies();
+}
+
 export const startUpHooks: StartUpHooks = {
-  configureDependencies: notYetBuilt,
+  configureDependencies: configureRegistry,
   initDatabase: notYetBuilt,
   writeStartLogEntry: notYetBuilt,
   configureFirebase: notYetBuilt,
   performAppStartUpgradePathCheck: notYetBuilt,
-  configureDataCache: notYetBuilt,
+  configureDataCache: () => serviceLocator.get(DataCache).configureDataCache(),
   initGlobalFlags: notYetBuilt,
   startTreeWalkSelfTest: notYetBuilt,
 };
