@@ -44,7 +44,7 @@ function parseSetCookies(header: string | string[] | undefined): string[] | unde
   return undefined;
 }
 
-function parseCookieHeader(header: string | undefined): Record<string, string> {
+export function parseCookieHeader(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {};
   for (const pair of (header ?? '').split(';')) {
     const at = pair.indexOf('=');
