@@ -16,6 +16,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     SplashScreen: { launchAutoHide: false },
+    // Calls go through native HTTP on devices, which shows every header: the app's cookie jar and user agent work.
+    CapacitorHttp: { enabled: true },
     // Push messages that arrive in the foreground: the push plugin reads these only from here.
     PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
   },
