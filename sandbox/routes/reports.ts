@@ -13,7 +13,8 @@ import type { SandboxContext, SandboxRoutes } from '../server.ts';
  *
  * While a report is being built its document and PDF answer 202. How many times is set per report: the header
  * `x-sandbox-pending: N` on the report request, or `POST /__sandbox/reports {"permalink", "pending", "pdfPending"}`
- * (without a permalink, "pending"/"pdfPending" become the defaults for reports requested later). `"claimedFilling": N`
+ * (without a permalink, "pending"/"pdfPending" become the defaults for reports requested later); with a permalink,
+ * `"entities": "missing"` or `"list"` breaks its document. `"claimedFilling": N`
  * makes the next N claimed lists show their person reports without a first name, as while the service fills them.
  */
 
@@ -63,6 +64,8 @@ interface StoredReport {
   monitor: boolean;
   votes: Record<string, unknown>[];
   feedback: Record<string, string>[];
+  /** A broken document: without "entities", or with a list there. */
+  entities?: 'missing' | 'list';
 }
 
 interface ReportsState {
@@ -331,6 +334,7 @@ function serveControls(app: FastifyInstance, context: SandboxContext) {
       if (report === undefined) return reply.code(404).send({ error: 'no such report' });
       if (pending !== undefined) report.pending = pending;
       if (pdfPending !== undefined) report.pdfPending = pdfPending;
+      if (body.entities === 'missing' || body.entities === 'list') report.entities = body.entities;
       return report;
     }
     if (pending !== undefined) state.defaultPending = pending;
@@ -352,6 +356,8 @@ function documentFor(permalink: string, report: StoredReport): Record<string, un
   );
   document.meta = { ...document.meta, report_type: report.type, permalink, tag: report.tag };
   if (report.upgraded) document.meta.free_premium_upgrade = true;
+  if (report.entities === 'missing') delete document.entities;
+  if (report.entities === 'list') document.entities = [document.entities];
   return document;
 }
 
