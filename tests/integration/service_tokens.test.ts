@@ -13,10 +13,9 @@ import { ServiceTokenRemoteDataSource } from '@/infrastructure/service_tokens/se
 import { ServiceTokenRepository } from '@/infrastructure/service_tokens/service_token_repository';
 import { AuthLocalDataSource, qnSessKey } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
-import { BuildConfigs, bundledConfigLoader } from '@/targets/configs/build_configs';
 import { F, Flavor } from '@/targets/configs/flavor';
-import { startSandbox } from '../../sandbox/server';
 import { RecordingLogger } from '../support/recording_logger';
+import { startSandboxForBrand, type RunningSandbox } from '../support/sandbox_build_configs';
 
 interface Issued {
   aud: string[];
@@ -24,14 +23,11 @@ interface Issued {
   exp: number;
 }
 
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+let sandbox: RunningSandbox;
 let homes = 0;
 
 beforeAll(async () => {
-  sandbox = await startSandbox(0);
-  const host = new URL(sandbox.url).host;
-  F.appFlavor = Flavor.QUILLON;
-  await BuildConfigs.initialize(async (path) => (await bundledConfigLoader(path)).replaceAll('127.0.0.1:8787', host));
+  sandbox = await startSandboxForBrand(Flavor.QUILLON);
 });
 
 afterAll(async () => {
