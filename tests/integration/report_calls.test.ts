@@ -230,8 +230,9 @@ describe('polling', () => {
   });
 
   it('a header on the report request sets how long its document is built', async () => {
+    client.defaults.headers.common['x-sandbox-pending'] = '2';
     const { report } = await source.getReportPermalink(ReportTypes.username_report, 'marlowe_q');
-    await control.post(`${sandbox.url}/__sandbox/reports`, { permalink: report?.permalink, pending: 2 });
+    delete client.defaults.headers.common['x-sandbox-pending'];
     await source.getReport(report?.permalink ?? '', ReportTypes.username_report);
     expect(waits).toEqual([5_000, 5_000]);
   });
