@@ -178,6 +178,14 @@ describe('the request interceptor against the sandbox', () => {
     ]);
   });
 
+  it('a cookie file that cannot be written does not fail the call', async () => {
+    const write = vi.spyOn(cookieFiles, 'write').mockRejectedValue(new Error('disk full'));
+    const seen = await echo(api('/x'), { headers: { 'x-echo-set-cookie': JSON.stringify(['kept=1; Path=/']) } });
+    expect(seen.path).toBe('/echo/api/v5/x');
+    expect(write).toHaveBeenCalled();
+    expect((await echo(api('/x'))).cookies.kept).toBe('1');
+  });
+
   it('sends one span per call to the collector, with the key from the configuration', async () => {
     const seen = await echo(api('/ok'), { headers: { Authorization: 'Bearer t0ps3cret' } });
     await client.get(api('/missing'), { headers: { 'x-echo-status': '404' } }).catch(() => undefined);

@@ -1,4 +1,5 @@
 import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { criticalError } from '@/globals/logger/logger';
 import type { PersistentCookieJar } from '@/infrastructure/core/api/persistent_cookie_jar';
 
 /**
@@ -41,7 +42,12 @@ export class CookieManager {
     const header = AxiosHeaders.from(response.headers as AxiosHeaders).get('set-cookie');
     if (url === undefined || header === undefined || header === null) return;
     const texts = Array.isArray(header) ? header.map(String) : [String(header)];
-    await this.cookieJar.saveFromResponse(url, texts);
+    try {
+      await this.cookieJar.saveFromResponse(url, texts);
+    } catch (error) {
+      // The cookies are kept in memory; only writing the jar's file failed, which must not fail the call.
+      criticalError(`CookieManager: cookie jar not saved: ${String(error)}`);
+    }
   }
 }
 
