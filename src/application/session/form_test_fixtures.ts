@@ -1,0 +1,33 @@
+import { Account } from '@/infrastructure/core/entities/account';
+import { CaptchaRespose } from '@/infrastructure/core/responses/session/captcha_respose';
+import { InstantAlertResponse } from '@/infrastructure/core/responses/session/instant_alert_response';
+
+/** A member as the server sends it; `alerts` gives the alert-settings block, left out when absent. */
+export function memberAccount(alerts?: { instant?: boolean | null; digest?: boolean | null }): Account {
+  return Account.fromJson({
+    user_info: { first_name: 'Mary', last_name: "O'Neil", email: 'mary@example.test', user_code: 'uc-1' },
+    ...(alerts && {
+      alert_me: {
+        has_access: true,
+        settings: { id: 12, instant_enabled: alerts.instant ?? null, digest_enabled: alerts.digest ?? null },
+      },
+    }),
+  });
+}
+
+export function captchaAnswer(hcap: boolean): CaptchaRespose {
+  return CaptchaRespose.fromJson({ session: { recap: !hcap, hcap } });
+}
+
+export function alertReply(instant: boolean, digest: boolean): InstantAlertResponse {
+  return InstantAlertResponse.fromJson({
+    result: {
+      id: 12,
+      instant_enabled: instant,
+      digest_enabled: digest,
+      next_digest_mailing_at: '2031-05-01',
+      created_at: '2031-01-01',
+      updated_at: '2031-04-02',
+    },
+  });
+}
