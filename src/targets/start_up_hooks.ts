@@ -1,6 +1,8 @@
 import { DataCache } from '@/infrastructure/core/data_cache/data_cache';
 import { configureDependencies } from '@/injection/configure_dependencies';
 import { serviceLocator } from '@/injection/service_locator';
+import { specialAppStart } from '@/globals/logger/logger';
+import { StoreConfigurations } from './configs/store_configurations';
 
 /**
  * Start-up work owned by subsystems that land later. Each slot is called in its place of the start-up order and
@@ -36,8 +38,8 @@ async function configureRegistry(): Promise<void> {
 
 export const startUpHooks: StartUpHooks = {
   configureDependencies: configureRegistry,
-  initDatabase: notYetBuilt,
-  writeStartLogEntry: notYetBuilt,
+  initDatabase: () => StoreConfigurations.initDatabase(),
+  writeStartLogEntry: async () => specialAppStart(),
   configureFirebase: notYetBuilt,
   performAppStartUpgradePathCheck: notYetBuilt,
   configureDataCache: () => serviceLocator.get(DataCache).configureDataCache(),
