@@ -204,7 +204,6 @@ describe('account refresh', () => {
     ['no account', { updates: {} }],
     ['an account that is a list', { account: [account] }],
     ['an account that is null', { account: null }],
-    ['a body that is not an object', ''],
   ])('answers update-data-only for a reply with %s, storing nothing', async (_, data) => {
     const logger = RecordingLogger.install();
     const { remote, saved } = setUp({ status: 200, data });
@@ -212,6 +211,15 @@ describe('account refresh', () => {
     expect(saved).toEqual([]);
     expect(logger.critical).toEqual(['SRDS 200 refreshAccount (no user_info)']);
   });
+
+  it.each(['', 'not json', ['a list']])(
+    'reads a body that is not a JSON object (%j) as a broken reply',
+    async (data) => {
+      const { remote, saved } = setUp({ status: 200, data });
+      await expect(remote.refreshAccount()).rejects.toEqual(new ServerException());
+      expect(saved).toEqual([]);
+    },
+  );
 
   it.each<[Answer, unknown, string]>([
     [{ status: 401 }, new UnauthorizedException(), 'SRDS request exception 401 refreshAccount: '],
@@ -256,7 +264,7 @@ describe('password and account forms', () => {
     expect(sent[2].fields).toEqual([['account[email]', 'm@x.y']]);
   });
 
-  it('posts an alert switch as text with _method PATCH and no extra headers', async () => {
+  it('posts an alert switch as a multipart form with the switch as text and _method PATCH', async () => {
     const { remote, sent } = setUp({ status: 200, data: { result: null } });
     await remote.changeInstantAlert(true);
     await remote.changeMonthlyDigest(false);
@@ -264,7 +272,7 @@ describe('password and account forms', () => {
       ['post', 'https://api.example/api/v5/alert_me_settings'],
       ['post', 'https://api.example/api/v5/alert_me_settings'],
     ]);
-    expect(sent[0].contentType).not.toBe('multipart/form-data');
+    expect(sent[0].contentType).toBe('multipart/form-data');
     expect(sent[0].fields).toEqual([
       ['_method', 'PATCH'],
       ['alert_me_setting_updates[instant_enabled]', 'true'],

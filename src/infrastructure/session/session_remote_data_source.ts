@@ -125,8 +125,9 @@ export class SessionRemoteDataSource {
       throw new ServerException();
     }
     const body: unknown = response.data;
-    const account = isJsonObject(body) ? body.account : undefined;
-    if (!isJsonObject(account)) {
+    // A body that is not a JSON object at all (not JSON, or empty) is a broken reply, not one without an account.
+    if (!isJsonObject(body)) throw new ServerException();
+    if (!isJsonObject(body.account)) {
       criticalError(`SRDS ${response.status} refreshAccount (no user_info)`);
       throw new AccountRefreshUpdateDataOnly();
     }
@@ -207,7 +208,9 @@ export class SessionRemoteDataSource {
       ['_method', 'PATCH'],
       [field, String(enabled)],
     ]);
-    const response = await this.send(() => this.client.post(MoxApi.instantAlertsURI(), form), byStatus);
+    // The form's own content type, named like the other forms': left unset, the interceptor's JSON default would
+    // make the client send the fields as JSON.
+    const response = await this.send(() => this.client.post(MoxApi.instantAlertsURI(), form, multipart), byStatus);
     return readOk(response, (json) => InstantAlertResponse.fromJson(json));
   }
 

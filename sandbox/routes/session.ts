@@ -1,0 +1,297 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fixture } from '../fixtures.ts';
+import type { SandboxContext, SandboxRoutes } from '../server.ts';
+import { acceptEmptyJsonAndMultipart, assetPath, isMultipart } from './reports.ts';
+
+/**
+ * The session service: sign-in, sign-up, account refresh, password reset and change, account information, the
+ * alert switches and the human-verification status. One test member is known from the start
+ * (`fixtures/session/member.json`); sign-ups add more for the run. A sign-in sets the session cookie, which the
+ * account calls check. After three wrong passwords the service asks for the human-verification answer.
+ * `DELETE /__sandbox/session` forgets sign-ups, sessions and changes.
+ */
+
+export const sessionCookieName = '_sbx_session';
+const challengeAfterFailures = 3;
+const minimumPasswordLength = 8;
+
+interface MemberFixture {
+  email: string;
+  password: string;
+  account: { user_info: Record<string, unknown>; alert_me: { settings: Record<string, unknown> } };
+  updates: Record<string, unknown>;
+}
+
+interface Member {
+  password: string;
+  account: MemberFixture['account'];
+}
+
+interface SessionState {
+  members: Map<string, Member>;
+  /** Session cookie value → the member's e-mail (lower case). */
+  sessions: Map<string, string>;
+  failedSignIns: number;
+  signUps: number;
+}
+
+type Fields = Record<string, string | undefined>;
+
+const signInFields = [
+  'user[email]',
+  'user[password]',
+  'h-captcha-response',
+  'app_version',
+  'api_key',
+  'device_language',
+  'device_type',
+  'device_id',
+  'os_version',
+  'hardware_version',
+  'member_id',
+  'aid_enabled',
+];
+
+const signUpFields = [
+  'api_key',
+  'device_token',
+  'device_language',
+  'server_sync',
+  'account[first_name]',
+  'account[last_name]',
+  'user[email]',
+  'user[password]',
+  'user[password_confirmation]',
+  'account[tos]',
+  'user[tos_agreed_with]',
+  'user[privacy_policy_agreed_with]',
+  'device_id',
+  'device_type',
+  'os_version',
+  'hardware_version',
+  'app_version',
+];
+
+function freshState(): SessionState {
+  const member = fixture<MemberFixture>('session/member');
+  return {
+    members: new Map([[member.email.toLowerCase(), { password: member.password, account: member.account }]]),
+    sessions: new Map(),
+    failedSignIns: 0,
+    signUps: 0,
+  };
+}
+
+function stateOf(context: SandboxContext): SessionState {
+  let state = context.state.get('session') as SessionState | undefined;
+  if (state === undefined) {
+    state = freshState();
+    context.state.set('session', state);
+  }
+  return state;
+}
+
+const sessionRoutes: SandboxRoutes = async (app, context) => {
+  await app.register(async (scope) => {
+    acceptEmptyJsonAndMultipart(scope);
+    serveSignIn(scope, context);
+    serveAccount(scope, context);
+  });
+  app.delete('/__sandbox/session', async () => {
+    context.state.set('session', freshState());
+    return { reset: true };
+  });
+};
+
+export default sessionRoutes;
+
+function serveSignIn(app: FastifyInstance, context: SandboxContext) {
+  app.post(assetPath('api_path', 'create_session'), async (request, reply) => {
+    const fields = formFields(request, 'multipart');
+    if (fields === undefined) return reply.code(415).send({ error: 'a multipart form is expected' });
+    const missing = signInFields.filter((name) => fields[name] === undefined);
+    if (missing.length > 0) return reply.code(422).send({ errors: missing.map((name) => `${name} is missing`) });
+    const state = stateOf(context);
+    if (state.failedSignIns >= challengeAfterFailures && fields['h-captcha-response'] === '') {
+      return reply.code(401).send({ error: 'Please complete the verification challenge.' });
+    }
+    const email = (fields['user[email]'] ?? '').toLowerCase();
+    const member = state.members.get(email);
+    if (member === undefined || member.password !== fields['user[password]']) {
+      state.failedSignIns++;
+      return reply.code(401).send({ error: 'Invalid email or password.' });
+    }
+    state.failedSignIns = 0;
+    return startSession(state, email, reply).send({ account: member.account });
+  });
+
+  app.get(assetPath('api_path', 'captcha_url'), async () => ({
+    session: { recap: false, hcap: stateOf(context).failedSignIns >= challengeAfterFailures },
+  }));
+
+  app.post(assetPath('api_path', 'create_account'), async (request, reply) => {
+    const fields = formFields(request, 'urlencoded');
+    if (fields === undefined) return reply.code(415).send({ error: 'a URL-encoded form is expected' });
+    const missing = signUpFields.filter((name) => fields[name] === undefined);
+    if (missing.length > 0) return reply.code(422).send({ errors: missing.map((name) => `${name} is missing`) });
+    const state = stateOf(context);
+    const email = fields['user[email]'] ?? '';
+    const firstName = fields['account[first_name]'] ?? '';
+    const lastName = fields['account[last_name]'] ?? '';
+    if (state.members.has(email.toLowerCase())) {
+      return reply.code(422).send({ account: { errors: 'Email has already been taken' } });
+    }
+    if (firstName.trim() === '' || lastName.trim() === '') {
+      return reply.code(422).send({ account: {}, errors: "First name and last name can't be blank" });
+    }
+    const passwordErrors = passwordProblems(fields['user[password]'] ?? '', fields['user[password_confirmation]']);
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) passwordErrors.unshift('Email is invalid');
+    if (passwordErrors.length > 0) return reply.code(422).send({ errors: passwordErrors });
+    if (fields['account[tos]'] !== '1') {
+      return reply.code(422).send({ errors: 'The terms of service must be accepted' });
+    }
+    state.signUps++;
+    const account = newAccount(firstName, lastName, email, state.signUps);
+    state.members.set(email.toLowerCase(), { password: fields['user[password]'] ?? '', account });
+    return startSession(state, email.toLowerCase(), reply).send({ account });
+  });
+
+  app.post(assetPath('api_path', 'forgot_password'), async (request, reply) => {
+    const fields = formFields(request, 'multipart');
+    if (fields === undefined) return reply.code(415).send({ error: 'a multipart form is expected' });
+    if ((fields['account[email]'] ?? '').trim() === '') {
+      return reply.code(422).send({ errors: ["Email can't be blank"] });
+    }
+    // The same answer whether or not the address belongs to a member.
+    return { account: { message: 'If that address belongs to an account, a reset link is on its way.' } };
+  });
+}
+
+function serveAccount(app: FastifyInstance, context: SandboxContext) {
+  app.get(assetPath('api_path', 'create_account'), async (request, reply) => {
+    const member = signedIn(request, context);
+    if (member === undefined) return reply.code(401).send({ error: 'Your session has expired.' });
+    return { account: member.account, updates: fixture<MemberFixture>('session/member').updates };
+  });
+
+  app.patch(`${assetPath('api_path')}/account`, async (request, reply) => {
+    const member = signedIn(request, context);
+    if (member === undefined) return reply.code(401).send({ error: 'Your session has expired.' });
+    const fields = formFields(request, 'multipart');
+    if (fields === undefined) return reply.code(415).send({ error: 'a multipart form is expected' });
+    if (fields.current_password !== member.password) {
+      return reply.code(422).send({ errors: ['Current password is invalid'] });
+    }
+    if (fields['account[password]'] !== undefined) {
+      const problems = passwordProblems(fields['account[password]'], fields['account[password_confirmation]']);
+      if (problems.length > 0) return reply.code(422).send({ errors: problems });
+      member.password = fields['account[password]'];
+      if (fields['account[invalidate_sessions]'] === 'invalidate_sessions') {
+        endOtherSessions(stateOf(context), request, String(member.account.user_info.email).toLowerCase());
+      }
+      return { status: { meta: 'Your password has been changed.' } };
+    }
+    const info = member.account.user_info;
+    const updates: [string, string][] = [
+      ['first_name', 'account[first_name]'],
+      ['last_name', 'account[last_name]'],
+      ['email', 'account[email]'],
+      ['phone_number', 'account[phone_number]'],
+    ];
+    for (const [key, field] of updates) if (fields[field] !== undefined) info[key] = fields[field];
+    return { message: { meta: 'Thank you. Your details are saved.' } };
+  });
+
+  app.post(`${assetPath('api_path')}/alert_me_settings`, async (request, reply) => {
+    const member = signedIn(request, context);
+    if (member === undefined) return reply.code(401).send({ error: 'Your session has expired.' });
+    const fields = formFields(request, 'multipart');
+    if (fields === undefined || fields._method !== 'PATCH') {
+      return reply.code(405).send({ error: 'alert settings are changed with _method=PATCH' });
+    }
+    const settings = member.account.alert_me.settings;
+    const switches: [string, string][] = [
+      ['digest_enabled', 'alert_me_setting_updates[digest_enabled]'],
+      ['instant_enabled', 'alert_me_setting_updates[instant_enabled]'],
+    ];
+    for (const [key, field] of switches) {
+      const value = fields[field];
+      if (value === undefined) continue;
+      if (value !== 'true' && value !== 'false') return reply.code(422).send({ errors: [`${field} is not a switch`] });
+      settings[key] = value === 'true';
+    }
+    settings.updated_at = new Date().toISOString();
+    return { result: settings };
+  });
+}
+
+function formFields(request: FastifyRequest, kind: 'multipart' | 'urlencoded'): Fields | undefined {
+  const type = String(request.headers['content-type'] ?? '');
+  const matches = kind === 'multipart' ? isMultipart(request) : type.startsWith('application/x-www-form-urlencoded');
+  if (!matches || request.body === null || typeof request.body !== 'object') return undefined;
+  return request.body as Fields;
+}
+
+function passwordProblems(password: string, confirmation: string | undefined): string[] {
+  const problems: string[] = [];
+  if (password.length < minimumPasswordLength) {
+    problems.push(`Password is too short (minimum is ${minimumPasswordLength} characters)`);
+  }
+  if (confirmation !== password) problems.push("Password confirmation doesn't match Password");
+  return problems;
+}
+
+function startSession(state: SessionState, email: string, reply: FastifyReply): FastifyReply {
+  const token = randomUUID();
+  state.sessions.set(token, email);
+  return reply.header('set-cookie', `${sessionCookieName}=${token}; HttpOnly; SameSite=Lax; Path=/`);
+}
+
+function sessionToken(request: FastifyRequest): string | undefined {
+  for (const pair of String(request.headers.cookie ?? '').split(';')) {
+    const equalsAt = pair.indexOf('=');
+    if (equalsAt > 0 && pair.slice(0, equalsAt).trim() === sessionCookieName) return pair.slice(equalsAt + 1).trim();
+  }
+  return undefined;
+}
+
+function signedIn(request: FastifyRequest, context: SandboxContext): Member | undefined {
+  const state = stateOf(context);
+  const token = sessionToken(request);
+  const email = token === undefined ? undefined : state.sessions.get(token);
+  return email === undefined ? undefined : state.members.get(email);
+}
+
+function endOtherSessions(state: SessionState, request: FastifyRequest, email: string) {
+  const current = sessionToken(request);
+  for (const [token, owner] of state.sessions) if (owner === email && token !== current) state.sessions.delete(token);
+}
+
+function newAccount(firstName: string, lastName: string, email: string, number: number): Member['account'] {
+  const template = fixture<MemberFixture>('session/member').account;
+  const today = new Date().toISOString();
+  return {
+    ...template,
+    user_info: {
+      ...template.user_info,
+      first_name: firstName,
+      last_name: lastName,
+      email,
+      join_date: today.slice(0, 10),
+      user_code: `sbx-member-${String(1000 + number)}`,
+      phone_number: '',
+      hide_property_video: false,
+    },
+    alert_me: {
+      has_access: true,
+      settings: {
+        ...template.alert_me.settings,
+        id: 5000 + number,
+        digest_enabled: false,
+        created_at: today,
+        updated_at: today,
+      },
+    } as Member['account']['alert_me'],
+  };
+}
