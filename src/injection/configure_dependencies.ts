@@ -1,8 +1,9 @@
+import axios from 'axios';
 import { DataCache } from '@/infrastructure/core/data_cache/data_cache';
 import { DataCacheLocalDataSource } from '@/infrastructure/core/data_cache/data_cache_local_data_source';
 import { DataCacheRemoteDataSource } from '@/infrastructure/core/data_cache/data_cache_remote_data_source';
 import { FirebaseApp, FirebaseModule } from '@/infrastructure/core/firebase/firebase_module';
-import { createFirebaseServices, type FirebaseServices } from '@/infrastructure/core/firebase/firebase_services';
+import type { FirebaseServices } from '@/infrastructure/core/firebase/firebase_services';
 import { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
 import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
 import { brandBoxName } from '@/infrastructure/core/local_storage/box_names';
@@ -21,7 +22,17 @@ import { PackageInfoModule } from '@/infrastructure/core/platform/package_info_m
 import { PackageInfo } from '@/infrastructure/core/utilities/package_info';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
-import { BuildConfigs } from '@/targets/configs/build_configs';
+import { Location } from '@/infrastructure/location/location';
+import { LocationLocalDataSource } from '@/infrastructure/location/location_local_data_source';
+import { CapacitorLocationPlatform, type LocationPlatform } from '@/infrastructure/location/location_platform';
+import { LocationRepository } from '@/infrastructure/location/location_repository';
+import { WebLocationSettingsOpener } from '@/infrastructure/location/location_settings_opener';
+import { HttpReverseGeocoder } from '@/infrastructure/location/reverse_geocoder';
+import { ServiceTokenLocalDataSource } from '@/infrastructure/service_tokens/service_token_local_data_source';
+import { ServiceTokenRemoteDataSource } from '@/infrastructure/service_tokens/service_token_remote_data_source';
+import { ServiceTokenRepository } from '@/infrastructure/service_tokens/service_token_repository';
+import { states } from '@/presentation/core/utilities/us_states';
+import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import type { ServiceRegistry } from './service_registry';
 import { serviceLocator } from './service_locator';
 
@@ -30,6 +41,8 @@ export interface DependencyPlatform extends HttpRegistryPlatform {
   readonly packageInfo?: () => Promise<PackageInfo>;
   readonly firebase?: () => FirebaseServices;
   readonly internetReachability?: () => InternetReachability;
+  /** The device's location services; Capacitor's plugin unless a test gives its own. */
+  readonly locationPlatform?: () => LocationPlatform;
 }
 
 /**
@@ -44,9 +57,7 @@ export function configureDependencies(
 ): Promise<ServiceRegistry> {
   const http = new HttpRegistryModule(registry, platform);
   const packageInfo = new PackageInfoModule(platform.packageInfo);
-  const firebase = new FirebaseModule(
-    platform.firebase ?? (() => createFirebaseServices(BuildConfigs.firebaseProject)),
-  );
+  const firebase = new FirebaseModule(platform.firebase ?? (() => FirebaseConfigurations.services));
   return runSequence(registry, http, packageInfo, firebase, platform);
 }
 
@@ -93,10 +104,10 @@ async function runSequence(
     DataCacheRemoteDataSource,
     () => new DataCacheRemoteDataSource(registry.get(HttpClient)),
   );
+  registerLocation(registry, platform);
+  registerServiceTokens(registry);
   // Still to come, each with its own feature (infrastructure and session registrations):
-  // LocationLocalDataSource, LocationRepository and Location (lazy); ServiceTokenRemoteDataSource,
-  // ServiceTokenLocalDataSource and ServiceTokenRepository (lazy); SessionRemoteDataSource and SessionRepository
-  // (lazy); AuthBloc, AppSessionBloc, SignInFormBloc, CreateAccountBloc, ChangePasswordBloc, ResetPasswordBloc,
+  // SessionRemoteDataSource and SessionRepository (lazy); AuthBloc, AppSessionBloc, SignInFormBloc, CreateAccountBloc, ChangePasswordBloc, ResetPasswordBloc,
   // AccountInformationBloc and AlertMeSettingBloc (factories); and the feature registrations of every subsystem.
 
   // Last: the data cache, which builds its two sources (and their table object) now; neither opens a box.
@@ -104,4 +115,45 @@ async function runSequence(
   const local = registry.get(DataCacheLocalDataSource);
   registry.registerSingleton(DataCache, new DataCache(local, registry.get(NetworkInfo), remote));
   return registry;
+}
+
+/** Lazy: the country check and the location sources use their own plain client, without interceptors or cookies. */
+function registerLocation(registry: ServiceRegistry, platform: DependencyPlatform): void {
+  registry.registerLazySingleton(
+    LocationLocalDataSource,
+    () =>
+      new LocationLocalDataSource(
+        platform.locationPlatform?.() ?? new CapacitorLocationPlatform(),
+        new HttpReverseGeocoder(axios.create()),
+        new WebLocationSettingsOpener(),
+        states,
+      ),
+  );
+  registry.registerLazySingleton(
+    LocationRepository,
+    () => new LocationRepository(registry.get(LocationLocalDataSource)),
+  );
+  registry.registerLazySingleton(Location, () => new Location(registry.get(NetworkInfo), axios.create()));
+}
+
+function registerServiceTokens(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(
+    ServiceTokenRemoteDataSource,
+    () => new ServiceTokenRemoteDataSource(registry.get(HttpClient)),
+  );
+  registry.registerLazySingleton(
+    ServiceTokenLocalDataSource,
+    () => new ServiceTokenLocalDataSource(registry.get(Database)),
+  );
+  registry.registerLazySingleton(
+    ServiceTokenRepository,
+    () =>
+      new ServiceTokenRepository(
+        registry.get(NetworkInfo),
+        registry.get(ServiceTokenRemoteDataSource),
+        registry.get(ServiceTokenLocalDataSource),
+        registry.get(CookieManager).cookieJar,
+        registry.get(LocalSettingsRepository),
+      ),
+  );
 }

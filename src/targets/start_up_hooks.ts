@@ -1,3 +1,14 @@
+import { Analytics } from '@/infrastructure/core/firebase/analytics';
+import { FirebaseApp } from '@/infrastructure/core/firebase/firebase_module';
+import { CapacitorDeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
+import { NetworkInfo } from '@/infrastructure/core/network/network_info';
+import { CapacitorDeviceInformation } from '@/infrastructure/core/utilities/capacitor_device_information';
+import { PackageInfo } from '@/infrastructure/core/utilities/package_info';
+import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
+import { browserErrorHook, FirebaseConfigurations } from './configs/firebase_configurations';
+import { initGlobalFlags } from './configs/global_flags';
+import { CapacitorPreferencesStore } from './configs/preferences_store';
+import { UpgradePath } from './configs/upgrade_path';
 import { DataCache } from '@/infrastructure/core/data_cache/data_cache';
 import { configureDependencies } from '@/injection/configure_dependencies';
 import { serviceLocator } from '@/injection/service_locator';
@@ -40,9 +51,25 @@ export const startUpHooks: StartUpHooks = {
   configureDependencies: configureRegistry,
   initDatabase: () => StoreConfigurations.initDatabase(),
   writeStartLogEntry: async () => specialAppStart(),
-  configureFirebase: notYetBuilt,
-  performAppStartUpgradePathCheck: notYetBuilt,
+  configureFirebase: () =>
+    FirebaseConfigurations.configureFirebase({
+      installErrorHook: browserErrorHook,
+      device: new CapacitorDeviceInformation(),
+    }),
+  performAppStartUpgradePathCheck: () =>
+    UpgradePath.performAppStartUpgradePathCheck(
+      serviceLocator.get(PackageInfo),
+      new CapacitorPreferencesStore(),
+      new Analytics(serviceLocator.get(FirebaseApp).analytics),
+    ),
   configureDataCache: () => serviceLocator.get(DataCache).configureDataCache(),
-  initGlobalFlags: notYetBuilt,
+  initGlobalFlags: () =>
+    initGlobalFlags({
+      localSettings: serviceLocator.get(LocalSettingsRepository),
+      packageInfo: serviceLocator.get(PackageInfo),
+      networkInfo: serviceLocator.get(NetworkInfo),
+      device: new CapacitorDeviceReleaseReader(),
+      remoteConfig: serviceLocator.get(FirebaseApp).remoteConfig,
+    }),
   startTreeWalkSelfTest: notYetBuilt,
 };

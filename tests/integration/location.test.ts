@@ -72,10 +72,8 @@ describe('Location.getCountry against the sandbox', () => {
 });
 
 describe('HttpReverseGeocoder against the sandbox', () => {
-  const url = () => `${sandbox.url}${BuildConfigs.reverseGeocodingPath}`;
-
   it('answers the placemarks at a position, asked in the locale set', async () => {
-    const geocoder = new HttpReverseGeocoder(client, url);
+    const geocoder = new HttpReverseGeocoder(client);
     await geocoder.setLocaleIdentifier('en_US');
     const placemarks = await geocoder.placemarkFromCoordinates(37.7793, -122.4193);
     expect(placemarks.map((p) => [p.locality, p.administrativeArea])).toEqual([
@@ -86,7 +84,7 @@ describe('HttpReverseGeocoder against the sandbox', () => {
   });
 
   it('a malformed answer or a refused position fails', async () => {
-    const geocoder = new HttpReverseGeocoder(client, url);
+    const geocoder = new HttpReverseGeocoder(client);
     await expect(geocoder.placemarkFromCoordinates(95, 0)).rejects.toThrow();
     await fault('malformed');
     await expect(geocoder.placemarkFromCoordinates(1, 1)).rejects.toThrow();

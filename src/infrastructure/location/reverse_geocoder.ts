@@ -1,4 +1,6 @@
 import type { AxiosInstance } from 'axios';
+import { apiAddress } from '@/infrastructure/core/api/api_address';
+import { BuildConfigs } from '@/targets/configs/build_configs';
 
 /** One address found for a position; the platform leaves out what it does not know. */
 export interface Placemark {
@@ -22,7 +24,8 @@ export class HttpReverseGeocoder implements ReverseGeocoder {
 
   constructor(
     private readonly client: AxiosInstance,
-    private readonly url: () => string,
+    private readonly url: () => string = () =>
+      apiAddress(BuildConfigs.reverseGeocodingHost, BuildConfigs.reverseGeocodingPath),
   ) {}
 
   async setLocaleIdentifier(locale: string): Promise<void> {

@@ -383,6 +383,9 @@ export class BuildConfigs {
   static get ipGeolocationPath(): string {
     return BuildConfigs.text('ip_geolocation_path');
   }
+  static get reverseGeocodingHost(): string {
+    return BuildConfigs.text('reverse_geocoding_host');
+  }
   static get reverseGeocodingPath(): string {
     return BuildConfigs.text('reverse_geocoding_path');
   }
