@@ -184,6 +184,15 @@ export class GlobalUtilities {
   }
 
   /** -1, 0 or 1 as dotted version a is lower than, equal to or higher than b; missing parts count as 0. */
+  /**
+   * JSON documents give some fields as one record or as a list of them. A list comes back as the very same list;
+   * nothing becomes a new empty list; anything else a new list of one.
+   */
+  static convertToList<T>(value: T | T[] | null | undefined): T[] {
+    if (value == null) return [];
+    return Array.isArray(value) ? value : [value];
+  }
+
   static versionChecker(a: string, b: string): number {
     const left = a.split('.');
     const right = b.split('.');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HexColor } from './color_extensions';
 import { RangeExtension } from './custom_extensions';
-import { GlobalUtilities } from './global_utilities';
+import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { ValidateString } from './string_extensions';
 import { StringUtilities } from './string_utilities';
 

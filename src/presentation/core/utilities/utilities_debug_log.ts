@@ -1,11 +1,12 @@
+import { debugLog } from '@/globals/logger/logger';
+
 /**
- * Where the formatting helpers write their debug lines. The helpers sit below the logger in start-up order and
- * must never fail because of it, so the logger plugs its `debugLog` in here once it is open; until then the lines
- * go nowhere.
+ * Where the formatting helpers write their debug lines: the logger's debug channel, replaceable so tests can read
+ * the lines. A formatter must never fail because of its log line.
  */
 export type DebugLogSink = (text: string) => void;
 
-let sink: DebugLogSink = () => {};
+let sink: DebugLogSink = (text) => debugLog(text);
 
 export function setUtilitiesDebugLog(next: DebugLogSink): void {
   sink = next;
