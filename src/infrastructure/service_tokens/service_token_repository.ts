@@ -7,6 +7,7 @@ import { MoxApi } from '@/infrastructure/core/api/mox_api';
 import { CacheException, DtoException, ServerException } from '@/infrastructure/core/errors/exceptions';
 import type { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import type { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
+import { browserSessionCookie, type BrowserCookieWriter } from './browser_session_cookie';
 import { JwtDecoder, JwtFormatError } from './jwt_decoder';
 import type { ServiceTokenLocalDataSource } from './service_token_local_data_source';
 import type { ServiceTokenRemoteDataSource } from './service_token_remote_data_source';
@@ -30,6 +31,7 @@ export class ServiceTokenRepository {
     private readonly cookieJar: Pick<PersistentCookieJar, 'saveCookies'>,
     private readonly localSettings: Pick<LocalSettingsRepository, 'getQnSess'>,
     private readonly decoder: JwtDecoder = new JwtDecoder(),
+    private readonly browserCookies: BrowserCookieWriter = browserSessionCookie,
   ) {}
 
   async getServiceToken(audience: string): Promise<Either<ServerFailure, string>> {
@@ -55,6 +57,7 @@ export class ServiceTokenRepository {
   async addQnSessCookie(): Promise<void> {
     const value = await this.localSettings.getQnSess();
     const cookie = new Cookie({ key: qnSessCookieName, value, path: '/' });
+    this.browserCookies(MoxApi.getBaseURL(), qnSessCookieName, value);
     // The cookie is in the jar once the jar is written; a failing file write must not fail the token call.
     await this.cookieJar.saveCookies(MoxApi.getBaseURL(), [cookie]).catch((error: unknown) => {
       debugLog(`ServiceTokens: the cookie jar could not be written: ${String(error)}`);
