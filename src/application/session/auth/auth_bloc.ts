@@ -1,0 +1,319 @@
+import type { AxiosInstance } from 'axios';
+import { Bloc, type Emitter } from '@/application/core/bloc';
+import { concurrent, sequential } from '@/application/core/transformers';
+import { appLog, criticalError, debugLog, userError } from '@/globals/logger/logger';
+import { RemoteConfigKeys } from '@/infrastructure/core/firebase/remote_config_keys';
+import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
+import { AuthStatus } from '@/infrastructure/core/utilities/enums';
+import { noCountryData } from '@/infrastructure/location/location';
+import { BuildConfigs } from '@/targets/configs/build_configs';
+import { F, Flavor } from '@/targets/configs/flavor';
+import { GlobalUtilities } from '@/targets/configs/global_utilities';
+import { type AuthEvent, RefreshUserAccount } from './auth_event';
+import type {
+  AuthAnalytics,
+  AuthFeatureSwitches,
+  AuthGlobals,
+  AuthLocalSettings,
+  AuthSessionRepository,
+  CountryLookup,
+} from './auth_ports';
+import { AuthState } from './auth_state';
+import { isCountryBlocked } from './country_check';
+
+/** What the machine needs besides its five collaborators; the process-wide values by default. */
+export interface AuthBlocServices {
+  readonly analytics: AuthAnalytics;
+  readonly globals?: AuthGlobals;
+  readonly switches?: AuthFeatureSwitches;
+}
+
+/** After a country lookup without an answer, the account is refreshed once this much later. */
+export const countryRetryDelayMs = 2000;
+
+/**
+ * The app-wide authentication machine, made once at the root. Queued kinds run one after another within their
+ * kind only; every state is a copy of the state current when it is built, so handlers running side by side keep
+ * each other's fields.
+ */
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  /** The first session check of the run has not yet passed its link step. */
+  protected firstAuthCheckPending = true;
+  /** The link that started the app, set by the first session check's link step. */
+  protected startLink: string | undefined = undefined;
+  /** A link sign-in that did not come through the link watcher waits for its session check. */
+  protected linkLoginPending = false;
+  private readonly analytics: AuthAnalytics;
+  private readonly globals: AuthGlobals;
+  private readonly switches: AuthFeatureSwitches;
+
+  constructor(
+    private readonly sessionRepository: AuthSessionRepository,
+    private readonly location: CountryLookup,
+    /** The shared client and its cookie manager: the link sign-ins request through them. */
+    protected readonly httpClient: AxiosInstance,
+    protected readonly cookieManager: CookieManager,
+    private readonly localSettings: AuthLocalSettings,
+    services: AuthBlocServices,
+  ) {
+    super(AuthState.initial());
+    this.analytics = services.analytics;
+    this.globals = services.globals ?? GlobalUtilities;
+    this.switches = services.switches ?? BuildConfigs;
+  }
+
+  protected _setupEventActions(): void {
+    this.on(
+      'AuthCheckRequested',
+      async (_, emit) => emit(await this._performAuthCheck({ refreshAccount: true })),
+      sequential(),
+    );
+    this.on('SignedOut', (_, emit) => this.signOut(emit, false), concurrent());
+    this.on('SignedOutAfterCookiesExpired', (_, emit) => this.signOut(emit, true), sequential());
+    this.on('GrabAndStoreWebViewCookies', (_, emit) => this.grabAndStoreWebViewCookies(emit), sequential());
+    this.on('RemoveSessionCookies', () => this.removeSessionCookies(), sequential());
+    this.on('EvaluateOrigin', (event, emit) => this.evaluateOrigin(event.isFromAppStart, emit), sequential());
+    this.on('GetUpdateValues', async (_, emit) => emit(await this._performGetUpdateValues()), concurrent());
+    this.on('GetUserAccount', async (_, emit) => emit(await this._performGetUserAccount()), concurrent());
+    this.on(
+      'RefreshUserAccount',
+      async (_, emit) => {
+        emit(this.state.copyWith({ gettingUsersAccount: true }));
+        emit(await this._performRefreshUserAccount());
+      },
+      sequential(),
+    );
+    this.on('ToggleNotifyStateOfUserAccount', (_, emit) => this.notifyLandingPage(emit), concurrent());
+    this.on(
+      'GetRemoteConfigs',
+      async (_, emit) => {
+        const state = await this._performGetRemoteConfigs();
+        emit(state);
+        debugLog(`AuthBloc GetRemoteConfigs ${String(state)}`);
+      },
+      sequential(),
+    );
+  }
+
+  protected override onError(error: unknown): void {
+    criticalError(`AuthBloc: ${String(error)}`, { stackTrace: error instanceof Error ? (error.stack ?? '') : '' });
+  }
+
+  private async evaluateOrigin(isFromAppStart: boolean, emit: Emitter<AuthState>): Promise<void> {
+    try {
+      void this.analytics.setDeviceId(await this.localSettings.getSessionDeviceId());
+    } catch (error) {
+      // Without a device id the start-up still has to finish, or the start-up router waits for ever.
+      userError(`AuthBloc EvaluateOrigin: no device id [${String(error)}]`);
+    }
+    const usingBetaServer = await this.globals.checkIfUsingBetaServer();
+    // The web login page shows the beta server first and sends its own EvaluateOrigin once it has the cookies.
+    if (isFromAppStart && usingBetaServer) return;
+
+    const available = await this._performEvaluateOrigin();
+    emit(this.state.copyWith({ didLoadInitialSettings: true, appAvailableInCountry: available }));
+    emit(await this._performGetUpdateValues());
+    emit(await this._performGetRemoteConfigs());
+    emit(await this._performAuthCheck({ refreshAccount: true }));
+  }
+
+  /** The country verdict: false only when the geolocation answer names a country where the app is not offered. */
+  protected async _performEvaluateOrigin(): Promise<boolean> {
+    const answer = await this.location.getCountry();
+    if (answer === noCountryData) {
+      userError('Error getting country info');
+      // One later try through the account refresh; a failed lookup never blocks the app.
+      setTimeout(() => {
+        if (!this.isClosed) this.add(new RefreshUserAccount({}));
+      }, countryRetryDelayMs);
+      return true;
+    }
+    const country = countryOfAnswer(answer);
+    if (country === undefined) {
+      userError('Error getting country info');
+      return true;
+    }
+    if (isCountryBlocked(country)) {
+      userError(`App is not available in ${country}`);
+      return false;
+    }
+    debugLog(`App is available in ${country} ${String(this.state)}`);
+    return true;
+  }
+
+  protected async _performGetUpdateValues(): Promise<AuthState> {
+    const needsToUpdateApp = await this.sessionRepository.needsUpdate();
+    const updateURL = await this.sessionRepository.getUpdateRedirectURL();
+    appLog(`AuthBloc _performGetUpdateValues - needsToupdate ${needsToUpdateApp}  updateUrl ${updateURL}`);
+    return this.state.copyWith({ needsToUpdateApp, updateURL });
+  }
+
+  /** The nine remotely switched fields; the fourth brand follows its configuration asset alone. */
+  protected async _performGetRemoteConfigs(): Promise<AuthState> {
+    const repository = this.sessionRepository;
+    const switches = this.switches;
+    const useRemoteConfigs = switches.useRemoteConfigs;
+    debugLog(`use remote configs ${useRemoteConfigs}`);
+    const flag = (key: string) => repository.getBooleanRemoteConfigValue(key);
+    const torrelToken = await repository.getStringRemoteConfigValue(RemoteConfigKeys.KEY_TORREL_TOKEN);
+
+    if (F.appFlavor === Flavor.DRAVO) {
+      return this.state.copyWith({
+        torrelToken,
+        showMapViewCard: true,
+        idHubEnabled: switches.isIdHubEnabled,
+        darkWebEnabled: switches.isDarkWebEnabled,
+        vehicleReportEnabled: switches.isVehicleReportEnabled,
+        usernameReportEnabled: switches.isUsernameReportEnabled,
+        sexOffenderReportEnabled: false,
+        usernameReportMinConfidenceScore: 40,
+        useReportMonitoringMicroservice: false,
+      });
+    }
+
+    const remoteOrLocal = (key: string, local: boolean) => (useRemoteConfigs ? flag(key) : Promise.resolve(local));
+    const showMapViewCard = F.appFlavor === Flavor.QUILLON ? await flag(RemoteConfigKeys.FEATURE_SHOW_MAPS_CARD) : true;
+    const idHubEnabled = await remoteOrLocal(RemoteConfigKeys.FEATURE_ID_HUB_ENABLED, switches.isIdHubEnabled);
+    const darkWebEnabled = await remoteOrLocal(RemoteConfigKeys.FEATURE_DARK_WEB_ENABLED, switches.isDarkWebEnabled);
+    const vehicleReportEnabled = await remoteOrLocal(
+      RemoteConfigKeys.FEATURE_VEHICLE_REPORT_ENABLED,
+      switches.isVehicleReportEnabled,
+    );
+    const usernameReportEnabled = await remoteOrLocal(
+      RemoteConfigKeys.FEATURE_USERNAME_REPORT_ENABLED,
+      switches.isUsernameReportEnabled,
+    );
+    const sexOffenderReportEnabled = await flag(RemoteConfigKeys.FEATURE_SEX_OFFENDER_REPORT_ENABLED);
+    const usernameReportMinConfidenceScore = await repository.getIntegerRemoteConfigValue(
+      RemoteConfigKeys.FLAG_USERNAME_REPORT_MIN_CONFIDENCE_SCORE,
+    );
+    const useReportMonitoringMicroservice = await flag(RemoteConfigKeys.FLAG_USE_QUESSEL_MICROSERVICE);
+    return this.state.copyWith({
+      torrelToken,
+      showMapViewCard,
+      idHubEnabled,
+      darkWebEnabled,
+      vehicleReportEnabled,
+      usernameReportEnabled,
+      sexOffenderReportEnabled,
+      usernameReportMinConfidenceScore,
+      useReportMonitoringMicroservice,
+    });
+  }
+
+  /** The session check: whether an account is stored, and with `refreshAccount` a fresh copy of it. */
+  protected async _performAuthCheck({ refreshAccount = true }: { refreshAccount?: boolean } = {}): Promise<AuthState> {
+    if (this.firstAuthCheckPending) {
+      // Cleared before the link step, so a second check arriving meanwhile does not run it again.
+      this.firstAuthCheckPending = false;
+      await this._runStartLinkStep();
+    }
+    void this.analytics.addScreenView('login');
+
+    const stored = await this.sessionRepository.getSignedInUser();
+    if (stored === undefined) {
+      return this.state.copyWith({ account: null, authStatus: AuthStatus.unauthenticated });
+    }
+    const userCode = stored.userInfo.userCode ?? '';
+    void this.analytics.setDefaultParameter('user_id', userCode);
+    this.analytics.setUserId(userCode);
+    await this.globals.updateUserCode(userCode);
+    if (this.linkLoginPending) userError('MagicLink: Auth Valid');
+    this.linkLoginPending = false;
+
+    if (!refreshAccount) {
+      return this.state.copyWith({ account: stored, forceShowLogin: false, authStatus: AuthStatus.authenticated });
+    }
+    const refreshed = await this.sessionRepository.refreshUserAccount();
+    return this.state.copyWith({
+      account: refreshed.rightOrUndefined() ?? stored,
+      forceShowLogin: false,
+      refreshAccountResult: refreshed,
+      authStatus: AuthStatus.authenticated,
+    });
+  }
+
+  /**
+   * The first session check's link step: the link that started the app, or the developer token's magic link, is
+   * signed in before the check reads the stored account. The sign-in links fill this in; until then no start
+   * link exists and the check goes straight on.
+   */
+  protected async _runStartLinkStep(): Promise<void> {}
+
+  protected async _performRefreshUserAccount(): Promise<AuthState> {
+    if (this.state.account === null) return this.state.copyWith({ gettingUsersAccount: false });
+    const result = await this.sessionRepository.refreshUserAccount();
+    return this.state.copyWith({
+      gettingUsersAccount: false,
+      // A failed refresh keeps the account the state has.
+      account: result.rightOrUndefined(),
+      refreshAccountResult: result,
+    });
+  }
+
+  protected async _performGetUserAccount(): Promise<AuthState> {
+    const result = await this.sessionRepository.getUserAccount();
+    return this.state.copyWith({ account: result.rightOrUndefined() ?? null });
+  }
+
+  private async notifyLandingPage(emit: Emitter<AuthState>): Promise<void> {
+    const refreshed = await this.sessionRepository.refreshUserAccount();
+    refreshed.fold(
+      () => userError('Login Session Unauthorized'),
+      (account) => appLog(`Login for: ${String(account.userInfo)}`),
+    );
+    const checked = await this._performAuthCheck({ refreshAccount: false });
+    if (checked.account === null) userError('AuthBloc refreshAccountState - Login Session Unauthorized');
+    emit(checked);
+    emit(this.state.copyWith({ needsToUpdateLandingPage: !this.state.needsToUpdateLandingPage }));
+  }
+
+  private async grabAndStoreWebViewCookies(emit: Emitter<AuthState>): Promise<void> {
+    await this.sessionRepository.setCookiesFromWebView();
+    const refreshed = await this.sessionRepository.refreshUserAccount();
+    if (refreshed.isLeft()) return;
+    emit(await this._performAuthCheck({ refreshAccount: true }));
+  }
+
+  private async removeSessionCookies(): Promise<void> {
+    try {
+      await this.sessionRepository.removeSessionCookies();
+    } catch {
+      userError('AuthBloc RemoveSessionCookies: removing session cookies');
+    }
+  }
+
+  /** The signed-out state follows even when the repository's sign-out fails part-way. */
+  private async signOut(emit: Emitter<AuthState>, afterCookiesExpired: boolean): Promise<void> {
+    try {
+      await this.sessionRepository.signOut();
+    } catch {
+      userError(
+        afterCookiesExpired
+          ? 'AuthBloc SignedOutAfterCookiesExpired: error signing out'
+          : 'AuthBloc _setupEventActions: error signing out',
+      );
+    }
+    emit(
+      this.state.copyWith({
+        account: null,
+        authStatus: AuthStatus.unauthenticated,
+        ...(afterCookiesExpired ? { forceShowLogin: true } : {}),
+      }),
+    );
+  }
+}
+
+/** The "country" member of a geolocation answer as text ("null" when missing), or undefined for no JSON object. */
+function countryOfAnswer(answer: string): string | undefined {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(answer);
+  } catch {
+    return undefined;
+  }
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return undefined;
+  const country = (decoded as Record<string, unknown>).country;
+  if (country === undefined || country === null) return 'null';
+  return typeof country === 'string' ? country : JSON.stringify(country);
+}
