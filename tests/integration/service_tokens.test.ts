@@ -133,7 +133,9 @@ describe('ServiceTokenRepository against the sandbox', () => {
     await tokenFor('morvik');
     const before = (await issued()).length;
     await repository.cleanServiceTokens();
-    await expect.poll(() => database.box().keys.length).toBe(0);
+    await expect.poll(() => database.box().keys.filter((key) => String(key).startsWith('serviceToken'))).toEqual([]);
+    // Only the tokens: the other owners' keys stay.
+    expect(database.box().keys.length).toBeGreaterThan(0);
     await tokenFor('morvik');
     expect(await issued()).toHaveLength(before + 1);
   });

@@ -29,6 +29,9 @@ import { FakeWebViewCookieStore } from '@/infrastructure/session/fake_web_view_c
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
 import { SessionRemoteDataSource } from '@/infrastructure/session/session_remote_data_source';
 import { SessionRepository } from '@/infrastructure/session/session_repository';
+import { ServiceTokenLocalDataSource } from '@/infrastructure/service_tokens/service_token_local_data_source';
+import { ServiceTokenRemoteDataSource } from '@/infrastructure/service_tokens/service_token_remote_data_source';
+import { ServiceTokenRepository } from '@/infrastructure/service_tokens/service_token_repository';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { FakeDocumentsFolder } from '@/targets/configs/documents_folder';
 import { F, Flavor } from '@/targets/configs/flavor';
@@ -79,13 +82,13 @@ async function buildSession() {
   const webViewCookies = new FakeWebViewCookieStore();
   const analyticsService = new OfflineAnalyticsService();
   const remoteConfig = new FakeRemoteConfigService();
-  const serviceTokens = {
-    // What the service-token store's clean-up does: its own keys and nothing else.
-    async cleanServiceTokens() {
-      const tokens = database.box().keys.filter((key) => String(key).startsWith('serviceToken'));
-      void Promise.all(tokens.map((key) => database.delete(String(key))));
-    },
-  };
+  const serviceTokens = new ServiceTokenRepository(
+    network,
+    new ServiceTokenRemoteDataSource(client),
+    new ServiceTokenLocalDataSource(database),
+    cookieManager.cookieJar,
+    settings,
+  );
   const repository = new SessionRepository({
     remote,
     local,
@@ -105,6 +108,7 @@ async function buildSession() {
   const keys = () => database.box().keys.map(String).sort();
   return {
     repository,
+    serviceTokens,
     database,
     local,
     settings,
@@ -302,8 +306,8 @@ describe('sign-out', () => {
     const deviceId = await s.settings.getSessionDeviceId();
     const oldSession = await s.settings.getQnSess();
     await s.settings.updateDefaultUserZipCode('10001');
+    expect((await s.serviceTokens.getServiceToken('morvik')).isRight()).toBe(true);
     await s.database.addUpdate('serviceTokenekra', 'a.b.c');
-    await s.database.addUpdate('serviceTokenmorvik', 'd.e.f');
     await s.database.addUpdate(`savedReportsUser${member.account.user_info.user_code}`, { lists: [] });
     await s.database.addUpdate('callBlockEnabled', true);
     await s.database.addUpdate('callBlockSpamThreshold', 80);

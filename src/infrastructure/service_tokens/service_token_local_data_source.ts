@@ -4,7 +4,7 @@ import type { Database } from '@/infrastructure/core/local_storage/database';
 export const serviceTokenKeyPrefix = 'serviceToken';
 
 /** The part of the main box the tokens use. */
-export type ServiceTokenBox = Pick<Database, 'get' | 'addUpdate' | 'deleteAll'>;
+export type ServiceTokenBox = Pick<Database, 'get' | 'addUpdate' | 'delete' | 'box'>;
 
 export class ServiceTokenLocalDataSource {
   constructor(private readonly database: ServiceTokenBox) {}
@@ -20,8 +20,14 @@ export class ServiceTokenLocalDataSource {
     return this.database.addUpdate(serviceTokenKeyPrefix + audience, token);
   }
 
-  /** Empties the whole main box as it is now, not only the tokens: sign-out relies on that. */
-  deleteAllServiceTokens(): Promise<void> {
-    return this.database.deleteAll();
+  /**
+   * Removes every stored token, and only those: the main box also holds the device's own preferences (call-block
+   * settings, marketplace ZIP code), which a sign-out must not lose. Sign-out removes the member's other keys itself.
+   */
+  async deleteAllServiceTokens(): Promise<void> {
+    const tokens = this.database
+      .box()
+      .keys.filter((key): key is string => typeof key === 'string' && key.startsWith(serviceTokenKeyPrefix));
+    await Promise.all(tokens.map((key) => this.database.delete(key)));
   }
 }
