@@ -22,6 +22,7 @@ import { PackageInfoModule } from '@/infrastructure/core/platform/package_info_m
 import { PackageInfo } from '@/infrastructure/core/utilities/package_info';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
+import { registerSession } from '@/infrastructure/session/session_registrations';
 import { Location } from '@/infrastructure/location/location';
 import { LocationLocalDataSource } from '@/infrastructure/location/location_local_data_source';
 import { CapacitorLocationPlatform, type LocationPlatform } from '@/infrastructure/location/location_platform';
@@ -106,8 +107,9 @@ async function runSequence(
   );
   registerLocation(registry, platform);
   registerServiceTokens(registry);
+  registerSession(registry, platform);
   // Still to come, each with its own feature (infrastructure and session registrations):
-  // SessionRemoteDataSource and SessionRepository (lazy); AuthBloc, AppSessionBloc, SignInFormBloc, CreateAccountBloc, ChangePasswordBloc, ResetPasswordBloc,
+  // AuthBloc, AppSessionBloc, SignInFormBloc, CreateAccountBloc, ChangePasswordBloc, ResetPasswordBloc,
   // AccountInformationBloc and AlertMeSettingBloc (factories); and the feature registrations of every subsystem.
 
   // Last: the data cache, which builds its two sources (and their table object) now; neither opens a box.
