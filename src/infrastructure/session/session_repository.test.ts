@@ -1,13 +1,23 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { left, right } from '@/domain/core/either';
-import { AccountRefreshUpdateDataOnlyFailure, CacheFailure, ServerFailure } from '@/domain/core/failures';
+import {
+  AccountRefreshUpdateDataOnlyFailure,
+  CacheFailure,
+  ServerFailure,
+  UnauthorizedFailure,
+} from '@/domain/core/failures';
 import { AuthFailure } from '@/domain/session/auth_failure';
 import { LogType } from '@/globals/logger/log_types';
 import { MemoryCookieFiles } from '@/infrastructure/core/api/cookie_files';
 import { Cookie, PersistentCookieJar } from '@/infrastructure/core/api/persistent_cookie_jar';
 import { Account } from '@/infrastructure/core/entities/account';
 import { accountAdapters } from '@/infrastructure/core/entities/account_adapters';
-import { AccountRefreshUpdateDataOnly, DtoException, ServerException } from '@/infrastructure/core/errors/exceptions';
+import {
+  AccountRefreshUpdateDataOnly,
+  DtoException,
+  ServerException,
+  UnauthorizedException,
+} from '@/infrastructure/core/errors/exceptions';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { FakeRemoteConfigService } from '@/infrastructure/core/firebase/fake_remote_config_service';
 import { OfflineAnalyticsService } from '@/infrastructure/core/firebase/offline_analytics_service';
@@ -181,6 +191,22 @@ describe('the stored account', () => {
 });
 
 describe('signOut', () => {
+  it('still answers a 401 refresh with an unauthorized failure when a sign-out step fails', async () => {
+    const logger = RecordingLogger.install();
+    const { repository, local, webViewCookies } = await setUp(
+      fakeRemote({
+        refreshAccount: async () => {
+          throw new UnauthorizedException();
+        },
+      }),
+    );
+    await local.saveAccount(account);
+    webViewCookies.failure = new Error('web view gone');
+    expect((await repository.refreshUserAccount()).equals(left(new UnauthorizedFailure()))).toBe(true);
+    expect(() => local.getAccount()).toThrow(DtoException);
+    expect(logger.critical).toEqual(['SR: sign-out after 401 failed: Error: web view gone']);
+  });
+
   it('runs every step and then raises the first failure', async () => {
     const { repository, local, webViewCookies, analyticsService } = await setUp();
     await local.saveAccount(account);

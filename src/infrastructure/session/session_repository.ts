@@ -161,8 +161,11 @@ export class SessionRepository {
       return right(await this.c.remote.refreshAccount());
     } catch (error) {
       if (error instanceof UnauthorizedException) {
-        // The caller must find the store and the cookies already cleared.
-        await this.signOut();
+        // The caller must find the store and the cookies already cleared. Every step has run even when one
+        // failed, so the answer stays the 401's.
+        await this.signOut().catch((signOutError: unknown) => {
+          criticalError(`SR: sign-out after 401 failed: ${String(signOutError)}`);
+        });
         return left(new UnauthorizedFailure());
       }
       return left(failureFromException(error));
