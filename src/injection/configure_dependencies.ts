@@ -20,6 +20,7 @@ import { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import { NetworkInfoImpl } from '@/infrastructure/core/network/network_info_impl';
 import { PackageInfoModule } from '@/infrastructure/core/platform/package_info_module';
 import { PackageInfo } from '@/infrastructure/core/utilities/package_info';
+import { registerAppWideMachines } from '@/application/session/auth/app_wide_machine_registrations';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
 import { registerSession } from '@/infrastructure/session/session_registrations';
@@ -29,6 +30,12 @@ import { CapacitorLocationPlatform, type LocationPlatform } from '@/infrastructu
 import { LocationRepository } from '@/infrastructure/location/location_repository';
 import { WebLocationSettingsOpener } from '@/infrastructure/location/location_settings_opener';
 import { HttpReverseGeocoder } from '@/infrastructure/location/reverse_geocoder';
+import {
+  type CallBlockPlatform,
+  registerCallBlock,
+  registerCallBlockChannel,
+  registerCustomBlocked,
+} from '@/infrastructure/spammers/call_block_registrations';
 import { ServiceTokenLocalDataSource } from '@/infrastructure/service_tokens/service_token_local_data_source';
 import { ServiceTokenRemoteDataSource } from '@/infrastructure/service_tokens/service_token_remote_data_source';
 import { ServiceTokenRepository } from '@/infrastructure/service_tokens/service_token_repository';
@@ -38,7 +45,7 @@ import type { ServiceRegistry } from './service_registry';
 import { serviceLocator } from './service_locator';
 
 /** What the sequence takes from the platform; tests give their own. */
-export interface DependencyPlatform extends HttpRegistryPlatform {
+export interface DependencyPlatform extends HttpRegistryPlatform, CallBlockPlatform {
   readonly packageInfo?: () => Promise<PackageInfo>;
   readonly firebase?: () => FirebaseServices;
   readonly internetReachability?: () => InternetReachability;
@@ -77,11 +84,11 @@ async function runSequence(
 
   // 5: the platform's package information.
   await registry.registerSingletonAsync(PackageInfo, () => packageInfo.packageInfo());
-  // Still to come with its feature: CallBlockMethodChannel (lazy).
+  registerCallBlockChannel(registry, platform);
 
   // 6: the documents folder's cookie jar.
   await registry.registerSingletonAsync(CookieManager, () => http.cookieManager());
-  // Still to come with its feature: CustomBlockedLocalDataSource (lazy).
+  registerCustomBlocked(registry);
   registry.registerLazySingleton(
     DataCacheLocalDataSource,
     () => new DataCacheLocalDataSource(registry.get(DatabaseTable, brandBoxName('_cache_data'))),
@@ -108,8 +115,10 @@ async function runSequence(
   registerLocation(registry, platform);
   registerServiceTokens(registry);
   registerSession(registry, platform);
+  registerCallBlock(registry);
+  registerAppWideMachines(registry);
   // Still to come, each with its own feature (infrastructure and session registrations):
-  // AuthBloc, AppSessionBloc, SignInFormBloc, CreateAccountBloc, ChangePasswordBloc, ResetPasswordBloc,
+  // SignInFormBloc, CreateAccountBloc, ChangePasswordBloc, ResetPasswordBloc,
   // AccountInformationBloc and AlertMeSettingBloc (factories); and the feature registrations of every subsystem.
 
   // Last: the data cache, which builds its two sources (and their table object) now; neither opens a box.
