@@ -1,3 +1,4 @@
+import { UnauthorizedException, UnavailableForLegalReasonsException } from '@/infrastructure/core/errors/exceptions';
 import { Account } from '@/infrastructure/core/entities/account';
 import { CaptchaRespose } from '@/infrastructure/core/responses/session/captcha_respose';
 import { InstantAlertResponse } from '@/infrastructure/core/responses/session/instant_alert_response';
@@ -31,3 +32,15 @@ export function alertReply(instant: boolean, digest: boolean): InstantAlertRespo
     },
   });
 }
+
+/** Calls that throw instead of answering; each must end as a server error and never leave a form submitting. */
+export const throwingCalls = [
+  { name: 'a 401', error: new UnauthorizedException() },
+  { name: 'a 451', error: new UnavailableForLegalReasonsException() },
+  { name: 'an unreadable reply', error: new TypeError('Account: "user_info" is missing or null') },
+].map(({ name, error }) => ({
+  name,
+  answer: (): never => {
+    throw error;
+  },
+}));

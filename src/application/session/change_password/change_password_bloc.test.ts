@@ -3,9 +3,9 @@ import { blocTest } from '@/application/core/bloc_testing';
 import { left, right } from '@/domain/core/either';
 import { Password } from '@/domain/core/value_objects';
 import { AuthFailure } from '@/domain/session/auth_failure';
-import { UnauthorizedException, UnavailableForLegalReasonsException } from '@/infrastructure/core/errors/exceptions';
 import { ChangePasswordResponse } from '@/infrastructure/core/responses/session/change_password_response';
 import { FakeFormSessionRepository, gate } from '../fake_form_session_repository';
+import { throwingCalls } from '../form_test_fixtures';
 import { ChangePasswordBloc } from './change_password_bloc';
 import { ChangePasswordEvent as E } from './change_password_event';
 import { ChangePasswordState } from './change_password_state';
@@ -45,30 +45,18 @@ describe('ChangePasswordBloc', () => {
       ]);
     });
 
-    it.each([
-      { name: 'a refusal', answer: () => left(refused) },
-      {
-        name: 'a 401',
-        answer: () => {
-          throw new UnauthorizedException();
-        },
-      },
-      {
-        name: 'a 451',
-        answer: () => {
-          throw new UnavailableForLegalReasonsException();
-        },
-      },
-    ])('$name ends as a server error, not submitting', ({ answer }) =>
-      blocTest({
-        build: () => new ChangePasswordBloc(new FakeFormSessionRepository({ changeAccountPassword: answer })),
-        seed: () => withCurrent('secret1'),
-        act: (bloc) => bloc.add(E.changePasswordPressed()),
-        expect: [
-          withCurrent('secret1', { isSubmitting: true }),
-          withCurrent('secret1', { authFailureOrSuccessOption: left(refused) }),
-        ],
-      }),
+    it.each([{ name: 'a refusal', answer: () => left(refused) }, ...throwingCalls])(
+      '$name ends as a server error, not submitting',
+      ({ answer }) =>
+        blocTest({
+          build: () => new ChangePasswordBloc(new FakeFormSessionRepository({ changeAccountPassword: answer })),
+          seed: () => withCurrent('secret1'),
+          act: (bloc) => bloc.add(E.changePasswordPressed()),
+          expect: [
+            withCurrent('secret1', { isSubmitting: true }),
+            withCurrent('secret1', { authFailureOrSuccessOption: left(refused) }),
+          ],
+        }),
     );
 
     it('ends with the fields typed while the request was in flight', () => {

@@ -4,9 +4,9 @@ import { left, right } from '@/domain/core/either';
 import { InternetFailure } from '@/domain/core/failures';
 import { EmailAddress, HCaptchaToken, Password } from '@/domain/core/value_objects';
 import { AuthFailure } from '@/domain/session/auth_failure';
-import { UnauthorizedException, UnavailableForLegalReasonsException } from '@/infrastructure/core/errors/exceptions';
+import { UnauthorizedException } from '@/infrastructure/core/errors/exceptions';
 import { type FakeAnswers, FakeFormSessionRepository, gate } from '../fake_form_session_repository';
-import { captchaAnswer, memberAccount } from '../form_test_fixtures';
+import { captchaAnswer, memberAccount, throwingCalls } from '../form_test_fixtures';
 import { SignInFormBloc } from './sign_in_form_bloc';
 import { SignInFormEvent as E } from './sign_in_form_event';
 import { SignInFormState } from './sign_in_form_state';
@@ -171,20 +171,14 @@ describe('SignInFormBloc', () => {
       ]);
     });
 
-    it.each([
-      { name: '401', error: new UnauthorizedException() },
-      { name: '451', error: new UnavailableForLegalReasonsException() },
-      { name: 'an unreadable reply', error: new TypeError('Account: "user_info" is missing or null') },
-    ])('a call that throws ($name) ends as a server error, not submitting', ({ error }) => {
+    it.each(throwingCalls)('a call that throws ($name) ends as a server error, not submitting', ({ answer }) => {
       const open = form({ askCaptchaVerification: false });
       return blocTest({
         build: () =>
           new SignInFormBloc(
             repository(
               {
-                createUserSession: () => {
-                  throw error;
-                },
+                createUserSession: answer,
               },
               false,
             ),
