@@ -21,6 +21,7 @@ import { NetworkInfoImpl } from '@/infrastructure/core/network/network_info_impl
 import { PackageInfoModule } from '@/infrastructure/core/platform/package_info_module';
 import { PackageInfo } from '@/infrastructure/core/utilities/package_info';
 import { registerAppWideMachines } from '@/application/session/auth/app_wide_machine_registrations';
+import { registerFormMachines } from '@/application/session/form_machine_registrations';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
 import { registerSession } from '@/infrastructure/session/session_registrations';
@@ -117,9 +118,8 @@ async function runSequence(
   registerSession(registry, platform);
   registerCallBlock(registry);
   registerAppWideMachines(registry);
-  // Still to come, each with its own feature (infrastructure and session registrations):
-  // SignInFormBloc, CreateAccountBloc, ChangePasswordBloc, ResetPasswordBloc,
-  // AccountInformationBloc and AlertMeSettingBloc (factories); and the feature registrations of every subsystem.
+  registerFormMachines(registry);
+  // Still to come, each with its own feature: the feature registrations of every subsystem.
 
   // Last: the data cache, which builds its two sources (and their table object) now; neither opens a box.
   const remote = registry.get(DataCacheRemoteDataSource);
