@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AnyBloc } from '@/application/core/bloc';
 import { left } from '@/domain/core/either';
 import { AuthFailure } from '@/domain/session/auth_failure';
 import { Logger } from '@/globals/logger/logger';
@@ -8,7 +9,7 @@ import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/devi
 import { FakeInternetReachability } from '@/infrastructure/core/network/fake_internet_reachability';
 import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
 import { configureDependencies } from '@/injection/configure_dependencies';
-import { ServiceRegistry } from '@/injection/service_registry';
+import { type ClassKey, ServiceRegistry } from '@/injection/service_registry';
 import { AlertMeSettingBloc } from './alert_me_settings/alert_me_setting_bloc';
 import { ChangePasswordBloc } from './change_password/change_password_bloc';
 import { CreateAccountBloc } from './create_account/create_account_bloc';
@@ -35,14 +36,15 @@ describe('the form machines in the registry', () => {
   it('every lookup makes a new machine', async () => {
     vi.spyOn(Logger, 'write').mockImplementation(() => {});
     const registry = await configured();
-    for (const kind of [
+    const kinds: ClassKey<AnyBloc>[] = [
       SignInFormBloc,
       CreateAccountBloc,
       ChangePasswordBloc,
       ResetPasswordBloc,
       AccountInformationBloc,
       AlertMeSettingBloc,
-    ]) {
+    ];
+    for (const kind of kinds) {
       const first = registry.get(kind);
       const second = registry.get(kind);
       expect(second).not.toBe(first);
