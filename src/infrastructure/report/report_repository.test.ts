@@ -494,6 +494,7 @@ describe('ReportRepository: the common course', () => {
     { name: 'school information that is a list', op: 'getSchoolInfo', answers: { getSchoolInfo: [{ id: 1 }] } },
     { name: 'school information that is text', op: 'getSchoolInfo', answers: { getSchoolInfo: 'ok' } },
     { name: 'a report list of empty text', op: 'getReports', answers: { getReports: '' } },
+    { name: 'a monitor list of empty text', op: 'getMonitoredReports', answers: { getMonitoredReports: '' } },
   ])('$name is a ServerFailure, not an exception', async ({ op, answers }) => {
     const { repository } = setup({ answers });
     expect((await ops[op](repository)).equals(left(new ServerFailure()))).toBe(true);

@@ -254,8 +254,11 @@ export class ReportRepository {
     return this.run(offlineServer, async () => textChecked(await this.remote.putMonitorReport(permalink, monitor)));
   }
 
-  async getMonitoredReports(): Promise<Either<Failure, unknown>> {
-    return this.run(monitors(offlineInternet), (token) => this.remote.getMonitoredReports(token));
+  /** The member's monitors; an answer that is not an object (an empty body) cannot be a list of them. */
+  async getMonitoredReports(): Promise<Either<Failure, JsonMap>> {
+    return this.run(monitors(offlineInternet), async (token) =>
+      mapChecked(await this.remote.getMonitoredReports(token)),
+    );
   }
 
   async deleteMonitoredReport(permalink: string): Promise<Either<Failure, boolean>> {
@@ -355,13 +358,9 @@ export class ReportRepository {
     const answer = await this.getMonitoredReports();
     return answer.fold(
       () => false,
-      (list) => {
-        const reportMonitors = isJsonObject(list) ? list.report_monitors : undefined;
-        return (
-          Array.isArray(reportMonitors) &&
-          reportMonitors.some((monitor) => isJsonObject(monitor) && monitor.permalink === permalink)
-        );
-      },
+      ({ report_monitors: reportMonitors }) =>
+        Array.isArray(reportMonitors) &&
+        reportMonitors.some((monitor) => isJsonObject(monitor) && monitor.permalink === permalink),
     );
   }
 

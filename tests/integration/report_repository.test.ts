@@ -1,0 +1,209 @@
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import axios, { type AxiosInstance } from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type Either, left, right } from '@/domain/core/either';
+import {
+  type Failure,
+  ServerFailure,
+  UnauthorizedFailure,
+  UnavailableForLegalReasonsFailure,
+} from '@/domain/core/failures';
+import { isJsonObject, type JsonMap } from '@/domain/core/record';
+import { MoxApi } from '@/infrastructure/core/api/mox_api';
+import { Account } from '@/infrastructure/core/entities/account';
+import { type Report, reportAdapter } from '@/infrastructure/core/entities/v5/report';
+import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { DatabaseListImpl } from '@/infrastructure/core/local_storage/database_table';
+import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
+import { ReportTypes } from '@/infrastructure/core/utilities/enums';
+import { NodeFileSaver } from '@/infrastructure/core/utilities/file_saver_node';
+import { ReportLocalDataSource } from '@/infrastructure/report/report_local_data_source';
+import { ReportRemoteDataSource } from '@/infrastructure/report/report_remote_data_source';
+import { ReportRepository } from '@/infrastructure/report/report_repository';
+import { FakeDocumentsFolder } from '@/targets/configs/documents_folder';
+import { F, Flavor } from '@/targets/configs/flavor';
+import { GlobalUtilities } from '@/targets/configs/global_utilities';
+import { OpenTelemetry } from '@/targets/configs/open_telemetry';
+import { sandboxServiceToken } from '../../sandbox/routes/reports.ts';
+import { appHttpClient } from '../support/app_http_client';
+import { RecordingLogger } from '../support/recording_logger';
+import { type RunningSandbox, startSandboxForBrand } from '../support/sandbox_build_configs';
+
+const tableName = 'QUILLON_report_table';
+const monitoredPermalink = 'p-9c1e77a04d2b';
+const control = axios.create({ validateStatus: () => true });
+
+let sandbox: RunningSandbox;
+let client: AxiosInstance;
+let remote: ReportRemoteDataSource;
+let homes = 0;
+let downloads: string;
+let network: FakeNetworkInfo;
+let local: ReportLocalDataSource;
+let repository: ReportRepository;
+let clock: number;
+
+/** The sandbox's report-monitors token stands in for the token service, which has its own tests. */
+const tokens = {
+  async getServiceToken(): Promise<Either<ServerFailure, string>> {
+    return right(sandboxServiceToken);
+  },
+};
+const signedIn = { getSignedInUser: async () => Account.fromJson({ user_info: { first_name: 'Marlowe' } }) };
+
+const withFault = (fault: string | undefined) => {
+  if (fault === undefined) delete client.defaults.headers.common['x-sandbox-fault'];
+  else client.defaults.headers.common['x-sandbox-fault'] = fault;
+};
+const stickyFault = (fault: string, pathPrefix: string) =>
+  control.post(`${sandbox.url}/__sandbox/fault`, { fault, pathPrefix });
+const documentFetches = async (permalink: string): Promise<number> =>
+  ((await control.get(`${sandbox.url}/__sandbox/reports`)).data as { reports: Record<string, { fetches: number }> })
+    .reports[permalink].fetches;
+
+const valueOf = <T>(result: Either<Failure, T>): T => {
+  if (result.isLeft()) throw new Error(`expected a value, got ${String(result.value)}`);
+  return result.rightOrUndefined() as T;
+};
+const supportingOf = (report: Report) => (report.report as JsonMap).supporting as JsonMap;
+
+beforeAll(async () => {
+  sandbox = await startSandboxForBrand(Flavor.QUILLON);
+  GlobalUtilities.documentsFolder = new FakeDocumentsFolder();
+  client = await appHttpClient('report-repository-it-client/');
+  remote = new ReportRemoteDataSource(client, { wait: async () => {} });
+});
+
+beforeEach(async () => {
+  RecordingLogger.install();
+  const store = new BoxStore();
+  store.init(`report-repository-it-${++homes}/`);
+  store.registerAdapter(reportAdapter);
+  await store.openBox(tableName);
+  local = new ReportLocalDataSource(new DatabaseListImpl(tableName, store));
+  network = new FakeNetworkInfo(true);
+  downloads = await mkdtemp(join(tmpdir(), 'report-repository-it-'));
+  clock = Date.now();
+  repository = new ReportRepository(remote, local, network, signedIn, tokens, {
+    now: () => clock,
+    fileSaver: new NodeFileSaver(join(downloads, 'Download')),
+  });
+});
+
+afterEach(async () => {
+  withFault(undefined);
+  await control.delete(`${sandbox.url}/__sandbox/fault`);
+  await control.delete(`${sandbox.url}/__sandbox/reports`);
+  await rm(downloads, { recursive: true, force: true });
+});
+
+afterAll(async () => {
+  await OpenTelemetry.forceFlush();
+  await sandbox.close();
+  F.appFlavor = undefined;
+});
+
+describe('getReport against the sandbox', () => {
+  it('requests, fetches, enriches and stores a person report, then serves it from the table for a day', async () => {
+    const report = valueOf(await repository.getReport('', ReportTypes.detailed_person_report, 'P-88213-0041'));
+    const permalink = String(((report.report as JsonMap).meta as JsonMap).permalink);
+    const ancestry = supportingOf(report).ancestry as JsonMap;
+    expect(isJsonObject(ancestry.name_data) && isJsonObject(ancestry.graph_data)).toBe(true);
+    expect(supportingOf(report).is_monitored).toBe(false);
+    expect(local.getReport(permalink)!.equals(report)).toBe(true);
+
+    clock += 86_399_999;
+    const again = valueOf(await repository.getReport(permalink, ReportTypes.detailed_person_report, 'P-88213-0041'));
+    expect(again.date).toBe(report.date);
+    expect(await documentFetches(permalink)).toBe(1);
+
+    clock += 1;
+    valueOf(await repository.getReport(permalink, ReportTypes.detailed_person_report, 'P-88213-0041'));
+    expect(await documentFetches(permalink)).toBe(2);
+  });
+
+  it('marks a report on the monitor list as monitored', async () => {
+    const report = valueOf(await repository.getReport(monitoredPermalink, ReportTypes.detailed_person_report, 'x'));
+    expect(supportingOf(report).is_monitored).toBe(true);
+  });
+
+  it('loads the report as not monitored when the monitor list fails', async () => {
+    await stickyFault('500', new URL(MoxApi.getMonitoredReportsUrl()).pathname);
+    const report = valueOf(await repository.getReport(monitoredPermalink, ReportTypes.detailed_person_report, 'x'));
+    expect(supportingOf(report).is_monitored).toBe(false);
+    expect(local.getReport(monitoredPermalink)).not.toBeNull();
+  });
+
+  it.each([
+    [ReportTypes.property_report, 'a-0e3d6f1b2c44', ['census_data', 'hazards_data']],
+    [ReportTypes.reverse_phone_report, 'r-51b0ce3f8a90', ['search_volume']],
+    [ReportTypes.vehicle_report, 'v-7a42e9d0c13f', ['complaints']],
+  ])('enriches a %s with its side data', async (kind, permalink, keys) => {
+    const report = valueOf(await repository.getReport(permalink, kind, '9185550142'));
+    for (const key of keys)
+      expect(isJsonObject(supportingOf(report)[key]) || Array.isArray(supportingOf(report)[key])).toBe(true);
+  });
+
+  it.each([
+    ['401', new UnauthorizedFailure()],
+    ['451', new UnavailableForLegalReasonsFailure()],
+    ['500', new ServerFailure()],
+    ['malformed', new ServerFailure()],
+    ['offline', new ServerFailure()],
+  ])('a document answered with the %s fault ends in %s and stores nothing', async (fault, failure) => {
+    // The document only: the monitor list is another service.
+    await stickyFault(fault, `${new URL(MoxApi.getReportsURL()).pathname}/u-6f21a09c5d3e`);
+    const result = await repository.getReport('u-6f21a09c5d3e', ReportTypes.username_report, 'marlowe_q');
+    expect(result.equals(left(failure))).toBe(true);
+    expect(local.getReport('u-6f21a09c5d3e')).toBeNull();
+  });
+
+  it('serves the stored copy offline and fails without one', async () => {
+    valueOf(await repository.getReport('u-6f21a09c5d3e', ReportTypes.username_report, 'marlowe_q'));
+    network.online = false;
+    clock += 10 * 86_400_000;
+    expect((await repository.getReport('u-6f21a09c5d3e', ReportTypes.username_report, 'x')).isRight()).toBe(true);
+    expect(
+      (await repository.getReport('e-33c8d1f07a52', ReportTypes.social_network_report, 'x')).equals(
+        left(new ServerFailure()),
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('the other operations against the sandbox', () => {
+  it.each(['malformed', 'empty', '500'])(
+    'answers ServerFailure, never an exception, to the %s fault',
+    async (fault) => {
+      withFault(fault);
+      const results = await Promise.all([
+        repository.getReports(ReportTypes.detailed_person_report),
+        repository.getSchoolInfo('sch-1'),
+        repository.getMainBlogArticlesData(),
+        repository.claimReport('u-6f21a09c5d3e'),
+        repository.getMonitoredReports(),
+        repository.getUnclaimedMoneyReportData('Marlowe', 'Quibblestone', 'OK'),
+      ]);
+      expect(results.map(String)).toEqual(results.map(() => 'Left(ServerFailure())'));
+    },
+  );
+
+  it('adds and removes a monitor with the report-monitors token', async () => {
+    expect(valueOf(await repository.addMonitoredReport('u-6f21a09c5d3e', false, ReportTypes.username_report))).toBe(
+      true,
+    );
+    const list = valueOf(await repository.getMonitoredReports()) as { report_monitors: { permalink: string }[] };
+    expect(list.report_monitors.map((monitor) => monitor.permalink)).toContain('u-6f21a09c5d3e');
+    expect(valueOf(await repository.deleteMonitoredReport('u-6f21a09c5d3e'))).toBe(true);
+  });
+
+  it('downloads the report PDF into the download folder under a safe name', async () => {
+    const answer = valueOf(await repository.getPDFReport('u-6f21a09c5d3e')) as { pdf_url: string };
+    const path = valueOf(await repository.downloadPDFReport(answer.pdf_url, 'Marlowe Quibblestone/../report'));
+    expect(path).toBe(join(downloads, 'Download', `MarloweQuibblestonereport_${clock}.pdf`));
+    const bytes = await readFile(path);
+    expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  });
+});

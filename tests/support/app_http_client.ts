@@ -1,0 +1,30 @@
+import type { AxiosInstance } from 'axios';
+import { MemoryCookieFiles } from '@/infrastructure/core/api/cookie_files';
+import { HttpClientProvider } from '@/infrastructure/core/api/http_client_provider';
+import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
+import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
+import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
+import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
+import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
+import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
+
+/**
+ * The app's own HTTP client (request interceptor, cookie jar in memory, tracing) for integration tests, with its
+ * session settings in a store under `home`.
+ */
+export async function appHttpClient(home: string): Promise<AxiosInstance> {
+  const store = new BoxStore();
+  store.init(home);
+  await store.openBox('QUILLON_database');
+  const settings = new LocalSettingsRepository(new AuthLocalDataSource(new DatabaseImpl(store)));
+  const packageInfo = fakePackageInfo({ appName: 'Quillon', version: '9.8.7' });
+  const device = new FakeDeviceReleaseReader({ release: '14', model: 'Pixel 8' });
+  const interceptor = new RequestInterceptor(settings, {
+    packageInfo: () => packageInfo,
+    device,
+    localeName: () => 'en',
+  });
+  const cookies = await HttpClientProvider.getPersistentCookieManager(new MemoryCookieFiles());
+  return HttpClientProvider.getClientInstance(cookies, packageInfo, interceptor, { device, headerAccess: 'full' });
+}
