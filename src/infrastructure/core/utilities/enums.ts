@@ -50,3 +50,11 @@ export type ReportSectionAccuracy = EnumMember<typeof ReportSectionAccuracy>;
 /** How a vehicle is searched: by VIN, by licence plate and state, or by year, make and model. */
 export const VehicleSearchTypes = defineEnum('VehicleSearchTypes', ['vin', 'plate', 'ymm']);
 export type VehicleSearchTypes = EnumMember<typeof VehicleSearchTypes>;
+
+/** The kinds of watched address of a neighbourhood watch. */
+export const NeighborHoodWatchTypes = defineEnum('NeighborHoodWatchTypes', ['home', 'school', 'workplace']);
+export type NeighborHoodWatchTypes = EnumMember<typeof NeighborHoodWatchTypes>;
+
+/** What the in-app web view shows: HTML text, a PDF file or a web address. */
+export const SourceType = defineEnum('SourceType', ['html', 'pdf', 'url']);
+export type SourceType = EnumMember<typeof SourceType>;

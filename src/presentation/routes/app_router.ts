@@ -1,0 +1,387 @@
+import { AuthStatus, CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
+import { F, Flavor, type Flavor as FlavorValue } from '@/targets/configs/flavor';
+import { PageRouteInfo } from './page_route_info';
+import { type RouteNode, findRoutePath, routePathSegment, routeTree } from './router';
+import { MoreRoute } from './router.gr';
+
+export class RouteNotFoundError extends Error {
+  override readonly name = 'RouteNotFoundError';
+  constructor(readonly routeName: string) {
+    super(`No navigator on the way to the root, nor the current one's subtree, declares ${routeName}`);
+  }
+}
+
+/** What the tab shells read to choose their tabs. */
+export interface TabContext {
+  readonly authStatus: AuthStatus;
+  readonly customPhoneBlockStatus: CallDirectoryManagerStatus;
+}
+
+/** One page on a stack, or one tab; it hosts a nested navigator when its tree entry has children. */
+export class RouteEntry {
+  private static nextId = 1;
+  readonly id = RouteEntry.nextId++;
+  /** Set on a stack entry: completes with the value it is popped with. */
+  settle: (value: unknown) => void = () => {};
+  navigator: Navigator | undefined;
+
+  constructor(
+    public route: PageRouteInfo,
+    readonly node: RouteNode,
+    readonly parent: Navigator,
+  ) {}
+
+  get routeName(): string {
+    return this.route.routeName;
+  }
+}
+
+/** A stack or tab navigator: its level is the children of the entry hosting it (the root level for the root). */
+export abstract class Navigator {
+  constructor(
+    readonly router: AppRouter,
+    readonly host: RouteEntry | undefined,
+    readonly level: readonly RouteNode[],
+  ) {}
+
+  /** The navigator hosting this one, up to the root. */
+  get parent(): Navigator | undefined {
+    return this.host?.parent;
+  }
+
+  /** The entry shown: the top of a stack, the active tab. */
+  abstract get active(): RouteEntry | undefined;
+
+  declares(name: string): boolean {
+    return this.level.some((entry) => entry.name === name);
+  }
+
+  /** Builds an entry for a path of tree entries; the last one carries the given route. */
+  protected entryFor(path: readonly RouteNode[], route: PageRouteInfo): RouteEntry {
+    const [first, ...rest] = path;
+    const entry = new RouteEntry(rest.length === 0 ? route : new PageRouteInfo(first.name, undefined), first, this);
+    entry.navigator = this.router.navigatorFor(entry, rest, route);
+    return entry;
+  }
+}
+
+export class StackNavigator extends Navigator {
+  readonly entries: RouteEntry[] = [];
+
+  get active(): RouteEntry | undefined {
+    return this.entries.at(-1);
+  }
+
+  /** Starts the stack with the path (or the level's initial entry when none is given). */
+  start(path: readonly RouteNode[], route: PageRouteInfo | undefined): void {
+    if (path.length > 0 && route !== undefined) {
+      this.entries.push(this.entryFor(path, route));
+      return;
+    }
+    const initial = this.level.find((entry) => entry.initial);
+    if (initial !== undefined) this.entries.push(this.entryFor([initial], new PageRouteInfo(initial.name, undefined)));
+  }
+
+  push<T>(path: readonly RouteNode[], route: PageRouteInfo): Promise<T | undefined> {
+    const entry = this.entryFor(path, route);
+    const popped = new Promise<T | undefined>((resolve) => {
+      entry.settle = (value) => resolve(value as T | undefined);
+    });
+    this.entries.push(entry);
+    return popped;
+  }
+
+  replaceTop(path: readonly RouteNode[], route: PageRouteInfo): void {
+    const entry = this.entryFor(path, route);
+    const top = this.entries.pop();
+    top?.settle(undefined);
+    this.entries.push(entry);
+  }
+
+  /** Pops the top entry unless it is the last one. */
+  popTop(value?: unknown): boolean {
+    if (this.entries.length < 2) return false;
+    this.entries.pop()!.settle(value);
+    return true;
+  }
+}
+
+export class TabsNavigator extends Navigator {
+  /** One entry per tab: the tab's route, or the ancestor it opens inside (then hosting the tab's route). */
+  tabs: RouteEntry[] = [];
+  tabRoutes: PageRouteInfo[] = [];
+  activeIndex = 0;
+
+  get active(): RouteEntry | undefined {
+    return this.tabs[this.activeIndex];
+  }
+
+  /** The tab routes of the shell; tabs already open keep their own nested stacks. */
+  setTabs(routes: readonly PageRouteInfo[]): void {
+    const activeName = this.tabRoutes[this.activeIndex]?.routeName;
+    this.tabs = routes.map((route) => {
+      const kept = this.tabs[this.tabRoutes.findIndex((tab) => tab.routeName === route.routeName)];
+      if (kept === undefined) return this.entryFor(this.pathOf(route.routeName), route);
+      if (kept.node.name === route.routeName) kept.route = route;
+      return kept;
+    });
+    this.tabRoutes = [...routes];
+    this.activeIndex = Math.max(0, this.indexOf(activeName ?? ''));
+  }
+
+  /** The tab of the route, or the tab opened inside the route; -1 when none. */
+  indexOf(name: string): number {
+    const byRoute = this.tabRoutes.findIndex((tab) => tab.routeName === name);
+    return byRoute >= 0 ? byRoute : this.tabs.findIndex((tab) => tab.node.name === name);
+  }
+
+  private pathOf(name: string): RouteNode[] {
+    const path = findRoutePath(this.level, name);
+    if (path === undefined) throw new RouteNotFoundError(name);
+    return path;
+  }
+}
+
+/** The tab routes of the shells that host tabs, in bar order. */
+export function tabRoutesFor(host: string, flavor: FlavorValue | undefined, context: TabContext): PageRouteInfo[] {
+  const more = () => new MoreRoute({ userAuthenticated: context.authStatus === AuthStatus.authenticated });
+  const plain = (...names: string[]) => names.map((name) => new PageRouteInfo(name, undefined));
+  switch (host) {
+    case 'HomeRoute':
+      if (flavor === Flavor.QUILLON) {
+        const blocking = context.customPhoneBlockStatus !== CallDirectoryManagerStatus.incapable;
+        return [
+          ...plain('QnHomeRoute', 'ReportHistoryRoute', 'IdentityHubRoute'),
+          ...(blocking ? plain('CustomBlockManagementRoute') : []),
+          more(),
+        ];
+      }
+      return [...plain('DrvVehicleReportRoute', 'MyDravoRoute', 'MarketplaceRoute', 'RewardsRoute'), more()];
+    case 'MarketPlaceFavoritesHomeRoute':
+      return plain('MarketplaceSavedVehiclesRoute', 'MarketplaceSavedSearchesRoute');
+    default:
+      return plain('DrvListingDetailsRoute');
+  }
+}
+
+const tabHosts = new Set(['HomeRoute', 'MarketPlaceFavoritesHomeRoute', 'ListingDetailsRoute']);
+
+/**
+ * The app's one router: a root stack over the brand's route tree, with nested stacks and tab shells where the tree
+ * says so. Views render what it holds and re-render on every change; tests drive it directly.
+ */
+export class AppRouter {
+  readonly tree: readonly RouteNode[];
+  readonly root: StackNavigator;
+  private tabContext: TabContext = {
+    authStatus: AuthStatus.initial,
+    customPhoneBlockStatus: CallDirectoryManagerStatus.unknown,
+  };
+  private readonly listeners = new Set<() => void>();
+  private changes = 0;
+
+  constructor(readonly flavor: FlavorValue | undefined = F.appFlavor) {
+    this.tree = routeTree(flavor);
+    this.root = new StackNavigator(this, undefined, this.tree);
+    this.root.start([], undefined);
+  }
+
+  /* ------------------------------------------------------------------------------------------ reading */
+
+  /** The root stack's routes, bottom first. */
+  get stack(): readonly PageRouteInfo[] {
+    return this.root.entries.map((entry) => entry.route);
+  }
+
+  /** The entries shown, from the root stack's top down to the innermost page. */
+  get activeEntries(): RouteEntry[] {
+    const chain: RouteEntry[] = [];
+    for (let entry = this.root.active; entry !== undefined; entry = entry.navigator?.active) chain.push(entry);
+    return chain;
+  }
+
+  get current(): PageRouteInfo | undefined {
+    return this.activeEntries.at(-1)?.route;
+  }
+
+  /** The innermost navigator of the shown chain: where pages push by default. */
+  get innermostNavigator(): Navigator {
+    let navigator: Navigator = this.root;
+    for (const entry of this.activeEntries) if (entry.navigator !== undefined) navigator = entry.navigator;
+    return navigator;
+  }
+
+  /** The path a browser shows for the chain: each route's name in kebab case, the initial ones left out. */
+  get location(): string {
+    const segments = this.activeEntries
+      .filter((entry) => !entry.node.initial)
+      .map((e) => routePathSegment(e.node.name));
+    return `/${segments.join('/')}`;
+  }
+
+  /** The root stack can go back: it holds at least two pages. */
+  canPop(): boolean {
+    return this.root.entries.length > 1;
+  }
+
+  /** A counter that moves on every change, for views that subscribe. */
+  get version(): number {
+    return this.changes;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /* --------------------------------------------------------------------------------------- navigating */
+
+  /**
+   * Pushes on the innermost navigator, from `from` outwards, whose own level declares the route; else on `from`
+   * itself when its subtree holds it. A tab shell that declares it switches to that tab instead.
+   */
+  push<T = unknown>(route: PageRouteInfo, from: Navigator = this.innermostNavigator): Promise<T | undefined> {
+    const { navigator, path } = this.resolve(route.routeName, from);
+    if (navigator instanceof TabsNavigator) {
+      this.changed(() => this.activateTab(navigator, route.routeName));
+      return Promise.resolve(undefined);
+    }
+    let pushed!: Promise<T | undefined>;
+    this.changed(() => (pushed = (navigator as StackNavigator).push<T>(path, route)));
+    return pushed;
+  }
+
+  /** Replaces the top route of the navigator that would take a push of it. */
+  replace(route: PageRouteInfo, from: Navigator = this.innermostNavigator): void {
+    const { navigator, path } = this.resolve(route.routeName, from);
+    this.changed(() => {
+      if (navigator instanceof TabsNavigator) this.activateTab(navigator, route.routeName);
+      else (navigator as StackNavigator).replaceTop(path, route);
+    });
+  }
+
+  /** Pops back to the route when a shown stack holds it, else pushes it. */
+  navigate(route: PageRouteInfo, from: Navigator = this.innermostNavigator): Promise<unknown> {
+    for (let navigator: Navigator | undefined = from; navigator !== undefined; navigator = navigator.parent) {
+      if (navigator instanceof StackNavigator && navigator.entries.some((e) => e.routeName === route.routeName)) {
+        this.changed(() => this.popStackUntil(navigator, route.routeName));
+        return Promise.resolve(undefined);
+      }
+    }
+    return this.push(route, from);
+  }
+
+  /** Pops the innermost shown stack that can go back; false when none can. */
+  pop(value?: unknown): boolean {
+    const stacks = this.shownStacks().reverse();
+    const stack = stacks.find((navigator) => navigator.entries.length > 1);
+    if (stack === undefined) return false;
+    this.changed(() => stack.popTop(value));
+    return true;
+  }
+
+  /**
+   * Pops the root stack until the route of the name is on top. The last page is never popped, so a name that is
+   * not on the stack leaves its first page.
+   */
+  popUntil(name: string): void {
+    this.changed(() => this.popStackUntil(this.root, name));
+  }
+
+  /** Makes a tab of the given tab shell (by default the innermost shown one) active. */
+  setActiveTab(index: number, shell: TabsNavigator | undefined = this.shownTabs().at(-1)): void {
+    if (shell === undefined || index < 0 || index >= shell.tabs.length) return;
+    this.changed(() => (shell.activeIndex = index));
+  }
+
+  /** The tab shells pick their tabs from the sign-in and call-blocking status. */
+  setTabContext(context: TabContext): void {
+    this.tabContext = context;
+    this.changed(() => this.refreshTabs(this.root));
+  }
+
+  /** Builds the nested navigator an entry's page hosts, started with the rest of a path. */
+  navigatorFor(host: RouteEntry, rest: readonly RouteNode[], route: PageRouteInfo): Navigator | undefined {
+    if (host.node.children.length === 0) return undefined;
+    if (tabHosts.has(host.node.name)) {
+      const tabs = new TabsNavigator(this, host, host.node.children);
+      tabs.setTabs(tabRoutesFor(host.node.name, this.flavor, this.tabContext));
+      if (rest.length > 0) this.openInTabs(tabs, rest, route);
+      return tabs;
+    }
+    const stack = new StackNavigator(this, host, host.node.children);
+    stack.start(rest, rest.length > 0 ? route : undefined);
+    return stack;
+  }
+
+  /* -------------------------------------------------------------------------------------------- inner */
+
+  private resolve(name: string, from: Navigator): { navigator: Navigator; path: RouteNode[] } {
+    for (let navigator: Navigator | undefined = from; navigator !== undefined; navigator = navigator.parent) {
+      if (navigator.declares(name)) return { navigator, path: [navigator.level.find((e) => e.name === name)!] };
+    }
+    const path = findRoutePath(from.level, name);
+    if (path === undefined) throw new RouteNotFoundError(name);
+    return { navigator: from, path };
+  }
+
+  // A route opened below a tab shell: its tab, or the tab it lies under with the rest pushed in that tab's stack.
+  private openInTabs(tabs: TabsNavigator, path: readonly RouteNode[], route: PageRouteInfo): void {
+    const target = tabs.indexOf(route.routeName);
+    if (target >= 0) {
+      tabs.activeIndex = target;
+      return;
+    }
+    const index = tabs.indexOf(path[0].name);
+    if (index < 0) throw new RouteNotFoundError(route.routeName);
+    tabs.activeIndex = index;
+    const inner = tabs.tabs[index].navigator;
+    if (inner instanceof StackNavigator && path.length > 1) void inner.push(path.slice(1), route);
+  }
+
+  private activateTab(tabs: TabsNavigator, name: string): void {
+    const index = tabs.indexOf(name);
+    if (index >= 0) tabs.activeIndex = index;
+  }
+
+  private popStackUntil(stack: StackNavigator, name: string): void {
+    while (stack.active?.routeName !== name && stack.popTop()) {
+      // popping
+    }
+  }
+
+  private shownNavigators(): Navigator[] {
+    return [this.root, ...this.activeEntries.flatMap((entry) => (entry.navigator ? [entry.navigator] : []))];
+  }
+
+  private shownStacks(): StackNavigator[] {
+    return this.shownNavigators().filter((navigator) => navigator instanceof StackNavigator);
+  }
+
+  private shownTabs(): TabsNavigator[] {
+    return this.shownNavigators().filter((navigator) => navigator instanceof TabsNavigator);
+  }
+
+  private refreshTabs(navigator: Navigator | undefined): void {
+    if (navigator === undefined) return;
+    if (navigator instanceof TabsNavigator && navigator.host !== undefined) {
+      navigator.setTabs(tabRoutesFor(navigator.host.node.name, this.flavor, this.tabContext));
+    }
+    const entries = navigator instanceof StackNavigator ? navigator.entries : (navigator as TabsNavigator).tabs;
+    for (const entry of entries) this.refreshTabs(entry.navigator);
+  }
+
+  private changed(change: () => void): void {
+    change();
+    this.changes++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+let router: AppRouter | undefined;
+
+/** The app's router, made at its first use (after start-up has set the brand) and kept for the run. */
+export function appRouter(): AppRouter {
+  router ??= new AppRouter();
+  return router;
+}

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Flavor } from '@/targets/configs/flavor';
+import { AppRouter } from './app_router';
+import { AppRouterView } from './app_router_view';
+import { PageRouteInfo } from './page_route_info';
+import { HomeRoute, PersonReportTeaserRoute, VehicleOCRSearchRoute } from './router.gr';
+
+const outlet = (container: HTMLElement) => container.querySelector('.route-outlet')!;
+const page = (container: HTMLElement, name: string) => container.querySelector(`[data-route="${name}"]`)!;
+
+describe('AppRouterView', () => {
+  it('shows the landing placeholder first, named after its route', () => {
+    const { container } = render(<AppRouterView router={new AppRouter(Flavor.TARVIK)} />);
+    expect(outlet(container)).toHaveAttribute('data-current-route', 'LandingRoute');
+    expect(screen.getByRole('heading', { name: 'LandingRoute' })).toBeInTheDocument();
+    expect(screen.getByText('This page is not part of this build yet.')).toBeInTheDocument();
+  });
+
+  it('keeps the tab shell mounted but hidden under a pushed report, and shows it again on pop', () => {
+    const router = new AppRouter(Flavor.QUILLON);
+    const { container } = render(<AppRouterView router={router} />);
+    act(() => router.replace(new HomeRoute({ freemium: false })));
+    expect(outlet(container)).toHaveAttribute('data-current-route', 'QnHomeRoute');
+    expect(container.querySelectorAll('ion-tab-button')).toHaveLength(5);
+    const shell = page(container, 'HomeRoute');
+
+    act(() => {
+      void router.push(
+        new PersonReportTeaserRoute({ firstName: 'Ann', middleName: '', lastName: 'Lee', state: 'OH', city: '' }),
+      );
+    });
+    expect(outlet(container)).toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
+    expect(shell).toHaveClass('ion-page-hidden');
+    expect(page(container, 'HomeRoute')).toBe(shell);
+    expect(screen.getByText(/PersonReportTeaserRouteArgs\{key: null, firstName: Ann/)).toBeInTheDocument();
+
+    act(() => void router.pop());
+    expect(shell).not.toHaveClass('ion-page-hidden');
+    expect(page(container, 'PersonReportTeaserRoute')).toBeNull();
+  });
+
+  it('switches tabs from the tab bar', () => {
+    const router = new AppRouter(Flavor.QUILLON);
+    const { container } = render(<AppRouterView router={router} />);
+    act(() => router.replace(new HomeRoute({ freemium: false })));
+    // What the tab button element sends when tapped.
+    const tap = new CustomEvent('ionTabButtonClick', { detail: { tab: 'ReportHistoryRoute' } });
+    act(() => void container.querySelectorAll('ion-tab-button')[1].dispatchEvent(tap));
+    expect(outlet(container)).toHaveAttribute('data-current-route', 'ReportHistoryRoute');
+  });
+
+  it('shows why a route reached without its record has no page, instead of failing the app', () => {
+    const router = new AppRouter(Flavor.HARVEN);
+    const { container } = render(<AppRouterView router={router} />);
+    act(() => void router.push(new PageRouteInfo('BlogRoute', undefined)));
+    expect(page(container, 'BlogRoute')).toHaveTextContent('BlogRoute was opened without its BlogRouteArgs');
+  });
+
+  it('shows the OCR page with no VIN found', () => {
+    const router = new AppRouter(Flavor.DRAVO);
+    render(<AppRouterView router={router} />);
+    act(() => void router.push(new VehicleOCRSearchRoute()));
+    expect(screen.getByText('OCR')).toBeInTheDocument();
+    expect(screen.getByText('VIN not found')).toBeInTheDocument();
+  });
+});
