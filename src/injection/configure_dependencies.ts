@@ -24,6 +24,7 @@ import { registerAppWideMachines } from '@/application/session/auth/app_wide_mac
 import { registerFormMachines } from '@/application/session/form_machine_registrations';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
+import { registerReports } from '@/infrastructure/report/report_registrations';
 import { registerSession } from '@/infrastructure/session/session_registrations';
 import { Location } from '@/infrastructure/location/location';
 import { LocationLocalDataSource } from '@/infrastructure/location/location_local_data_source';
@@ -119,6 +120,7 @@ async function runSequence(
   registerCallBlock(registry);
   registerAppWideMachines(registry);
   registerFormMachines(registry);
+  registerReports(registry);
   // Still to come, each with its own feature: the feature registrations of every subsystem.
 
   // Last: the data cache, which builds its two sources (and their table object) now; neither opens a box.

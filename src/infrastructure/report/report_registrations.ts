@@ -1,0 +1,30 @@
+import { brandBoxName } from '@/infrastructure/core/local_storage/box_names';
+import { DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
+import { HttpClient } from '@/infrastructure/core/network/http_registry_module';
+import { NetworkInfo } from '@/infrastructure/core/network/network_info';
+import { ServiceTokenRepository } from '@/infrastructure/service_tokens/service_token_repository';
+import { SessionRepository } from '@/infrastructure/session/session_repository';
+import type { ServiceRegistry } from '@/injection/service_registry';
+import { ReportLocalDataSource } from './report_local_data_source';
+import { ReportRemoteDataSource } from './report_remote_data_source';
+import { ReportRepository } from './report_repository';
+
+/** The report service's three singletons, lazy: each is made at its first lookup and kept for the run. */
+export function registerReports(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(ReportRemoteDataSource, () => new ReportRemoteDataSource(registry.get(HttpClient)));
+  registry.registerLazySingleton(
+    ReportLocalDataSource,
+    () => new ReportLocalDataSource(registry.get(DatabaseTable, brandBoxName('_report_table'))),
+  );
+  registry.registerLazySingleton(
+    ReportRepository,
+    () =>
+      new ReportRepository(
+        registry.get(ReportRemoteDataSource),
+        registry.get(ReportLocalDataSource),
+        registry.get(NetworkInfo),
+        registry.get(SessionRepository),
+        registry.get(ServiceTokenRepository),
+      ),
+  );
+}
