@@ -77,7 +77,7 @@ const reportDataRoutes: SandboxRoutes = async (app) => {
     });
 
     scope.get(assetPath('api_path', 'morvik', 'phone_searches'), async (request, reply) => {
-      if (!hasServiceToken(request)) return reply.code(401).send({ error: 'Unauthorized' });
+      if (!hasServiceToken(request, 'morvik')) return reply.code(401).send({ error: 'Unauthorized' });
       const phone = appQueryValue(request, 'phone');
       if (!phone) return reply.code(422).send({ error: 'phone is needed' });
       return { ...fixture<object>('reports/data/phone_search_volume'), phone };

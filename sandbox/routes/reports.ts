@@ -6,6 +6,7 @@ import { ReportTypes } from '../../src/infrastructure/core/utilities/enums.ts';
 import { appQueryValue } from '../app_query.ts';
 import { fixture } from '../fixtures.ts';
 import type { SandboxContext, SandboxRoutes } from '../server.ts';
+import { verifyServiceToken } from './service_tokens.ts';
 
 /**
  * The report service: report requests, document polling, lists, claiming, votes, section feedback, the PDF, monitor
@@ -273,12 +274,12 @@ function serveMonitors(app: FastifyInstance, context: SandboxContext) {
   const monitorsPath = assetPath('quessel_api_path', 'report_monitors');
 
   app.get(monitorsPath, async (request, reply) => {
-    if (!hasServiceToken(request)) return reply.code(401).send({ error: 'Unauthorized' });
+    if (!hasServiceToken(request, 'quessel')) return reply.code(401).send({ error: 'Unauthorized' });
     return { report_monitors: [...stateOf(context).monitors.values()], meta: { status: 200 } };
   });
 
   app.post(monitorsPath, async (request, reply) => {
-    if (!hasServiceToken(request)) return reply.code(401).send({ error: 'Unauthorized' });
+    if (!hasServiceToken(request, 'quessel')) return reply.code(401).send({ error: 'Unauthorized' });
     const permalink = appQueryValue(request, 'report_monitor[permalink]');
     const isClaimed = appQueryValue(request, 'report_monitor[is_claimed]');
     const type = appQueryValue(request, 'report_monitor[report_type]');
@@ -301,7 +302,7 @@ function serveMonitors(app: FastifyInstance, context: SandboxContext) {
   });
 
   app.delete<{ Params: { permalink: string } }>(`${monitorsPath}/:permalink`, async (request, reply) => {
-    if (!hasServiceToken(request)) return reply.code(401).send({ error: 'Unauthorized' });
+    if (!hasServiceToken(request, 'quessel')) return reply.code(401).send({ error: 'Unauthorized' });
     return { success: stateOf(context).monitors.delete(request.params.permalink) };
   });
 }
@@ -464,8 +465,15 @@ function headerCount(request: FastifyRequest, name: string): number | undefined 
   return Number.isInteger(value) && value >= 0 ? value : undefined;
 }
 
-export function hasServiceToken(request: FastifyRequest): boolean {
-  return request.headers.authorization === `Bearer ${sandboxServiceToken}`;
+/**
+ * A guarded service accepts the fixed test token, or a token the sandbox's token service signed for its audience,
+ * which is what the running app sends.
+ */
+export function hasServiceToken(request: FastifyRequest, audience: string): boolean {
+  const header = request.headers.authorization ?? '';
+  if (!header.startsWith('Bearer ')) return false;
+  const token = header.slice('Bearer '.length);
+  return token === sandboxServiceToken || verifyServiceToken(token, audience);
 }
 
 export function isMultipart(request: FastifyRequest): boolean {
