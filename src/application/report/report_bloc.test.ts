@@ -1,0 +1,995 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { blocTest } from '@/application/core/bloc_testing';
+import { left, right } from '@/domain/core/either';
+import { InternetFailure, ServerFailure, UnauthorizedFailure } from '@/domain/core/failures';
+import { Logger } from '@/globals/logger/logger';
+import { TorrelAddress } from '@/infrastructure/core/entities/trrl/torrel_address';
+import { Report } from '@/infrastructure/core/entities/v5/report';
+import { ReportMonitorsResponse } from '@/infrastructure/core/responses/v5/report_monitors_response';
+import { ReportSectionAccuracy, ReportTypes } from '@/infrastructure/core/utilities/enums';
+import { FakeReportRepository, FakeScreenViews, fakeReportServices } from './fake_report_ports';
+import { ReportBloc } from './report_bloc';
+import {
+  AddMonitoredReport,
+  ClaimReport,
+  DeleteMonitoredReport,
+  GetClaimedReports,
+  GetMonitoredReports,
+  GetPDFReport,
+  GetReportData,
+  GetSexOffenderReports,
+  IsMonitorReportPressed,
+  IsReportSectionAccurate,
+  MonitorReport,
+  MonitorSexOffenderArea,
+  ReloadReport,
+  ReportSectionFeedback,
+  SetLoadingPersonClaimedData,
+  ShowMonitoringErrorMessage,
+  StopMonitoringReport,
+  UnclaimReport,
+  UpdateSelectedSegment,
+} from './report_event';
+import { type MonitoredReportEntry, ReportState } from './report_state';
+
+const initial = ReportState.initial();
+const busy = initial.copyWith({ isGettingReport: true });
+
+const personReport = new Report({
+  report: { meta: { permalink: 'p-ada' }, entities: { people: [] } },
+  date: 1_766_300_000_000,
+  report_type: ReportTypes.detailed_person_report,
+});
+const opened = initial.copyWith({ report: personReport });
+const monitorAnswer = new ReportMonitorsResponse({ reportMonitor: { permalink: 'p-ada' }, meta: { status: 200 } });
+
+/** Three claimed rows of kinds the hub does not list, between the five it does. */
+const claimedAnswer = {
+  reports: [
+    { report_type: 'reverse_phone_report', phone_number: '5125550143', permalink: 'p-phone' },
+    { report_type: 'detailed_person_report', first_name: 'ADA', last_name: 'lovelace', permalink: 'p-ada' },
+    { report_type: 'dark_web_report', email: 'ada@example.com', permalink: 'p-dark' },
+    { report_type: 'vehicle_report', permalink: 'p-car' },
+    { report_type: 'social_network_report', email: 'ada@example.com', permalink: 'p-mail' },
+    { report_type: 'property_report', address: '12 Elm St, Austin, TX', permalink: 'p-home' },
+    { report_type: 'username_report', username: 'ada_l', permalink: 'p-user' },
+    { report_type: 'detailed_person_report', first_name: 'grace', permalink: 'p-grace' },
+    { report_type: 'ReportTypes.username_report', username: 'text-form', permalink: 'p-odd' },
+  ],
+};
+const claimedLists = {
+  personClaimedReports: [
+    { title: 'Ada Lovelace', permalink: 'p-ada' },
+    // Without a last name the title keeps its blank.
+    { title: 'Grace ', permalink: 'p-grace' },
+  ],
+  emailClaimedReports: [{ title: 'ada@example.com', permalink: 'p-mail' }],
+  phoneClaimedReports: [{ title: 'phone<5125550143>', permalink: 'p-phone' }],
+  usernameClaimedReports: [{ title: 'ada_l', permalink: 'p-user' }],
+  propertyClaimedReports: [{ title: '12 Elm St, Austin, TX', permalink: 'p-home' }],
+};
+const withClaimedLists = initial.copyWith(claimedLists);
+
+/** Claims kept as monitors: the titles come from "search_data". */
+const claimMonitorsAnswer = {
+  report_monitors: [
+    { report_type: '', permalink: 'p-blank', search_data: { make: 'ford' } },
+    { report_type: 'username_report', username: 'top-level', permalink: 'p-user', search_data: { username: 'ada_l' } },
+    {
+      report_type: 'ReportTypes.detailed_person_report',
+      permalink: 'p-ada',
+      search_data: { first_name: 'ada', last_name: 'LOVELACE' },
+    },
+    { report_type: 'reverse_phone_report', permalink: 'p-phone', search_data: { phone_number: '512-555-0143' } },
+    { report_type: 'people_finder', permalink: 'p-unknown', search_data: { first_name: 'x' } },
+    { report_type: 'vehicle_report', permalink: 'p-car', search_data: { make: 'ford' } },
+  ],
+};
+const monitorClaimedLists = {
+  personClaimedReports: [{ title: 'Ada Lovelace', permalink: 'p-ada' }],
+  emailClaimedReports: [],
+  phoneClaimedReports: [{ title: 'phone<512-555-0143>', permalink: 'p-phone' }],
+  usernameClaimedReports: [{ title: 'ada_l', permalink: 'p-user' }],
+  propertyClaimedReports: [],
+};
+
+const sexOffenderAnswer = {
+  reports: [
+    { report_type: 'sex_offender_report', alert_me: true, tag: 'home', address: '12 Elm St', permalink: 'so-home' },
+    { report_type: 'sex_offender_report', alert_me: false, tag: 'home', address: 'off', permalink: 'so-off' },
+    { report_type: 'sex_offender_report', tag: 'home', address: 'missing', permalink: 'so-missing' },
+    { report_type: 'sex_offender_report', alert_me: 'true', tag: 'home', address: 'text', permalink: 'so-text' },
+    { report_type: 'sex_offender_report', alert_me: true, tag: 'Home', address: 'case', permalink: 'so-case' },
+    { report_type: 'sex_offender_report', alert_me: true, tag: 'work', address: '1 Main St', permalink: 'so-work' },
+    { report_type: 'sex_offender_report', alert_me: true, tag: 'school', address: '5 Oak Rd', permalink: 'so-school' },
+    { report_type: 'property_report', alert_me: true, tag: 'home', address: 'other kind', permalink: 'p-home' },
+  ],
+};
+const sexOffenderLists = {
+  homeSexOffenderReports: [{ title: '12 Elm St', permalink: 'so-home' }],
+  workplaceSexOffenderReports: [{ title: '1 Main St', permalink: 'so-work' }],
+  schoolSexOffenderReports: [{ title: '5 Oak Rd', permalink: 'so-school' }],
+};
+const withSexOffenderLists = initial.copyWith(sexOffenderLists);
+
+let repository: FakeReportRepository;
+let screens: FakeScreenViews;
+
+beforeEach(() => {
+  repository = new FakeReportRepository();
+  screens = new FakeScreenViews();
+  vi.spyOn(Logger, 'write').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const build = () => new ReportBloc(repository, fakeReportServices(screens));
+
+/** An answer held back until the test calls `open`. */
+function held<T>(answer: T) {
+  let open!: () => void;
+  const passed = new Promise<void>((resolve) => (open = resolve));
+  return {
+    answer: async () => {
+      await passed;
+      return answer;
+    },
+    open,
+  };
+}
+
+describe('ReportState and ReportEvent', () => {
+  it('a new machine starts from the initial state, whose text form lists the 37 fields in order', () => {
+    const bloc = build();
+    expect(bloc.state.equals(initial)).toBe(true);
+    const text = String(initial);
+    expect(text.startsWith('ReportState(isGettingReport: false, showErrorMessages: false, ')).toBe(true);
+    const names = [...text.matchAll(/(?:\(|, )(\w+): /g)].map((match) => match[1]);
+    expect(names).toHaveLength(37);
+    expect(names[15]).toBe('qnid');
+    expect(text).toContain('selectedSegment: personalOverview, reportSections: {}, failureOrSuccessOption: null');
+    expect(text.endsWith('pdfDownloadResponse: null)')).toBe(true);
+  });
+
+  it('initial states share no list or map', () => {
+    expect(ReportState.initial().personClaimedReports).not.toBe(initial.personClaimedReports);
+    expect(ReportState.initial().reportSections).not.toBe(initial.reportSections);
+    expect(() => (initial.reportSections as Map<string, unknown>).set('x', 1)).toThrow(TypeError);
+  });
+
+  it('events print as the machine names them and compare by fields', () => {
+    expect(
+      [
+        new ClaimReport({ permalink: 'p-ada', reportType: ReportTypes.detailed_person_report, useMicroservice: false }),
+        new GetSexOffenderReports({}),
+        new GetMonitoredReports({}),
+        new GetPDFReport({ permalink: 'p-ada', address: 'Ada Lovelace' }),
+        new MonitorReport({ permalink: 'so-home', add: false }),
+      ].map(String),
+    ).toEqual([
+      'ReportEvent.claimReport(permalink: p-ada, reportType: detailed_person_report, useMicroservice: false)',
+      'ReportEvent.getSexOffenderReports()',
+      'ReportEvent.getMonitoredReports()',
+      'ReportEvent.getPDFReport(permalink: p-ada, address: Ada Lovelace)',
+      'ReportEvent.monitorReport(permalink: so-home, add: false)',
+    ]);
+    expect(new ReloadReport({ reloadReport: true }).equals(new ReloadReport({ reloadReport: true }))).toBe(true);
+    expect(new ReloadReport({ reloadReport: true }).equals(new ReloadReport({ reloadReport: false }))).toBe(false);
+  });
+
+  it('two machines do not share state', async () => {
+    const one = build();
+    const other = build();
+    one.add(new ReloadReport({ reloadReport: true }));
+    await one.whenIdle();
+    expect(one.state.reloadReport).toBe(true);
+    expect(other.state.equals(initial)).toBe(true);
+  });
+});
+
+describe('getReportData', () => {
+  const load = new GetReportData({ permalink: 'p-ada', reportType: ReportTypes.detailed_person_report, qnid: 'q-7' });
+
+  it('loads the report without asking for the latest copy and keeps the outcome', async () => {
+    repository.report = right(personReport);
+    const sections = new Map<string, unknown>([['fullname', 'kept']]);
+    const seeded = initial.copyWith({ reportSections: sections, permalink: 'p-old' });
+    await blocTest({
+      build,
+      seed: () => seeded,
+      act: (bloc) => bloc.add(load),
+      expect: () => [
+        seeded.copyWith({ isGettingReport: true }),
+        seeded.copyWith({ report: personReport, failureOrSuccessOption: right(personReport) }),
+      ],
+    });
+    expect(repository.callsTo('getReport')).toEqual([
+      ['p-ada', ReportTypes.detailed_person_report, 'q-7', { grabLatestFromServer: false }],
+    ]);
+  });
+
+  it('a failed load drops the report and keeps the failure', async () => {
+    repository.report = left(new InternetFailure());
+    await blocTest({
+      build,
+      seed: () => opened,
+      act: (bloc) => bloc.add(load),
+      expect: () => [
+        opened.copyWith({ isGettingReport: true }),
+        initial.copyWith({ failureOrSuccessOption: left(new InternetFailure()) }),
+      ],
+    });
+  });
+
+  it('drops a second load while one is under way, and handles one sent after it', async () => {
+    const gated = held(right(personReport));
+    repository.report = gated.answer;
+    await blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.add(load);
+        bloc.add(load);
+        gated.open();
+        await bloc.whenIdle();
+        bloc.add(load);
+      },
+      expect: () => [
+        busy,
+        opened.copyWith({ failureOrSuccessOption: right(personReport) }),
+        opened.copyWith({ failureOrSuccessOption: right(personReport), isGettingReport: true }),
+        opened.copyWith({ failureOrSuccessOption: right(personReport) }),
+      ],
+    });
+    expect(repository.callsTo('getReport')).toHaveLength(2);
+  });
+});
+
+describe('claimed and sex-offender lists', () => {
+  it('builds the five claimed lists from the reports answer, skipping the kinds the hub does not list', async () => {
+    repository.reports.claimed = right(claimedAnswer);
+    const social = initial.copyWith({ socialClaimedReports: ['kept'] });
+    await blocTest({
+      build,
+      seed: () => social,
+      act: (bloc) => bloc.add(new GetClaimedReports({ useMicroservice: false })),
+      expect: () => [social.copyWith({ isGettingReport: true }), social.copyWith(claimedLists)],
+    });
+  });
+
+  it('with the monitors service, builds them from its monitors by "search_data"', async () => {
+    repository.monitors = right(claimMonitorsAnswer);
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(new GetClaimedReports({ useMicroservice: true })),
+      expect: () => [busy, initial.copyWith(monitorClaimedLists)],
+    });
+    expect(repository.callsTo('getReports')).toEqual([]);
+  });
+
+  it('builds the three sex-offender lists: alerts on (the boolean), exact tags', async () => {
+    repository.reports.sex_offender_report = right(sexOffenderAnswer);
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(new GetSexOffenderReports({})),
+      expect: () => [busy, withSexOffenderLists],
+    });
+  });
+
+  it('an absent answer empties the lists', async () => {
+    repository.reports.sex_offender_report = right(null);
+    repository.reports.claimed = right(null);
+    const full = withClaimedLists.copyWith(sexOffenderLists);
+    await blocTest({
+      build,
+      seed: () => full,
+      act: (bloc) => {
+        bloc.add(new GetSexOffenderReports({}));
+        bloc.add(new GetClaimedReports({ useMicroservice: false }));
+      },
+      expect: () => [
+        full.copyWith({ isGettingReport: true }),
+        withClaimedLists.copyWith({ isGettingReport: true }),
+        initial,
+      ],
+    });
+  });
+
+  // A failed refresh once dropped the open report and kept no trace of the failure.
+  it.each([
+    ['claimed, report service', new GetClaimedReports({ useMicroservice: false }), left(new ServerFailure())],
+    ['claimed, monitors service', new GetClaimedReports({ useMicroservice: true }), left(new UnauthorizedFailure())],
+    ['sex offenders', new GetSexOffenderReports({}), left(new InternetFailure())],
+    ['an answer without a list', new GetSexOffenderReports({}), right({ reports: 'none' })],
+  ])('a failed refresh (%s) keeps the lists and the open report and records the failure', async (_, event, answer) => {
+    repository.reports.claimed = answer;
+    repository.reports.sex_offender_report = answer;
+    repository.monitors = answer;
+    const seeded = opened.copyWith({ ...claimedLists, ...sexOffenderLists });
+    const failure = answer.isLeft() ? answer.value : new ServerFailure();
+    await blocTest({
+      build,
+      seed: () => seeded,
+      act: (bloc) => bloc.add(event),
+      expect: () => [
+        seeded.copyWith({ isGettingReport: true }),
+        seeded.copyWith({ failureOrSuccessOption: left(failure) }),
+      ],
+    });
+  });
+});
+
+describe('busy flag', () => {
+  // It used to fall with the first request to end while another was still running.
+  it('stays raised until the last request in flight has ended', async () => {
+    const gated = held(right(sexOffenderAnswer));
+    repository.reports.sex_offender_report = gated.answer;
+    repository.reports.claimed = right(claimedAnswer);
+    await blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.add(new GetSexOffenderReports({}));
+        bloc.add(new GetClaimedReports({ useMicroservice: false }));
+        await vi.waitFor(() => expect(bloc.state.phoneClaimedReports).toHaveLength(1));
+        gated.open();
+      },
+      expect: () => [
+        busy,
+        withClaimedLists.copyWith({ isGettingReport: true }),
+        withClaimedLists.copyWith(sexOffenderLists),
+      ],
+    });
+  });
+
+  it('falls again when a handler throws', async () => {
+    repository.report = () => Promise.reject(new Error('programming error'));
+    const bloc = build();
+    const errors: unknown[] = [];
+    bloc.errors.subscribe((error) => errors.push(error));
+    bloc.add(new GetReportData({ permalink: 'p', reportType: ReportTypes.detailed_person_report, qnid: '' }));
+    await bloc.whenIdle();
+    expect(bloc.state.equals(initial)).toBe(true);
+    expect(errors).toHaveLength(1);
+  });
+});
+
+describe('claimReport', () => {
+  const claim = (useMicroservice: boolean) =>
+    new ClaimReport({ permalink: 'p-ada', reportType: ReportTypes.detailed_person_report, useMicroservice });
+
+  it('with the monitors service: busy, claimed, then the refreshed lists; busy until the end', async () => {
+    repository.addMonitor = right(true);
+    repository.monitors = right(claimMonitorsAnswer);
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(claim(true)),
+      expect: () => [
+        busy,
+        busy.copyWith({ isClaimed: true }),
+        initial.copyWith({ ...monitorClaimedLists, isClaimed: true }),
+      ],
+    });
+    expect(repository.callsTo('addMonitoredReport')).toEqual([['p-ada', true, ReportTypes.detailed_person_report]]);
+  });
+
+  it('without it: claim, monitor, then the refreshed lists', async () => {
+    repository.claim = right({ success: true });
+    repository.putMonitor = right(monitorAnswer);
+    repository.reports.claimed = right(claimedAnswer);
+    const monitored = { isClaimed: true, isMonitored: true, monitorResponse: right(monitorAnswer) };
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(claim(false)),
+      expect: () => [
+        busy,
+        busy.copyWith({ isClaimed: true }),
+        busy.copyWith(monitored),
+        withClaimedLists.copyWith(monitored),
+      ],
+    });
+    expect(repository.callsTo('putMonitorReport')).toEqual([['p-ada', true]]);
+  });
+
+  it('a failed monitor step keeps its failure and still refreshes the lists', async () => {
+    repository.claim = right({});
+    repository.putMonitor = left(new ServerFailure());
+    repository.reports.claimed = right(claimedAnswer);
+    const claimed = { isClaimed: true, monitorResponse: left(new ServerFailure()) };
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(claim(false)),
+      expect: () => [
+        busy,
+        busy.copyWith({ isClaimed: true }),
+        busy.copyWith(claimed),
+        withClaimedLists.copyWith(claimed),
+      ],
+    });
+  });
+
+  // A failed claim used to run on into the monitor step and the refresh.
+  it.each([
+    ['the report service', false],
+    ['the monitors service', true],
+  ])('a failed claim through %s stops there and keeps the failure', async (_, useMicroservice) => {
+    repository.claim = left(new UnauthorizedFailure());
+    repository.addMonitor = left(new UnauthorizedFailure());
+    await blocTest({
+      build,
+      seed: () => opened,
+      act: (bloc) => bloc.add(claim(useMicroservice)),
+      expect: () => [
+        opened.copyWith({ isGettingReport: true }),
+        opened.copyWith({ failureOrSuccessOption: left(new UnauthorizedFailure()) }),
+      ],
+    });
+    expect(repository.calls.map((call) => call[0])).toEqual([useMicroservice ? 'addMonitoredReport' : 'claimReport']);
+  });
+
+  it('a claim the monitors service refuses leaves the flag and refreshes the lists', async () => {
+    repository.addMonitor = right(false);
+    repository.monitors = right(claimMonitorsAnswer);
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(claim(true)),
+      expect: () => [busy, initial.copyWith(monitorClaimedLists)],
+    });
+  });
+
+  it('two claims sent back to back are handled side by side', async () => {
+    const gated = held(right({}));
+    repository.claim = gated.answer;
+    repository.putMonitor = right(monitorAnswer);
+    repository.reports.claimed = right(null);
+    const bloc = build();
+    bloc.add(claim(false));
+    bloc.add(claim(false));
+    await vi.waitFor(() => expect(repository.callsTo('claimReport')).toHaveLength(2));
+    gated.open();
+    await bloc.whenIdle();
+    expect(repository.callsTo('getReports')).toHaveLength(2);
+    expect(bloc.state.isGettingReport).toBe(false);
+  });
+});
+
+describe('unclaimReport', () => {
+  const claimedState = withClaimedLists.copyWith({ isClaimed: true });
+
+  // Unclaiming used to leave the report marked as claimed.
+  it.each([
+    ['the report service', false],
+    ['the monitors service', true],
+  ])('through %s: busy, then the refreshed lists with the claim gone', async (_, useMicroservice) => {
+    repository.unclaim = right({});
+    repository.deleteMonitor = right(true);
+    repository.reports.claimed = right({ reports: [] });
+    repository.monitors = right({ report_monitors: [] });
+    await blocTest({
+      build,
+      seed: () => claimedState,
+      act: (bloc) => bloc.add(new UnclaimReport({ permalink: 'p-ada', useMicroservice })),
+      expect: () => [claimedState.copyWith({ isGettingReport: true }), initial],
+    });
+    expect(repository.calls.map((call) => call[0])).toEqual(
+      useMicroservice ? ['deleteMonitoredReport', 'getMonitoredReports'] : ['unclaimReport', 'getReports'],
+    );
+  });
+
+  it('a failed unclaim keeps the claim, records the failure and still refreshes the lists', async () => {
+    repository.unclaim = left(new ServerFailure());
+    repository.reports.claimed = right(claimedAnswer);
+    await blocTest({
+      build,
+      seed: () => initial.copyWith({ isClaimed: true }),
+      act: (bloc) => bloc.add(new UnclaimReport({ permalink: 'p-ada', useMicroservice: false })),
+      expect: () => [
+        busy.copyWith({ isClaimed: true }),
+        withClaimedLists.copyWith({ isClaimed: true, failureOrSuccessOption: left(new ServerFailure()) }),
+      ],
+    });
+  });
+});
+
+describe('feedback and accuracy votes', () => {
+  const feedback = new ReportSectionFeedback({
+    permalink: 'p-ada',
+    comment: 'Wrong city',
+    reportId: 'r-1',
+    reportSection: 'addressHistory',
+    feedbackType: 'inaccurate',
+  });
+  const vote = new IsReportSectionAccurate({
+    permalink: 'p-ada',
+    accuracyEvent: ReportSectionAccuracy.downvote_report_item,
+    reportSectionPath: 'entities.people[0].addresses[2]',
+  });
+
+  // A successful feedback used to mark the report as claimed.
+  it.each([
+    ['feedback', feedback],
+    ['vote', vote],
+  ])('a successful %s only raises and lowers the busy flag', async (_, event) => {
+    repository.feedback = right({ success: true });
+    repository.accuracy = right({});
+    await blocTest({
+      build,
+      seed: () => opened,
+      act: (bloc) => bloc.add(event),
+      expect: () => [opened.copyWith({ isGettingReport: true }), opened],
+    });
+  });
+
+  it.each([
+    ['feedback', feedback],
+    ['vote', vote],
+  ])('a failed %s keeps the report and records the failure', async (_, event) => {
+    await blocTest({
+      build,
+      seed: () => opened,
+      act: (bloc) => bloc.add(event),
+      expect: () => [
+        opened.copyWith({ isGettingReport: true }),
+        opened.copyWith({ failureOrSuccessOption: left(new ServerFailure({ fake: 'no answer scripted' })) }),
+      ],
+    });
+  });
+
+  it('passes the fields on in order', async () => {
+    repository.feedback = right({});
+    repository.accuracy = right({});
+    const bloc = build();
+    bloc.add(feedback);
+    bloc.add(vote);
+    await bloc.whenIdle();
+    expect(repository.callsTo('reportSectionFeedback')).toEqual([
+      ['p-ada', 'Wrong city', 'r-1', 'addressHistory', 'inaccurate'],
+    ]);
+    expect(repository.callsTo('isReportSectionAccurate')).toEqual([
+      ['p-ada', ReportSectionAccuracy.downvote_report_item, 'entities.people[0].addresses[2]'],
+    ]);
+  });
+});
+
+describe('simple setters', () => {
+  it.each([
+    [new UpdateSelectedSegment({ selectedSegment: 'addressHistory' }), { selectedSegment: 'addressHistory' }],
+    [new ReloadReport({ reloadReport: true }), { reloadReport: true }],
+    [new IsMonitorReportPressed({ isMonitorReport: true }), { isMonitored: true }],
+    [new ShowMonitoringErrorMessage({ show: true }), { showMonitoringErrorMessage: true }],
+  ])('%s sets one field', async (event, changes) => {
+    await blocTest({ build, act: (bloc) => bloc.add(event), expect: () => [initial.copyWith(changes)] });
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('the segment already selected, or an event without behaviour, announces nothing', async () => {
+    await blocTest({
+      build,
+      // The first state after creation is always announced; a seeded machine has had one.
+      seed: () => initial,
+      act: (bloc) => {
+        bloc.add(new UpdateSelectedSegment({ selectedSegment: 'personalOverview' }));
+        bloc.add(new SetLoadingPersonClaimedData({ loading: true }));
+      },
+      expect: [],
+    });
+  });
+});
+
+describe('getMonitoredReports', () => {
+  const monitorsAnswer = {
+    report_monitors: [
+      {
+        report_type: 'detailed_person_report',
+        permalink: 'm-ada',
+        search_data: { first_name: 'ADA', last_name: 'lovelace' },
+      },
+      { report_type: 'reverse_phone_report', permalink: 'm-phone', search_data: { phone_number: '5125550143' } },
+      { report_type: 'social_network_report', permalink: 'm-mail', search_data: { email: 'ada@example.com' } },
+      {
+        report_type: 'property_report',
+        permalink: 'm-home',
+        search_data: { address: '12 Elm St', city: 'Austin', state: 'TX', zip_code: '78701' },
+      },
+      { report_type: 'username_report', permalink: 'm-user', search_data: { username: 'ada_l' } },
+      { report_type: 'dark_web_report', permalink: 'm-dark', search_data: { email: 'ada@example.com' } },
+      { report_type: 'sex_offender_report', permalink: 'm-so' },
+      { report_type: 'claimed', permalink: 'm-claimed' },
+      { report_type: 'obituary_report', permalink: 'm-obit' },
+      { report_type: 'template_report', permalink: 'm-template' },
+      { report_type: '', permalink: 'm-nothing', search_data: {} },
+      {
+        report_type: '',
+        permalink: 'm-plate',
+        search_data: { make: 'FORD', model: 'f-150', year: 2019, vin: '1ftew1e53kfa12345', license_plate: 'abc1234' },
+      },
+      {
+        report_type: 'ReportTypes.vehicle_report',
+        permalink: 'm-vin',
+        search_data: { make: 'honda', model: 'civic', year: '2021', vin: '2hgfc2f59mh512345' },
+      },
+      { report_type: 'vehicle_report', permalink: 'm-ymm', search_data: { make: 'honda', model: 'civic', year: 2021 } },
+    ],
+  };
+  const entries: MonitoredReportEntry[] = [
+    {
+      report_type: 'detailed_person_report',
+      title: 'Ada Lovelace',
+      permalink: 'm-ada',
+      report_summary: { permalink: 'm-ada' },
+    },
+    {
+      report_type: 'reverse_phone_report',
+      title: 'phone<5125550143>',
+      permalink: 'm-phone',
+      report_summary: { permalink: 'm-phone', phone_number: 'phone<5125550143>' },
+    },
+    {
+      report_type: 'social_network_report',
+      title: 'ada@example.com',
+      permalink: 'm-mail',
+      report_summary: { permalink: 'm-mail', email: 'ada@example.com' },
+    },
+    {
+      report_type: 'property_report',
+      title: '12 Elm St',
+      permalink: 'm-home',
+      report_summary: { permalink: 'm-home', address: '12 Elm St', city: 'Austin', state: 'TX', zip_code: '78701' },
+    },
+    {
+      report_type: 'username_report',
+      title: 'ada_l',
+      permalink: 'm-user',
+      report_summary: { permalink: 'm-user', username: 'ada_l' },
+    },
+    {
+      report_type: 'vehicle_report',
+      title: 'License Plate: ABC1234',
+      sub_title: '2019 FORD, F-150',
+      permalink: 'm-plate',
+      report_summary: { permalink: 'm-plate' },
+    },
+    {
+      report_type: 'vehicle_report',
+      title: 'VIN: 2HGFC2F59MH512345',
+      sub_title: '2021 HONDA, CIVIC',
+      permalink: 'm-vin',
+      report_summary: { permalink: 'm-vin' },
+    },
+    {
+      report_type: 'vehicle_report',
+      title: 'Honda Civic, 2021',
+      sub_title: '2021 HONDA, CIVIC',
+      permalink: 'm-ymm',
+      report_summary: { permalink: 'm-ymm' },
+    },
+  ];
+
+  it("builds the rows in the answer's order and leaves out the kinds the page does not show", async () => {
+    repository.monitors = right(monitorsAnswer);
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(new GetMonitoredReports({})),
+      expect: () => [busy, initial.copyWith({ monitoredReports: entries })],
+    });
+  });
+
+  it('keeps the keys of a row in order', async () => {
+    repository.monitors = right(monitorsAnswer);
+    const bloc = build();
+    bloc.add(new GetMonitoredReports({}));
+    await bloc.whenIdle();
+    expect(Object.keys(bloc.state.monitoredReports[5])).toEqual([
+      'report_type',
+      'title',
+      'sub_title',
+      'permalink',
+      'report_summary',
+    ]);
+  });
+
+  it('a null answer gives an empty list', async () => {
+    repository.monitors = right(null);
+    const listed = initial.copyWith({ monitoredReports: entries });
+    await blocTest({
+      build,
+      seed: () => listed,
+      act: (bloc) => bloc.add(new GetMonitoredReports({})),
+      expect: () => [listed.copyWith({ isGettingReport: true }), initial],
+    });
+  });
+
+  // A failed load used to drop the open report.
+  it('a failed load keeps the list and the report and records the failure', async () => {
+    repository.monitors = left(new InternetFailure());
+    const listed = opened.copyWith({ monitoredReports: entries });
+    await blocTest({
+      build,
+      seed: () => listed,
+      act: (bloc) => bloc.add(new GetMonitoredReports({})),
+      expect: () => [
+        listed.copyWith({ isGettingReport: true }),
+        listed.copyWith({ failureOrSuccessOption: left(new InternetFailure()) }),
+      ],
+    });
+  });
+
+  it('stopping a monitor reloads the list even when the removal fails', async () => {
+    repository.deleteMonitor = left(new ServerFailure());
+    repository.monitors = right({ report_monitors: [] });
+    const listed = initial.copyWith({ monitoredReports: entries, isMonitored: true });
+    await blocTest({
+      build,
+      seed: () => listed,
+      act: (bloc) => bloc.add(new StopMonitoringReport({ permalink: 'm-ada' })),
+      expect: () => [
+        listed.copyWith({ isGettingReport: true }),
+        initial.copyWith({ isMonitored: true, failureOrSuccessOption: left(new ServerFailure()) }),
+      ],
+    });
+    expect(repository.calls.map((call) => call[0])).toEqual(['deleteMonitoredReport', 'getMonitoredReports']);
+  });
+});
+
+describe('adding and removing the monitor of the open report', () => {
+  const add = new AddMonitoredReport({
+    permalink: 'p-ada',
+    isClaimed: false,
+    reportType: ReportTypes.detailed_person_report,
+  });
+  const monitorBusy = initial.copyWith({ isGettingMonitorReport: true });
+
+  it('an accepted add marks the report monitored', async () => {
+    repository.addMonitor = right(true);
+    const warned = initial.copyWith({ showMonitoringErrorMessage: true });
+    await blocTest({
+      build,
+      seed: () => warned,
+      act: (bloc) => bloc.add(add),
+      expect: () => [warned.copyWith({ isGettingMonitorReport: true }), initial.copyWith({ isMonitored: true })],
+    });
+    expect(repository.callsTo('addMonitoredReport')).toEqual([['p-ada', false, ReportTypes.detailed_person_report]]);
+  });
+
+  // The answer's boolean used to be ignored, and every failure shown as "maximum reached".
+  it('a refused add (the maximum reached) leaves it unmonitored and raises the warning', async () => {
+    repository.addMonitor = right(false);
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(add),
+      expect: () => [monitorBusy, initial.copyWith({ showMonitoringErrorMessage: true })],
+    });
+  });
+
+  it.each([
+    ['offline', new ServerFailure()],
+    ['signed out', new UnauthorizedFailure()],
+  ])('a failed add (%s) keeps the previous flag, records the failure and warns of nothing', async (_, failure) => {
+    repository.addMonitor = left(failure);
+    const monitored = initial.copyWith({ isMonitored: true });
+    await blocTest({
+      build,
+      seed: () => monitored,
+      act: (bloc) => bloc.add(add),
+      expect: () => [
+        monitored.copyWith({ isGettingMonitorReport: true }),
+        monitored.copyWith({ failureOrSuccessOption: left(failure) }),
+      ],
+    });
+  });
+
+  it.each([true, false])('a delete answered %s leaves the report unmonitored', async (answer) => {
+    repository.deleteMonitor = right(answer);
+    const monitored = initial.copyWith({ isMonitored: true });
+    await blocTest({
+      build,
+      seed: () => monitored,
+      act: (bloc) => bloc.add(new DeleteMonitoredReport({ permalink: 'p-ada' })),
+      expect: () => [monitored.copyWith({ isGettingMonitorReport: true }), initial],
+    });
+  });
+
+  it('a failed delete keeps the report monitored and records the failure', async () => {
+    repository.deleteMonitor = left(new InternetFailure());
+    const monitored = initial.copyWith({ isMonitored: true });
+    await blocTest({
+      build,
+      seed: () => monitored,
+      act: (bloc) => bloc.add(new DeleteMonitoredReport({ permalink: 'p-ada' })),
+      expect: () => [
+        monitored.copyWith({ isGettingMonitorReport: true }),
+        monitored.copyWith({ failureOrSuccessOption: left(new InternetFailure()) }),
+      ],
+    });
+  });
+
+  it('the monitor flag stays raised while a second change is still in flight', async () => {
+    const gated = held(right(true));
+    repository.addMonitor = gated.answer;
+    repository.deleteMonitor = right(true);
+    await blocTest({
+      build,
+      act: async (bloc) => {
+        bloc.add(add);
+        bloc.add(new DeleteMonitoredReport({ permalink: 'p-other' }));
+        await vi.waitFor(() => expect(repository.callsTo('deleteMonitoredReport')).toHaveLength(1));
+        gated.open();
+      },
+      expect: () => [monitorBusy, initial.copyWith({ isMonitored: true })],
+    });
+  });
+});
+
+describe('monitorReport', () => {
+  const stop = new MonitorReport({ permalink: 'so-home', add: false });
+
+  it("switches the watched area, then reloads the sex-offender lists; the page's own flags stay", async () => {
+    repository.putMonitor = right(monitorAnswer);
+    repository.reports.sex_offender_report = right(sexOffenderAnswer);
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(stop),
+      expect: () => [busy, withSexOffenderLists],
+    });
+    expect(repository.callsTo('putMonitorReport')).toEqual([['so-home', false]]);
+  });
+
+  it('a failing switch does not stop the reload, and its failure is kept', async () => {
+    repository.putMonitor = left(new ServerFailure());
+    repository.reports.sex_offender_report = right(sexOffenderAnswer);
+    const failedSwitch = { monitorResponse: left(new ServerFailure()) };
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(stop),
+      expect: () => [busy, busy.copyWith(failedSwitch), withSexOffenderLists.copyWith(failedSwitch)],
+    });
+  });
+});
+
+describe('monitorSexOffenderArea', () => {
+  const address = new TorrelAddress({
+    type: 'address',
+    streetLine: '12 Elm St',
+    secondary: '',
+    city: 'Austin',
+    county: 'Travis',
+    state: 'TX',
+    zipcode: '78701',
+    fips: '48453',
+    name: '',
+    fn: '',
+    ln: '',
+    entries: 0,
+  });
+  const areaReport = new Report({
+    report: { meta: { permalink: 'so-new' }, entities: { sex_offenders: [] } },
+    date: 1_766_300_000_000,
+    report_type: ReportTypes.sex_offender_report,
+  });
+  const watch = (permalink: string, at: TorrelAddress | null = address) =>
+    new MonitorSexOffenderArea({ permalink, address: at, addressString: '12 Elm St, Austin, TX', tag: 'home' });
+  const sections = new Map<string, unknown>([
+    ['personalOverview', ReportTypes.sex_offender_report],
+    ['sexOffenders', 'so-new'],
+  ]);
+  const watched = initial.copyWith({
+    report: areaReport,
+    permalink: 'so-new',
+    address,
+    addressString: '12 Elm St, Austin, TX',
+    reportResponse: right(areaReport),
+    reportSections: sections,
+  });
+
+  it('an existing watch loads its report and segment map without switching monitoring', async () => {
+    repository.report = right(areaReport);
+    await blocTest({ build, act: (bloc) => bloc.add(watch('so-new')), expect: () => [busy, watched] });
+    expect(repository.callsTo('getReport')).toEqual([
+      [
+        'so-new',
+        ReportTypes.sex_offender_report,
+        { streetLine: '12 Elm St', city: 'Austin', state: 'TX', zipcode: '78701', tag: 'home' },
+        undefined,
+      ],
+    ]);
+    expect(repository.callsTo('putMonitorReport')).toEqual([]);
+  });
+
+  it("a new watch monitors the new report once, and its answer leaves the page's flags alone", async () => {
+    repository.report = right(areaReport);
+    repository.putMonitor = right(monitorAnswer);
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(watch('', null)),
+      expect: () => [busy, watched.copyWith({ address: null })],
+    });
+    expect(repository.callsTo('putMonitorReport')).toEqual([['so-new', true]]);
+    expect(repository.callsTo('getReport')[0][2]).toEqual({
+      streetLine: '',
+      city: '',
+      state: '',
+      zipcode: '',
+      tag: 'home',
+    });
+  });
+
+  it('a failed watch drops the report and keeps the failure and the address', async () => {
+    repository.report = left(new InternetFailure());
+    await blocTest({
+      build,
+      seed: () => opened,
+      act: (bloc) => bloc.add(watch('so-new')),
+      expect: () => [
+        opened.copyWith({ isGettingReport: true }),
+        initial.copyWith({ address, reportResponse: left(new InternetFailure()) }),
+      ],
+    });
+  });
+});
+
+describe('getPDFReport', () => {
+  const pdf = new GetPDFReport({ permalink: 'p-ada', address: 'Ada Lovelace' });
+  const url = 'https://reports.quillon.test/pdf/p-ada.pdf';
+
+  it('fetches the address, records the screen view, then the file', async () => {
+    repository.pdf = right({ url });
+    repository.download = async () => {
+      expect(screens.screens).toEqual(['pdf_report']);
+      return right('/Download/Ada_Lovelace_1766300000000.pdf');
+    };
+    const path = '/Download/Ada_Lovelace_1766300000000.pdf';
+    await blocTest({
+      build,
+      act: (bloc) => bloc.add(pdf),
+      expect: () => [busy, initial.copyWith({ pdfURL: url, pdfPath: path, pdfDownloadResponse: right(path) })],
+    });
+    expect(repository.callsTo('downloadPDFReport')).toEqual([[url, 'Ada Lovelace']]);
+    expect(screens.screens).toEqual(['pdf_report']);
+  });
+
+  it('a failed download keeps the address and clears the path', async () => {
+    repository.pdf = right({ url });
+    repository.download = left(new ServerFailure());
+    const earlier = initial.copyWith({ pdfPath: '/Download/old.pdf' });
+    await blocTest({
+      build,
+      seed: () => earlier,
+      act: (bloc) => bloc.add(pdf),
+      expect: () => [
+        earlier.copyWith({ isGettingReport: true }),
+        initial.copyWith({ pdfURL: url, pdfDownloadResponse: left(new ServerFailure()) }),
+      ],
+    });
+  });
+
+  // A failed request used to put the permalink into pdfURL, so the PDF page opened with no PDF and no retry.
+  it.each([
+    ['a failed request', left(new InternetFailure()), new InternetFailure()],
+    ['an answer without an address', right({ status: 'ready' }), new ServerFailure()],
+  ])('%s leaves pdfURL empty, records the failure and lets the member try again', async (_, answer, failure) => {
+    repository.pdf = answer;
+    const earlier = initial.copyWith({ pdfPath: '/Download/old.pdf' });
+    await blocTest({
+      build,
+      seed: () => earlier,
+      act: async (bloc) => {
+        bloc.add(pdf);
+        await bloc.whenIdle();
+        repository.pdf = right({ url });
+        repository.download = right('/Download/new.pdf');
+        bloc.add(pdf);
+      },
+      expect: () => [
+        earlier.copyWith({ isGettingReport: true }),
+        earlier.copyWith({ pdfDownloadResponse: left(failure) }),
+        earlier.copyWith({ isGettingReport: true, pdfDownloadResponse: left(failure) }),
+        initial.copyWith({
+          pdfURL: url,
+          pdfPath: '/Download/new.pdf',
+          pdfDownloadResponse: right('/Download/new.pdf'),
+        }),
+      ],
+    });
+    expect(screens.screens).toEqual(['pdf_report']);
+  });
+});
