@@ -253,6 +253,17 @@ describe('TreeWalk', () => {
       expect(walker.getCurrentPathString()).toBe('entities');
     });
 
+    it('stops on a list reached by a key without an index; a bare index then needs its own walk', () => {
+      const doc = { people: [{ n: 1 }, { n: 2 }, { n: 3 }] };
+      const walker = new TreeWalk(doc);
+      expect(walker.walkPath('people.[1]')).toBe(doc.people);
+      expect(walker.getCurrentPathString()).toBe('people');
+      expect(walker.walkPath('[1]')).toBe(doc.people[1]);
+      expect(walker.getCurrentPathString()).toBe('people.[1]');
+      expect(new TreeWalk(doc).getValueAtPath('people.[1].n')).toBeNull();
+      expect(new TreeWalk(doc).getValueAtPath('people[1].n')).toBe(2);
+    });
+
     it('records a step into an empty list without moving', () => {
       const walker = new TreeWalk({ people: [] });
       const root = walker.root;
