@@ -1,0 +1,34 @@
+import { App } from '@capacitor/app';
+
+/** The app's lifecycle states; `undefined` is no state yet. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
+
+/** Tells of every lifecycle change; returns the unsubscribe. */
+export interface AppLifecycle {
+  subscribe(listener: (state: AppLifecycleState) => void): () => void;
+}
+
+/**
+ * The platform's foreground changes. The plugin's web implementation reports the document's visibility, so a
+ * browser tab going to the background is a pause and coming back a resume.
+ */
+export const capacitorAppLifecycle: AppLifecycle = {
+  subscribe(listener) {
+    const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+    return () => void handle.then((registered) => registered.remove());
+  },
+};
+
+/** A lifecycle the test moves by hand. */
+export class FakeAppLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+
+  subscribe(listener: (state: AppLifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  moveTo(state: AppLifecycleState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}

@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+const titles: Record<string, string> = { quillon: 'Quillon', tarvik: 'Tarvik', harven: 'Harven', dravo: 'Dravo' };
+
+test('a cold start shows the landing route; a pause and a resume re-read the session', async ({ page }, info) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  const root = page.locator('html');
+  await expect(root).toHaveAttribute('data-start-up', 'done');
+  await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', 'LandingRoute');
+  await expect(page.getByRole('heading', { name: 'LandingRoute' })).toBeVisible();
+  await expect(page.getByText('This page is not part of this build yet.')).toBeVisible();
+  await expect(page).toHaveTitle(titles[info.project.name]);
+  await expect(root).toHaveAttribute('data-lifecycle', 'unknown');
+
+  // The tab goes to the background and comes back, as the platform's web layer reports it. The plugin starts
+  // listening once it has loaded, so the first try may come too early; no member is signed in, so no refresh.
+  await expect(async () => {
+    await page.evaluate(() => {
+      const show = (hidden: boolean) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (hidden ? 'hidden' : 'visible'),
+        });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      show(true);
+      show(false);
+    });
+    await expect(root).toHaveAttribute('data-lifecycle', 'unknown,paused,resumed', { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await expect(root).toHaveAttribute('data-resume-events', 'GetPhoneBlockEnabled,GetLocationPermissionStatus');
+  expect(errors).toEqual([]);
+});
