@@ -2,6 +2,7 @@ import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { FirebaseApp } from '@/infrastructure/core/firebase/firebase_module';
 import { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
 import { HttpClient } from '@/infrastructure/core/network/http_registry_module';
+import { AppIncomingLinks } from '@/infrastructure/links/app_incoming_links';
 import { Location } from '@/infrastructure/location/location';
 import { LocationRepository } from '@/infrastructure/location/location_repository';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
@@ -22,7 +23,7 @@ export function registerAppWideMachines(registry: ServiceRegistry): void {
         registry.get(HttpClient),
         registry.get(CookieManager),
         registry.get(LocalSettingsRepository),
-        { analytics: new Analytics(registry.get(FirebaseApp).analytics) },
+        { analytics: new Analytics(registry.get(FirebaseApp).analytics), incomingLinks: new AppIncomingLinks() },
       ),
   );
   registry.registerFactory(

@@ -1,15 +1,18 @@
 import type { AxiosInstance } from 'axios';
+import type { Subscription } from 'rxjs';
 import { Bloc, type Emitter } from '@/application/core/bloc';
 import { concurrent, sequential } from '@/application/core/transformers';
 import { appLog, criticalError, debugLog, userError } from '@/globals/logger/logger';
 import { RemoteConfigKeys } from '@/infrastructure/core/firebase/remote_config_keys';
 import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
 import { AuthStatus } from '@/infrastructure/core/utilities/enums';
+import type { IncomingLinks } from '@/infrastructure/links/incoming_links';
+import { LinkSignIn } from '@/infrastructure/links/link_sign_in';
 import { noCountryData } from '@/infrastructure/location/location';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { F, Flavor } from '@/targets/configs/flavor';
-import { GlobalUtilities } from '@/targets/configs/global_utilities';
-import { type AuthEvent, RefreshUserAccount } from './auth_event';
+import { flagTokenValue, GlobalUtilities } from '@/targets/configs/global_utilities';
+import { type AuthEvent, RefreshUserAccount, ToggleNotifyStateOfUserAccount } from './auth_event';
 import type {
   AuthAnalytics,
   AuthFeatureSwitches,
@@ -26,6 +29,10 @@ export interface AuthBlocServices {
   readonly analytics: AuthAnalytics;
   readonly globals?: AuthGlobals;
   readonly switches?: AuthFeatureSwitches;
+  /** The platform's links that open the app; without them no link signs in. */
+  readonly incomingLinks?: IncomingLinks;
+  /** The link and web-session sign-ins; by default over the machine's client, cookie jar and repository. */
+  readonly linkSignIn?: LinkSignIn;
 }
 
 /** After a country lookup without an answer, the account is refreshed once this much later. */
@@ -46,6 +53,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly analytics: AuthAnalytics;
   private readonly globals: AuthGlobals;
   private readonly switches: AuthFeatureSwitches;
+  private readonly incomingLinks: IncomingLinks | undefined;
+  private readonly links: LinkSignIn;
+  /** The subscription to the links received while the app runs; made at most once and never cancelled. */
+  protected linkWatcher: Subscription | undefined = undefined;
 
   constructor(
     private readonly sessionRepository: AuthSessionRepository,
@@ -60,6 +71,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.analytics = services.analytics;
     this.globals = services.globals ?? GlobalUtilities;
     this.switches = services.switches ?? BuildConfigs;
+    this.incomingLinks = services.incomingLinks;
+    this.links =
+      services.linkSignIn ??
+      new LinkSignIn({
+        client: httpClient,
+        cookieJar: cookieManager.cookieJar,
+        signOut: () => sessionRepository.signOut(),
+        addEvent: (event, parameters) => this.analytics.addEvent(event, parameters),
+      });
   }
 
   protected _setupEventActions(): void {
@@ -235,10 +255,69 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   /**
    * The first session check's link step: the link that started the app, or the developer token's magic link, is
-   * signed in before the check reads the stored account. The sign-in links fill this in; until then no start
-   * link exists and the check goes straight on.
+   * signed in before the check reads the stored account; then the link watcher starts unless that sign-in did.
    */
-  protected async _runStartLinkStep(): Promise<void> {}
+  protected async _runStartLinkStep(): Promise<void> {
+    try {
+      this.startLink = await this.incomingLinks?.initialLink();
+    } catch (error) {
+      userError(`UnivLink: no start link [${String(error)}]`);
+    }
+    await GlobalUtilities.updateLatestValuesForGlobalAppSettings();
+    if (GlobalUtilities.isDebugOn && GlobalUtilities.flag1.includes('ML|')) {
+      const key = flagTokenValue(GlobalUtilities.flag1, 'ML');
+      this.startLink = key === undefined ? undefined : this.links.magicLinkAddress(key);
+      // The token acts once.
+      GlobalUtilities.disableDebugFlagIfActive();
+    }
+    if (this.startLink !== undefined) await this._handleUnivLinkForUri(false, this.startLink, false);
+    if (!this.linkLoginPending) this._setupUnivLinkWatcher();
+  }
+
+  /** The web login page's login key, signed in through its finalize address on the base host. */
+  async loginViaLoginKey(loginKey: string): Promise<void> {
+    const address = this.links.webKeyAddress(loginKey);
+    if (address !== undefined) await this._handleUnivLinkForUri(false, address, true);
+  }
+
+  /** The web login page's web session, handed over as its two cookie values. */
+  async loginViaSessionCookie(sessionValue: string, loggedInAs: string): Promise<void> {
+    if (await this.links.storeWebSession(sessionValue, loggedInAs)) this.add(new ToggleNotifyStateOfUserAccount({}));
+  }
+
+  /** The request headers an in-app web view opens an address with; none without an address. */
+  async getInitialWebViewCookies(address: string | undefined): Promise<Record<string, string>> {
+    if (address === undefined) return {};
+    return this.sessionRepository.getWebViewHeaders(address);
+  }
+
+  /** A link sign-in; a link that is not a sign-in link on the service's hosts changes nothing. */
+  protected async _handleUnivLinkForUri(
+    fromListener: boolean,
+    link: string | undefined,
+    viaLoginKey: boolean,
+  ): Promise<void> {
+    const handled = await this.links.handle(link, {
+      fromListener,
+      viaLoginKey,
+      onAccepted: () => {
+        if (!fromListener) this.linkLoginPending = true;
+      },
+      loginPending: () => this.linkLoginPending,
+    });
+    if (!handled || this.isClosed) return;
+    this.add(new ToggleNotifyStateOfUserAccount({}));
+    if (!fromListener && !viaLoginKey) this._setupUnivLinkWatcher();
+  }
+
+  protected _setupUnivLinkWatcher(): void {
+    if (this.linkWatcher !== undefined || this.incomingLinks === undefined) return;
+    this.linkWatcher = this.incomingLinks.links.subscribe((link) => {
+      void this._handleUnivLinkForUri(true, link, false).catch((error: unknown) =>
+        userError(`UnivLink: link sign-in failed [${String(error)}]`),
+      );
+    });
+  }
 
   protected async _performRefreshUserAccount(): Promise<AuthState> {
     if (this.state.account === null) return this.state.copyWith({ gettingUsersAccount: false });

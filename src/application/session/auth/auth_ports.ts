@@ -1,6 +1,8 @@
 import type { Either } from '@/domain/core/either';
 import type { Failure } from '@/domain/core/failures';
 import type { Account } from '@/infrastructure/core/entities/account';
+import type { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
+import type { AnalyticsParameters } from '@/infrastructure/core/firebase/analytics_service';
 
 /**
  * What the authentication machine uses of the session repository; the repository satisfies it as it stands, so
@@ -15,6 +17,8 @@ export interface AuthSessionRepository {
   signOut(): Promise<void>;
   setCookiesFromWebView(): Promise<void>;
   removeSessionCookies(): Promise<void>;
+  /** The headers an in-app web view opens an address with: the jar's cookies for it and the user agent. */
+  getWebViewHeaders(uri: string): Promise<Record<string, string>>;
   needsUpdate(): Promise<boolean>;
   getUpdateRedirectURL(): Promise<string>;
   getBooleanRemoteConfigValue(key: string): Promise<boolean>;
@@ -33,6 +37,7 @@ export interface AuthAnalytics {
   addScreenView(screenName: string): Promise<void>;
   setDefaultParameter(name: string, value: unknown): Promise<void>;
   setUserId(userId: string): void;
+  addEvent(event: AnalyticsEvent, parameters?: AnalyticsParameters): Promise<void>;
 }
 
 /** Process-wide developer values; `GlobalUtilities` fits. */

@@ -1,6 +1,8 @@
 import { type Either, left, right } from '@/domain/core/either';
 import { CacheFailure, type Failure, UnauthorizedFailure } from '@/domain/core/failures';
 import type { Account } from '@/infrastructure/core/entities/account';
+import type { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
+import type { AnalyticsParameters } from '@/infrastructure/core/firebase/analytics_service';
 import type {
   AuthAnalytics,
   AuthFeatureSwitches,
@@ -71,6 +73,11 @@ export class FakeAuthSessionRepository implements AuthSessionRepository {
     this.calls.push('removeSessionCookies');
   }
 
+  async getWebViewHeaders(uri: string): Promise<Record<string, string>> {
+    this.calls.push(`getWebViewHeaders ${uri}`);
+    return { cookie: '_quillon3_session=abc', 'User-Agent': 'Quillon/9.8.7 Android/13' };
+  }
+
   async needsUpdate(): Promise<boolean> {
     this.calls.push('needsUpdate');
     return this.updateNeeded;
@@ -131,6 +138,10 @@ export class FakeAuthAnalytics implements AuthAnalytics {
 
   setUserId(userId: string): void {
     this.calls.push(`userId=${userId}`);
+  }
+
+  async addEvent(event: AnalyticsEvent, parameters: AnalyticsParameters = {}): Promise<void> {
+    this.calls.push(`${String(event)} ${JSON.stringify(parameters)}`);
   }
 }
 

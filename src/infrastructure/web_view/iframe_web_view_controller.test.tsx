@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { IframeWebViewController } from './iframe_web_view_controller';
+import type { ChannelMessage } from './web_view_controller';
+
+const page = 'http://127.0.0.1:8787';
+
+function shown() {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const controller = new IframeWebViewController();
+  controller.addJavaScriptChannel('JSEvent');
+  const detach = controller.attach(host);
+  const iframe = host.querySelector('iframe')!;
+  const received: ChannelMessage[] = [];
+  controller.messages.subscribe((message) => received.push(message));
+  const post = (data: unknown, source: MessageEventSource | null = iframe.contentWindow, origin = page) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  return { controller, detach, iframe, received, post, host };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('IframeWebViewController', () => {
+  it('passes on a channel message from its own frame with the origin the browser gives', () => {
+    const { received, post } = shown();
+    post({ channel: 'JSEvent', message: '{"eventName":"close_window"}' });
+    expect(received).toEqual([{ channel: 'JSEvent', message: '{"eventName":"close_window"}', origin: page }]);
+  });
+
+  it.each([
+    ['another window', { channel: 'JSEvent', message: '{}' }, () => window],
+    ['a channel that was not added', { channel: 'Other', message: '{}' }, undefined],
+    ['a bare text', '{"eventName":"close_window"}', undefined],
+    ['a message that is not text', { channel: 'JSEvent', message: { eventName: 'x' } }, undefined],
+  ])('drops a message from %s', (_, data, source) => {
+    const { received, post, iframe } = shown();
+    post(data, source === undefined ? iframe.contentWindow : source());
+    expect(received).toEqual([]);
+  });
+
+  it('stops listening once detached', () => {
+    const { received, post, detach, host } = shown();
+    detach();
+    post({ channel: 'JSEvent', message: '{}' });
+    expect(received).toEqual([]);
+    expect(host.querySelector('iframe')).toBeNull();
+  });
+
+  it('loads web addresses only, also when attached later', async () => {
+    const controller = new IframeWebViewController();
+    await controller.loadRequest(`${page}/mobile/session/new?sessionID=1`);
+    await expect(controller.loadRequest('javascript:alert(1)')).rejects.toThrow(RangeError);
+    const host = document.createElement('div');
+    controller.attach(host);
+    expect(host.querySelector('iframe')?.src).toBe(`${page}/mobile/session/new?sessionID=1`);
+  });
+});
