@@ -3,6 +3,7 @@ import { type Failure, ServerFailure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
 import type { Report } from '@/infrastructure/core/entities/v5/report';
 import type { ReportMonitorsResponse } from '@/infrastructure/core/responses/v5/report_monitors_response';
+import type { ReportPermalinkResponse } from '@/infrastructure/core/responses/v5/report_permalink_response';
 import type { ReportSectionAccuracy, ReportTypes } from '@/infrastructure/core/utilities/enums';
 import type { ReportBlocRepository, ReportBlocServices, ReportScreenViews } from './report_ports';
 
@@ -19,14 +20,14 @@ export class FakeReportRepository implements ReportBlocRepository {
   readonly calls: unknown[][] = [];
   report: Scripted<Report> = unscripted;
   reports: Partial<Record<ReportTypes, Scripted<unknown>>> = {};
-  monitors: Scripted<unknown> = unscripted;
+  monitors: Scripted<JsonMap> = unscripted;
   claim: Scripted<unknown> = unscripted;
-  unclaim: Scripted<unknown> = unscripted;
+  unclaim: Scripted<ReportPermalinkResponse> = unscripted;
   addMonitor: Scripted<boolean> = unscripted;
   deleteMonitor: Scripted<boolean> = unscripted;
   putMonitor: Scripted<ReportMonitorsResponse> = unscripted;
   accuracy: Scripted<unknown> = unscripted;
-  feedback: Scripted<unknown> = unscripted;
+  feedback: Scripted<JsonMap> = unscripted;
   pdf: Scripted<unknown> = unscripted;
   download: Scripted<string> = unscripted;
 

@@ -6,6 +6,7 @@ import { Logger } from '@/globals/logger/logger';
 import { TorrelAddress } from '@/infrastructure/core/entities/trrl/torrel_address';
 import { Report } from '@/infrastructure/core/entities/v5/report';
 import { ReportMonitorsResponse } from '@/infrastructure/core/responses/v5/report_monitors_response';
+import { ReportPermalinkResponse } from '@/infrastructure/core/responses/v5/report_permalink_response';
 import { ReportSectionAccuracy, ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { FakeReportRepository, FakeScreenViews, fakeReportServices } from './fake_report_ports';
 import { ReportBloc } from './report_bloc';
@@ -461,7 +462,7 @@ describe('unclaimReport', () => {
     ['the report service', false],
     ['the monitors service', true],
   ])('through %s: busy, then the refreshed lists with the claim gone', async (_, useMicroservice) => {
-    repository.unclaim = right({});
+    repository.unclaim = right(new ReportPermalinkResponse({}));
     repository.deleteMonitor = right(true);
     repository.reports.claimed = right({ reports: [] });
     repository.monitors = right({ report_monitors: [] });
@@ -688,8 +689,8 @@ describe('getMonitoredReports', () => {
     ]);
   });
 
-  it('a null answer gives an empty list', async () => {
-    repository.monitors = right(null);
+  it('an answer without monitors empties the list', async () => {
+    repository.monitors = right({ report_monitors: [] });
     const listed = initial.copyWith({ monitoredReports: entries });
     await blocTest({
       build,

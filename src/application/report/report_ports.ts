@@ -1,48 +1,29 @@
-import type { Either } from '@/domain/core/either';
-import type { Failure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
-import type { Report } from '@/infrastructure/core/entities/v5/report';
-import type { ReportMonitorsResponse } from '@/infrastructure/core/responses/v5/report_monitors_response';
-import type { ReportSectionAccuracy, ReportTypes } from '@/infrastructure/core/utilities/enums';
+import type { ReportTypes } from '@/infrastructure/core/utilities/enums';
+import type { ReportRepository } from '@/infrastructure/report/report_repository';
 
 /**
- * What the report machine uses of the report repository; `ReportRepository` satisfies it as it stands, so tests
- * can hand in a fake. Every operation answers a failure or a value and never throws for an expected failure.
+ * What the report machine uses of the report repository, so tests can hand in a fake. The answers the machine
+ * reads: `getReports` and `getMonitoredReports` the decoded lists (entries under "reports" and
+ * "report_monitors"), `addMonitoredReport` the service's "success" (false when it refused the monitor, which it
+ * does once the member has the maximum), `getPDFReport` the PDF answer whose "url" is the PDF's address, and
+ * `downloadPDFReport` the saved file's path.
  */
-export interface ReportBlocRepository {
-  getReport(
-    permalink: string,
-    kind: ReportTypes,
-    input: unknown,
-    options?: { grabLatestFromServer?: boolean },
-  ): Promise<Either<Failure, Report>>;
-  /** The decoded list answer (null when the service sent none); its "reports" list holds the entries. */
-  getReports(kind: ReportTypes): Promise<Either<Failure, unknown>>;
-  /** The decoded monitor list (null when the service sent none); its "report_monitors" list holds the monitors. */
-  getMonitoredReports(): Promise<Either<Failure, unknown>>;
-  claimReport(permalink: string): Promise<Either<Failure, unknown>>;
-  unclaimReport(permalink: string): Promise<Either<Failure, unknown>>;
-  /** The service's "success": false when it refused the monitor, which it does once the member has the maximum. */
-  addMonitoredReport(permalink: string, isClaimed: boolean, kind: ReportTypes): Promise<Either<Failure, boolean>>;
-  deleteMonitoredReport(permalink: string): Promise<Either<Failure, boolean>>;
-  putMonitorReport(permalink: string, monitor: boolean): Promise<Either<Failure, ReportMonitorsResponse>>;
-  isReportSectionAccurate(
-    permalink: string,
-    vote: ReportSectionAccuracy,
-    sectionPath: string,
-  ): Promise<Either<Failure, unknown>>;
-  reportSectionFeedback(
-    permalink: string,
-    comment: string,
-    reportId: string,
-    section: string,
-    feedbackType: string,
-  ): Promise<Either<Failure, unknown>>;
-  /** The decoded PDF answer, once the service has the PDF ready; its "url" is the PDF's address. */
-  getPDFReport(permalink: string): Promise<Either<Failure, unknown>>;
-  /** Fetches the PDF and writes it into a file named after `name`; answers the file's path. */
-  downloadPDFReport(url: string, name: string): Promise<Either<Failure, string>>;
-}
+export type ReportBlocRepository = Pick<
+  ReportRepository,
+  | 'getReport'
+  | 'getReports'
+  | 'getMonitoredReports'
+  | 'claimReport'
+  | 'unclaimReport'
+  | 'addMonitoredReport'
+  | 'deleteMonitoredReport'
+  | 'putMonitorReport'
+  | 'isReportSectionAccurate'
+  | 'reportSectionFeedback'
+  | 'getPDFReport'
+  | 'downloadPDFReport'
+>;
 
 /**
  * The segment map of a report document: section name (a `ReportSegments` member) to that section's data. The
