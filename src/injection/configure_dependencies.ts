@@ -20,6 +20,7 @@ import { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import { NetworkInfoImpl } from '@/infrastructure/core/network/network_info_impl';
 import { PackageInfoModule } from '@/infrastructure/core/platform/package_info_module';
 import { PackageInfo } from '@/infrastructure/core/utilities/package_info';
+import { registerReportMachines } from '@/application/report/report_machine_registrations';
 import { registerAppWideMachines } from '@/application/session/auth/app_wide_machine_registrations';
 import { registerFormMachines } from '@/application/session/form_machine_registrations';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
@@ -41,6 +42,8 @@ import {
 import { ServiceTokenLocalDataSource } from '@/infrastructure/service_tokens/service_token_local_data_source';
 import { ServiceTokenRemoteDataSource } from '@/infrastructure/service_tokens/service_token_remote_data_source';
 import { ServiceTokenRepository } from '@/infrastructure/service_tokens/service_token_repository';
+import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
+import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
 import { states } from '@/presentation/core/utilities/us_states';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import type { ServiceRegistry } from './service_registry';
@@ -121,6 +124,10 @@ async function runSequence(
   registerAppWideMachines(registry);
   registerFormMachines(registry);
   registerReports(registry);
+  registerReportMachines(registry, {
+    generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
+    getPhoneNumberFormatted: StringUtilities.getPhoneNumberFormatted,
+  });
   // Still to come, each with its own feature: the feature registrations of every subsystem.
 
   // Last: the data cache, which builds its two sources (and their table object) now; neither opens a box.
