@@ -3,6 +3,7 @@ import { DataCache } from '@/infrastructure/core/data_cache/data_cache';
 import { DataCacheLocalDataSource } from '@/infrastructure/core/data_cache/data_cache_local_data_source';
 import { DataCacheRemoteDataSource } from '@/infrastructure/core/data_cache/data_cache_remote_data_source';
 import { FirebaseApp, FirebaseModule } from '@/infrastructure/core/firebase/firebase_module';
+import { registerMessaging } from '@/infrastructure/core/firebase/messaging_registrations';
 import type { FirebaseServices } from '@/infrastructure/core/firebase/firebase_services';
 import { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
 import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
@@ -118,6 +119,7 @@ async function runSequence(
     () => new DataCacheRemoteDataSource(registry.get(HttpClient)),
   );
   registerLocation(registry, platform);
+  registerMessaging(registry);
   registerServiceTokens(registry);
   registerSession(registry, platform);
   registerCallBlock(registry);

@@ -1,0 +1,24 @@
+import { Capacitor } from '@capacitor/core';
+import { NetworkInfo } from '@/infrastructure/core/network/network_info';
+import type { ServiceRegistry } from '@/injection/service_registry';
+import { CapacitorNotificationPlatform } from './capacitor_notification_platform';
+import { FirebaseApp } from './firebase_module';
+import { FirebaseMessagingSetup } from './firebase_messaging_setup';
+import type { NotificationPlatform } from './notification_platform';
+import { WebNotificationPlatform } from './web_notification_platform';
+
+/** Lazy: the first screen that asks for push messages builds the run's one set-up. */
+export function registerMessaging(
+  registry: ServiceRegistry,
+  notifications: () => NotificationPlatform = defaultNotificationPlatform,
+): void {
+  registry.registerLazySingleton(
+    FirebaseMessagingSetup,
+    () => new FirebaseMessagingSetup(registry.get(FirebaseApp).messaging, notifications(), registry.get(NetworkInfo)),
+  );
+}
+
+// Device builds show notifications through the local-notifications plugin; a browser tab through its own API.
+function defaultNotificationPlatform(): NotificationPlatform {
+  return Capacitor.isNativePlatform() ? new CapacitorNotificationPlatform() : new WebNotificationPlatform();
+}
