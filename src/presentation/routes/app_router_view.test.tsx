@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { Flavor } from '@/targets/configs/flavor';
 import { AppRouter } from './app_router';
 import { AppRouterView } from './app_router_view';
 import { PageRouteInfo } from './page_route_info';
-import { HomeRoute, PersonReportTeaserRoute, VehicleOCRSearchRoute } from './router.gr';
+import { AppRouterContext, RouteEntryContext, usePageRouter } from './route_entry_context';
+import { HomeRoute, PersonReportTeaserRoute, SearchRoute, VehicleOCRSearchRoute } from './router.gr';
 
 const outlet = (container: HTMLElement) => container.querySelector('.route-outlet')!;
 const page = (container: HTMLElement, name: string) => container.querySelector(`[data-route="${name}"]`)!;
@@ -51,10 +53,13 @@ describe('AppRouterView', () => {
   });
 
   it('shows why a route reached without its record has no page, instead of failing the app', () => {
+    // React reports the caught error on the console; the page is what matters here.
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => {});
     const router = new AppRouter(Flavor.HARVEN);
     const { container } = render(<AppRouterView router={router} />);
     act(() => void router.push(new PageRouteInfo('BlogRoute', undefined)));
     expect(page(container, 'BlogRoute')).toHaveTextContent('BlogRoute was opened without its BlogRouteArgs');
+    console.mockRestore();
   });
 
   it('shows the OCR page with no VIN found', () => {
@@ -63,5 +68,29 @@ describe('AppRouterView', () => {
     act(() => void router.push(new VehicleOCRSearchRoute()));
     expect(screen.getByText('OCR')).toBeInTheDocument();
     expect(screen.getByText('VIN not found')).toBeInTheDocument();
+  });
+});
+
+describe('usePageRouter', () => {
+  it('pushes from the navigator the page is shown in, and names its route', () => {
+    const router = new AppRouter(Flavor.QUILLON);
+    router.replace(new HomeRoute({ freemium: false }));
+    const qnHome = router.activeEntries.at(-1)!;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppRouterContext.Provider value={router}>
+        <RouteEntryContext.Provider value={qnHome}>{children}</RouteEntryContext.Provider>
+      </AppRouterContext.Provider>
+    );
+    const { result } = renderHook(() => usePageRouter(), { wrapper });
+    expect(result.current.routeName).toBe('QnHomeRoute');
+    act(() => void result.current.push(new SearchRoute()));
+    expect(router.stack.map((route) => route.routeName)).toEqual(['HomeRoute']);
+    expect(router.current?.routeName).toBe('SearchRoute');
+    act(() => {
+      void result.current.push(
+        new PersonReportTeaserRoute({ firstName: 'Ann', middleName: '', lastName: 'Lee', state: 'OH', city: '' }),
+      );
+    });
+    expect(router.stack.map((route) => route.routeName)).toEqual(['HomeRoute', 'PersonReportTeaserRoute']);
   });
 });
