@@ -13,6 +13,8 @@ import { acceptEmptyJsonAndMultipart, assetPath, isMultipart } from './reports.t
  */
 
 export const sessionCookieName = '_sbx_session';
+/** The web session cookie the app makes itself from a web login page's hand-over; it names the same sessions. */
+export const webSessionCookieName = '_quillon3_session';
 const challengeAfterFailures = 3;
 const minimumPasswordLength = 8;
 
@@ -83,7 +85,7 @@ function freshState(): SessionState {
   };
 }
 
-function stateOf(context: SandboxContext): SessionState {
+export function stateOf(context: SandboxContext): SessionState {
   let state = context.state.get('session') as SessionState | undefined;
   if (state === undefined) {
     state = freshState();
@@ -242,16 +244,28 @@ function passwordProblems(password: string, confirmation: string | undefined): s
   return problems;
 }
 
-function startSession(state: SessionState, email: string, reply: FastifyReply): FastifyReply {
+/** A new session of the member (e-mail in lower case); its token is the session cookie's value. */
+export function openSession(state: SessionState, email: string): string {
   const token = randomUUID();
   state.sessions.set(token, email);
-  return reply.header('set-cookie', `${sessionCookieName}=${token}; HttpOnly; SameSite=Lax; Path=/`);
+  return token;
+}
+
+export function sessionSetCookie(token: string): string {
+  return `${sessionCookieName}=${token}; HttpOnly; SameSite=Lax; Path=/`;
+}
+
+export function startSession(state: SessionState, email: string, reply: FastifyReply): FastifyReply {
+  return reply.header('set-cookie', sessionSetCookie(openSession(state, email)));
 }
 
 function sessionToken(request: FastifyRequest): string | undefined {
   for (const pair of String(request.headers.cookie ?? '').split(';')) {
     const equalsAt = pair.indexOf('=');
-    if (equalsAt > 0 && pair.slice(0, equalsAt).trim() === sessionCookieName) return pair.slice(equalsAt + 1).trim();
+    const name = pair.slice(0, equalsAt).trim();
+    if (equalsAt > 0 && (name === sessionCookieName || name === webSessionCookieName)) {
+      return pair.slice(equalsAt + 1).trim();
+    }
   }
   return undefined;
 }

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { MemoryCookieFiles } from '@/infrastructure/core/api/cookie_files';
 import { HttpClientProvider } from '@/infrastructure/core/api/http_client_provider';
+import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
 import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
 import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
@@ -14,6 +15,13 @@ import { LocalSettingsRepository } from '@/infrastructure/session/local_settings
  * session settings in a store under `home`.
  */
 export async function appHttpClient(home: string): Promise<AxiosInstance> {
+  return (await appHttpClientWithCookies(home)).client;
+}
+
+/** The same client with its cookie manager, for tests that look into the cookie jar. */
+export async function appHttpClientWithCookies(
+  home: string,
+): Promise<{ client: AxiosInstance; cookieManager: CookieManager }> {
   const store = new BoxStore();
   store.init(home);
   await store.openBox('QUILLON_database');
@@ -26,5 +34,9 @@ export async function appHttpClient(home: string): Promise<AxiosInstance> {
     localeName: () => 'en',
   });
   const cookies = await HttpClientProvider.getPersistentCookieManager(new MemoryCookieFiles());
-  return HttpClientProvider.getClientInstance(cookies, packageInfo, interceptor, { device, headerAccess: 'full' });
+  const client = await HttpClientProvider.getClientInstance(cookies, packageInfo, interceptor, {
+    device,
+    headerAccess: 'full',
+  });
+  return { client, cookieManager: cookies };
 }

@@ -100,9 +100,10 @@ export class LinkSignIn {
     }
     await this.signOutFirst();
     const address = MoxApi.getPostSessionURI();
+    // For the whole host: under the sign-in address's own folder the session would miss every other service path.
     const cookies = [
-      new Cookie({ key: webSessionCookieName, value: sessionValue }),
-      new Cookie({ key: loggedInAsCookieName, value: loggedInAs }),
+      new Cookie({ key: webSessionCookieName, value: sessionValue, path: '/' }),
+      new Cookie({ key: loggedInAsCookieName, value: loggedInAs, path: '/' }),
     ];
     void this.services.cookieJar
       .saveCookies(address, cookies)
