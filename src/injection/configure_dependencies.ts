@@ -28,6 +28,7 @@ import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_so
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
 import { registerReports } from '@/infrastructure/report/report_registrations';
 import { registerSession } from '@/infrastructure/session/session_registrations';
+import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
 import { Location } from '@/infrastructure/location/location';
 import { LocationLocalDataSource } from '@/infrastructure/location/location_local_data_source';
 import { CapacitorLocationPlatform, type LocationPlatform } from '@/infrastructure/location/location_platform';
@@ -124,6 +125,7 @@ async function runSequence(
   registerSession(registry, platform);
   registerCallBlock(registry);
   registerAppWideMachines(registry);
+  registerWebView(registry);
   registerFormMachines(registry);
   registerReports(registry);
   registerReportMachines(registry, {

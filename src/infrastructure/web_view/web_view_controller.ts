@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { ServiceToken } from '@/injection/service_token';
 
 /** A message a page posted on one of the web view's JavaScript channels, with the origin of the page that sent it. */
 export interface ChannelMessage {
@@ -31,3 +32,6 @@ export interface WebViewController {
   readCookies(): Promise<string>;
   clearCookies(): Promise<void>;
 }
+
+/** A new web view per page that shows one. */
+export const WebViewController = new ServiceToken<WebViewController>('WebViewController');

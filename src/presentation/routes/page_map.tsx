@@ -1,6 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { DataRecord } from '@/domain/core/record';
+import { pageModes } from '@/domain/session/page_modes';
 import { PlaceholderPage } from '@/presentation/pages/placeholder/placeholder_page';
+import { WebAppControlPage } from '@/presentation/pages/web_login/web_app_control_page';
+import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import type { PageRouteInfo } from './page_route_info';
 import * as routes from './router.gr';
 import { VehicleOCRSearchPage } from './vehicle_ocr_search_page';
@@ -77,6 +80,27 @@ function buildPageMap(): ReadonlyMap<string, PageBuilder> {
     ),
   );
   map.set('VehicleOCRSearchRoute', () => <VehicleOCRSearchPage />);
+  map.set('WebAppControlRoute', ({ route }) => {
+    const args = argsOf(route, routes.WebAppControlRouteArgs);
+    return (
+      <WebAppControlPage
+        pageMode={args.pageMode}
+        modal={args.modal}
+        showAppBar={args.showAppBar}
+        backButtonIcon={args.backButtonIcon}
+        backButtonAlignment={args.backButtonAlignment}
+      />
+    );
+  });
+  // While web login is on, the login page is the service's own, shown over the app with a close button.
+  const loginPlaceholder = placeholder('LoginRoute');
+  map.set('LoginRoute', (data) =>
+    GlobalUtilities.webLoginEnabled ? (
+      <WebAppControlPage pageMode={pageModes.external_login_page} modal showAppBar={false} />
+    ) : (
+      loginPlaceholder(data)
+    ),
+  );
   return map;
 }
 

@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import axios from 'axios';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthBloc } from '@/application/session/auth/auth_bloc';
+import {
+  FakeAuthAnalytics,
+  FakeAuthLocalSettings,
+  FakeAuthSessionRepository,
+  FakeCountryLookup,
+} from '@/application/session/auth/fake_auth_ports';
+import { pageModes } from '@/domain/session/page_modes';
+import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
+import { FakeWebViewController } from '@/infrastructure/web_view/fake_web_view_controller';
+import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
+import { AppRouter } from '@/presentation/routes/app_router';
+import { AppRouterContext } from '@/presentation/routes/route_entry_context';
+import { HomeRoute, WebAppControlRoute } from '@/presentation/routes/router.gr';
+import { BuildConfigs } from '@/targets/configs/build_configs';
+import { F, Flavor } from '@/targets/configs/flavor';
+import { GlobalUtilities } from '@/targets/configs/global_utilities';
+import { reloadAfterErrorMs, WebAppControlPage, type WebLoginAnalytics } from './web_app_control_page';
+
+const base = 'members.quillon.example';
+const pageOrigin = `https://${base}`;
+
+class RecordingAnalytics implements WebLoginAnalytics {
+  readonly calls: string[] = [];
+  async addEvent(event: Parameters<WebLoginAnalytics['addEvent']>[0], parameters = {}) {
+    this.calls.push(`${String(event)} ${JSON.stringify(parameters)}`);
+  }
+  async addScreenView(name: string) {
+    this.calls.push(`screen ${name}`);
+  }
+}
+
+let bloc: AuthBloc;
+let router: AppRouter;
+let controller: FakeWebViewController;
+let analytics: RecordingAnalytics;
+let sent: string[];
+
+beforeAll(async () => {
+  await BuildConfigs.initialize(async () => JSON.stringify({ base_url: base }));
+});
+
+beforeEach(() => {
+  F.appFlavor = Flavor.QUILLON;
+  Object.assign(GlobalUtilities, {
+    webLoginHost: '',
+    deviceId: 'dev-1',
+    hardwareVersion: 'Pixel 8',
+    osVersion: '14',
+    appVersion: '9.8.7',
+    deviceType: 'google',
+    userAgent: 'Quillon/9.8.7 Android/14',
+  });
+  bloc = new AuthBloc(
+    new FakeAuthSessionRepository(),
+    FakeCountryLookup.country('United States'),
+    axios.create(),
+    {} as CookieManager,
+    new FakeAuthLocalSettings(),
+    { analytics: new FakeAuthAnalytics() },
+  );
+  sent = [];
+  vi.spyOn(bloc, 'add').mockImplementation((event) => void sent.push(event.kind));
+  vi.spyOn(bloc, 'loginViaLoginKey').mockImplementation(async (key) => void sent.push(`loginViaLoginKey ${key}`));
+  vi.spyOn(bloc, 'loginViaSessionCookie').mockImplementation(
+    async (value, who) => void sent.push(`loginViaSessionCookie ${value} ${who}`),
+  );
+  router = new AppRouter(Flavor.QUILLON);
+  controller = new FakeWebViewController();
+  analytics = new RecordingAnalytics();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function show(pageMode: pageModes, { modal = false, showAppBar = true } = {}) {
+  return render(
+    <AppRouterContext.Provider value={router}>
+      <BlocProvider value={bloc}>
+        <WebAppControlPage
+          pageMode={pageMode}
+          modal={modal}
+          showAppBar={showAppBar}
+          controller={controller}
+          analytics={analytics}
+        />
+      </BlocProvider>
+    </AppRouterContext.Provider>,
+  );
+}
+
+const post = (message: object, origin = pageOrigin) => act(() => controller.post(JSON.stringify(message), origin));
+
+describe('WebAppControlPage', () => {
+  it('opens the login page with a session id and the device values, in a web view set up for the service', () => {
+    show(pageModes.external_login_page, { modal: true, showAppBar: false });
+    expect(controller.loaded).toHaveLength(1);
+    const url = new URL(controller.loaded[0]);
+    expect(`${url.origin}${url.pathname}`).toBe(`${pageOrigin}/mobile/session/new`);
+    expect([...url.searchParams.keys()]).toEqual([
+      'sessionID',
+      'device_id',
+      'hardware_version',
+      'os_version',
+      'app_version',
+      'device_type',
+    ]);
+    expect(controller).toMatchObject({
+      channels: ['JSEvent'],
+      userAgent: 'Quillon/9.8.7 Android/14',
+      background: '#fafafaff',
+      cacheClears: 1,
+      attached: 1,
+    });
+    // Shown without an app bar, the login page records no screen view.
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(analytics.calls).toEqual([]);
+  });
+
+  it("hands the login page's key to the machine, and ignores the same message from elsewhere", () => {
+    show(pageModes.external_login_page, { modal: true, showAppBar: false });
+    post({ eventName: 'login_via_key', param1: 'k-1' }, 'https://evil.example');
+    expect(sent).toEqual([]);
+    post({ eventName: 'magic_link_key', param1: 'k-1' });
+    expect(analytics.calls).toEqual(['web_login_flow {"got_key_type":"magic_link"}']);
+    post({ eventName: 'session_info', param1: 's-1', param2: 'pat%40x' });
+    expect(sent).toEqual(['loginViaLoginKey k-1', 'loginViaSessionCookie s-1 pat%40x']);
+  });
+
+  it('opens an https address the page asks for in the in-app web page', () => {
+    show(pageModes.external_login_page);
+    post({ eventName: 'show_url', param1: 'Terms', param2: 'https://help.example/terms' });
+    expect(String(router.current)).toContain('MoreWebviewRoute');
+    expect(String(router.current)).toContain('url: https://help.example/terms');
+  });
+
+  it.each([
+    ['can go back', true],
+    ['cannot go back', false],
+  ])('the close button of the first brand ends on HomeRoute when the router %s', (_, canPop) => {
+    if (canPop) {
+      act(() => router.replace(new HomeRoute({ freemium: false })));
+      act(() => void router.push(new WebAppControlRoute({})));
+    }
+    const { container } = show(pageModes.external_login_page, { modal: true, showAppBar: false });
+    fireEvent.click(container.querySelector('ion-button[aria-label="Close"]')!);
+    expect(router.stack.map((route) => route.routeName)).toEqual(['HomeRoute']);
+  });
+
+  it('the close_window message of another brand pops the page', () => {
+    F.appFlavor = Flavor.TARVIK;
+    router = new AppRouter(Flavor.TARVIK);
+    act(() => void router.push(new WebAppControlRoute({})));
+    show(pageModes.external_page_beta_server);
+    post({ eventName: 'close_window' });
+    expect(router.stack.map((route) => route.routeName)).toEqual(['LandingRoute']);
+  });
+
+  it.each([
+    [pageModes.external_page_beta_server, 'Beta Auth', 'beta_auth_page'],
+    [pageModes.external_create_account_page, 'Create Account', 'web_create_flow'],
+    [pageModes.external_login_page, 'Login', 'web_login_flow'],
+  ])('shows %s with the title %s and records its screen view with every build', (mode, title, view) => {
+    const { rerender } = show(mode);
+    expect(screen.getByText(title)).toBeInTheDocument();
+    rerender(
+      <AppRouterContext.Provider value={router}>
+        <BlocProvider value={bloc}>
+          <WebAppControlPage pageMode={mode} modal={false} showAppBar controller={controller} analytics={analytics} />
+        </BlocProvider>
+      </AppRouterContext.Provider>,
+    );
+    expect(analytics.calls).toEqual([`screen ${view}`, `screen ${view}`]);
+  });
+
+  it('opens the web site for creating an account on the base host', () => {
+    GlobalUtilities.webLoginHost = 'login.staging.example';
+    show(pageModes.external_create_account_page);
+    expect(controller.loaded).toEqual([`${pageOrigin}/`]);
+  });
+
+  describe('beta access', () => {
+    it('hands the cookies over once the access cookie is there, and only once', async () => {
+      show(pageModes.external_page_beta_server);
+      const url = controller.loaded[0];
+      await act(async () => controller.finish(url));
+      expect(sent).toEqual([]);
+      controller.cookies = 'other=1; "CF_Authorization"=eyJhbGciOi';
+      await act(async () => controller.finish('https://members.quillon.example/pages/faq'));
+      expect(sent).toEqual([]);
+      await act(async () => controller.changeUrl(url));
+      await act(async () => controller.finish(url));
+      expect(sent).toEqual(['GrabAndStoreWebViewCookies', 'EvaluateOrigin']);
+      expect(router.current?.routeName).toBe('LandingRoute');
+    });
+
+    it('never checks on the login page', async () => {
+      controller.cookies = 'CF_Authorization=x';
+      show(pageModes.external_login_page);
+      await act(async () => controller.finish(controller.loaded[0]));
+      expect(sent).toEqual([]);
+    });
+  });
+
+  it('loads the page again 10 s after a web resource error', () => {
+    vi.useFakeTimers();
+    show(pageModes.external_login_page);
+    act(() => controller.fail('net::ERR_CONNECTION_REFUSED'));
+    act(() => void vi.advanceTimersByTime(reloadAfterErrorMs - 1));
+    expect(controller.loaded).toHaveLength(1);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(controller.loaded).toHaveLength(2);
+  });
+});
