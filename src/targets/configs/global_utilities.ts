@@ -183,7 +183,6 @@ export class GlobalUtilities {
     GlobalUtilities.userCode = code;
   }
 
-  /** -1, 0 or 1 as dotted version a is lower than, equal to or higher than b; missing parts count as 0. */
   /**
    * JSON documents give some fields as one record or as a list of them. A list comes back as the very same list;
    * nothing becomes a new empty list; anything else a new list of one.
@@ -193,6 +192,7 @@ export class GlobalUtilities {
     return Array.isArray(value) ? value : [value];
   }
 
+  /** -1, 0 or 1 as dotted version a is lower than, equal to or higher than b; missing parts count as 0. */
   static versionChecker(a: string, b: string): number {
     const left = a.split('.');
     const right = b.split('.');
