@@ -68,6 +68,8 @@ export class LinkLoginPasses {
       try {
         response = await this.client.get(current, {
           maxRedirects: 0,
+          // The pages are HTML; only the status and headers count.
+          responseType: 'text',
           validateStatus: (status) => status >= 200 && status <= 399,
         });
       } catch (error) {
