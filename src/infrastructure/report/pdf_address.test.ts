@@ -21,7 +21,8 @@ describe('pdfDownloadAddress', () => {
   it.each([
     // The service's bare host only answers under "www.".
     ['https://quillon.example/pdfs/p-1.pdf?sig=abc', 'https://www.quillon.example/pdfs/p-1.pdf?sig=abc'],
-    ['https://API.quillon.example/pdfs/p-1.pdf', 'https://www.api.quillon.example/pdfs/p-1.pdf'],
+    // Another service host is fetched as it is: "www.api..." would be a host nobody configured.
+    ['https://API.quillon.example/pdfs/p-1.pdf', 'https://api.quillon.example/pdfs/p-1.pdf'],
     ['https://www.quillon.example/pdfs/p-1.pdf', 'https://www.quillon.example/pdfs/p-1.pdf'],
     // Only the host moves: an address inside the query stays as it is.
     [

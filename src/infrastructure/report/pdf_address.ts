@@ -13,8 +13,8 @@ function serviceHosts(): string[] {
  * The address a report's PDF is fetched from, or undefined when it must not be fetched. The session cookie and the
  * app's headers go with the download, so only https addresses on the service's own hosts qualify, and the loopback
  * sandbox when `allowLoopback` (never in a production build). The service hands out PDF addresses on its bare host
- * name that only answer under "www.": such an address is moved to "www." — only for a configured bare host, and only
- * in the address's host, never elsewhere in its text.
+ * name that only answer under "www.": such an address is moved to "www." — only for the configured bare main host, and
+ * only in the address's host, never elsewhere in its text.
  */
 export function pdfDownloadAddress(address: string, allowLoopback: boolean): string | undefined {
   let url: URL;
@@ -30,7 +30,9 @@ export function pdfDownloadAddress(address: string, allowLoopback: boolean): str
   if (url.protocol !== 'https:') return undefined;
   const hosts = serviceHosts();
   const host = url.host.toLowerCase();
-  if (!address.includes('https://www') && !host.startsWith('www.') && hosts.includes(host)) {
+  // The rewrite is for the main host alone: another service host moved to "www." names a host nobody configured.
+  const bareHost = BuildConfigs.baseUrl.trim().toLowerCase();
+  if (!address.includes('https://www') && !host.startsWith('www.') && host === bareHost) {
     url.host = `www.${host}`;
     return url.href;
   }
