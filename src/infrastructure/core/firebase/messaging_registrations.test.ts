@@ -41,4 +41,16 @@ describe('push message set-up from the registry', () => {
     // Only the first caller's topic is joined; the other topic is left.
     expect(messaging.topicCalls.filter((call) => call.startsWith('subscribe'))).toHaveLength(1);
   });
+
+  it('on a device takes messages from the push plugin, not from the Firebase app', () => {
+    const built = new ServiceRegistry();
+    built.registerSingleton(NetworkInfo, new FakeNetworkInfo(true));
+    registerMessaging(built, () => new FakeNotificationPlatform('authorized', true), true);
+    // No Firebase app is registered: the device path must not look one up.
+    expect(built.get(FirebaseMessagingSetup)).toBeInstanceOf(FirebaseMessagingSetup);
+    const web = new ServiceRegistry();
+    web.registerSingleton(NetworkInfo, new FakeNetworkInfo(true));
+    registerMessaging(web, () => new FakeNotificationPlatform('authorized', true), false);
+    expect(() => web.get(FirebaseMessagingSetup)).toThrow(/FirebaseApp/);
+  });
 });

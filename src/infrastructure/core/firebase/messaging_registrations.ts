@@ -1,9 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import type { ServiceRegistry } from '@/injection/service_registry';
+import { CapacitorMessagingService } from './capacitor_messaging_service';
 import { CapacitorNotificationPlatform } from './capacitor_notification_platform';
 import { FirebaseApp } from './firebase_module';
 import { FirebaseMessagingSetup } from './firebase_messaging_setup';
+import type { MessagingService } from './messaging_service';
 import type { NotificationPlatform } from './notification_platform';
 import { WebNotificationPlatform } from './web_notification_platform';
 
@@ -11,11 +13,17 @@ import { WebNotificationPlatform } from './web_notification_platform';
 export function registerMessaging(
   registry: ServiceRegistry,
   notifications: () => NotificationPlatform = defaultNotificationPlatform,
+  native: boolean = Capacitor.isNativePlatform(),
 ): void {
   registry.registerLazySingleton(
     FirebaseMessagingSetup,
-    () => new FirebaseMessagingSetup(registry.get(FirebaseApp).messaging, notifications(), registry.get(NetworkInfo)),
+    () => new FirebaseMessagingSetup(messagingFor(registry, native), notifications(), registry.get(NetworkInfo)),
   );
+}
+
+// A device gets its token and messages from the push plugin; the web SDK reaches only a browser tab.
+function messagingFor(registry: ServiceRegistry, native: boolean): MessagingService {
+  return native ? new CapacitorMessagingService() : registry.get(FirebaseApp).messaging;
 }
 
 // Device builds show notifications through the local-notifications plugin; a browser tab through its own API.
