@@ -287,6 +287,11 @@ describe('TreeWalk', () => {
       ]);
     });
 
+    it('skips a null list element instead of failing the whole list', () => {
+      const walker = new TreeWalk({ phones: [{ number: '1' }, null, { number: '2' }] });
+      expect(walker.walkPathAsList('phones').map((phone) => phone.getValueAtPath('number'))).toEqual(['1', '2']);
+    });
+
     it('raises when walkPathAsTreeWalk reaches nothing', () => {
       expect(() => new TreeWalk({}).walkPathAsTreeWalk('nothing')).toThrow();
     });
