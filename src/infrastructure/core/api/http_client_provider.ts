@@ -52,7 +52,8 @@ export class HttpClientProvider {
     const client = axios.create({
       // The address pass of the query encoding; the interceptor has done the first.
       paramsSerializer: { serialize: serializeQuery },
-      // A body that is not JSON fails the call instead of reaching the data source as text.
+      // A call that asks for JSON (responseType 'json') fails on a body that is not JSON; other calls get such a
+      // body as text, and their data sources refuse it.
       transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
       // Only the developer settings choose a proxy, never the environment.
       proxy: false,
