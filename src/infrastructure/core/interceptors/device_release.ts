@@ -12,10 +12,17 @@ export interface DeviceReleaseReader {
 }
 
 export class CapacitorDeviceReleaseReader implements DeviceReleaseReader {
+  constructor(private readonly getInfo: () => Promise<{ osVersion: string; model: string }> = () => Device.getInfo()) {}
+
   async read(): Promise<DeviceRelease> {
-    const info = await Device.getInfo();
-    return { release: info.osVersion, model: info.model };
+    const info = await this.getInfo();
+    return { release: releaseOf(info.osVersion), model: info.model };
   }
+}
+
+// The web implementation reads the browser's user agent and answers "Android 14" where a device answers "14".
+function releaseOf(osVersion: string): string {
+  return osVersion.replace(/^\s*(?:Android|iOS|iPadOS)\s+/i, '').trim();
 }
 
 export class FakeDeviceReleaseReader implements DeviceReleaseReader {
