@@ -4,25 +4,16 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, type MockInstance
 import { Logger } from '@/globals/logger/logger';
 import { convertDynamicTypes } from '@/globals/logger/log_values';
 import { LogType } from '@/globals/logger/log_types';
-import { MemoryCookieFiles } from '@/infrastructure/core/api/cookie_files';
-import { HttpClientProvider } from '@/infrastructure/core/api/http_client_provider';
 import {
   ServerException,
   UnauthorizedException,
   UnavailableForLegalReasonsException,
 } from '@/infrastructure/core/errors/exceptions';
-import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
-import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
-import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
-import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
 import { DarkWebReportPermalinkResponse } from '@/infrastructure/core/responses/v5/dark_web_report_permalink_response';
 import { ReportMonitorsResponse } from '@/infrastructure/core/responses/v5/report_monitors_response';
 import { ReportPermalinkResponse } from '@/infrastructure/core/responses/v5/report_permalink_response';
-import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
 import { ReportSectionAccuracy, ReportTypes, VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
 import { ReportRemoteDataSource } from '@/infrastructure/report/report_remote_data_source';
-import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
-import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { FakeDocumentsFolder } from '@/targets/configs/documents_folder';
 import { F, Flavor } from '@/targets/configs/flavor';
@@ -30,6 +21,7 @@ import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import { sandboxServiceToken } from '../../sandbox/routes/reports.ts';
 import { startSandbox } from '../../sandbox/server.ts';
+import { appHttpClient } from '../support/app_http_client';
 
 interface Sent {
   method: string;
@@ -49,21 +41,7 @@ let source: ReportRemoteDataSource;
 const control = axios.create({ validateStatus: () => true });
 const personPermalink = 'p-9c1e77a04d2b';
 
-async function buildClient(): Promise<AxiosInstance> {
-  const store = new BoxStore();
-  store.init('report-calls-it/');
-  await store.openBox('QUILLON_database');
-  const settings = new LocalSettingsRepository(new AuthLocalDataSource(new DatabaseImpl(store)));
-  const packageInfo = fakePackageInfo({ appName: 'Quillon', version: '9.8.7' });
-  const device = new FakeDeviceReleaseReader({ release: '14', model: 'Pixel 8' });
-  const interceptor = new RequestInterceptor(settings, {
-    packageInfo: () => packageInfo,
-    device,
-    localeName: () => 'en',
-  });
-  const cookies = await HttpClientProvider.getPersistentCookieManager(new MemoryCookieFiles());
-  return HttpClientProvider.getClientInstance(cookies, packageInfo, interceptor, { device, headerAccess: 'full' });
-}
+const buildClient = () => appHttpClient('report-calls-it/');
 
 const sandboxControl = (body: object) => control.post(`${sandbox.url}/__sandbox/reports`, body);
 const stickyFault = (fault: string, pathPrefix: string, remaining?: number) =>
