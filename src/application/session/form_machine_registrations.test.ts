@@ -1,15 +1,10 @@
+import { offlineRegistry } from '../../../tests/support/offline_registry';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnyBloc } from '@/application/core/bloc';
 import { left } from '@/domain/core/either';
 import { AuthFailure } from '@/domain/session/auth_failure';
 import { Logger } from '@/globals/logger/logger';
-import { MemoryCookieFiles } from '@/infrastructure/core/api/cookie_files';
-import { OfflineFirebaseServices } from '@/infrastructure/core/firebase/firebase_services';
-import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
-import { FakeInternetReachability } from '@/infrastructure/core/network/fake_internet_reachability';
-import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
-import { configureDependencies } from '@/injection/configure_dependencies';
-import { type ClassKey, ServiceRegistry } from '@/injection/service_registry';
+import type { ClassKey } from '@/injection/service_registry';
 import { AlertMeSettingBloc } from './alert_me_settings/alert_me_setting_bloc';
 import { ChangePasswordBloc } from './change_password/change_password_bloc';
 import { CreateAccountBloc } from './create_account/create_account_bloc';
@@ -23,14 +18,7 @@ import { SignInFormEvent } from './sign_in_form/sign_in_form_event';
 afterEach(() => vi.restoreAllMocks());
 
 // Offline, so the real session repository answers without a server.
-const configured = () =>
-  configureDependencies(new ServiceRegistry(), {
-    packageInfo: async () => fakePackageInfo({ version: '9.8.7' }),
-    firebase: () => new OfflineFirebaseServices(),
-    cookieFiles: new MemoryCookieFiles(),
-    device: new FakeDeviceReleaseReader({ release: '14', model: 'Pixel 8' }),
-    internetReachability: () => new FakeInternetReachability(false),
-  });
+const configured = () => offlineRegistry();
 
 describe('the form machines in the registry', () => {
   it('every lookup makes a new machine', async () => {

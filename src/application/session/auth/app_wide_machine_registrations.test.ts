@@ -1,12 +1,6 @@
+import { offlineRegistry } from '../../../../tests/support/offline_registry';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryCookieFiles } from '@/infrastructure/core/api/cookie_files';
-import { OfflineFirebaseServices } from '@/infrastructure/core/firebase/firebase_services';
-import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
-import { FakeInternetReachability } from '@/infrastructure/core/network/fake_internet_reachability';
-import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
 import { Logger } from '@/globals/logger/logger';
-import { configureDependencies } from '@/injection/configure_dependencies';
-import { ServiceRegistry } from '@/injection/service_registry';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { AppSessionBloc } from '../app/app_session_bloc';
 import { GetPhoneBlockEnabled } from '../app/app_session_event';
@@ -17,14 +11,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const configured = () =>
-  configureDependencies(new ServiceRegistry(), {
-    packageInfo: async () => fakePackageInfo({ version: '9.8.7' }),
-    firebase: () => new OfflineFirebaseServices(),
-    cookieFiles: new MemoryCookieFiles(),
-    device: new FakeDeviceReleaseReader({ release: '14', model: 'Pixel 8' }),
-    internetReachability: () => new FakeInternetReachability(false),
-  });
+const configured = () => offlineRegistry();
 
 describe('the app-wide machines in the registry', () => {
   it('each lookup makes a new machine over the registered collaborators', async () => {
