@@ -167,6 +167,19 @@ describe('Bloc states', () => {
     await bloc.whenIdle();
     expect(announced).toHaveLength(2);
   });
+
+  it('a change to the array a state was built from neither changes that state nor hides the next one', async () => {
+    const bloc = new TestBloc();
+    const announced = record(bloc);
+    const rows = ['a'];
+    bloc.add(new Replaced(Trace.initial.copyWith({ log: rows })));
+    await bloc.whenIdle();
+    rows.push('b');
+    expect(bloc.state.log).toEqual(['a']);
+    bloc.add(new Replaced(Trace.initial.copyWith({ log: rows })));
+    await bloc.whenIdle();
+    expect(announced.map((state) => state.log)).toEqual([['a'], ['a', 'b']]);
+  });
 });
 
 describe('Bloc close', () => {

@@ -160,16 +160,29 @@ describe('records', () => {
   });
 
   describe('list views', () => {
-    it('refuse changes, leave the record unchanged, and show later changes to the held list', () => {
+    it('refuse changes, and keep the record as made when the list it was built from changes', () => {
       const held = [new Place({ city: 'Reno' })];
       const p = new Person({ name: 'A', places: held, aliases: [], extra: null });
       expect(() => (p.places as Place[]).push(new Place({ city: 'X' }))).toThrow(TypeError);
       expect(() => ((p.places as Place[])[0] = new Place({ city: 'X' }))).toThrow(TypeError);
-      expect(p.places).toHaveLength(1);
       held.push(new Place({ city: 'Boise' }));
-      expect(p.places).toHaveLength(2);
+      expect(p.places).toEqual([new Place({ city: 'Reno' })]);
       expect(p.aliases).toEqual([]);
       expect(readOnlyList(p.places!)).toBe(p.places);
+    });
+
+    it("pass another record's list and map on as they are, and copy a caller's map", () => {
+      const p = new Person({ name: 'A', places: [new Place({ city: 'Reno' })], extra: null });
+      expect(p.copyWith({ name: 'B' }).places).toBe(p.places);
+      expect(new Person({ name: 'C', places: p.places, extra: null }).places).toBe(p.places);
+
+      class Index extends defineRecord('Index', { byCity: f.map<string, number>() }) {}
+      const source = new Map([['Reno', 1]]);
+      const index = new Index({ byCity: source });
+      source.set('Boise', 2);
+      expect([...index.byCity.keys()]).toEqual(['Reno']);
+      expect(index.copyWith({}).byCity).toBe(index.byCity);
+      expect(() => (index.byCity as Map<string, number>).set('Elko', 3)).toThrow(TypeError);
     });
   });
 

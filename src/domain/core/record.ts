@@ -219,13 +219,15 @@ export function defineRecord<S extends Schema>(name: string, schema: S): RecordC
           self[field.name] = value;
         }
       }
+      // The caller keeps its array or map and may change it later; the record holds its own copy. A read-only view
+      // (another record's list) cannot change, so it is kept as it is and a long list is not copied on every emit.
       for (const field of listFields) {
         const value = self[field.name];
-        if (value !== null) self[field.name] = readOnlyList(value as unknown[]);
+        if (value !== null) self[field.name] = ownedList(value as unknown[]);
       }
       for (const field of mapFields) {
         const value = self[field.name];
-        if (value instanceof Map) self[field.name] = readOnlyMap(value);
+        if (value instanceof Map) self[field.name] = ownedMap(value);
       }
     }
 
@@ -376,6 +378,15 @@ class ReadOnlyMap<K, V> extends Map<K, V> {
 
 export function readOnlyMap<K, V>(map: ReadonlyMap<K, V>): ReadonlyMap<K, V> {
   return map instanceof ReadOnlyMap ? map : new ReadOnlyMap(map as Map<K, V>);
+}
+
+/** A read-only list the caller cannot change: a view passes on as it is, a plain array is copied first. */
+function ownedList<T>(list: readonly T[]): readonly T[] {
+  return views.has(list) ? list : readOnlyList(list.slice());
+}
+
+function ownedMap<K, V>(map: ReadonlyMap<K, V>): ReadonlyMap<K, V> {
+  return map instanceof ReadOnlyMap ? map : new ReadOnlyMap(new Map(map));
 }
 
 /* -------------------------------------------------------------------------------------- equality, hash, text */
