@@ -49,7 +49,7 @@ describe('useBloc with BlocProvider', () => {
     expect(screen.getByRole('button')).toHaveTextContent('count 4, idle');
   });
 
-  it('closes the machine it created when it goes away, also after a strict-mode remount', async () => {
+  it('in strict mode makes one machine, sends its first event once, and closes it when it goes away', async () => {
     const created: CounterBloc[] = [];
     const create = () => {
       const bloc = new CounterBloc();
@@ -58,19 +58,37 @@ describe('useBloc with BlocProvider', () => {
     };
     const { unmount } = render(
       <StrictMode>
-        <BlocProvider create={create}>
+        <BlocProvider create={create} start={(bloc) => bloc.add({ kind: 'incremented' })}>
           <CountView />
         </BlocProvider>
       </StrictMode>,
     );
-    await act(async () => fireEvent.click(screen.getByRole('button')));
+    await act(async () => created[0].whenIdle());
     expect(screen.getByRole('button')).toHaveTextContent('count 1');
-    // Strict mode runs the state initialiser twice; the shown machine is the one that counted.
-    const shown = created.find((bloc) => bloc.state.count === 1)!;
-    expect(shown.isClosed).toBe(false);
+    await act(async () => fireEvent.click(screen.getByRole('button')));
+    expect(screen.getByRole('button')).toHaveTextContent('count 2');
+    expect(created).toHaveLength(1);
+    expect(created[0].isClosed).toBe(false);
     unmount();
     await Promise.resolve();
-    expect(shown.isClosed).toBe(true);
+    expect(created.map((bloc) => bloc.isClosed)).toEqual([true]);
+  });
+
+  it('starts a machine given as value once, however often the provider renders', async () => {
+    const bloc = new CounterBloc();
+    const start = (machine: CounterBloc) => machine.add({ kind: 'incremented' });
+    const tree = (status: string) => (
+      <StrictMode>
+        <BlocProvider value={bloc} start={start}>
+          <p>{status}</p>
+          <CountView />
+        </BlocProvider>
+      </StrictMode>
+    );
+    const { rerender } = render(tree('first'));
+    rerender(tree('second'));
+    await act(async () => bloc.whenIdle());
+    expect(bloc.state.count).toBe(1);
   });
 
   it('leaves a machine given as value open, and finds machines by key past nearer providers', async () => {

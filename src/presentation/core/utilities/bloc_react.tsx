@@ -7,7 +7,6 @@ import {
   useEffectEvent,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import type { AnyBloc, StateOf } from '@/application/core/bloc';
@@ -29,18 +28,26 @@ interface Provided {
 
 const BlocContext = createContext<Provided | undefined>(undefined);
 
-type BlocProviderProps<B extends AnyBloc> = { token?: BlocToken<B>; children?: ReactNode } & (
-  { create: () => B; value?: never } | { value: B; create?: never }
-);
+type BlocProviderProps<B extends AnyBloc> = {
+  token?: BlocToken<B>;
+  /** Sends the machine its first events, once, after the provider is mounted. */
+  start?: (bloc: B) => void;
+  children?: ReactNode;
+} & ({ create: () => B; value?: never } | { value: B; create?: never });
 
 /**
  * Gives a machine to the views below. With `create` the provider owns the machine and closes it when it goes
  * away; with `value` the caller owns it. Views find it with `useProvidedBloc(Class)` or the given `token`.
+ *
+ * ```tsx
+ * <BlocProvider create={() => registry.get(ReportBloc)} start={(bloc) => bloc.add(new ReportStarted({}))}>
+ * ```
  */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const parent = useContext(BlocContext);
   const owned = useOwnedBloc(props.create);
   const bloc = props.value ?? owned!;
+  useStartOnce(bloc, props.start);
   const token = props.token ?? bloc.constructor;
   const provided = useMemo(() => ({ token, bloc, parent }), [token, bloc, parent]);
   return <BlocContext.Provider value={provided}>{props.children}</BlocContext.Provider>;
@@ -114,8 +121,30 @@ function useSubscribe(bloc: AnyBloc): (onChange: () => void) => () => void {
   );
 }
 
+/**
+ * Sends a machine its first events once per machine, after the first mount: strict mode's second mount, and any later
+ * render, send nothing. For machines made outside a `BlocProvider` (`BlocProvider` has `start` for its own).
+ */
+export function useStartOnce<B extends AnyBloc>(bloc: B, start: ((bloc: B) => void) | undefined): void {
+  const send = useEffectEvent((machine: B) => start?.(machine));
+  const wanted = start !== undefined;
+  useEffect(() => {
+    if (!wanted || started.has(bloc)) return;
+    started.add(bloc);
+    send(bloc);
+  }, [bloc, wanted]);
+}
+
+const started = new WeakSet<AnyBloc>();
+
 function useOwnedBloc<B extends AnyBloc>(create: (() => B) | undefined): B | undefined {
-  const [bloc] = useState(() => create?.());
+  // A ref made once (React's lazy-ref pattern), not a state initialiser: strict mode calls an initialiser twice and
+  // keeps one result, which left the other machine open for the run.
+  /* eslint-disable react-hooks/refs -- written once, at the first render, and only read after that */
+  const owned = useRef<B | null>(null);
+  if (owned.current === null && create !== undefined) owned.current = create();
+  const bloc = owned.current ?? undefined;
+  /* eslint-enable react-hooks/refs */
   const mounts = useRef(0);
   useEffect(() => {
     if (bloc === undefined) return;
