@@ -3,6 +3,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const layers = { group: ['@/presentation/*', '**/presentation/*'], message: 'Layers point one way.' };
+const locator = {
+  group: ['@/injection/service_locator', '**/injection/service_locator'],
+  message: 'Views take machines and services from useRegistry(), never from the service locator.',
+};
+const dataLayer = {
+  group: ['**/*_repository', '**/*_data_source'],
+  message: 'A page reaches data through its machine, taken from useRegistry(); never a repository or data source.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', '.e2e', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
@@ -19,11 +29,16 @@ export default tseslint.config(
   },
   {
     files: ['src/domain/**', 'src/infrastructure/**', 'src/application/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@/presentation/*', '**/presentation/*'], message: 'Layers point one way.' }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [layers] }] },
+  },
+  {
+    files: ['src/presentation/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [locator] }] },
+  },
+  {
+    // Tests may build the edge a page stands on (a fake remote source under the real repository).
+    files: ['src/presentation/pages/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [locator, dataLayer] }] },
   },
 );

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { DataCache } from '@/infrastructure/core/data_cache/data_cache';
 import { DataCacheLocalDataSource } from '@/infrastructure/core/data_cache/data_cache_local_data_source';
 import { DataCacheRemoteDataSource } from '@/infrastructure/core/data_cache/data_cache_remote_data_source';
+import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { FirebaseApp, FirebaseModule } from '@/infrastructure/core/firebase/firebase_module';
 import { registerMessaging } from '@/infrastructure/core/firebase/messaging_registrations';
 import type { FirebaseServices } from '@/infrastructure/core/firebase/firebase_services';
@@ -21,9 +22,7 @@ import { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import { NetworkInfoImpl } from '@/infrastructure/core/network/network_info_impl';
 import { PackageInfoModule } from '@/infrastructure/core/platform/package_info_module';
 import { PackageInfo } from '@/infrastructure/core/utilities/package_info';
-import { registerReportMachines } from '@/application/report/report_machine_registrations';
 import { registerAppWideMachines } from '@/application/session/auth/app_wide_machine_registrations';
-import { registerFormMachines } from '@/application/session/form_machine_registrations';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
 import { registerReports } from '@/infrastructure/report/report_registrations';
@@ -48,6 +47,8 @@ import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segment
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
 import { states } from '@/presentation/core/utilities/us_states';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
+import { registerFormMachines } from './form_machine_registrations';
+import { registerReportMachines } from './report_machine_registrations';
 import type { ServiceRegistry } from './service_registry';
 import { serviceLocator } from './service_locator';
 
@@ -108,6 +109,8 @@ async function runSequence(
 
   // 8: the default Firebase app.
   await registry.registerSingletonAsync(FirebaseApp, () => firebase.firebaseApp());
+  // Screens record their views and events through the one analytics door.
+  registry.registerLazySingleton(Analytics, () => new Analytics(registry.get(FirebaseApp).analytics));
 
   // Everything else at once, without a wait.
   registry.registerLazySingleton(

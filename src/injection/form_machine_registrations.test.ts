@@ -1,19 +1,19 @@
-import { offlineRegistry } from '../../../tests/support/offline_registry';
+import { offlineRegistry } from '../../tests/support/offline_registry';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnyBloc } from '@/application/core/bloc';
 import { left } from '@/domain/core/either';
 import { AuthFailure } from '@/domain/session/auth_failure';
 import { Logger } from '@/globals/logger/logger';
 import type { ClassKey } from '@/injection/service_registry';
-import { AlertMeSettingBloc } from './alert_me_settings/alert_me_setting_bloc';
-import { ChangePasswordBloc } from './change_password/change_password_bloc';
-import { CreateAccountBloc } from './create_account/create_account_bloc';
-import { CreateAccountEvent } from './create_account/create_account_event';
-import { AccountInformationBloc } from './my_account_information/account_information_bloc';
-import { AccountInformationEvent } from './my_account_information/account_information_event';
-import { ResetPasswordBloc } from './reset_password/reset_password_bloc';
-import { SignInFormBloc } from './sign_in_form/sign_in_form_bloc';
-import { SignInFormEvent } from './sign_in_form/sign_in_form_event';
+import { AlertMeSettingBloc } from '@/application/session/alert_me_settings/alert_me_setting_bloc';
+import { ChangePasswordBloc } from '@/application/session/change_password/change_password_bloc';
+import { CreateAccountBloc } from '@/application/session/create_account/create_account_bloc';
+import { CreateAccountEvent } from '@/application/session/create_account/create_account_event';
+import { AccountInformationBloc } from '@/application/session/my_account_information/account_information_bloc';
+import { AccountInformationEvent } from '@/application/session/my_account_information/account_information_event';
+import { ResetPasswordBloc } from '@/application/session/reset_password/reset_password_bloc';
+import { SignInFormBloc } from '@/application/session/sign_in_form/sign_in_form_bloc';
+import { SignInFormEvent } from '@/application/session/sign_in_form/sign_in_form_event';
 
 afterEach(() => vi.restoreAllMocks());
 

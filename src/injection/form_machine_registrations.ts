@@ -1,15 +1,17 @@
 import { SessionRepository } from '@/infrastructure/session/session_repository';
-import type { ServiceRegistry } from '@/injection/service_registry';
-// eslint-disable-next-line no-restricted-imports -- the composition root hands the phone helpers to the machine
+import { AlertMeSettingBloc } from '@/application/session/alert_me_settings/alert_me_setting_bloc';
+import { ChangePasswordBloc } from '@/application/session/change_password/change_password_bloc';
+import { CreateAccountBloc } from '@/application/session/create_account/create_account_bloc';
+import { AccountInformationBloc } from '@/application/session/my_account_information/account_information_bloc';
+import { ResetPasswordBloc } from '@/application/session/reset_password/reset_password_bloc';
+import { SignInFormBloc } from '@/application/session/sign_in_form/sign_in_form_bloc';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
-import { AlertMeSettingBloc } from './alert_me_settings/alert_me_setting_bloc';
-import { ChangePasswordBloc } from './change_password/change_password_bloc';
-import { CreateAccountBloc } from './create_account/create_account_bloc';
-import { AccountInformationBloc } from './my_account_information/account_information_bloc';
-import { ResetPasswordBloc } from './reset_password/reset_password_bloc';
-import { SignInFormBloc } from './sign_in_form/sign_in_form_bloc';
+import type { ServiceRegistry } from './service_registry';
 
-/** Factories of the session form machines: every page that shows a form gets a machine of its own. */
+/**
+ * Factories of the session form machines: every page that shows a form gets a machine of its own. The information
+ * form gets the view layer's phone helpers, which is why this sits beside the registry sequence.
+ */
 export function registerFormMachines(registry: ServiceRegistry): void {
   const session = () => registry.get(SessionRepository);
   registry.registerFactory(SignInFormBloc, () => new SignInFormBloc(session()));

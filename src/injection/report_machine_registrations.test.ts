@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { OfflineFirebaseServices } from '@/infrastructure/core/firebase/firebase_services';
 import { FirebaseApp } from '@/infrastructure/core/firebase/firebase_module';
 import { ReportRepository } from '@/infrastructure/report/report_repository';
-import { ServiceRegistry } from '@/injection/service_registry';
-import { FakeReportRepository, fakeReportServices } from './fake_report_ports';
-import { ReportBloc } from './report_bloc';
-import { ReloadReport } from './report_event';
+import { FakeReportRepository, fakeReportServices } from '@/application/report/fake_report_ports';
+import { ReportBloc } from '@/application/report/report_bloc';
+import { ReloadReport } from '@/application/report/report_event';
+import { ServiceRegistry } from './service_registry';
 import { registerReportMachines } from './report_machine_registrations';
 
 describe('registerReportMachines', () => {

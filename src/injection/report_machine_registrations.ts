@@ -1,9 +1,9 @@
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { FirebaseApp } from '@/infrastructure/core/firebase/firebase_module';
 import { ReportRepository } from '@/infrastructure/report/report_repository';
-import type { ServiceRegistry } from '@/injection/service_registry';
-import { ReportBloc } from './report_bloc';
-import type { ReportBlocServices } from './report_ports';
+import { ReportBloc } from '@/application/report/report_bloc';
+import type { ReportBlocServices } from '@/application/report/report_ports';
+import type { ServiceRegistry } from './service_registry';
 
 /** The view layer's helpers the machine needs; the registry sequence hands in the real ones. */
 export type ReportViewHelpers = Omit<ReportBlocServices, 'analytics'>;

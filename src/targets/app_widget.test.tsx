@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppSessionLocation, AppSessionSpammers } from '@/application/session/app/app_session_ports';
@@ -209,15 +210,23 @@ describe('AppWidget', () => {
 });
 
 describe('MainAppProvider', () => {
-  it('makes both machines from the registry and starts them once', () => {
+  it('makes both machines from the registry once and starts them once, also in strict mode', () => {
     const auth = authBloc();
     const session = appSessionBloc();
     const registry = new ServiceRegistry();
-    registry.registerFactory(AuthBloc, () => auth);
-    registry.registerFactory(AppSessionBloc, () => session);
+    const made: string[] = [];
+    registry.registerFactory(AuthBloc, () => (made.push('AuthBloc'), auth));
+    registry.registerFactory(AppSessionBloc, () => (made.push('AppSessionBloc'), session));
     render(
-      <MainAppProvider registry={registry} router={new AppRouter(Flavor.QUILLON)} lifecycle={new FakeAppLifecycle()} />,
+      <StrictMode>
+        <MainAppProvider
+          registry={registry}
+          router={new AppRouter(Flavor.QUILLON)}
+          lifecycle={new FakeAppLifecycle()}
+        />
+      </StrictMode>,
     );
+    expect(made).toEqual(['AuthBloc', 'AppSessionBloc']);
     expect(auth.sent).toEqual(['EvaluateOrigin']);
     expect(session.sent).toEqual(['GetPhoneBlockEnabled', 'GetLocationPermissionStatus']);
   });

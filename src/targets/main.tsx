@@ -7,6 +7,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { serviceLocator } from '@/injection/service_locator';
 import { bundledConfigLoader } from './configs/build_configs';
 import { CapacitorPreferencesStore } from './configs/preferences_store';
 import { MainAppProvider } from './main_app_provider';
@@ -31,7 +32,7 @@ const platform: StartUpPlatform = {
   showRootView() {
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
-        <MainAppProvider />
+        <MainAppProvider registry={serviceLocator} />
       </StrictMode>,
     );
   },

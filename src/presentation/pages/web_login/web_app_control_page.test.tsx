@@ -10,33 +10,28 @@ import {
 } from '@/application/session/auth/fake_auth_ports';
 import { pageModes } from '@/domain/session/page_modes';
 import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
+import { Analytics } from '@/infrastructure/core/firebase/analytics';
+import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
 import { FakeWebViewController } from '@/infrastructure/web_view/fake_web_view_controller';
+import { WebViewController } from '@/infrastructure/web_view/web_view_controller';
+import { ServiceRegistry } from '@/injection/service_registry';
 import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
+import { RegistryProvider } from '@/presentation/core/utilities/registry_context';
 import { AppRouter } from '@/presentation/routes/app_router';
 import { AppRouterContext } from '@/presentation/routes/route_entry_context';
 import { HomeRoute, WebAppControlRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
-import { reloadAfterErrorMs, WebAppControlPage, type WebLoginAnalytics } from './web_app_control_page';
+import { reloadAfterErrorMs, WebAppControlPage } from './web_app_control_page';
 
 const base = 'members.quillon.example';
 const pageOrigin = `https://${base}`;
 
-class RecordingAnalytics implements WebLoginAnalytics {
-  readonly calls: string[] = [];
-  async addEvent(event: Parameters<WebLoginAnalytics['addEvent']>[0], parameters = {}) {
-    this.calls.push(`${String(event)} ${JSON.stringify(parameters)}`);
-  }
-  async addScreenView(name: string) {
-    this.calls.push(`screen ${name}`);
-  }
-}
-
 let bloc: AuthBloc;
 let router: AppRouter;
 let controller: FakeWebViewController;
-let analytics: RecordingAnalytics;
+let analytics: FakeAnalytics;
 let sent: string[];
 
 beforeAll(async () => {
@@ -70,7 +65,7 @@ beforeEach(() => {
   );
   router = new AppRouter(Flavor.QUILLON);
   controller = new FakeWebViewController();
-  analytics = new RecordingAnalytics();
+  analytics = new FakeAnalytics();
 });
 
 afterEach(() => {
@@ -78,19 +73,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+function registry() {
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(WebViewController, controller);
+  registry.registerSingleton(Analytics, analytics);
+  return registry;
+}
+
 function show(pageMode: pageModes, { modal = false, showAppBar = true } = {}) {
   return render(
-    <AppRouterContext.Provider value={router}>
-      <BlocProvider value={bloc}>
-        <WebAppControlPage
-          pageMode={pageMode}
-          modal={modal}
-          showAppBar={showAppBar}
-          controller={controller}
-          analytics={analytics}
-        />
-      </BlocProvider>
-    </AppRouterContext.Provider>,
+    <RegistryProvider registry={registry()}>
+      <AppRouterContext.Provider value={router}>
+        <BlocProvider value={bloc}>
+          <WebAppControlPage pageMode={pageMode} modal={modal} showAppBar={showAppBar} />
+        </BlocProvider>
+      </AppRouterContext.Provider>
+    </RegistryProvider>,
   );
 }
 
@@ -169,11 +167,13 @@ describe('WebAppControlPage', () => {
     const { rerender } = show(mode);
     expect(screen.getByText(title)).toBeInTheDocument();
     rerender(
-      <AppRouterContext.Provider value={router}>
-        <BlocProvider value={bloc}>
-          <WebAppControlPage pageMode={mode} modal={false} showAppBar controller={controller} analytics={analytics} />
-        </BlocProvider>
-      </AppRouterContext.Provider>,
+      <RegistryProvider registry={registry()}>
+        <AppRouterContext.Provider value={router}>
+          <BlocProvider value={bloc}>
+            <WebAppControlPage pageMode={mode} modal={false} showAppBar />
+          </BlocProvider>
+        </AppRouterContext.Provider>
+      </RegistryProvider>,
     );
     expect(analytics.calls).toEqual([`screen ${view}`, `screen ${view}`]);
   });

@@ -8,12 +8,11 @@ import { criticalError, debugLog, userFlowButtonClick } from '@/globals/logger/l
 import { Cookie } from '@/infrastructure/core/api/persistent_cookie_jar';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
-import { FirebaseApp } from '@/infrastructure/core/firebase/firebase_module';
 import { SourceType } from '@/infrastructure/core/utilities/enums';
 import { WebViewController } from '@/infrastructure/web_view/web_view_controller';
-import { serviceLocator } from '@/injection/service_locator';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { HomeRoute, LandingRoute, MoreWebviewRoute } from '@/presentation/routes/router.gr';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { F, Flavor } from '@/targets/configs/flavor';
@@ -25,8 +24,6 @@ import './web_app_control_page.css';
 /** A failed load is tried again this much later, for as long as it fails. */
 export const reloadAfterErrorMs = 10_000;
 
-export type WebLoginAnalytics = Pick<Analytics, 'addEvent' | 'addScreenView'>;
-
 export interface WebAppControlPageProps {
   readonly pageMode: pageModes;
   /** A close button over the page. */
@@ -35,9 +32,6 @@ export interface WebAppControlPageProps {
   /** Carried from the route; the close button always shows the close icon at the end of its row. */
   readonly backButtonIcon?: unknown;
   readonly backButtonAlignment?: unknown;
-  /** Tests hand in their own web view and analytics; the registry's otherwise. */
-  readonly controller?: WebViewController;
-  readonly analytics?: WebLoginAnalytics;
 }
 
 /** The title and screen view of a mode; the screen view comes with the app bar. */
@@ -76,8 +70,10 @@ export function WebAppControlPage(props: WebAppControlPageProps) {
   const { pageMode, modal, showAppBar } = props;
   const authBloc = useProvidedBloc(AuthBloc);
   const router = usePageRouter();
-  const [controller] = useState(() => props.controller ?? serviceLocator.get(WebViewController));
-  const [analytics] = useState(() => props.analytics ?? new Analytics(serviceLocator.get(FirebaseApp).analytics));
+  const registry = useRegistry();
+  // The registry makes a new web view per lookup: this page keeps its own.
+  const [controller] = useState(() => registry.get(WebViewController));
+  const analytics = registry.get(Analytics);
   const host = useRef<HTMLDivElement>(null);
   const betaAccessDone = useRef(false);
   const { title, screenView } = pageTitle(pageMode);
