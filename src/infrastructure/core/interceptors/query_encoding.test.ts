@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { generateCid } from './correlation_id';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
+import { CorrelationIds } from './correlation_id';
+import { FakeDeviceReleaseReader } from './device_release';
+import { RequestInterceptor } from './request_interceptor';
 import { encodeQueryComponent, encodeUriComponentValue, serializeQuery } from './query_encoding';
 
 const twice = (text: string) => encodeQueryComponent(encodeUriComponentValue(text));
@@ -33,11 +37,38 @@ describe('query encoding', () => {
 });
 
 describe('correlation id', () => {
-  it('puts the millisecond clock above 16 random bits, exactly beyond 2^53', () => {
-    const now = 1_797_852_070_973;
-    expect(generateCid(now, () => 0)).toBe(117_824_033_323_286_528n);
-    expect(generateCid(now, () => 0.999_999_9)).toBe(BigInt(now) * 65536n + 65535n);
-    expect(generateCid(now, () => 0.5) > BigInt(Number.MAX_SAFE_INTEGER)).toBe(true);
-    expect(String(generateCid(now, () => 0.5))).toBe('117824033323319296');
+  const now = 1_797_852_070_973;
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('puts the millisecond clock above 16 low bits, exactly beyond 2^53', () => {
+    expect(new CorrelationIds(() => 0).next(now)).toBe(117_824_033_323_286_528n);
+    expect(new CorrelationIds(() => 0.999_999_9).next(now)).toBe(BigInt(now) * 65536n + 65535n);
+    const id = new CorrelationIds(() => 0.5).next(now);
+    expect(id > BigInt(Number.MAX_SAFE_INTEGER)).toBe(true);
+    expect(String(id)).toBe('117824033323319296');
+  });
+
+  it('never repeats within one millisecond: the low bits count on from a random start and wrap', () => {
+    const ids = new CorrelationIds(() => 0.999_999_9);
+    const burst = Array.from({ length: 1_000 }, () => ids.next(now));
+    expect(new Set(burst).size).toBe(1_000);
+    expect(burst.slice(0, 3).map((id) => id - BigInt(now) * 65536n)).toEqual([65535n, 0n, 1n]);
+  });
+
+  it('the interceptor gives each request of a burst its own id, even with one clock reading and one random draw', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(now);
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    const interceptor = new RequestInterceptor(
+      { getSessionDeviceId: async () => 'd'.repeat(32) },
+      { packageInfo: () => fakePackageInfo(), device: new FakeDeviceReleaseReader(), localeName: () => 'en_US' },
+    );
+    const configs = await Promise.all(
+      Array.from({ length: 50 }, () =>
+        interceptor.onRequest({ url: '', method: 'get', headers: new AxiosHeaders() } as InternalAxiosRequestConfig),
+      ),
+    );
+    expect(new Set(configs.map((config) => config.extra?.CID)).size).toBe(50);
   });
 });

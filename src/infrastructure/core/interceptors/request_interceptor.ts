@@ -8,7 +8,7 @@ import { BuildConfigs } from '@/targets/configs/build_configs';
 import { F } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
-import { generateCid } from './correlation_id';
+import { CorrelationIds } from './correlation_id';
 import { DeviceInformation } from './device_information';
 import type { DeviceReleaseReader } from './device_release';
 import { encodeUriComponentValue, queryValueText } from './query_encoding';
@@ -36,13 +36,15 @@ export function platformLocaleName(): string {
  * the query, opens the call's span and writes the network log entries. Nothing it does can stop a request.
  */
 export class RequestInterceptor {
+  private readonly correlationIds = new CorrelationIds();
+
   constructor(
     private readonly settings: DeviceIdSource,
     private readonly platform: RequestInterceptorPlatform,
   ) {}
 
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    const cid = generateCid();
+    const cid = this.correlationIds.next();
     const url = config.url ?? '';
     const callPath = url === '' ? '-' : redactUrl(url);
     const extra = (config.extra ??= {});
