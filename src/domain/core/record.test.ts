@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineRecord, f, readOnlyList, storeAdapter, TokenStore } from './record';
+import { defineRecord, f, readOnlyList, storeAdapter, textOf, TokenStore } from './record';
 
 class Place extends defineRecord('Place', {
   city: f.text('city_name'),
@@ -77,6 +77,16 @@ describe('records', () => {
     );
   });
 
+  it('prints plain objects in braces whatever their members are called', () => {
+    const decoded: unknown = JSON.parse('{"toString": "x", "valueOf": 2, "a": {"toString": null}}');
+    expect(textOf(decoded)).toBe('{toString: x, valueOf: 2, a: {toString: null}}');
+    const bare = Object.assign(Object.create(null) as object, { a: 1 });
+    expect(textOf(bare)).toBe('{a: 1}');
+    expect(String(new Person({ name: 'Bo', extra: decoded }))).toContain('extra: {toString: x, valueOf: 2');
+    // Classes with a text form of their own still print through it.
+    expect(textOf(new Date(0))).toBe(String(new Date(0)));
+  });
+
   describe('copyWith', () => {
     it('keeps left-out fields, replaces given ones and clears on an explicit null', () => {
       const a = alice();
@@ -120,6 +130,15 @@ describe('records', () => {
       ['not an object at all', ['A']],
     ])('refuses %s', (_, json) => {
       expect(() => Person.fromJson(json)).toThrow(TypeError);
+    });
+
+    it('names the kind of a list element that is not an object, and where it stands', () => {
+      expect(() => Person.fromJson({ name: 'A', past_places: [{ city_name: 'R' }, 'Reno'] })).toThrow(
+        'Person: "past_places[1]" should be record, got string',
+      );
+      expect(() => Person.fromJson({ name: 'A', past_places: [[]] })).toThrow(
+        '"past_places[0]" should be record, got a list',
+      );
     });
 
     it('reads an empty object into all-null fields when nothing is required', () => {
@@ -214,6 +233,16 @@ describe('records', () => {
       ['an unknown type id', ['r', 99, 0]],
     ])('fail the read on %s', (_, tokens) => {
       expect(() => store.decode(tokens)).toThrow();
+    });
+
+    it('read a member named "__proto__" back as an own member, leaving the prototype alone', () => {
+      const document: unknown = JSON.parse('{"__proto__": {"polluted": true}, "b": [{"__proto__": 1}]}');
+      const read = store.decode(store.encode(document)) as Record<string, unknown>;
+      expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+      expect(Object.keys(read)).toEqual(['__proto__', 'b']);
+      expect(read).toEqual(document);
+      expect((read as { polluted?: unknown }).polluted).toBeUndefined();
+      expect(Object.keys((read.b as object[])[0])).toEqual(['__proto__']);
     });
 
     it('are equal for the same record kind only', () => {

@@ -287,8 +287,8 @@ function fromJsonValue(record: string, field: CompiledField, value: unknown): un
     case 'records': {
       if (!Array.isArray(value)) throw wrongJson(record, field, value);
       const of = field.type.of();
-      return value.map((element) => {
-        if (!isJsonObject(element)) throw wrongJson(record, field, value);
+      return value.map((element, index) => {
+        if (!isJsonObject(element)) throw wrongElement(record, field, index, element);
         return of.fromJson(element);
       });
     }
@@ -300,6 +300,10 @@ function fromJsonValue(record: string, field: CompiledField, value: unknown): un
 // Module-level rather than a closure per call: reading large lists makes this path hot.
 function wrongJson(record: string, field: CompiledField, value: unknown): TypeError {
   return new TypeError(`${record}: "${field.key}" should be ${field.type.kind}, got ${kindName(value)}`);
+}
+
+function wrongElement(record: string, field: CompiledField, index: number, element: unknown): TypeError {
+  return new TypeError(`${record}: "${field.key}[${index}]" should be record, got ${kindName(element)}`);
 }
 
 export function isJsonObject(value: unknown): value is JsonMap {
@@ -474,8 +478,13 @@ export function textOf(value: unknown): string {
   if (typeof value !== 'object') return String(value);
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   if (value instanceof Map) return `{${[...value].map(([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(', ')}}`;
-  // Records and other classes with a text form of their own print through it.
-  if ((value as object).toString !== Object.prototype.toString) return String(value);
+  // Records and other classes with a text form of their own print through it; plain objects (decoded JSON, whose
+  // members may be called "toString") always print in braces.
+  const prototype: unknown = Object.getPrototypeOf(value);
+  const plain = prototype === Object.prototype || prototype === null;
+  if (!plain && typeof (value as object).toString === 'function' && value.toString !== Object.prototype.toString) {
+    return String(value);
+  }
   return `{${Object.entries(value)
     .map(([k, v]) => `${k}: ${textOf(v)}`)
     .join(', ')}}`;
@@ -724,7 +733,19 @@ export class TokenStore {
       case 'o': {
         const size = next() as number;
         const object: JsonMap = {};
-        for (let i = 0; i < size; i++) object[next() as string] = reader.read();
+        for (let i = 0; i < size; i++) {
+          const key = next() as string;
+          const element = reader.read();
+          // Defined, not assigned: a member named "__proto__" stays a member instead of replacing the prototype.
+          if (key === '__proto__') {
+            Object.defineProperty(object, key, {
+              value: element,
+              writable: true,
+              enumerable: true,
+              configurable: true,
+            });
+          } else object[key] = element;
+        }
         return object;
       }
       default:

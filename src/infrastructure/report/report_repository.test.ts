@@ -500,6 +500,13 @@ describe('ReportRepository: the common course', () => {
     expect((await ops[op](repository)).equals(left(new ServerFailure()))).toBe(true);
   });
 
+  it('takes a decoded answer with a member named "toString" as an answer, not as a crash', async () => {
+    const answer = JSON.parse('{"toString": "x", "reports": []}') as JsonMap;
+    const { repository } = setup({ answers: { getReports: answer, getSchoolInfo: answer } });
+    expect(valueOf(await repository.getReports(ReportTypes.claimed))).toBe(answer);
+    expect(valueOf(await repository.getSchoolInfo('s-1'))).toBe(answer);
+  });
+
   it('wraps dark-web and valuation answers in a report stamped now, false included', async () => {
     const { repository, remote } = setup({
       answers: { getDarkWebOverallKnownData: false, getUpdatedValuationData: { value: 18250 } },
