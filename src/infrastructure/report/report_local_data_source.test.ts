@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LoggerInternal } from '@/globals/logger/logger_internal';
 import { Report, reportAdapter } from '@/infrastructure/core/entities/v5/report';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { DatabaseListImpl } from '@/infrastructure/core/local_storage/database_table';
+import { RecordingLogger } from '../../../tests/support/recording_logger';
 import { ReportLocalDataSource } from './report_local_data_source';
 
 const tableName = 'QUILLON_report_table';
@@ -18,6 +20,8 @@ beforeEach(async () => {
   store.registerAdapter(reportAdapter);
   await store.openBox(tableName);
 });
+
+afterEach(() => LoggerInternal.replaceInstance(new LoggerInternal()));
 
 describe('Report', () => {
   it('prints its fields under their JSON keys', () => {
@@ -61,9 +65,17 @@ describe('ReportLocalDataSource', () => {
     await expect(source.addReport({ perm: report(1) })).resolves.toBeUndefined();
   });
 
-  it('passes on a stored value of another kind as a programming error', async () => {
+  it('reads a stored value of another kind as no report, with a critical line', async () => {
+    const logger = RecordingLogger.install();
     const table = new DatabaseListImpl(tableName, store);
     await table.addUpdate('perm', 'not a report');
-    expect(() => new ReportLocalDataSource(table).getReport('perm')).toThrow(TypeError);
+    await table.addUpdate('other', { report: {}, date: 1, report_type: 'detailed_person_report' });
+    const source = new ReportLocalDataSource(table);
+    expect(source.getReport('perm')).toBeNull();
+    expect(source.getReport('other')).toBeNull();
+    expect(logger.critical).toEqual([
+      'The report table holds no Report under "perm"; read as none',
+      'The report table holds no Report under "other"; read as none',
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { criticalError } from '@/globals/logger/logger';
 import { Report } from '@/infrastructure/core/entities/v5/report';
 import type { DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
 
@@ -25,8 +26,11 @@ export class ReportLocalDataSource {
     } catch {
       return null;
     }
-    // Anything else under a permalink is a programming error, not a cache miss.
-    if (!(value instanceof Report)) throw new TypeError(`The report table holds no Report under "${permalink}"`);
+    // Anything else under a permalink (an older format, a damaged write) is no copy: the report is fetched again.
+    if (!(value instanceof Report)) {
+      criticalError(`The report table holds no Report under "${permalink}"; read as none`);
+      return null;
+    }
     return value;
   }
 }

@@ -180,6 +180,14 @@ describe('ReportRepository.getReport: the 24-hour copy', () => {
     expect(offline.report_type).toBe('detailed_person_report');
   });
 
+  it('fetches again, and stores over it, when the table holds something else under the permalink', async () => {
+    const { repository, remote, stored } = setup();
+    await store.box(tableName).put('u-1', { report: {}, date: NOW, report_type: 'username_report' });
+    const report = valueOf(await repository.getReport('u-1', ReportTypes.username_report, 'quill'));
+    expect(remote.callNames).toContain('getReport');
+    expect(stored('u-1')!.equals(report)).toBe(true);
+  });
+
   it('offline without a copy fails without a request, still writing the report-view line except for vehicles', async () => {
     const { repository, remote } = setup({ online: false });
     expect(

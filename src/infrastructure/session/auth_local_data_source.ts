@@ -1,4 +1,6 @@
+import { criticalError } from '@/globals/logger/logger';
 import { Account } from '@/infrastructure/core/entities/account';
+import { DtoException } from '@/infrastructure/core/errors/exceptions';
 import type { Database } from '@/infrastructure/core/local_storage/database';
 
 /** The part of the main box this source uses. */
@@ -10,7 +12,7 @@ export const qnSessKey = 'userSessionQnSess';
 export const defaultZipCodeKey = 'defaultZipCodeVar';
 export const fallbackZipCode = '20149';
 
-/** The session's values in the brand's main box; missing keys surface as the store's own exception. */
+/** The session's values in the brand's main box; missing keys (and values of another kind) surface as the store's own exception. */
 export class AuthLocalDataSource {
   constructor(private readonly database: SessionBox) {}
 
@@ -19,9 +21,7 @@ export class AuthLocalDataSource {
   }
 
   getAccount(): Account {
-    const account = this.database.get(sessionAccountKey);
-    if (!(account instanceof Account)) throw new TypeError(`${sessionAccountKey} does not hold an Account`);
-    return account;
+    return this.ofKind(sessionAccountKey, 'an Account', (value) => value instanceof Account);
   }
 
   deleteAccounts(): Promise<void> {
@@ -61,8 +61,14 @@ export class AuthLocalDataSource {
   }
 
   private text(key: string): string {
+    return this.ofKind(key, 'text', (value) => typeof value === 'string');
+  }
+
+  /** A value of another kind under the key is a store miss (with a critical line): it is made or fetched again. */
+  private ofKind<T>(key: string, kind: string, holds: (value: unknown) => value is T): T {
     const value = this.database.get(key);
-    if (typeof value !== 'string') throw new TypeError(`${key} does not hold text`);
-    return value;
+    if (holds(value)) return value;
+    criticalError(`${key} does not hold ${kind}; read as none`);
+    throw DtoException.noRecords();
   }
 }

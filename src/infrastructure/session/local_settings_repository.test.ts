@@ -7,6 +7,8 @@ import { DtoException } from '@/infrastructure/core/errors/exceptions';
 import { Account } from '@/infrastructure/core/entities/account';
 import { AuthLocalDataSource, type SessionBox } from './auth_local_data_source';
 import { LocalSettingsRepository } from './local_settings_repository';
+import { LoggerInternal } from '@/globals/logger/logger_internal';
+import { RecordingLogger } from '../../../tests/support/recording_logger';
 
 /** A main box in memory: reads at once, a missing key is the store miss, writes land before they complete. */
 class MemoryBox implements SessionBox {
@@ -115,12 +117,22 @@ describe('AuthLocalDataSource', () => {
     expect(() => local.getAccount()).toThrow(DtoException);
   });
 
-  it('refuses a stored value of the wrong kind', () => {
-    const { box, local } = setUp();
+  it('reads a stored value of the wrong kind as a store miss, with a critical line', async () => {
+    const logger = RecordingLogger.install();
+    const { box, local, settings } = setUp();
     box.entries.set('sessionAccount', { user_info: {} });
     box.entries.set('userSessionQnSess', 42);
-    expect(() => local.getAccount()).toThrow(TypeError);
-    expect(() => local.getQnSess()).toThrow(TypeError);
+    box.entries.set('userSessionDeviceId', ['d']);
+    expect(() => local.getAccount()).toThrow(DtoException);
+    expect(() => local.getQnSess()).toThrow(DtoException);
+    // The settings then make a fresh value, as when none was stored.
+    expect(await settings.getSessionDeviceId()).toMatch(/^[0-9a-f]{32}$/);
+    expect(logger.critical).toEqual([
+      'sessionAccount does not hold an Account; read as none',
+      'userSessionQnSess does not hold text; read as none',
+      'userSessionDeviceId does not hold text; read as none',
+    ]);
+    LoggerInternal.replaceInstance(new LoggerInternal());
   });
 });
 

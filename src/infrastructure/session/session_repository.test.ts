@@ -172,6 +172,13 @@ describe('the stored account', () => {
     expect(await repository.getSignedInUser()).toBeUndefined();
   });
 
+  it('reads a stored value of another kind under the account key as a cache failure', async () => {
+    const { repository, database } = await setUp();
+    await database.addUpdate('sessionAccount', { user_info: { first_name: 'Mary' } });
+    expect((await repository.getUserAccount()).equals(left(new CacheFailure()))).toBe(true);
+    expect(await repository.getSignedInUser()).toBeUndefined();
+  });
+
   it.each([
     ['a reply without an account', new AccountRefreshUpdateDataOnly(), new AccountRefreshUpdateDataOnlyFailure()],
     ['a store miss', DtoException.noRecords(), new CacheFailure()],
