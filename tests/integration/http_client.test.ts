@@ -225,7 +225,7 @@ describe('the request interceptor against the sandbox', () => {
       headers: { Authorization: 'Bearer t0ps3cret' },
     });
     const logged = write.mock.calls.map(([message, , extras]) =>
-      JSON.stringify([message, ...[extras?.extraArg3].map(convertDynamicTypes).map(decodeForm)]),
+      JSON.stringify(decodeFully([message, convertDynamicTypes(extras?.extraArg3)])),
     );
     const traced = JSON.stringify((await spans()).map((span) => span.attributes));
     for (const text of [logged.join('\n'), traced]) {
@@ -233,7 +233,9 @@ describe('the request interceptor against the sandbox', () => {
         expect(text).not.toContain(secret);
       }
     }
+    // The echoed answer body was decoded too: its query text and cookie members are there, without their values.
     expect(logged.join('\n')).toContain('Mary');
+    expect(logged.join('\n')).toContain('"rawQuery":"key=%5BREMOVED%5D');
     expect(traced).toContain('/magic_links/[REMOVED]');
   });
 });
@@ -385,11 +387,17 @@ describe('the vehicle search-data cache: seed, store, server', () => {
   });
 });
 
-function decodeForm(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  try {
-    return Buffer.from(value, 'base64').toString('utf8');
-  } catch {
-    return value;
+/** Every Base64 JSON text inside the value decoded, at any depth: a logged request or answer and its body. */
+function decodeFully(value: unknown): unknown {
+  if (typeof value === 'string') {
+    if (!/^[A-Za-z0-9+/]+={0,2}$/.test(value) || value.length % 4 !== 0) return value;
+    try {
+      return decodeFully(JSON.parse(Buffer.from(value, 'base64').toString('utf8')));
+    } catch {
+      return value;
+    }
   }
+  if (Array.isArray(value)) return value.map(decodeFully);
+  if (isJsonObject(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, decodeFully(v)]));
+  return value;
 }

@@ -34,7 +34,9 @@ export function isSecretName(name: string): boolean {
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .toLowerCase()
     .split(/[^a-z0-9]+/)
-    .filter((word) => word !== '');
+    .filter((word) => word !== '')
+    // Plural names ("cookies", "tokens", "api_keys") hold the same secrets.
+    .map((word) => (word.length > 3 && word.endsWith('s') ? word.slice(0, -1) : word));
   if (words.length === 0) return false;
   if (words.some((word) => secretWords.has(word))) return true;
   const last = words[words.length - 1];
@@ -88,6 +90,15 @@ function decodeName(name: string): string {
   }
 }
 
+/**
+ * Text that is a URL (absolute, or a path from the root) or a URL-encoded form, with its secrets removed as
+ * `redactUrl` and `redactFormText` do; any other text stays as it is.
+ */
+export function redactText(text: string): string {
+  if (text.startsWith('/') || /^[a-z][a-z0-9+.-]*:\/\//i.test(text)) return redactUrl(text);
+  return isFormText(text) ? redactFormText(text) : text;
+}
+
 /** Looks like a URL-encoded form rather than free text or JSON. */
 export function isFormText(text: string): boolean {
   return /^[^\s{["]*=[^\s]*$/.test(text.trim());
@@ -98,16 +109,23 @@ export function redactHeaders(headers: Record<string, unknown>): Record<string, 
   const result: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(headers)) {
     // Answer headers hold lists of values; the list keeps its shape.
-    result[name] = !isSecretName(name) ? value : Array.isArray(value) ? value.map(() => removed) : removed;
+    if (isSecretName(name)) result[name] = Array.isArray(value) ? value.map(() => removed) : removed;
+    else result[name] = Array.isArray(value) ? value.map(redactedText) : redactedText(value);
   }
   return result;
 }
 
+function redactedText(value: unknown): unknown {
+  return typeof value === 'string' ? redactText(value) : value;
+}
+
 /**
- * A copy of a decoded JSON value (maps, lists, scalars) with the values of secret members replaced at any depth.
- * Records and other objects are kept as they are; values that hold themselves are cut.
+ * A copy of a decoded JSON value (maps, lists, scalars) with the values of secret members replaced at any depth,
+ * and the secrets inside URL and form texts removed. Records and other objects are kept as they are; values that
+ * hold themselves are cut.
  */
 export function redactSecrets(value: unknown, seen: Set<object> = new Set()): unknown {
+  if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return value;
   if (Array.isArray(value)) {

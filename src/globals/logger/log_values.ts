@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { GlobalUtilities, type EnumMember } from '@/targets/configs/global_utilities';
-import { isFormText, redactFormText, redactHeaders, redactSecrets, redactUrl } from './log_redaction';
+import { redactHeaders, redactSecrets, redactText, redactUrl } from './log_redaction';
 
 /**
  * An extra value as the log box keeps it: scalars and dates unchanged, enumeration members as their text form,
@@ -67,9 +67,8 @@ function bodyForm(body: unknown): unknown {
 }
 
 function redactBodyText(text: string): string {
-  if (isFormText(text)) return redactFormText(text);
   const trimmed = text.trim();
-  if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return text;
+  if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return redactText(text);
   try {
     const decoded: unknown = JSON.parse(trimmed);
     const redacted = JSON.stringify(redactSecrets(decoded));

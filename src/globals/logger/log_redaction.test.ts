@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { isSecretName, redactHeaders, redactSecrets } from './log_redaction';
+
+describe('log redaction', () => {
+  it.each([
+    ['cookies', true],
+    ['tokens', true],
+    ['passwords', true],
+    ['api_keys', true],
+    ['refreshTokens', true],
+    ['secrets', true],
+    // Words that merely end in "s" stay readable.
+    ['status', false],
+    ['address', false],
+    ['reports', false],
+    ['keystrokes', false],
+  ])('counts %s as a secret name: %s', (name, secret) => {
+    expect(isSecretName(name)).toBe(secret);
+  });
+
+  it('removes secrets inside URL and form text held by ordinary members, at any depth', () => {
+    const body = {
+      next: 'https://app.example.test/magic_links/m4gicKey?token=t0ken&page=2',
+      rawQuery: 'q=smith&access_token=ac3ss&page=2',
+      path: '/session/s3ssion/finalize?x=1',
+      nested: [{ redirect: 'https://app.example.test/home#id_token=1dt0k&state=ok' }],
+      note: 'Two = three, said nobody',
+      plain: 'https://app.example.test/reports/p-1',
+    };
+    expect(redactSecrets(body)).toEqual({
+      next: 'https://app.example.test/magic_links/[REMOVED]?token=%5BREMOVED%5D&page=2',
+      rawQuery: 'q=smith&access_token=%5BREMOVED%5D&page=2',
+      path: '/session/[REMOVED]/finalize?x=1',
+      nested: [{ redirect: 'https://app.example.test/home#id_token=%5BREMOVED%5D&state=ok' }],
+      note: 'Two = three, said nobody',
+      plain: 'https://app.example.test/reports/p-1',
+    });
+  });
+
+  it('removes whole values under plural secret names, and URL secrets in header values', () => {
+    const body = { cookies: ['a=1', 'b=2'], tokens: { quessel: 'jwt' }, passwords: ['x'], count: 2 };
+    expect(redactSecrets(body)).toEqual({
+      cookies: '[REMOVED]',
+      tokens: '[REMOVED]',
+      passwords: '[REMOVED]',
+      count: 2,
+    });
+    expect(redactHeaders({ Location: 'https://app.example.test/cb?token=t0ken', Accept: 'text/html' })).toEqual({
+      Location: 'https://app.example.test/cb?token=%5BREMOVED%5D',
+      Accept: 'text/html',
+    });
+  });
+});
