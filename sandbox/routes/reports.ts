@@ -206,7 +206,7 @@ function serveReports(app: FastifyInstance, context: SandboxContext) {
       return reply.code(202).send('');
     }
     return {
-      pdf_url: `http://${request.headers.host}${pdfDownloadPath}/${encodeURIComponent(permalink)}.pdf`,
+      url: `http://${request.headers.host}${pdfDownloadPath}/${encodeURIComponent(permalink)}.pdf`,
       meta: { status: 200 },
     };
   });

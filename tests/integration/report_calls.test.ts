@@ -374,11 +374,21 @@ describe('claiming, votes, feedback and monitors', () => {
 describe('the PDF', () => {
   it('is polled, then its bytes are fetched from the address it names', async () => {
     await sandboxControl({ permalink: personPermalink, pdfPending: 2 });
-    const answer = (await source.getPDFReport(personPermalink)) as { pdf_url: string };
+    const answer = (await source.getPDFReport(personPermalink)) as { url: string };
     expect(waits).toEqual([5_000, 5_000]);
-    const bytes = await source.getDownloadedPDFBytes(answer.pdf_url);
+    const bytes = await source.getDownloadedPDFBytes(answer.url);
     expect(new TextDecoder().decode(bytes.slice(0, 8))).toBe('%PDF-1.4');
-    expect(sent.at(-1)?.url).toBe(answer.pdf_url);
+    expect(sent.at(-1)?.url).toBe(answer.url);
+  });
+
+  it.each(['empty', 'malformed'])('an answer to the %s fault is no PDF: a server exception', async (fault) => {
+    const write = vi.spyOn(Logger, 'write');
+    await stickyFault(fault, '/downloads/');
+    const address = `${sandbox.url}/downloads/reports/${personPermalink}.pdf`;
+    await expect(source.getDownloadedPDFBytes(address)).rejects.toEqual(new ServerException());
+    expect(loggedLines(write, LogType.userError)).toContain(
+      'Report DAta Grab for PDF error: ServerException (no details)',
+    );
   });
 
   it.each([
@@ -397,8 +407,8 @@ describe('the PDF', () => {
 
   it('the loopback sandbox is refused where loopback hosts are not allowed', async () => {
     const production = new ReportRemoteDataSource(client, { allowLoopbackPdfHosts: false });
-    const answer = (await source.getPDFReport(personPermalink)) as { pdf_url: string };
-    await expect(production.getDownloadedPDFBytes(answer.pdf_url)).rejects.toEqual(new ServerException());
+    const answer = (await source.getPDFReport(personPermalink)) as { url: string };
+    await expect(production.getDownloadedPDFBytes(answer.url)).rejects.toEqual(new ServerException());
     expect(sent).toHaveLength(1);
   });
 });
@@ -507,8 +517,6 @@ describe('faults', () => {
     async (fault) => {
       withFault(fault);
       for (const [name, call] of statusRuleCalls) {
-        // Any bytes may be a PDF's: the download has no malformed answer.
-        if (fault === 'malformed' && name === 'PDF bytes') continue;
         await expect(call(), name).rejects.toBeInstanceOf(statusRule[fault]);
       }
       for (const [name, call] of serverOnlyCalls) {

@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import axios, { type AxiosInstance } from 'axios';
@@ -10,6 +10,9 @@ import {
   UnauthorizedFailure,
   UnavailableForLegalReasonsFailure,
 } from '@/domain/core/failures';
+import { GetPDFReport } from '@/application/report/report_event';
+import { ReportBloc } from '@/application/report/report_bloc';
+import { fakeReportServices } from '@/application/report/fake_report_ports';
 import { isJsonObject, type JsonMap } from '@/domain/core/record';
 import { MoxApi } from '@/infrastructure/core/api/mox_api';
 import { Account } from '@/infrastructure/core/entities/account';
@@ -200,10 +203,27 @@ describe('the other operations against the sandbox', () => {
   });
 
   it('downloads the report PDF into the download folder under a safe name', async () => {
-    const answer = valueOf(await repository.getPDFReport('u-6f21a09c5d3e')) as { pdf_url: string };
-    const path = valueOf(await repository.downloadPDFReport(answer.pdf_url, 'Marlowe Quibblestone/../report'));
+    const answer = valueOf(await repository.getPDFReport('u-6f21a09c5d3e')) as { url: string };
+    const path = valueOf(await repository.downloadPDFReport(answer.url, 'Marlowe Quibblestone/../report'));
     expect(path).toBe(join(downloads, 'Download', `MarloweQuibblestonereport_${clock}.pdf`));
     const bytes = await readFile(path);
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  });
+
+  it('the report machine reads the PDF address the service names and saves the file', async () => {
+    const bloc = new ReportBloc(repository, fakeReportServices());
+    bloc.add(new GetPDFReport({ permalink: 'u-6f21a09c5d3e', address: 'Marlowe' }));
+    await bloc.whenIdle();
+    expect(bloc.state.pdfURL).toMatch(/\/u-6f21a09c5d3e\.pdf$/);
+    expect(bloc.state.pdfPath).toBe(join(downloads, 'Download', `Marlowe_${clock}.pdf`));
+    await bloc.close();
+  });
+
+  it.each(['empty', 'malformed'])('saves nothing when the PDF download answers the %s fault', async (fault) => {
+    const answer = valueOf(await repository.getPDFReport('u-6f21a09c5d3e')) as { url: string };
+    await stickyFault(fault, '/downloads/');
+    const result = await repository.downloadPDFReport(answer.url, 'report');
+    expect(result.equals(left(new ServerFailure()))).toBe(true);
+    await expect(readdir(join(downloads, 'Download'))).rejects.toThrow();
   });
 });

@@ -74,7 +74,7 @@ export class FakeReportRemoteDataSource implements Calls {
   }
 
   getPDFReport(permalink: string) {
-    return this.answer('getPDFReport', [permalink], () => ({ pdf_url: `https://example.test/${permalink}.pdf` }));
+    return this.answer('getPDFReport', [permalink], () => ({ url: `https://example.test/${permalink}.pdf` }));
   }
 
   getDownloadedPDFBytes(address: string) {

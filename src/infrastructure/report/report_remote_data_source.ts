@@ -146,7 +146,10 @@ export class ReportRemoteDataSource {
       const url = pdfDownloadAddress(address, this.allowLoopbackPdfHosts);
       if (url === undefined) throw new ServerException();
       const response = await this.client.get<ArrayBuffer>(url, { responseType: 'arraybuffer', maxRedirects: 0 });
-      return new Uint8Array(okBody(response));
+      const bytes = new Uint8Array(okBody(response));
+      // An empty body or an error page is no PDF, and must not be saved as the report's.
+      if (!startsWithPdfMagic(bytes)) throw new ServerException();
+      return bytes;
     });
   }
 
@@ -439,6 +442,12 @@ function listOfMaps(text: unknown): JsonMap[] {
   }
   if (!Array.isArray(decoded) || !decoded.every(isJsonObject)) throw new ServerException();
   return decoded;
+}
+
+const pdfMagic = [...'%PDF-'].map((character) => character.charCodeAt(0));
+
+function startsWithPdfMagic(bytes: Uint8Array): boolean {
+  return bytes.length >= pdfMagic.length && pdfMagic.every((byte, at) => bytes[at] === byte);
 }
 
 function answerText(response: AxiosResponse): string {
