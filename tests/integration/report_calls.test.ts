@@ -526,6 +526,14 @@ describe('faults', () => {
     },
   );
 
+  it('an empty 200 is no side data: the false-on-failure calls answer false, the polled ones fail at once', async () => {
+    withFault('empty');
+    for (const [name, call] of falseCalls) expect(await call(), name).toBe(false);
+    const polled = serverOnlyCalls.filter(([name]) => ['name data', 'name statistics', 'complaints'].includes(name));
+    for (const [name, call] of polled) await expect(call(), name).rejects.toEqual(new ServerException());
+    expect(waits).toEqual([]);
+  });
+
   it('a success status a call does not accept fails it; the false-on-failure calls answer false', async () => {
     withFault('202');
     // Claiming, the upgrade and votes take 202 for their success.

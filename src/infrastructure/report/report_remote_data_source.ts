@@ -207,7 +207,7 @@ export class ReportRemoteDataSource {
     return this.polled({ label: 'AncData Name', transportLabel: 'AncData Name' }, 'Failed grab of inital API Data', {
       waitMs: pollWaitMs.nameData,
       send: () => this.json.get(MoxApi.getAncestryNameDataURL(), { params }),
-      readiness: ready,
+      readiness: answered,
     });
   }
 
@@ -218,7 +218,7 @@ export class ReportRemoteDataSource {
     return this.polled(labels, () => userError('AncData Grab Failed grab of initial API Data'), {
       waitMs: pollWaitMs.nameStatistics,
       send: () => this.json.get(MoxApi.getAncestryGraphDataURL(), { params }),
-      readiness: ready,
+      readiness: answered,
     });
   }
 
@@ -234,7 +234,7 @@ export class ReportRemoteDataSource {
         if (response.status === 200) debugLog(`response ${answerText(response)}`);
         return response;
       },
-      readiness: ready,
+      readiness: answered,
     });
   }
 
@@ -384,15 +384,26 @@ async function caught<T>(labels: FailureLabels, call: () => Promise<T>): Promise
   }
 }
 
-/** Side data that the report can do without: any failed call answers false. */
+/** Side data that the report can do without: any failed call, or an empty answer, answers false. */
 async function falseOnFailure(send: () => Promise<AxiosResponse>): Promise<unknown> {
   try {
     const response = await send();
-    return response.status === 200 ? (response.data as unknown) : false;
+    return response.status === 200 && !isEmptyBody(response.data) ? (response.data as unknown) : false;
   } catch (error) {
     if (axios.isAxiosError(error)) return false;
     throw error;
   }
+}
+
+/** An empty 200 body carries no answer. */
+function isEmptyBody(body: unknown): boolean {
+  return body === '' || body === undefined;
+}
+
+/** Side data is ready at the first 200; an empty one is no answer and is not asked again. */
+function answered(body: unknown): Readiness<unknown> {
+  if (isEmptyBody(body)) throw new ServerException();
+  return ready(body);
 }
 
 /** A document is ready once the service sends it as an object; one without an "entities" object is broken. */
