@@ -25,6 +25,7 @@ import { NodeFileSaver } from '@/infrastructure/core/utilities/file_saver_node';
 import { ReportLocalDataSource } from '@/infrastructure/report/report_local_data_source';
 import { ReportRemoteDataSource } from '@/infrastructure/report/report_remote_data_source';
 import { ReportRepository } from '@/infrastructure/report/report_repository';
+import { BuildConfigs } from '@/targets/configs/build_configs';
 import { FakeDocumentsFolder } from '@/targets/configs/documents_folder';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
@@ -147,6 +148,24 @@ describe('getReport against the sandbox', () => {
     const report = valueOf(await repository.getReport(permalink, kind, '9185550142'));
     for (const key of keys)
       expect(isJsonObject(supportingOf(report)[key]) || Array.isArray(supportingOf(report)[key])).toBe(true);
+  });
+
+  it('opens a person report without its name sections when the name service fails', async () => {
+    await stickyFault('500', BuildConfigs.getSharedServicesApiPath);
+    const report = valueOf(await repository.getReport('p-9c1e77a04d2b', ReportTypes.detailed_person_report, 'x'));
+    expect(supportingOf(report).ancestry).toBeUndefined();
+    expect(local.getReport('p-9c1e77a04d2b')!.equals(report)).toBe(true);
+  });
+
+  it('a refresh keeps the stored census and hazards when their service fails', async () => {
+    const first = valueOf(await repository.getReport('a-0e3d6f1b2c44', ReportTypes.property_report, 'x'));
+    expect(isJsonObject(supportingOf(first).census_data) && isJsonObject(supportingOf(first).hazards_data)).toBe(true);
+    await stickyFault('offline', BuildConfigs.getAdditionalDataApiPath);
+    clock += 86_400_000;
+    const refreshed = valueOf(await repository.getReport('a-0e3d6f1b2c44', ReportTypes.property_report, 'x'));
+    expect(refreshed.date).toBe(clock);
+    expect(supportingOf(refreshed).census_data).toEqual(supportingOf(first).census_data);
+    expect(supportingOf(refreshed).hazards_data).toEqual(supportingOf(first).hazards_data);
   });
 
   it.each([

@@ -111,6 +111,9 @@ const valueOf = <T>(result: Either<Failure, T>): T => {
 
 const supportingOf = (report: Report) => (report.report as JsonMap).supporting as JsonMap;
 
+const userErrors = () =>
+  writes.mock.calls.filter(([, types]) => types === LogType.userError).map(([message]) => message);
+
 /** The report-view lines written so far: their messages. */
 const reportViewLines = () =>
   writes.mock.calls.filter(([, types, extras]) => types === LogType.userFlow && extras?.extraArg4 !== undefined);
@@ -321,13 +324,23 @@ describe('ReportRepository.getReport: enrichment by kind', () => {
     expect(stored('p-1')!.equals(report)).toBe(true);
   });
 
-  it('fails the whole load, storing nothing, when the name data fails', async () => {
-    const { repository, stored } = setup({
-      answers: { getReport: person, getAncestryNameAPIData: new ServerException() },
-    });
-    const result = await repository.getReport('p-1', ReportTypes.detailed_person_report, 'pid');
-    expect(result.equals(left(new ServerFailure()))).toBe(true);
-    expect(stored('p-1')).toBeNull();
+  it.each([
+    { failing: ['getAncestryNameAPIData'], ancestry: { graph_data: { births: [] } } },
+    { failing: ['getAncestryGraphAPIData'], ancestry: { name_data: { meaning: 'fake' } } },
+    { failing: ['getAncestryNameAPIData', 'getAncestryGraphAPIData'], ancestry: undefined },
+  ])('opens and stores a person report without the name sections whose calls fail: $failing', async (c) => {
+    const answers: FakeAnswers = { getReport: () => structuredClone(person) };
+    for (const name of c.failing) (answers as Record<string, unknown>)[name] = new ServerException();
+    const { repository, stored } = setup({ answers });
+    const report = valueOf(await repository.getReport('p-1', ReportTypes.detailed_person_report, 'pid'));
+    expect(supportingOf(report).ancestry).toEqual(c.ancestry);
+    expect(stored('p-1')!.equals(report)).toBe(true);
+    expect(userErrors()).toHaveLength(c.failing.length);
+  });
+
+  it('passes a programming error of a side call on to the caller', async () => {
+    const { repository } = setup({ answers: { getReport: person, getAncestryNameAPIData: new RangeError('bug') } });
+    await expect(repository.getReport('p-1', ReportTypes.detailed_person_report, 'pid')).rejects.toThrow('bug');
   });
 
   it.each([
@@ -398,6 +411,65 @@ describe('ReportRepository.getReport: enrichment by kind', () => {
     expect(remote.callNames).toEqual(['getReport']);
     expect(supportingOf(report)).toEqual({ is_monitored: false });
     expect(stored('r-1')!.equals(report)).toBe(true);
+  });
+
+  describe("a refresh whose side calls fail keeps the stored copy's sections", () => {
+    const stale = (kind: ReportTypes, supporting: JsonMap) =>
+      storedReport(NOW - 2 * DAY, kind, { entities: {}, supporting: { is_monitored: true, ...supporting } });
+
+    it('census and hazards of a property report, each failure logged', async () => {
+      const { repository, put } = setup({
+        answers: {
+          getReport: property({ latitude: 36.1, longitude: -95.9 }),
+          getPropertyCensusData: false,
+          getPropertyHazardsData: false,
+        },
+      });
+      await put(
+        'a-1',
+        stale(ReportTypes.property_report, { census_data: { population: 9 }, hazards_data: { flood: 'high' } }),
+      );
+      const report = valueOf(await repository.getReport('a-1', ReportTypes.property_report, { streetLine: 'x' }));
+      expect(report.date).toBe(NOW);
+      expect(supportingOf(report)).toEqual({
+        is_monitored: false,
+        census_data: { population: 9 },
+        hazards_data: { flood: 'high' },
+      });
+      expect(userErrors()).toEqual([
+        "Report side data census_data unavailable: the stored copy's is kept",
+        "Report side data hazards_data unavailable: the stored copy's is kept",
+      ]);
+    });
+
+    it.each([
+      { name: 'the call answers false', tokens: true, answers: { getPhoneSearchVolumeData: false } },
+      { name: 'no token comes', tokens: false, answers: {} },
+    ])('the search volume of a phone report when $name', async ({ tokens, answers }) => {
+      const { repository, put, stored } = setup({ tokens, answers });
+      await put('r-1', stale(ReportTypes.reverse_phone_report, { search_volume: { searches: 7 } }));
+      const report = valueOf(await repository.getReport('r-1', ReportTypes.reverse_phone_report, '9185550142'));
+      expect(supportingOf(report).search_volume).toEqual({ searches: 7 });
+      expect(supportingOf(stored('r-1')!).search_volume).toEqual({ searches: 7 });
+    });
+
+    it('the name sections of a person report, one by one', async () => {
+      const { repository, put } = setup({
+        answers: { getReport: () => structuredClone(person), getAncestryNameAPIData: new ServerException() },
+      });
+      const ancestry = { name_data: { meaning: 'old' }, graph_data: { births: [0] } };
+      await put('p-1', stale(ReportTypes.detailed_person_report, { ancestry }));
+      const report = valueOf(await repository.getReport('p-1', ReportTypes.detailed_person_report, 'pid'));
+      expect(supportingOf(report).ancestry).toEqual({ name_data: { meaning: 'old' }, graph_data: { births: [] } });
+    });
+
+    it('but not those of a stored copy of another kind', async () => {
+      const { repository, put } = setup({ answers: { getReport: property(undefined), getPropertyCensusData: false } });
+      await put('a-1', stale(ReportTypes.username_report, { census_data: { population: 9 } }));
+      const report = valueOf(await repository.getReport('a-1', ReportTypes.property_report, { streetLine: 'x' }));
+      expect(supportingOf(report).census_data).toBeUndefined();
+      expect(userErrors()).toEqual(['Report side data census_data unavailable: left out']);
+    });
   });
 
   it.each([ReportTypes.social_network_report, ReportTypes.username_report, ReportTypes.obituary_report])(

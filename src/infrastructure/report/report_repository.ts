@@ -5,7 +5,7 @@ import { criticalError, debugLog, userError, userFlowReportShow } from '@/global
 import type { Account } from '@/infrastructure/core/entities/account';
 import { Report } from '@/infrastructure/core/entities/v5/report';
 import { failureFromException } from '@/infrastructure/core/errors/exception_mapping';
-import { CacheException, ServerException } from '@/infrastructure/core/errors/exceptions';
+import { AppException, CacheException, ServerException } from '@/infrastructure/core/errors/exceptions';
 import type { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import type { ReportMonitorsResponse } from '@/infrastructure/core/responses/v5/report_monitors_response';
 import type { ReportPermalinkResponse } from '@/infrastructure/core/responses/v5/report_permalink_response';
@@ -167,7 +167,8 @@ export class ReportRepository {
 
     try {
       const { document, supporting } = withSupporting(await this.remote.getReport(permalink, kind), monitored);
-      await this.enrich(kind, new TreeWalk(document), supporting, input);
+      const side = new SideData(supporting, stored?.report_type === kind ? supportingOfReport(stored) : {});
+      await this.enrich(kind, new TreeWalk(document), side, input);
       const report = new Report({ report: document, date: Math.trunc(this.now()), report_type: kind });
       await this.local.addReport(new Map([[permalink, report]]));
       return right(report);
@@ -381,16 +382,20 @@ export class ReportRepository {
     return new Report({ report: answer, date: Math.trunc(this.now()), report_type: kind });
   }
 
-  /** Adds the side data of the kind to the fetched document's "supporting" object, one request after another. */
-  private async enrich(kind: ReportTypes, walk: TreeWalk, supporting: JsonMap, input: unknown): Promise<void> {
+  /**
+   * Adds the side data of the kind to the fetched document's "supporting" object, one request after another. A
+   * side call that fails keeps the stored copy's section (or leaves it out) and the report opens without it; only
+   * the complaints of a vehicle report fail the load.
+   */
+  private async enrich(kind: ReportTypes, walk: TreeWalk, side: SideData, input: unknown): Promise<void> {
     switch (kind) {
       case ReportTypes.detailed_person_report: {
         const name = 'entities.people[0].identity.names[0].parsed';
         const first = walk.getValueAsString(`${name}.first`);
         const last = walk.getValueAsString(`${name}.last`);
-        const graphData = await this.remote.getAncestryGraphAPIData(first);
-        const nameData = await this.remote.getAncestryNameAPIData(first, last);
-        supporting.ancestry = { name_data: nameData, graph_data: graphData };
+        const graphData = await answerOf(() => this.remote.getAncestryGraphAPIData(first));
+        const nameData = await answerOf(() => this.remote.getAncestryNameAPIData(first, last));
+        side.setAncestry(nameData, graphData);
         return;
       }
       case ReportTypes.vehicle_report: {
@@ -402,16 +407,18 @@ export class ReportRepository {
           walk.getValueAsString(`${vehicle}.make`),
           walk.getValueAsString(`${vehicle}.model`),
         );
-        supporting.complaints = complaints;
+        side.supporting.complaints = complaints;
         return;
       }
       case ReportTypes.property_report:
-        return this.enrichProperty(walk, supporting);
+        return this.enrichProperty(walk, side);
       case ReportTypes.reverse_phone_report: {
         const token = (await this.serviceTokens.getServiceToken(searchVolumeAudience)).rightOrUndefined();
-        if (token === undefined) return;
-        const volume = await this.remote.getPhoneSearchVolumeData(textOf(input), token);
-        if (typeof volume !== 'boolean') supporting.search_volume = volume;
+        const volume =
+          token === undefined
+            ? noAnswer
+            : await answerOf(() => this.remote.getPhoneSearchVolumeData(textOf(input), token));
+        side.set('search_volume', volume);
         return;
       }
       default:
@@ -419,7 +426,7 @@ export class ReportRepository {
     }
   }
 
-  private async enrichProperty(walk: TreeWalk, supporting: JsonMap): Promise<void> {
+  private async enrichProperty(walk: TreeWalk, side: SideData): Promise<void> {
     let base: string | undefined;
     if (walk.haveData('entities.properties')) base = 'entities.properties[0]';
     else if (walk.haveData('entities.options.properties')) base = 'entities.options.properties[0]';
@@ -431,8 +438,7 @@ export class ReportRepository {
     if (zip !== '') {
       const stateCode = fips.slice(0, 2);
       const countyCode = fips.length >= 3 ? fips.slice(-3) : '';
-      const census = await this.remote.getPropertyCensusData(zip, stateCode, countyCode);
-      if (typeof census !== 'boolean') supporting.census_data = census;
+      side.set('census_data', await answerOf(() => this.remote.getPropertyCensusData(zip, stateCode, countyCode)));
     }
     // Whole and fractional coordinates look alike once decoded, so any finite pair counts; a missing one does not.
     const geo = `${base}.parcel_address.geo`;
@@ -440,9 +446,60 @@ export class ReportRepository {
     const latitude = walk.getValueAtPath(`${geo}.latitude`);
     const longitude = walk.getValueAtPath(`${geo}.longitude`);
     if (!isCoordinate(latitude) || !isCoordinate(longitude)) return;
-    const hazards = await this.remote.getPropertyHazardsData(latitude, longitude);
-    if (typeof hazards !== 'boolean') supporting.hazards_data = hazards;
+    side.set('hazards_data', await answerOf(() => this.remote.getPropertyHazardsData(latitude, longitude)));
   }
+}
+
+/** What a side call gave when it gave nothing usable: false, or one of our exceptions. */
+const noAnswer = Symbol('no answer');
+
+/** A side call's answer, or `noAnswer` when it answered false or failed with one of our exceptions. */
+async function answerOf(call: () => Promise<unknown>): Promise<unknown> {
+  try {
+    const answer = await call();
+    return typeof answer === 'boolean' ? noAnswer : answer;
+  } catch (error) {
+    // Programming errors still reach the caller.
+    if (error instanceof AppException) return noAnswer;
+    throw error;
+  }
+}
+
+/** The fetched document's "supporting" object being filled, next to the stored copy's (of the same kind). */
+class SideData {
+  constructor(
+    readonly supporting: JsonMap,
+    private readonly previous: JsonMap,
+  ) {}
+
+  /** The answer under its key; without one, the stored copy's section stays (or the key is left out), logged. */
+  set(key: string, answer: unknown): void {
+    const value = this.orPrevious(key, answer, this.previous);
+    if (value !== undefined) this.supporting[key] = value;
+  }
+
+  /** Name meaning and statistics, each kept from the stored copy or left out when its call failed. */
+  setAncestry(nameData: unknown, graphData: unknown): void {
+    const previous = isJsonObject(this.previous.ancestry) ? this.previous.ancestry : {};
+    const ancestry: JsonMap = {};
+    const name = this.orPrevious('name_data', nameData, previous);
+    const graph = this.orPrevious('graph_data', graphData, previous);
+    if (name !== undefined) ancestry.name_data = name;
+    if (graph !== undefined) ancestry.graph_data = graph;
+    if (name !== undefined || graph !== undefined) this.supporting.ancestry = ancestry;
+  }
+
+  private orPrevious(key: string, answer: unknown, previous: JsonMap): unknown {
+    if (answer !== noAnswer) return answer;
+    const kept = previous[key];
+    userError(`Report side data ${key} unavailable: ${kept === undefined ? 'left out' : "the stored copy's is kept"}`);
+    return kept;
+  }
+}
+
+function supportingOfReport(report: Report | null): JsonMap {
+  const document = report?.report;
+  return isJsonObject(document) && isJsonObject(document.supporting) ? document.supporting : {};
 }
 
 const offlineInternet = () => new InternetFailure();
