@@ -41,6 +41,9 @@ const secretsFromEnvironment: Record<string, string | undefined> = {
   firebase_messaging_sender_id: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
   firebase_measurement_id: import.meta.env.VITE_FIREBASE_MEASUREMENT_ID,
   firebase_vapid_key: import.meta.env.VITE_FIREBASE_VAPID_KEY,
+  free_phone_api_user: import.meta.env.VITE_FREE_PHONE_API_USER,
+  free_phone_api_password: import.meta.env.VITE_FREE_PHONE_API_PASSWORD,
+  spammers_test_url: import.meta.env.VITE_SPAMMERS_TEST_URL,
 };
 
 /** The brand's configuration asset, loaded once at start-up: host names, API path pieces and feature switches. */
@@ -276,6 +279,18 @@ export class BuildConfigs {
   }
   static get freemiumPhoneReport(): string {
     return BuildConfigs.text('fremium_phone_report');
+  }
+  /** User name of the free-phone endpoints' Basic credential; a secret of the build. */
+  static get freePhoneApiUser(): string {
+    return BuildConfigs.text('free_phone_api_user');
+  }
+  /** Password of the free-phone endpoints' Basic credential; a secret of the build. */
+  static get freePhoneApiPassword(): string {
+    return BuildConfigs.text('free_phone_api_password');
+  }
+  /** The service's test endpoint of the spam-number list: the reviewer's default download address. */
+  static get spammersTestUrl(): string {
+    return BuildConfigs.text('spammers_test_url');
   }
 
   // Address, property and name data
