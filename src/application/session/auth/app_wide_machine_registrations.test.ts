@@ -22,13 +22,13 @@ describe('the app-wide machines in the registry', () => {
     await auth.close();
   });
 
-  it('in the web build, call screening reads incapable for the first brand without a native handler', async () => {
+  it('in the web build, the first brand has no spam list and a custom list not yet given the screening role', async () => {
     vi.spyOn(Logger, 'write').mockImplementation(() => {});
     F.appFlavor = Flavor.QUILLON;
     const bloc = (await configured()).get(AppSessionBloc);
     bloc.add(new GetPhoneBlockEnabled({}));
     await bloc.whenIdle();
-    expect([bloc.state.phoneBlockStatus, bloc.state.customPhoneBlockStatus]).toEqual(['incapable', 'incapable']);
+    expect([bloc.state.phoneBlockStatus, bloc.state.customPhoneBlockStatus]).toEqual(['incapable', 'disabled']);
     await bloc.close();
   });
 });
