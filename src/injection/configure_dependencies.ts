@@ -126,7 +126,7 @@ async function runSequence(
   registerMessaging(registry);
   registerServiceTokens(registry);
   registerSession(registry, platform);
-  registerCallBlock(registry);
+  registerCallBlock(registry, platform);
   registerAppWideMachines(registry);
   registerWebView(registry);
   registerFormMachines(registry);

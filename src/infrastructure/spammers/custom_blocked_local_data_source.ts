@@ -1,4 +1,5 @@
 import { criticalError } from '@/globals/logger/logger';
+import { CacheException } from '@/infrastructure/core/errors/exceptions';
 import type { DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
 
 /** The member's own block list: key and value are both the normalised number. */
@@ -24,9 +25,14 @@ export class CustomBlockedLocalDataSource {
     }
   }
 
-  /** Starts the write; readers see the number at once. */
+  /** Starts the write; readers see the number at once. A store that refuses at once is a `CacheException`. */
   async saveOrUpdateCustomBlockedNumber(key: string, value: string): Promise<void> {
-    void this.table.addUpdate(key, value).catch((error: unknown) => criticalError(String(error)));
+    try {
+      void this.table.addUpdate(key, value).catch((error: unknown) => criticalError(String(error)));
+    } catch (error) {
+      criticalError(String(error));
+      throw new CacheException();
+    }
   }
 
   /** Starts the removal; readers miss the number at once. */

@@ -6,7 +6,7 @@ import { Logger } from '@/globals/logger/logger';
 import { LogType } from '@/globals/logger/log_types';
 import { TorrelAddress } from '@/infrastructure/core/entities/trrl/torrel_address';
 import { callBlockMethods } from '@/infrastructure/spammers/call_block_method_channel';
-import { spammersOverFakeChannel } from '@/infrastructure/spammers/spammers_test_fixtures';
+import { spammersFixture } from '@/infrastructure/spammers/spammers_test_fixtures';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { AppSessionBloc } from './app_session_bloc';
 import {
@@ -76,7 +76,7 @@ describe('GetPhoneBlockEnabled', () => {
     [Flavor.DRAVO, 'incapable', 'incapable', 0],
   ] as const)('%s: spam list %s, custom list %s, %d native calls', async (brand, spam, custom, nativeCalls) => {
     F.appFlavor = brand;
-    const { repository, native } = await spammersOverFakeChannel(capable);
+    const { repository, native } = await spammersFixture({ answers: capable });
     await blocTest({
       build: () => new AppSessionBloc(repository, new FakeAppSessionLocation()),
       act: (bloc) => bloc.add(new GetPhoneBlockEnabled({})),
@@ -88,7 +88,7 @@ describe('GetPhoneBlockEnabled', () => {
   });
 
   it('a failing query on the first brand: custom list disabled, spam list incapable', async () => {
-    const { repository } = await spammersOverFakeChannel({ [capability]: new Error('no native handler') });
+    const { repository } = await spammersFixture({ answers: { [capability]: new Error('no native handler') } });
     await blocTest({
       build: () => new AppSessionBloc(repository, new FakeAppSessionLocation()),
       act: (bloc) => bloc.add(new GetPhoneBlockEnabled({})),
@@ -105,7 +105,7 @@ describe('location permission', () => {
     ['GetLocationPermissionStatus', () => new GetLocationPermissionStatus({}), 0],
     ['RequestLocationPermission', () => new RequestLocationPermission({}), 1],
   ])('%s emits the status; a failure leaves it and is logged', async (_, event, prompts) => {
-    const { repository } = await spammersOverFakeChannel();
+    const { repository } = await spammersFixture();
     const location = new FakeAppSessionLocation('deniedForever');
     await blocTest({
       build: () => new AppSessionBloc(repository, location),
@@ -130,7 +130,7 @@ describe('location permission', () => {
 
 describe('disclaimers', () => {
   it('acknowledging twice keeps two records; the status looks at report and kind only', async () => {
-    const { repository } = await spammersOverFakeChannel();
+    const { repository } = await spammersFixture();
     const event = () => new SetDisclaimerAsRead({ permalink: 'p-77', disclaimer: 'criminal_records', read: true });
     await blocTest({
       build: () => new AppSessionBloc(repository, new FakeAppSessionLocation()),
@@ -155,7 +155,7 @@ describe('disclaimers', () => {
 
 describe('custom block list', () => {
   it('adding and removing each emit busy then idle; the repository sees the numbers', async () => {
-    const { repository } = await spammersOverFakeChannel();
+    const { repository } = await spammersFixture();
     const busy = initial.copyWith({ isMakingChangesToBlockedList: true });
     let bloc!: AppSessionBloc;
     await blocTest({
@@ -205,7 +205,7 @@ describe('GetPossibleLocations', () => {
     ['found', new FakeAppSessionLocation('always', [home]), right([home])],
     ['failed', new FakeAppSessionLocation('always', null), left(new PermissionFailure())],
   ])('always two states, the second holding the outcome (%s)', async (_, location, outcome) => {
-    const { repository } = await spammersOverFakeChannel();
+    const { repository } = await spammersFixture();
     await blocTest({
       build: () => new AppSessionBloc(repository, location),
       act: (bloc) => bloc.add(new GetPossibleLocations({})),
