@@ -1,0 +1,97 @@
+import type { FastifyRequest } from 'fastify';
+import { fixture } from '../fixtures.ts';
+import type { SandboxContext, SandboxRoutes } from '../server.ts';
+import { assetPath, assetPaths } from './reports.ts';
+
+/**
+ * `GET <address_suggestions_api_path><addresses_lookup>?type=address&search=TEXT` with the "x-api-key" header: the
+ * invented addresses whose words begin with the words of the text, at most 10, in fixture order. The query is
+ * encoded once ("+" for a blank), as the autocomplete service reads it. A missing or unknown key is answered 401,
+ * another type 422.
+ *
+ * `POST /__sandbox/address_suggestions {"status": N}` or `{"body": ANY}` replaces the next answer (the status
+ * without a body, or the body with 200); `GET` lists the search texts received, decoded; `DELETE` forgets both.
+ */
+interface SuggestionsState {
+  searches: string[];
+  next?: { status?: number; body?: unknown };
+}
+
+interface Suggestion {
+  name: string;
+  [key: string]: unknown;
+}
+
+const limit = 10;
+
+function stateOf(context: SandboxContext): SuggestionsState {
+  let state = context.state.get('address_suggestions') as SuggestionsState | undefined;
+  if (state === undefined) {
+    state = { searches: [] };
+    context.state.set('address_suggestions', state);
+  }
+  return state;
+}
+
+const words = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter((word) => word !== '');
+
+function matches(suggestion: Suggestion, search: string): boolean {
+  const own = words(suggestion.name);
+  return words(search).every((word) => own.some((candidate) => candidate.startsWith(word)));
+}
+
+function hasKey(request: FastifyRequest): boolean {
+  const key = request.headers['x-api-key'];
+  const accepted = assetPaths.address_suggestions_fallback_key;
+  return typeof key === 'string' && typeof accepted === 'string' && accepted !== '' && key === accepted;
+}
+
+const addressSuggestionsRoutes: SandboxRoutes = (app, context) => {
+  app.get<{ Querystring: { type?: string; search?: string } }>(
+    assetPath('address_suggestions_api_path', 'addresses_lookup'),
+    async (request, reply) => {
+      if (!hasKey(request)) return reply.code(401).send({ error: 'Unauthorized' });
+      if (request.query.type !== 'address') return reply.code(422).send({ error: 'type must be address' });
+      const state = stateOf(context);
+      const search = request.query.search ?? '';
+      state.searches.push(search);
+      const next = state.next;
+      state.next = undefined;
+      if (next?.status !== undefined) return reply.code(next.status).send();
+      if (next !== undefined && 'body' in next) return reply.code(200).type('application/json').send(next.body);
+      const all = fixture<{ suggestions: Suggestion[] }>('addresses/suggestions').suggestions;
+      const found = search.trim() === '' ? [] : all.filter((suggestion) => matches(suggestion, search));
+      return { suggestions: found.slice(0, limit) };
+    },
+  );
+
+  app.get('/__sandbox/address_suggestions', async () => ({ searches: stateOf(context).searches }));
+  app.post<{ Body: { status?: unknown; body?: unknown } | undefined }>(
+    '/__sandbox/address_suggestions',
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const state = stateOf(context);
+      if (body.status !== undefined) {
+        if (typeof body.status !== 'number' || !Number.isInteger(body.status) || body.status < 200) {
+          return reply.code(400).send({ error: 'status must be an HTTP status' });
+        }
+        state.next = { status: body.status };
+      } else if ('body' in body) {
+        state.next = { body: body.body };
+      } else {
+        return reply.code(400).send({ error: 'give a status or a body' });
+      }
+      return state.next;
+    },
+  );
+  app.delete('/__sandbox/address_suggestions', async () => {
+    context.state.delete('address_suggestions');
+    return { reset: true };
+  });
+};
+
+export default addressSuggestionsRoutes;
