@@ -26,6 +26,7 @@ import { registerAppWideMachines } from '@/application/session/auth/app_wide_mac
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
 import { registerReports } from '@/infrastructure/report/report_registrations';
+import { registerAddressSuggestions } from '@/infrastructure/property_teaser/address_suggestions_registrations';
 import { registerSession } from '@/infrastructure/session/session_registrations';
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
 import { Location } from '@/infrastructure/location/location';
@@ -48,6 +49,7 @@ import { StringUtilities } from '@/presentation/core/utilities/string_utilities'
 import { states } from '@/presentation/core/utilities/us_states';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { registerFormMachines } from './form_machine_registrations';
+import { registerPropertyReportMachines } from './property_report_machine_registrations';
 import { registerReportMachines } from './report_machine_registrations';
 import type { ServiceRegistry } from './service_registry';
 import { serviceLocator } from './service_locator';
@@ -134,6 +136,11 @@ async function runSequence(
   registerReportMachines(registry, {
     generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
     getPhoneNumberFormatted: StringUtilities.getPhoneNumberFormatted,
+  });
+  registerAddressSuggestions(registry);
+  registerPropertyReportMachines(registry, {
+    generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
+    checkIfReportHasData: ReportSegmentsUtil.checkIfReportHasData,
   });
   // Still to come, each with its own feature: the feature registrations of every subsystem.
 

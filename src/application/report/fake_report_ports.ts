@@ -10,6 +10,19 @@ import type { ReportBlocRepository, ReportBlocServices, ReportScreenViews } from
 /** A scripted answer: given at once, or made when the call comes (to hold it behind a gate, say). */
 export type Scripted<T> = Either<Failure, T> | (() => Promise<Either<Failure, T>>);
 
+/** An answer held back until the test calls `open`, to script a call that is still running. */
+export function held<T>(answer: Either<Failure, T>): { answer: () => Promise<Either<Failure, T>>; open: () => void } {
+  let open!: () => void;
+  const passed = new Promise<void>((resolve) => (open = resolve));
+  return {
+    answer: async () => {
+      await passed;
+      return answer;
+    },
+    open,
+  };
+}
+
 const unscripted = left<Failure>(new ServerFailure({ fake: 'no answer scripted' }));
 
 /**
@@ -30,6 +43,7 @@ export class FakeReportRepository implements ReportBlocRepository {
   feedback: Scripted<JsonMap> = unscripted;
   pdf: Scripted<unknown> = unscripted;
   download: Scripted<string> = unscripted;
+  school: Scripted<JsonMap> = unscripted;
 
   callsTo(name: string): unknown[][] {
     return this.calls.filter((call) => call[0] === name).map((call) => call.slice(1));
@@ -86,6 +100,10 @@ export class FakeReportRepository implements ReportBlocRepository {
 
   downloadPDFReport(url: string, name: string) {
     return this.answer(this.download, 'downloadPDFReport', url, name);
+  }
+
+  getSchoolInfo(schoolId: string) {
+    return this.answer(this.school, 'getSchoolInfo', schoolId);
   }
 }
 

@@ -8,7 +8,7 @@ import { Report } from '@/infrastructure/core/entities/v5/report';
 import { ReportMonitorsResponse } from '@/infrastructure/core/responses/v5/report_monitors_response';
 import { ReportPermalinkResponse } from '@/infrastructure/core/responses/v5/report_permalink_response';
 import { ReportSectionAccuracy, ReportTypes } from '@/infrastructure/core/utilities/enums';
-import { FakeReportRepository, FakeScreenViews, fakeReportServices } from './fake_report_ports';
+import { FakeReportRepository, FakeScreenViews, fakeReportServices, held } from './fake_report_ports';
 import { ReportBloc } from './report_bloc';
 import {
   AddMonitoredReport,
@@ -127,19 +127,6 @@ afterEach(() => {
 });
 
 const build = () => new ReportBloc(repository, fakeReportServices(screens));
-
-/** An answer held back until the test calls `open`. */
-function held<T>(answer: T) {
-  let open!: () => void;
-  const passed = new Promise<void>((resolve) => (open = resolve));
-  return {
-    answer: async () => {
-      await passed;
-      return answer;
-    },
-    open,
-  };
-}
 
 describe('ReportState and ReportEvent', () => {
   it('a new machine starts from the initial state, whose text form lists the 37 fields in order', () => {
