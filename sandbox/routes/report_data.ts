@@ -61,7 +61,10 @@ const reportDataRoutes: SandboxRoutes = async (app) => {
     scope.get(assetPath('mx_tt_path', 'school_info'), async (request, reply) => {
       const id = appQueryValue(request, 'id');
       if (!id) return reply.code(422).send({ error: 'id is needed' });
-      return { ...fixture<object>('reports/data/school_info'), id };
+      // The school of that id, or no school: the answer keeps its form either way.
+      const answer = fixture<{ entities: { schools: { id: string }[] } }>('reports/data/school_info');
+      answer.entities.schools = answer.entities.schools.filter((school) => school.id === id);
+      return answer;
     });
 
     scope.get(assetPath('mx_tt_path', 'dark_web_overall_data'), async () => fixture('reports/data/dark_web_overall'));

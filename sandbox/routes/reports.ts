@@ -15,7 +15,8 @@ import { verifyServiceToken } from './service_tokens.ts';
  * While a report is being built its document and PDF answer 202. How many times is set per report: the header
  * `x-sandbox-pending: N` on the report request, or `POST /__sandbox/reports {"permalink", "pending", "pdfPending"}`
  * (without a permalink, "pending"/"pdfPending" become the defaults for reports requested later); with a permalink,
- * `"entities": "missing"` or `"list"` breaks its document. `"claimedFilling": N`
+ * `"entities": "missing"` or `"list"` breaks its document. A property report's document is picked by the
+ * requested street line (see `propertyDocuments`). `"claimedFilling": N`
  * makes the next N claimed lists show their person reports without a first name, as while the service fills them.
  */
 
@@ -67,6 +68,8 @@ interface StoredReport {
   feedback: Record<string, string>[];
   /** A broken document: without "entities", or with a list there. */
   entities?: 'missing' | 'list';
+  /** The street line a property report was requested for; it picks the document. */
+  streetLine?: string;
 }
 
 interface ReportsState {
@@ -138,7 +141,9 @@ function serveReports(app: FastifyInstance, context: SandboxContext) {
     const state = stateOf(context);
     const pending = headerCount(request, 'x-sandbox-pending') ?? state.defaultPending;
     const permalink = `${permalinkPrefix[type]}-${(0x5a0000000000 + ++state.requested).toString(16)}`;
-    state.reports.set(permalink, newReport(type, '', pending, state.defaultPdfPending));
+    const report = newReport(type, '', pending, state.defaultPdfPending);
+    if (type === 'property_report') report.streetLine = String((body.meta as Record<string, unknown>).address);
+    state.reports.set(permalink, report);
     return {
       report: { permalink },
       polling: { rate: 5, timeout: 35 },
@@ -351,9 +356,24 @@ function serveControls(app: FastifyInstance, context: SandboxContext) {
 const pdfDownloadPath = '/downloads/reports';
 const samplePdf = readFileSync(join(here, '..', 'fixtures', 'reports', 'sample_report.pdf'));
 
+/**
+ * Property reports by requested street line: the units of a condominium building answer only the property options,
+ * an undeveloped lot neither a property nor options; every other address (and every stored report) the one
+ * property with its whole record.
+ */
+const propertyDocuments: Readonly<Record<string, string>> = {
+  '2250 e 21st st': 'property_report_options',
+  '9 quarry hollow rd': 'property_report_none',
+};
+
+function documentName(report: StoredReport): string {
+  const street = (report.streetLine ?? '').trim().replace(/\s+/g, ' ').toLowerCase();
+  return report.type === 'property_report' ? (propertyDocuments[street] ?? 'property_report') : documentOf(report.type);
+}
+
 function documentFor(permalink: string, report: StoredReport): Record<string, unknown> {
   const document = fixture<Record<string, unknown> & { meta: Record<string, unknown> }>(
-    `reports/documents/${documentOf(report.type)}`,
+    `reports/documents/${documentName(report)}`,
   );
   document.meta = { ...document.meta, report_type: report.type, permalink, tag: report.tag };
   if (report.upgraded) document.meta.free_premium_upgrade = true;

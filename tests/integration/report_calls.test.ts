@@ -463,7 +463,10 @@ describe('side data', () => {
   });
 
   it('school information, the blog and unclaimed money', async () => {
-    expect(await source.getSchoolInfo('sch-4011-0207')).toMatchObject({ name: 'Boulder Park Elementary' });
+    expect(await source.getSchoolInfo('sch-4011-0207')).toMatchObject({
+      entities: { schools: [{ id: 'sch-4011-0207', name: 'Boulder Park Elementary' }] },
+    });
+    expect(await source.getSchoolInfo('sch-0000-0000')).toMatchObject({ entities: { schools: [] } });
     expect(await source.getMainBlogData()).toMatchObject({ articles: expect.any(Array) });
     const found = await source.getUnclaimedMoneyReportData('Marlowe', 'Quibblestone', 'OK');
     expect(found.map((row) => row.property_id)).toEqual(['OK-2019-000482', 'OK-2021-001377']);

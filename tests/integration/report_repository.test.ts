@@ -30,6 +30,12 @@ import { FakeDocumentsFolder } from '@/targets/configs/documents_folder';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
+import { PropertyReportBloc } from '@/application/property_report/property_report_bloc';
+import { PropertyReportEvent } from '@/application/property_report/property_report_event';
+import { FakeScreenViews } from '@/application/report/fake_report_ports';
+import { TorrelAddress } from '@/infrastructure/core/entities/trrl/torrel_address';
+import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
+import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
 import { sandboxServiceToken } from '../../sandbox/routes/reports.ts';
 import { appHttpClient } from '../support/app_http_client';
 import { RecordingLogger } from '../support/recording_logger';
@@ -244,5 +250,91 @@ describe('the other operations against the sandbox', () => {
     const result = await repository.downloadPDFReport(answer.url, 'report');
     expect(result.equals(left(new ServerFailure()))).toBe(true);
     await expect(readdir(join(downloads, 'Download'))).rejects.toThrow();
+  });
+});
+
+describe('property reports through the property machine', () => {
+  const machine = () =>
+    new PropertyReportBloc(repository, {
+      generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
+      checkIfReportHasData: ReportSegmentsUtil.checkIfReportHasData,
+      analytics: new FakeScreenViews(),
+    });
+  const address = (streetLine: string, city: string, zipcode: string) =>
+    new TorrelAddress({
+      ...{ type: 'address', streetLine, secondary: '', city, county: 'Tulsa', state: 'OK', zipcode, fips: '40143' },
+      ...{ name: '', fn: '', ln: '', entries: 0 },
+    });
+  async function loadFor(where: TorrelAddress) {
+    const bloc = machine();
+    bloc.add(
+      PropertyReportEvent.getReportData({
+        permalink: '',
+        address: where,
+        addressString: `${where.streetLine}, ${where.city}, OK ${where.zipcode}`,
+        propertyId: '',
+        grabLatestFromServer: false,
+      }),
+    );
+    await bloc.whenIdle();
+    await bloc.close();
+    expect(bloc.state.isGettingData).toBe(false);
+    expect(bloc.state.reportResponse?.isRight()).toBe(true);
+    return bloc.state;
+  }
+  const lengthOf = (value: unknown) => (Array.isArray(value) ? value.length : -1);
+
+  it('a house: its whole record and the area around it, census and hazards included', async () => {
+    const state = await loadFor(address('1420 S Boulder Ave', 'Tulsa', '74119'));
+    const sections = state.reportSections;
+    expect(state.isReportEmpty).toBe(false);
+    expect(state.permalink).toMatch(/^a-/);
+    expect(state.isMonitored).toBe(false);
+    expect((sections.get('propertyDetails') as JsonMap).id).toBe('prop-40143-0007718');
+    const counts = Object.fromEntries(
+      ['possibleOwner', 'propertyPossibleResidents', 'propertyDeeds', 'propertyLiens', 'propertyOptions']
+        .concat(['assignedSchools', 'otherSchools', 'neighborhoodSafety', 'homesNearby', 'foreclosures'])
+        .map((segment) => [segment, lengthOf(sections.get(segment))]),
+    );
+    expect(counts).toEqual({
+      possibleOwner: 2,
+      propertyPossibleResidents: 4,
+      propertyDeeds: 4,
+      propertyLiens: 1,
+      propertyOptions: 0,
+      assignedSchools: 3,
+      otherSchools: 2,
+      neighborhoodSafety: 2,
+      homesNearby: 4,
+      foreclosures: 2,
+    });
+    const deedDates = (sections.get('propertyDeeds') as JsonMap[]).map((deed) =>
+      new TreeWalk(deed).getValueAsString('transfer.recorder.date.full'),
+    );
+    expect(deedDates).toEqual(['2020-09-02', '2016-05-19', '2011-08-30', '2004-03-12']);
+    expect((sections.get('censusData') as JsonMap).count).toBe(3);
+    expect((sections.get('hazardsData') as JsonMap).earthquake).toEqual({ 'Risk Grade: ': 'B' });
+  });
+
+  it.each([
+    ['the units of a building: only the property options', '2250 E 21st St', 'Tulsa', '74114', 4],
+    ['a bare lot: neither a property nor options', '9 Quarry Hollow Rd', 'Sand Springs', '74063', 0],
+  ])('%s', async (_, street, city, zip, options) => {
+    const state = await loadFor(address(street, city, zip));
+    expect(state.isReportEmpty).toBe(true);
+    expect(lengthOf(state.reportSections.get('propertyOptions'))).toBe(options);
+    expect(lengthOf(state.reportSections.get('propertyDeeds'))).toBe(0);
+  });
+
+  it.each([
+    ['sch-4011-0207', { total_enroll: 412, student_teacher_ratio: 14.2 }],
+    ['sch-0000-0000', undefined],
+  ])('the school details of %s', async (schoolId, statistic) => {
+    const bloc = machine();
+    bloc.add(PropertyReportEvent.getSchoolData(schoolId));
+    await bloc.whenIdle();
+    await bloc.close();
+    expect(bloc.state.isGettingData).toBe(false);
+    expect(bloc.state.schoolInfo.statistic).toEqual(statistic);
   });
 });
