@@ -9,9 +9,9 @@ import { applyTheme } from '@/presentation/core/styling/theme_css';
 import { useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { type AppRouter, appRouter } from '@/presentation/routes/app_router';
 import { AppRouterView } from '@/presentation/routes/app_router_view';
-import { HomeRoute } from '@/presentation/routes/router.gr';
+import { returnToHome } from '@/presentation/routes/home_return';
 import { type AppLifecycle, type AppLifecycleState, capacitorAppLifecycle } from './app_lifecycle';
-import { F, Flavor } from './configs/flavor';
+import { F } from './configs/flavor';
 
 export interface AppWidgetProps {
   readonly router?: AppRouter;
@@ -79,11 +79,7 @@ export function AppWidget({
     (next) => {
       if (!next.needsToUpdateLandingPage) return;
       authBloc.add(new ToggleNotifyStateOfUserAccount({}));
-      if (F.appFlavor === Flavor.QUILLON && router.canPop()) {
-        router.popUntil('HomeRoute');
-        return;
-      }
-      router.replace(new HomeRoute({ freemium: false }), router.root);
+      returnToHome(router);
     },
   );
 

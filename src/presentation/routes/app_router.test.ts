@@ -139,22 +139,22 @@ describe('AppRouter', () => {
   });
 
   describe.each([Flavor.TARVIK, Flavor.HARVEN])('%s', (flavor) => {
-    it('keeps home, more, history and hub on the root stack; popUntil("HomeRoute") returns home', () => {
+    it('keeps home, more, history and hub on the root stack; popUntil(HomeRoute) returns home', () => {
       const router = atHome(flavor);
       expect(names(router)).toEqual(['HomeRoute']);
       void router.push(new MoreRoute({ userAuthenticated: false }));
       void router.push(new ReportHistoryRoute());
       void router.push(new VehicleReportRoute({ permalink: '' }));
       expect(rootNames(router)).toEqual(['HomeRoute', 'MoreRoute', 'ReportHistoryRoute', 'VehicleReportRoute']);
-      router.popUntil('HomeRoute');
+      router.popUntil(HomeRoute);
       expect(rootNames(router)).toEqual(['HomeRoute']);
     });
   });
 
-  it('popUntil a name not on the stack keeps the first page', () => {
+  it('popUntil a route not on the stack keeps the first page', () => {
     const router = atHome(Flavor.TARVIK);
     void router.push(new ReportHistoryRoute());
-    router.popUntil('LoginRoute');
+    router.popUntil(LoginRoute);
     expect(rootNames(router)).toEqual(['HomeRoute']);
   });
 

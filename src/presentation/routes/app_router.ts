@@ -1,6 +1,6 @@
 import { AuthStatus, CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
 import { F, Flavor, type Flavor as FlavorValue } from '@/targets/configs/flavor';
-import { PageRouteInfo } from './page_route_info';
+import { PageRouteInfo, type RouteClass } from './page_route_info';
 import { type RouteNode, findRoutePath, routePathSegment, routeTree } from './router';
 import { MoreRoute } from './router.gr';
 
@@ -24,6 +24,9 @@ export class RouteEntry {
   /** Set on a stack entry: completes with the value it is popped with. */
   settle: (value: unknown) => void = () => {};
   navigator: Navigator | undefined;
+  private isShown = false;
+  private shownCount = 0;
+  private readonly shownListeners = new Set<() => void>();
 
   constructor(
     public route: PageRouteInfo,
@@ -33,6 +36,30 @@ export class RouteEntry {
 
   get routeName(): string {
     return this.route.routeName;
+  }
+
+  /** The page is the one on screen: it and every page hosting it are the active ones of their navigators. */
+  get shown(): boolean {
+    return this.isShown;
+  }
+
+  /** How many times the page has become the shown one; a new number means a new showing. */
+  get showings(): number {
+    return this.shownCount;
+  }
+
+  /** Told after each change of `shown`, once the router's change is complete. */
+  subscribeShown(listener: () => void): () => void {
+    this.shownListeners.add(listener);
+    return () => this.shownListeners.delete(listener);
+  }
+
+  /** The router's own: sets whether the page is shown and says so to the listeners. */
+  markShown(shown: boolean): void {
+    if (shown === this.isShown) return;
+    this.isShown = shown;
+    if (shown) this.shownCount++;
+    for (const listener of [...this.shownListeners]) listener();
   }
 }
 
@@ -179,11 +206,13 @@ export class AppRouter {
   };
   private readonly listeners = new Set<() => void>();
   private changes = 0;
+  private shownEntries = new Set<RouteEntry>();
 
   constructor(readonly flavor: FlavorValue | undefined = F.appFlavor) {
     this.tree = routeTree(flavor);
     this.root = new StackNavigator(this, undefined, this.tree);
     this.root.start([], undefined);
+    this.markShownEntries();
   }
 
   /* ------------------------------------------------------------------------------------------ reading */
@@ -281,11 +310,11 @@ export class AppRouter {
   }
 
   /**
-   * Pops the root stack until the route of the name is on top. The last page is never popped, so a name that is
+   * Pops the root stack until a route of the class is on top. The last page is never popped, so a route that is
    * not on the stack leaves its first page.
    */
-  popUntil(name: string): void {
-    this.changed(() => this.popStackUntil(this.root, name));
+  popUntil(route: RouteClass): void {
+    this.changed(() => this.popStackUntil(this.root, route.routeName));
   }
 
   /** Makes a tab of the given tab shell (by default the innermost shown one) active. */
@@ -374,7 +403,17 @@ export class AppRouter {
   private changed(change: () => void): void {
     change();
     this.changes++;
+    this.markShownEntries();
     for (const listener of [...this.listeners]) listener();
+  }
+
+  // Pages hidden by the change hear it first, then the pages it shows.
+  private markShownEntries(): void {
+    const before = this.shownEntries;
+    const now = new Set(this.activeEntries);
+    this.shownEntries = now;
+    for (const entry of before) if (!now.has(entry)) entry.markShown(false);
+    for (const entry of now) if (!before.has(entry)) entry.markShown(true);
   }
 }
 

@@ -29,6 +29,22 @@ export class PageRouteInfo<A extends DataRecord | undefined = DataRecord | undef
   }
 }
 
+/** An argument record class, as a route class names it (`WebAppControlRoute.Args`). */
+export type ArgsClass<A extends DataRecord = DataRecord> = abstract new (...args: never[]) => A;
+
+/**
+ * A route class (`HomeRoute`, `LandingRoute`): what code moves by and what page entries key on. Its name is the route
+ * name of the tree; a route whose page takes arguments names their record class as `Args`.
+ */
+export interface RouteClass<R extends PageRouteInfo = PageRouteInfo> {
+  readonly routeName: string;
+  readonly Args?: ArgsClass;
+  new (...args: never[]): R;
+}
+
+/** The argument record a route class's routes carry; `undefined` for a route without arguments. */
+export type ArgsOf<C extends RouteClass> = InstanceType<C> extends PageRouteInfo<infer A> ? A : never;
+
 /** Every argument record starts with the page's view key, which no opener sets. */
 const keyField = { key: f.text().nullable() };
 
