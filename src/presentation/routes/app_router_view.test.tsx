@@ -93,4 +93,25 @@ describe('usePageRouter', () => {
     });
     expect(router.stack.map((route) => route.routeName)).toEqual(['HomeRoute', 'PersonReportTeaserRoute']);
   });
+
+  it('hands the page one helper object for its whole life, which pushes from what the page shows at the time', () => {
+    const router = new AppRouter(Flavor.QUILLON);
+    router.replace(new HomeRoute({ freemium: false }));
+    router.setActiveTab(1);
+    const home = router.root.active!;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppRouterContext.Provider value={router}>
+        <RouteEntryContext.Provider value={home}>{children}</RouteEntryContext.Provider>
+      </AppRouterContext.Provider>
+    );
+    const { result, rerender } = renderHook(() => usePageRouter(), { wrapper });
+    const first = result.current;
+    // Back on the searches tab, whose stack declares SearchRoute: the push goes there, not to the history tab.
+    act(() => router.setActiveTab(0));
+    rerender();
+    expect(result.current).toBe(first);
+    act(() => void first.push(new SearchRoute()));
+    expect(router.current?.routeName).toBe('SearchRoute');
+    expect(router.stack.map((route) => route.routeName)).toEqual(['HomeRoute']);
+  });
 });

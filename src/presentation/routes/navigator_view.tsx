@@ -1,12 +1,16 @@
 import { IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, Suspense, createElement, lazy, memo } from 'react';
 import { type AppRouter, type Navigator, type RouteEntry, StackNavigator, TabsNavigator } from './app_router';
+import { type PageComponent, type PageEntry, argsFor } from './page_entry';
 import { pageMap } from './page_map';
+import type { PageRouteInfo } from './page_route_info';
 import { RouteEntryContext, useAppRouter } from './route_entry_context';
 
 /**
  * Shows a navigator: every page of a stack stays mounted and only the top one is visible, so a page keeps its state
- * under the pages pushed over it; a tab shell keeps every opened tab mounted the same way.
+ * under the pages pushed over it; a tab shell keeps every opened tab mounted the same way. The navigator renders on
+ * every change of the router, its pages only when their own entry changes: a page under the stack does not render
+ * again when another page is pushed or popped (`useWhenShown` tells it when it is shown again).
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const router = useAppRouter();
@@ -14,7 +18,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     return (
       <div className="route-stack">
         {navigator.entries.map((entry) => (
-          <EntryView key={entry.id} entry={entry} shown={entry === navigator.active} />
+          <EntryView key={entry.id} entry={entry} route={entry.route} active={entry === navigator.active} />
         ))}
       </div>
     );
@@ -24,7 +28,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     <div className="route-tabs ion-page">
       <div className="route-stack">
         {tabs.tabs.map((entry) => (
-          <EntryView key={entry.id} entry={entry} shown={entry === tabs.active} />
+          <EntryView key={entry.id} entry={entry} route={entry.route} active={entry === tabs.active} />
         ))}
       </div>
       <IonTabBar slot="bottom">
@@ -47,8 +51,10 @@ function selectTab(router: AppRouter, tabs: TabsNavigator, index: number) {
   router.setActiveTab(index, tabs);
 }
 
-function EntryView({ entry, shown }: { entry: RouteEntry; shown: boolean }) {
-  const classes = ['ion-page', shown ? '' : 'ion-page-hidden', entry.node.fullscreenDialog ? 'route-dialog' : ''];
+type EntryProps = { entry: RouteEntry; route: PageRouteInfo };
+
+const EntryView = memo(function EntryView({ entry, route, active }: EntryProps & { active: boolean }) {
+  const classes = ['ion-page', active ? '' : 'ion-page-hidden', entry.node.fullscreenDialog ? 'route-dialog' : ''];
   return (
     <div
       className={classes.filter(Boolean).join(' ')}
@@ -57,18 +63,39 @@ function EntryView({ entry, shown }: { entry: RouteEntry; shown: boolean }) {
     >
       <RouteEntryContext.Provider value={entry}>
         <PageErrorBoundary routeName={entry.routeName}>
-          <EntryPage entry={entry} />
+          <Suspense fallback={null}>
+            <EntryPage entry={entry} route={route} />
+          </Suspense>
         </PageErrorBoundary>
       </RouteEntryContext.Provider>
     </div>
   );
+});
+
+const EntryPage = memo(function EntryPage({ entry, route }: EntryProps) {
+  const page = pageMap.get(entry.node.name);
+  if (page === undefined) throw new Error(`No page is mapped for ${entry.node.name}`);
+  const args = argsFor(page, route);
+  const nested = entry.navigator === undefined ? undefined : <NavigatorView navigator={entry.navigator} />;
+  // One component per entry for the whole run (kept by pageComponentOf), so a page keeps its state.
+  return createElement(pageComponentOf(page), { args, nested });
+});
+
+const components = new WeakMap<PageEntry, PageComponent<unknown>>();
+
+/** The entry's page component, its loader called once; a loader's promise becomes a component that suspends. */
+function pageComponentOf(page: PageEntry): PageComponent<unknown> {
+  let component = components.get(page);
+  if (component === undefined) {
+    const loaded = page.load();
+    component = isPromise(loaded) ? lazy(() => loaded.then((found) => ({ default: found }))) : loaded;
+    components.set(page, component);
+  }
+  return component;
 }
 
-function EntryPage({ entry }: { entry: RouteEntry }) {
-  const build = pageMap.get(entry.node.name);
-  if (build === undefined) throw new Error(`No page is mapped for ${entry.node.name}`);
-  const nested = entry.navigator === undefined ? undefined : <NavigatorView navigator={entry.navigator} />;
-  return build({ route: entry.route, nested });
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown }).then === 'function';
 }
 
 // A page that cannot be built (a route reached without its record) shows why instead of blanking the app.

@@ -1,108 +1,45 @@
-import type { ReactElement, ReactNode } from 'react';
-import type { DataRecord } from '@/domain/core/record';
-import { pageModes } from '@/domain/session/page_modes';
-import { PlaceholderPage } from '@/presentation/pages/placeholder/placeholder_page';
-import { WebAppControlPage } from '@/presentation/pages/web_login/web_app_control_page';
-import { GlobalUtilities } from '@/targets/configs/global_utilities';
-import type { PageRouteInfo } from './page_route_info';
+import { placeholderEntry } from '@/presentation/pages/placeholder/placeholder_page';
+import { isPageEntry, type PageEntry } from './page_entry';
+import type { RouteClass } from './page_route_info';
+import { nestedNavigatorPages } from './nested_navigator_pages';
 import * as routes from './router.gr';
-import { VehicleOCRSearchPage } from './vehicle_ocr_search_page';
 
-/** What a page builder is called with: the route, and the nested navigator when the route's page hosts one. */
-export interface RouteData {
-  readonly route: PageRouteInfo;
-  readonly nested?: ReactNode;
-}
+/**
+ * Every feature's page entries: each `src/presentation/pages/<feature>/<feature>_pages.ts` exports its list (route
+ * class -> page), and this collects them. A route no feature has taken shows a placeholder page named after it.
+ */
+const featureModules = import.meta.glob<Record<string, unknown>>('../pages/**/*_pages.ts', { eager: true });
 
-export type PageBuilder = (data: RouteData) => ReactElement;
+/** The page entry of every route name of every brand's tree. */
+export const pageMap: ReadonlyMap<string, PageEntry> = collectPages(
+  [...nestedNavigatorPages, ...Object.entries(featureModules).flatMap(([file, exports]) => entriesOf(file, exports))],
+  (Object.values(routes) as unknown[]).filter(isRouteClass),
+);
 
-export class RouteArgsError extends Error {
-  override readonly name = 'RouteArgsError';
-}
-
-type ArgsClass = abstract new (...args: never[]) => DataRecord;
-
-/** The route's record; a missing one (or one of another type) means the route was reached around the app. */
-function argsOf<A extends DataRecord>(route: PageRouteInfo, Args: abstract new (...args: never[]) => A, fallback?: A) {
-  const args = route.args ?? fallback;
-  if (args === undefined) throw new RouteArgsError(`${route.routeName} was opened without its ${Args.name}`);
-  if (!(args instanceof Args)) {
-    throw new RouteArgsError(`${route.routeName} was opened with ${args.recordName} instead of ${Args.name}`);
+export function collectPages(
+  entries: readonly PageEntry[],
+  routeClasses: readonly RouteClass[],
+): Map<string, PageEntry> {
+  const map = new Map<string, PageEntry>();
+  for (const entry of entries) {
+    const name = entry.route.routeName;
+    // Two features claiming one route would show whichever loaded last.
+    if (map.has(name)) throw new Error(`${name} has two page entries`);
+    map.set(name, entry);
   }
-  return args;
-}
-
-// The feature pages arrive with later builds; until then each route shows a page named after it.
-const placeholder =
-  (name: string): PageBuilder =>
-  ({ nested }) => <PlaceholderPage routeName={name}>{nested}</PlaceholderPage>;
-
-const placeholderWithArgs =
-  (name: string, Args: ArgsClass, fallback?: () => DataRecord): PageBuilder =>
-  ({ route, nested }) => (
-    <PlaceholderPage routeName={name} args={argsOf(route, Args, fallback?.())}>
-      {nested}
-    </PlaceholderPage>
-  );
-
-// A router page shows its nested stack and nothing else.
-const routerPage: PageBuilder = ({ nested }) => <>{nested}</>;
-
-const routerPages = [
-  'QnHomeSearchesRoute',
-  'DrvHomeRoute',
-  'DrvDiscoverRouterRoute',
-  'DrvMyDravoRouterRoute',
-  'DrvRewardsRouterRoute',
-  'DrvListingDetailsRoute',
-];
-
-const argsRoutes: Record<string, ArgsClass> = {};
-const plainRoutes: string[] = [];
-for (const value of Object.values(routes)) {
-  if (typeof value !== 'function' || !('routeName' in value)) continue;
-  const { routeName, Args } = value as { routeName: string; Args?: ArgsClass };
-  if (Args !== undefined) argsRoutes[routeName] = Args;
-  else plainRoutes.push(routeName);
-}
-
-function buildPageMap(): ReadonlyMap<string, PageBuilder> {
-  const map = new Map<string, PageBuilder>();
-  for (const name of plainRoutes) map.set(name, routerPages.includes(name) ? routerPage : placeholder(name));
-  for (const [name, Args] of Object.entries(argsRoutes)) map.set(name, placeholderWithArgs(name, Args));
-  // The one route whose page opens without a record: every field at its default.
-  map.set(
-    'PropertyReportRoute',
-    placeholderWithArgs(
-      'PropertyReportRoute',
-      routes.PropertyReportRouteArgs,
-      () => new routes.PropertyReportRoute({ address: null, addressString: null }).args,
-    ),
-  );
-  map.set('VehicleOCRSearchRoute', () => <VehicleOCRSearchPage />);
-  map.set('WebAppControlRoute', ({ route }) => {
-    const args = argsOf(route, routes.WebAppControlRouteArgs);
-    return (
-      <WebAppControlPage
-        pageMode={args.pageMode}
-        modal={args.modal}
-        showAppBar={args.showAppBar}
-        backButtonIcon={args.backButtonIcon}
-        backButtonAlignment={args.backButtonAlignment}
-      />
-    );
-  });
-  // While web login is on, the login page is the service's own, shown over the app with a close button.
-  const loginPlaceholder = placeholder('LoginRoute');
-  map.set('LoginRoute', (data) =>
-    GlobalUtilities.webLoginEnabled ? (
-      <WebAppControlPage pageMode={pageModes.external_login_page} modal showAppBar={false} />
-    ) : (
-      loginPlaceholder(data)
-    ),
-  );
+  for (const route of routeClasses) if (!map.has(route.routeName)) map.set(route.routeName, placeholderEntry(route));
   return map;
 }
 
-/** Route name to page builder, for every route of every brand's tree. */
-export const pageMap: ReadonlyMap<string, PageBuilder> = buildPageMap();
+function entriesOf(file: string, exports: Record<string, unknown>): PageEntry[] {
+  return Object.entries(exports).flatMap(([name, value]) => {
+    if (!Array.isArray(value) || !value.every(isPageEntry)) {
+      throw new Error(`${file} exports ${name}, which is not a list of page entries`);
+    }
+    return value;
+  });
+}
+
+function isRouteClass(value: unknown): value is RouteClass {
+  return typeof value === 'function' && typeof (value as { routeName?: unknown }).routeName === 'string';
+}

@@ -1,5 +1,5 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { PageRouteInfo } from './page_route_info';
+import { createContext, useContext, useEffect, useEffectEvent, useMemo, useRef, useSyncExternalStore } from 'react';
+import type { PageRouteInfo, RouteClass } from './page_route_info';
 import { type AppRouter, type Navigator, type RouteEntry, appRouter } from './app_router';
 
 /** The router the views render; the app's own unless a test provides another. */
@@ -8,7 +8,7 @@ export const AppRouterContext = createContext<AppRouter | undefined>(undefined);
 /** The entry a page is shown as. */
 export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
 
-/** The router, re-rendering the caller on every navigation. */
+/** The router, re-rendering the caller on every navigation: for the navigator views, not for pages. */
 export function useAppRouter(): AppRouter {
   const router = useContext(AppRouterContext) ?? appRouter();
   useSyncExternalStore(
@@ -26,25 +26,65 @@ export interface PageRouter {
   replace(route: PageRouteInfo): void;
   navigate(route: PageRouteInfo): Promise<unknown>;
   pop(value?: unknown): boolean;
-  popUntil(name: string): void;
+  /** Pops the root stack back to the page of the route class (`router.popUntil(HomeRoute)`). */
+  popUntil(route: RouteClass): void;
   canPop(): boolean;
   setActiveTab(index: number): void;
 }
 
+/**
+ * The page's router helpers: one object for the page's whole life, so it can go into effect and callback
+ * dependencies. Reading it does not render the page again on navigation; what a helper reads (`canPop()`) is read
+ * when it is called.
+ */
 export function usePageRouter(): PageRouter {
-  const router = useAppRouter();
+  const router = useContext(AppRouterContext) ?? appRouter();
   const entry = useContext(RouteEntryContext);
-  const from = entry === undefined ? router.innermostNavigator : navigatorOf(entry);
-  return {
-    routeName: entry?.routeName,
-    push: (route) => router.push(route, from),
-    replace: (route) => router.replace(route, from),
-    navigate: (route) => router.navigate(route, from),
-    pop: (value) => router.pop(value),
-    popUntil: (name) => router.popUntil(name),
-    canPop: () => router.canPop(),
-    setActiveTab: (index) => router.setActiveTab(index),
-  };
+  return useMemo(() => {
+    // Where the page pushes from is looked up at the push: a page hosting a navigator pushes from what it shows then.
+    const from = () => (entry === undefined ? router.innermostNavigator : navigatorOf(entry));
+    return {
+      routeName: entry?.routeName,
+      push: (route) => router.push(route, from()),
+      replace: (route) => router.replace(route, from()),
+      navigate: (route) => router.navigate(route, from()),
+      pop: (value) => router.pop(value),
+      popUntil: (route) => router.popUntil(route),
+      canPop: () => router.canPop(),
+      setActiveTab: (index) => router.setActiveTab(index),
+    };
+  }, [router, entry]);
+}
+
+/**
+ * Runs `effect` each time the page becomes the shown one: when it is first shown, and again when it comes back on top
+ * (a page over it popped, its tab chosen again). Once per showing, strict mode included; a page that is not shown
+ * does not render for it. For screen views and refreshes; an effect tied to renders fires on every render instead.
+ */
+export function useWhenShown(effect: () => void): void {
+  const entry = useContext(RouteEntryContext);
+  const run = useEffectEvent(effect);
+  const lastShowing = useRef(0);
+  useEffect(() => {
+    const fire = () => {
+      // Outside a router (a widget on its own) the page counts as shown once.
+      const showing = entry === undefined ? 1 : entry.shown ? entry.showings : 0;
+      if (showing === 0 || showing === lastShowing.current) return;
+      lastShowing.current = showing;
+      run();
+    };
+    fire();
+    return entry?.subscribeShown(fire);
+  }, [entry]);
+}
+
+/** Whether the page is the shown one; the caller renders again each time that changes, and only then. */
+export function usePageShown(): boolean {
+  const entry = useContext(RouteEntryContext);
+  return useSyncExternalStore(
+    (onChange) => entry?.subscribeShown(onChange) ?? (() => {}),
+    () => entry?.shown ?? true,
+  );
 }
 
 // A page that hosts a navigator pushes from the innermost one shown below it, any other page from its own stack.

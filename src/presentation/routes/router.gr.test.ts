@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { TorrelAddress } from '@/infrastructure/core/entities/trrl/torrel_address';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
-import type { PlaceholderPageProps } from '@/presentation/pages/placeholder/placeholder_page';
 import { PageRouteInfo } from './page_route_info';
-import { RouteArgsError, pageMap } from './page_map';
+import { RouteArgsError, argsFor } from './page_entry';
+import { pageMap } from './page_map';
 import {
   BlogRoute,
   HomeRoute,
@@ -107,12 +107,10 @@ describe('route classes', () => {
   });
 });
 
-const propsOf = (page: { props: unknown }) => page.props as PlaceholderPageProps;
-
-describe('page map builders', () => {
-  it('builds PropertyReportRoute without a record, every field at its default', () => {
-    const page = pageMap.get('PropertyReportRoute')!({ route: new PageRouteInfo('PropertyReportRoute', undefined) });
-    expect(String(propsOf(page).args)).toBe(
+describe("the page map's argument records", () => {
+  it('opens PropertyReportRoute without a record, every field at its default', () => {
+    const args = argsFor(pageMap.get('PropertyReportRoute')!, new PageRouteInfo('PropertyReportRoute', undefined));
+    expect(String(args)).toBe(
       'PropertyReportRouteArgs{key: null, address: null, permalink: null, addressString: null, propertyId: null, ' +
         'isClaimed: false, comingFromPropertiesList: false}',
     );
@@ -120,10 +118,11 @@ describe('page map builders', () => {
 
   it('refuses a route with arguments reached without its record, or with another record', () => {
     const blog = pageMap.get('BlogRoute')!;
-    expect(() => blog({ route: new PageRouteInfo('BlogRoute', undefined) })).toThrow(RouteArgsError);
+    expect(() => argsFor(blog, new PageRouteInfo('BlogRoute', undefined))).toThrow(RouteArgsError);
     const wrong = new PageRouteInfo('BlogRoute', new HomeRoute({ freemium: true }).args);
-    expect(() => blog({ route: wrong })).toThrow(/HomeRouteArgs instead of BlogRouteArgs/);
-    expect(propsOf(blog({ route: new BlogRoute({ userAuthenticated: true }) })).routeName).toBe('BlogRoute');
+    expect(() => argsFor(blog, wrong)).toThrow(/HomeRouteArgs instead of BlogRouteArgs/);
+    const right = new BlogRoute({ userAuthenticated: true });
+    expect(argsFor(blog, right)).toBe(right.args);
   });
 
   it('passes the given address through the property routes', () => {

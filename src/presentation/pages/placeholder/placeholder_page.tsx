@@ -1,6 +1,8 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { DataRecord } from '@/domain/core/record';
+import { type PageEntry, type PageComponent, pageEntry } from '@/presentation/routes/page_entry';
+import type { ArgsOf, RouteClass } from '@/presentation/routes/page_route_info';
 import { F } from '@/targets/configs/flavor';
 
 export interface PlaceholderPageProps {
@@ -39,4 +41,20 @@ export function PlaceholderPage({ routeName, args, children }: PlaceholderPagePr
       )}
     </>
   );
+}
+
+/**
+ * The entry of a route whose page is not built yet; the page map gives one to every route no feature has taken. A
+ * feature may export one to carry a route rule until its page arrives (`argsWhenMissing`).
+ */
+export function placeholderEntry<C extends RouteClass>(
+  route: C,
+  options: { readonly argsWhenMissing?: () => ArgsOf<C> } = {},
+): PageEntry {
+  const page: PageComponent<DataRecord | undefined> = ({ args, nested }) => (
+    <PlaceholderPage routeName={route.routeName} args={args}>
+      {nested}
+    </PlaceholderPage>
+  );
+  return pageEntry(route, () => page as PageComponent<ArgsOf<C>>, options);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
@@ -9,24 +9,30 @@ import {
   FakeCountryLookup,
 } from '@/application/session/auth/fake_auth_ports';
 import { pageModes } from '@/domain/session/page_modes';
-import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
+import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
 import { FakeWebViewController } from '@/infrastructure/web_view/fake_web_view_controller';
 import { WebViewController } from '@/infrastructure/web_view/web_view_controller';
-import { ServiceRegistry } from '@/injection/service_registry';
-import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
-import { RegistryProvider } from '@/presentation/core/utilities/registry_context';
 import { AppRouter } from '@/presentation/routes/app_router';
-import { AppRouterContext } from '@/presentation/routes/route_entry_context';
-import { HomeRoute, WebAppControlRoute } from '@/presentation/routes/router.gr';
+import { PageRouteInfo } from '@/presentation/routes/page_route_info';
+import { HomeRoute, LoginRoute, WebAppControlRoute, WebAppControlRouteArgs } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
-import { F, Flavor } from '@/targets/configs/flavor';
-import { GlobalUtilities } from '@/targets/configs/global_utilities';
-import { reloadAfterErrorMs, WebAppControlPage } from './web_app_control_page';
+import { Flavor } from '@/targets/configs/flavor';
+import { type RenderPageOptions, renderPage } from '../../../../tests/support/render_page';
+import { reloadAfterErrorMs } from './web_app_control_page';
 
 const base = 'members.quillon.example';
 const pageOrigin = `https://${base}`;
+const device = {
+  webLoginHost: '',
+  deviceId: 'dev-1',
+  hardwareVersion: 'Pixel 8',
+  osVersion: '14',
+  appVersion: '9.8.7',
+  deviceType: 'google',
+  userAgent: 'Quillon/9.8.7 Android/14',
+};
 
 let bloc: AuthBloc;
 let router: AppRouter;
@@ -39,16 +45,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  F.appFlavor = Flavor.QUILLON;
-  Object.assign(GlobalUtilities, {
-    webLoginHost: '',
-    deviceId: 'dev-1',
-    hardwareVersion: 'Pixel 8',
-    osVersion: '14',
-    appVersion: '9.8.7',
-    deviceType: 'google',
-    userAgent: 'Quillon/9.8.7 Android/14',
-  });
   bloc = new AuthBloc(
     new FakeAuthSessionRepository(),
     FakeCountryLookup.country('United States'),
@@ -63,7 +59,6 @@ beforeEach(() => {
   vi.spyOn(bloc, 'loginViaSessionCookie').mockImplementation(
     async (value, who) => void sent.push(`loginViaSessionCookie ${value} ${who}`),
   );
-  router = new AppRouter(Flavor.QUILLON);
   controller = new FakeWebViewController();
   analytics = new FakeAnalytics();
 });
@@ -73,23 +68,29 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function registry() {
-  const registry = new ServiceRegistry();
-  registry.registerSingleton(WebViewController, controller);
-  registry.registerSingleton(Analytics, analytics);
-  return registry;
-}
+const pageOptions = (options: RenderPageOptions = {}): RenderPageOptions => ({
+  globals: { ...device, ...options.globals },
+  machines: [[AuthBloc, bloc]],
+  registry: (registry) => {
+    registry.registerSingleton(WebViewController, controller);
+    registry.registerSingleton(Analytics, analytics);
+  },
+  ...(options.brand === undefined ? {} : { brand: options.brand }),
+  ...(options.router === undefined ? {} : { router: options.router }),
+});
 
-function show(pageMode: pageModes, { modal = false, showAppBar = true } = {}) {
-  return render(
-    <RegistryProvider registry={registry()}>
-      <AppRouterContext.Provider value={router}>
-        <BlocProvider value={bloc}>
-          <WebAppControlPage pageMode={pageMode} modal={modal} showAppBar={showAppBar} />
-        </BlocProvider>
-      </AppRouterContext.Provider>
-    </RegistryProvider>,
-  );
+/**
+ * The page in a mode no opener can ask for (the route fixes it), as the login route shows it; with a router, pushed
+ * over what it holds, else the only page.
+ */
+function show(
+  pageMode: pageModes,
+  { modal = false, showAppBar = true, ...options }: { modal?: boolean; showAppBar?: boolean } & RenderPageOptions = {},
+) {
+  const args = new WebAppControlRouteArgs({ pageMode, modal, showAppBar });
+  const shown = renderPage(new PageRouteInfo(WebAppControlRoute.routeName, args), pageOptions(options));
+  router = shown.router;
+  return shown;
 }
 
 const post = (message: object, origin = pageOrigin) => act(() => controller.post(JSON.stringify(message), origin));
@@ -141,20 +142,19 @@ describe('WebAppControlPage', () => {
     ['can go back', true],
     ['cannot go back', false],
   ])('the close button of the first brand ends on HomeRoute when the router %s', (_, canPop) => {
-    if (canPop) {
-      act(() => router.replace(new HomeRoute({ freemium: false })));
-      act(() => void router.push(new WebAppControlRoute({})));
-    }
-    const { container } = show(pageModes.external_login_page, { modal: true, showAppBar: false });
+    const below = new AppRouter(Flavor.QUILLON);
+    if (canPop) below.replace(new HomeRoute({ freemium: false }));
+    const { container } = show(pageModes.external_login_page, {
+      modal: true,
+      showAppBar: false,
+      ...(canPop ? { router: below } : {}),
+    });
     fireEvent.click(container.querySelector('ion-button[aria-label="Close"]')!);
     expect(router.stack.map((route) => route.routeName)).toEqual(['HomeRoute']);
   });
 
   it('the close_window message of another brand pops the page', () => {
-    F.appFlavor = Flavor.TARVIK;
-    router = new AppRouter(Flavor.TARVIK);
-    act(() => void router.push(new WebAppControlRoute({})));
-    show(pageModes.external_page_beta_server);
+    show(pageModes.external_page_beta_server, { brand: Flavor.TARVIK, router: new AppRouter(Flavor.TARVIK) });
     post({ eventName: 'close_window' });
     expect(router.stack.map((route) => route.routeName)).toEqual(['LandingRoute']);
   });
@@ -164,23 +164,17 @@ describe('WebAppControlPage', () => {
     [pageModes.external_create_account_page, 'Create Account', 'web_create_flow'],
     [pageModes.external_login_page, 'Login', 'web_login_flow'],
   ])('shows %s with the title %s and records its screen view with every build', (mode, title, view) => {
-    const { rerender } = show(mode);
+    show(mode);
     expect(screen.getByText(title)).toBeInTheDocument();
-    rerender(
-      <RegistryProvider registry={registry()}>
-        <AppRouterContext.Provider value={router}>
-          <BlocProvider value={bloc}>
-            <WebAppControlPage pageMode={mode} modal={false} showAppBar />
-          </BlocProvider>
-        </AppRouterContext.Provider>
-      </RegistryProvider>,
-    );
+    // Covered by another page it is not built; back on top it is built again.
+    act(() => void router.push(new LoginRoute()));
+    expect(analytics.calls).toEqual([`screen ${view}`]);
+    act(() => void router.pop());
     expect(analytics.calls).toEqual([`screen ${view}`, `screen ${view}`]);
   });
 
   it('opens the web site for creating an account on the base host', () => {
-    GlobalUtilities.webLoginHost = 'login.staging.example';
-    show(pageModes.external_create_account_page);
+    show(pageModes.external_create_account_page, { globals: { webLoginHost: 'login.staging.example' } });
     expect(controller.loaded).toEqual([`${pageOrigin}/`]);
   });
 
@@ -215,5 +209,18 @@ describe('WebAppControlPage', () => {
     expect(controller.loaded).toHaveLength(1);
     act(() => void vi.advanceTimersByTime(1));
     expect(controller.loaded).toHaveLength(2);
+  });
+
+  it("is LoginRoute's page while web login is on, over the app without an app bar", () => {
+    const { container } = renderPage(new LoginRoute(), pageOptions({ globals: { webLoginEnabled: true } }));
+    expect(new URL(controller.loaded[0]).pathname).toBe('/mobile/session/new');
+    expect(container.querySelector('ion-button[aria-label="Close"]')).not.toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('leaves LoginRoute to the app while web login is off', () => {
+    renderPage(new LoginRoute(), pageOptions({ globals: { webLoginEnabled: false } }));
+    expect(screen.getByRole('heading', { name: 'LoginRoute' })).toBeInTheDocument();
+    expect(controller.loaded).toEqual([]);
   });
 });

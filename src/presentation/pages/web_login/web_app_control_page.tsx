@@ -13,8 +13,10 @@ import { WebViewController } from '@/infrastructure/web_view/web_view_controller
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
-import { HomeRoute, LandingRoute, MoreWebviewRoute } from '@/presentation/routes/router.gr';
-import { usePageRouter } from '@/presentation/routes/route_entry_context';
+import { returnToHome } from '@/presentation/routes/home_return';
+import type { PageProps } from '@/presentation/routes/page_entry';
+import { LandingRoute, MoreWebviewRoute, type WebAppControlRouteArgs } from '@/presentation/routes/router.gr';
+import { usePageRouter, usePageShown } from '@/presentation/routes/route_entry_context';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { generateExternalPageURL } from './external_page_address';
@@ -23,16 +25,6 @@ import './web_app_control_page.css';
 
 /** A failed load is tried again this much later, for as long as it fails. */
 export const reloadAfterErrorMs = 10_000;
-
-export interface WebAppControlPageProps {
-  readonly pageMode: pageModes;
-  /** A close button over the page. */
-  readonly modal: boolean;
-  readonly showAppBar: boolean;
-  /** Carried from the route; the close button always shows the close icon at the end of its row. */
-  readonly backButtonIcon?: unknown;
-  readonly backButtonAlignment?: unknown;
-}
 
 /** The title and screen view of a mode; the screen view comes with the app bar. */
 export function pageTitle(mode: pageModes): { title: string; screenView?: string } {
@@ -66,8 +58,8 @@ export function hasBetaAccessCookie(cookieText: string, url: string): boolean {
  * create-account page or the beta server's access page. What the page hands over goes to the authentication
  * machine, which signs the member in.
  */
-export function WebAppControlPage(props: WebAppControlPageProps) {
-  const { pageMode, modal, showAppBar } = props;
+export function WebAppControlPage({ args }: PageProps<WebAppControlRouteArgs>) {
+  const { pageMode, modal, showAppBar } = args;
   const authBloc = useProvidedBloc(AuthBloc);
   const router = usePageRouter();
   const registry = useRegistry();
@@ -79,13 +71,8 @@ export function WebAppControlPage(props: WebAppControlPageProps) {
   const { title, screenView } = pageTitle(pageMode);
 
   const onBackPressed = () => {
-    if (F.appFlavor !== Flavor.QUILLON) {
-      router.pop();
-    } else if (router.canPop()) {
-      router.popUntil('HomeRoute');
-    } else {
-      router.replace(new HomeRoute({ freemium: false }));
-    }
+    if (F.appFlavor === Flavor.QUILLON) returnToHome(router);
+    else router.pop();
   };
 
   const onMessage = useEffectEvent((message: Parameters<typeof handleJsEvent>[0], origin: string) =>
@@ -143,9 +130,10 @@ export function WebAppControlPage(props: WebAppControlPageProps) {
     };
   }, [controller, pageMode]);
 
-  // Every build of the app bar records its screen view again.
+  // Every build of the shown page's app bar records its screen view again; coming back on top is a build.
+  const shown = usePageShown();
   useEffect(() => {
-    if (showAppBar && screenView !== undefined) void analytics.addScreenView(screenView);
+    if (shown && showAppBar && screenView !== undefined) void analytics.addScreenView(screenView);
   });
 
   const onClose = () => {
