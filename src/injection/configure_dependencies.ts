@@ -21,6 +21,8 @@ import { InternetReachability } from '@/infrastructure/core/network/internet_rea
 import { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import { NetworkInfoImpl } from '@/infrastructure/core/network/network_info_impl';
 import { PackageInfoModule } from '@/infrastructure/core/platform/package_info_module';
+import { platformSystemBars } from '@/infrastructure/core/platform/platform_system_bars';
+import { SystemBars } from '@/infrastructure/core/platform/system_bars';
 import { PackageInfo } from '@/infrastructure/core/utilities/package_info';
 import { registerAppWideMachines } from '@/application/session/auth/app_wide_machine_registrations';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
@@ -61,6 +63,8 @@ export interface DependencyPlatform extends HttpRegistryPlatform, CallBlockPlatf
   readonly internetReachability?: () => InternetReachability;
   /** The device's location services; Capacitor's plugin unless a test gives its own. */
   readonly locationPlatform?: () => LocationPlatform;
+  /** The phone's status and navigation bars; the plugin on a device, the theme colour in a browser. */
+  readonly systemBars?: () => SystemBars;
 }
 
 /**
@@ -125,6 +129,7 @@ async function runSequence(
     () => new DataCacheRemoteDataSource(registry.get(HttpClient)),
   );
   registerLocation(registry, platform);
+  registry.registerLazySingleton(SystemBars, platform.systemBars ?? platformSystemBars);
   registerMessaging(registry);
   registerServiceTokens(registry);
   registerSession(registry, platform);

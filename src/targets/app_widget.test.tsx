@@ -115,7 +115,7 @@ describe('AppWidget', () => {
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'LandingRoute' })).toBeInTheDocument();
     expect(document.title).toBe(title);
-    expect(document.documentElement.style.getPropertyValue('--ion-color-primary')).toBe(primary);
+    expect(getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary')).toBe(primary);
   });
 
   it('names no brand when none is set', () => {

@@ -5,7 +5,7 @@ import { GetLocationPermissionStatus, GetPhoneBlockEnabled } from '@/application
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { RefreshUserAccount, ToggleNotifyStateOfUserAccount } from '@/application/session/auth/auth_event';
 import { appLog } from '@/globals/logger/logger';
-import { applyTheme } from '@/presentation/core/styling/theme_css';
+import { useAppTheme } from '@/presentation/core/styling/use_app_theme';
 import { useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { type AppRouter, appRouter } from '@/presentation/routes/app_router';
 import { AppRouterView } from '@/presentation/routes/app_router_view';
@@ -39,11 +39,11 @@ export function AppWidget({
   const authBloc = useProvidedBloc(AuthBloc);
   const appSessionBloc = useProvidedBloc(AppSessionBloc);
   const title = F.title;
+  useAppTheme();
 
   useLayoutEffect(() => {
     document.title = title;
     document.documentElement.lang = 'en-US';
-    applyTheme(document.documentElement, F.themeSettings);
   }, [title]);
 
   const onState = useEffectEvent((state: AppLifecycleState | undefined) => {

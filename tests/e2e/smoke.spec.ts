@@ -36,7 +36,7 @@ test('the brand build runs the start-up steps in order and shows its title in it
   await expect(root).toHaveAttribute('data-start-up-steps', startUpOrder);
   await expect(page.getByRole('heading', { name: brand.title })).toBeVisible();
   await expect(page).toHaveTitle(brand.title);
-  const primary = await root.evaluate((element) => element.style.getPropertyValue('--ion-color-primary'));
+  const primary = await root.evaluate((element) => getComputedStyle(element).getPropertyValue('--ion-color-primary'));
   expect(primary).toBe(brand.primary);
   // The first run wrote the onboarding flag.
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.onboardingScreen'))).toBe('true');

@@ -1,12 +1,12 @@
 import type { Flavor } from '@/targets/configs/flavor';
-import { colorSwatch, themeSettings, type ThemeSettings } from './theme_settings';
+import { type BrandPalette, colorSwatch, themeSettings, type ThemeSettings } from './theme_settings';
 
 // The first and fourth brands' swatch is shaded in 0x7D32A8, not in its own primary colour.
 const swatchS1 = colorSwatch(0xff493b8e, 0x7d32a8);
 const swatchS2 = colorSwatch(0xfff82257, 0xf82257);
 const swatchS3 = colorSwatch(0xff1f2f64, 0x1f2f64);
 
-const quillon: ThemeSettings = {
+const quillon: BrandPalette = {
   listingLightTextColor: 0xff5f6368,
   appBarRadius: 5,
   navigationAppBarShadowColor: 0x269e9e9e,
@@ -82,7 +82,7 @@ const quillon: ThemeSettings = {
   webViewBackgroundColor: 0xfffafafa,
 };
 
-const tarvik: ThemeSettings = {
+const tarvik: BrandPalette = {
   listingLightTextColor: 0xff5f6368,
   appBarRadius: 25,
   navigationAppBarShadowColor: 0x269e9e9e,
@@ -158,7 +158,7 @@ const tarvik: ThemeSettings = {
   webViewBackgroundColor: 0xffeef0f7,
 };
 
-const harven: ThemeSettings = {
+const harven: BrandPalette = {
   listingLightTextColor: 0xff5f6368,
   appBarRadius: 0,
   navigationAppBarShadowColor: 0x269e9e9e,
@@ -234,7 +234,7 @@ const harven: ThemeSettings = {
   webViewBackgroundColor: 0xffffffff,
 };
 
-const dravo: ThemeSettings = {
+const dravo: BrandPalette = {
   listingLightTextColor: 0xff676767,
   appBarRadius: 5,
   navigationAppBarShadowColor: 0x269e9e9e,

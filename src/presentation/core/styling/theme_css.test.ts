@@ -12,12 +12,12 @@ describe('the theme as CSS custom properties', () => {
     expect(properties['--theme-secondary-button-border-width']).toBe('0.3px');
   });
 
-  it('hands Ionic the brand colour and backgrounds', () => {
-    expect(themeCssProperties(paletteFor(Flavor.QUILLON))).toMatchObject({
-      '--ion-color-primary': '#493b8eff',
-      '--ion-color-primary-rgb': '73, 59, 142',
-      '--ion-background-color': '#fafafaff',
-      '--ion-text-color': '#000000ff',
+  it('writes the fixed slots too, and hands Ionic the text and border colours', () => {
+    expect(themeCssProperties(paletteFor(Flavor.HARVEN))).toMatchObject({
+      '--theme-toolbar-button-border-color': '#e3e3e3fe',
+      '--theme-sheet-corner-radius': '16px',
+      '--ion-text-color': '#222f61ff',
+      '--ion-border-color': '#e5e5e5ff',
     });
   });
 });

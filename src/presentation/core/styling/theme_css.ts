@@ -12,8 +12,8 @@ const lengthSlots: ReadonlySet<string> = new Set(paletteLengths);
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 /**
- * The palette as CSS custom properties: every slot as "--theme-<slot-name>", and the few Ionic reads itself, so
- * views style through variables and never through literals.
+ * The palette as CSS custom properties: every slot as "--theme-<slot-name>" (`var(--theme-card-border-color)`,
+ * `var(--theme-corner-radius)`), so style sheets take palette values through variables, never as literals.
  */
 export function themeCssProperties(palette: ThemeSettings): Record<string, string> {
   const properties: Record<string, string> = {};
@@ -21,15 +21,10 @@ export function themeCssProperties(palette: ThemeSettings): Record<string, strin
     if (typeof value !== 'number') continue;
     properties[`--theme-${kebab(slot)}`] = lengthSlots.has(slot) ? `${value}px` : cssColor(value);
   }
-  const primary = palette.primaryColor;
-  Object.assign(properties, {
-    '--ion-color-primary': cssColor(primary),
-    '--ion-color-primary-rgb': `${(primary >> 16) & 0xff}, ${(primary >> 8) & 0xff}, ${primary & 0xff}`,
-    '--ion-color-primary-contrast': cssColor(palette.mainButtonColor),
-    '--ion-background-color': cssColor(palette.backgroundColor),
-    '--ion-text-color': cssColor(palette.textColor),
-    '--ion-border-color': cssColor(palette.dividerColor),
-  });
+  // The two Ionic colours that follow the palette directly; the brand colours and the page background come with
+  // the app theme (app_theme_css.ts).
+  properties['--ion-text-color'] = cssColor(palette.textColor);
+  properties['--ion-border-color'] = cssColor(palette.dividerColor);
   return properties;
 }
 

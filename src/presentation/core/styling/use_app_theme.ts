@@ -1,0 +1,18 @@
+import './app_fonts.css';
+import { useLayoutEffect } from 'react';
+import { F } from '@/targets/configs/flavor';
+import { appThemeCss, applyAppTheme } from './app_theme_css';
+import { CustomThemes } from './custom_themes';
+import { applyTheme } from './theme_css';
+
+/**
+ * The root view's theme: the palette's variables on the document root and the app theme's style sheet. The theme
+ * is read at every build, as the toolkit's views take their look from it; the document changes only when it did.
+ */
+export function useAppTheme(): void {
+  const css = appThemeCss(CustomThemes.theme);
+  useLayoutEffect(() => {
+    applyTheme(document.documentElement, F.themeSettings);
+    applyAppTheme(document, css);
+  }, [css]);
+}
