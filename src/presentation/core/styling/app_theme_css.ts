@@ -8,8 +8,8 @@ export const appThemeStyleId = 'app-theme';
 
 /**
  * The theme as one style sheet: a `:root` rule with the variables Ionic and our views read (font, colours, app bar
- * sizes), then the rules for the toolkit's own components (toolbar height and title, toast shape, sheet
- * background). A theme without app bar, snack-bar or bottom-sheet theme writes none of their rules, so those views
+ * sizes: `var(--app-bar-height)`), then the rules for the toolkit's own components (toolbar height and title, toast
+ * shape, sheet background). A theme without app bar, snack-bar or bottom-sheet theme writes none of their rules, so those views
  * keep the toolkit's look.
  */
 export function appThemeCss(theme: AppTheme): string {
@@ -21,25 +21,26 @@ export function appThemeCss(theme: AppTheme): string {
     '--ion-background-color-rgb': rgb(theme.scaffoldBackgroundColor),
     '--app-splash-color': cssColor(theme.splashColor),
   };
-  const rules = ['ion-item { --ripple-color: var(--app-splash-color); }'];
+  const rules = [`ion-item { --ripple-color: ${cssColor(theme.splashColor)}; }`];
 
   const appBar = theme.appBarTheme;
   if (appBar !== null) {
+    const iconColor = cssColor(appBar.iconColor);
     Object.assign(root, {
       '--ion-toolbar-background': cssColor(appBar.backgroundColor),
       '--ion-toolbar-color': cssColor(appBar.foregroundColor),
-      '--app-bar-icon-color': cssColor(appBar.iconColor),
+      '--app-bar-icon-color': iconColor,
       '--app-bar-height': px(appBar.toolbarHeight),
       '--app-bar-icon-size': px(appBar.iconSize),
     });
     rules.push(
-      'ion-toolbar { --min-height: var(--app-bar-height); }',
+      `ion-toolbar { --min-height: ${px(appBar.toolbarHeight)}; }`,
       `ion-header.header-md { box-shadow: ${elevationShadow(appBar.elevation)}; }`,
       `ion-toolbar ion-title { ${cssDeclarations(appBar.titleTextStyle.toCss())} }`,
       'ion-toolbar ion-buttons, ion-toolbar ion-back-button, ion-toolbar ion-menu-button ' +
-        '{ --color: var(--app-bar-icon-color); color: var(--app-bar-icon-color); }',
-      'ion-toolbar ion-icon { font-size: var(--app-bar-icon-size); }',
-      'ion-toolbar ion-back-button { --icon-font-size: var(--app-bar-icon-size); }',
+        `{ --color: ${iconColor}; color: ${iconColor}; }`,
+      `ion-toolbar ion-icon { font-size: ${px(appBar.iconSize)}; }`,
+      `ion-toolbar ion-back-button { --icon-font-size: ${px(appBar.iconSize)}; }`,
     );
     // Centred over the whole bar, whatever the buttons beside it, as the other platform's toolbar does.
     if (appBar.centerTitle) {
@@ -53,16 +54,16 @@ export function appThemeCss(theme: AppTheme): string {
     const side =
       snackBar.side === null
         ? '--border-width: 0px;'
-        : `--border-width: ${px(snackBar.side.width)}; ` +
-          `--border-style: solid; --border-color: ${cssColor(snackBar.side.color)};`;
+        : `--border-width: ${px(snackBar.side.width)}; --border-style: solid; ` +
+          `--border-color: ${cssColor(snackBar.side.color)};`;
     const width = snackBar.behavior === 'fixed' ? ' --width: 100%; --max-width: 100%; --start: 0px; --end: 0px;' : '';
-    rules.push(`ion-toast { --border-radius: var(--app-snack-bar-radius); ${side}${width} }`);
+    rules.push(`ion-toast { --border-radius: ${snackBar.shape.cssValue}; ${side}${width} }`);
   }
 
   const sheet = theme.bottomSheetTheme;
   if (sheet !== null) {
     root['--app-sheet-background'] = cssColor(sheet.backgroundColor);
-    rules.push('ion-modal.modal-sheet { --background: var(--app-sheet-background); }');
+    rules.push(`ion-modal.modal-sheet { --background: ${cssColor(sheet.backgroundColor)}; }`);
   }
 
   return [`:root { ${cssDeclarations(root)} }`, ...rules].join('\n');

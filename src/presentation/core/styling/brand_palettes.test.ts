@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { paletteFor } from './brand_palettes';
+import { restoreBrandAfterEach } from '../../../../tests/support/brand';
 
-afterEach(() => {
-  F.appFlavor = Flavor.QUILLON;
-});
+restoreBrandAfterEach();
 
 describe('brand palettes', () => {
   it('builds a new, equal palette on every read', () => {
@@ -46,6 +45,23 @@ describe('brand palettes', () => {
     expect(Object.values(Flavor).map((flavor) => paletteFor(flavor).tintedCardColor)).toEqual([
       0x0d493b8e, 0xf5f7fbfb, 0xf5f7fbfb, 0x0d8736c1,
     ]);
+  });
+
+  it.each(Object.values(Flavor))('%s carries the shared slots under their names', (flavor) => {
+    expect(paletteFor(flavor)).toMatchObject({
+      iconGreyColor: 0xff9a9a9a,
+      dotsIndicatorColor: 0x7ff82257,
+      toolbarButtonBorderColor: 0xfee3e3e3,
+      translucentGreyTextColor: 0x767e7e7f,
+      scannerBackgroundColor: 0xff242328,
+      appBarIconGreyColor: 0xff9e9e9e,
+      dialogButtonBorderColor: 0x42000000,
+      footerTextColor: 0xff344356,
+      alertRedColor: 0xffdc0015,
+      orangeColor: 0xffff4722,
+      carouselIndicatorColor: 0xffe4e4e4,
+      sheetCornerRadius: 16,
+    });
   });
 
   it('gives a brand without a palette of its own the fourth brand’s', () => {

@@ -1,3 +1,5 @@
+// The toolkit's padding classes (ion-padding), then the brand fonts the theme names.
+import '@ionic/react/css/padding.css';
 import './app_fonts.css';
 import { useLayoutEffect } from 'react';
 import { F } from '@/targets/configs/flavor';
