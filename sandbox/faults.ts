@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-export const faultKinds = ['offline', '401', '451', '500', 'malformed', 'empty', 'slow', '202'] as const;
+export const faultKinds = ['offline', '401', '451', '500', 'malformed', 'empty', 'slow', '202', 'stall'] as const;
 export type Fault = (typeof faultKinds)[number];
 
 export const faultHeader = 'x-sandbox-fault';
@@ -21,8 +21,8 @@ export interface StickyFault {
 export const slowDelayMs = Number(process.env.SANDBOX_SLOW_MS ?? 1500);
 
 /**
- * Applies a fault to the request. Returns true when the fault answered the request itself;
- * "slow" only waits, then lets the route answer.
+ * Applies a fault to the request. Returns true when the fault answered the request itself (or, "stall", took it
+ * over and never answers); "slow" only waits, then lets the route answer.
  */
 export async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
   switch (fault) {
@@ -47,6 +47,10 @@ export async function applyFault(fault: Fault, request: FastifyRequest, reply: F
       return true;
     case '202':
       await reply.code(202).send('');
+      return true;
+    case 'stall':
+      // A service that took the connection and never answers: only the app's time-out ends the call.
+      reply.hijack();
       return true;
     case 'slow':
       await new Promise((resolve) => setTimeout(resolve, slowDelayMs));

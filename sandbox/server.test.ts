@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from './server.ts';
+import { buildSandbox, startSandbox } from './server.ts';
 
 describe('sandbox fault switch', () => {
   let app: FastifyInstance;
@@ -53,5 +54,21 @@ describe('sandbox fault switch', () => {
     expect(reply.statusCode).toBe(204);
     expect(reply.headers['access-control-allow-origin']).toBe('http://127.0.0.1:4101');
     expect(reply.headers['access-control-allow-credentials']).toBe('true');
+  });
+});
+
+describe('the stall fault', () => {
+  it('keeps the connection open and answers nothing, and the sandbox still closes', async () => {
+    const sandbox = await startSandbox(0);
+    const client = axios.create({ timeout: 300 });
+    const stalled = client.get(`${sandbox.url}/health-of-nothing`, { headers: { 'x-sandbox-fault': 'stall' } });
+    const error: unknown = await stalled.catch((caught: unknown) => caught);
+    expect(axios.isAxiosError(error) && [error.code, error.response]).toEqual(['ECONNABORTED', undefined]);
+    // One stalled request left open when the sandbox stops must not hold it up.
+    void client
+      .get(`${sandbox.url}/health-of-nothing`, { headers: { 'x-sandbox-fault': 'stall' }, timeout: 0 })
+      .catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await sandbox.close();
   });
 });

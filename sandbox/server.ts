@@ -18,7 +18,8 @@ export type SandboxRoutes = (app: FastifyInstance, context: SandboxContext) => v
 const routesDir = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 
 export async function buildSandbox(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Closing also ends connections still waiting for an answer (the stall fault never gives one).
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const context: SandboxContext = { stickyFaults: [], state: new Map() };
 
   // The app in a browser is served from another port; it sends cookies and the fault header.
