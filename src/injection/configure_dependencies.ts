@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpClientProvider } from '@/infrastructure/core/api/http_client_provider';
 import { DataCache } from '@/infrastructure/core/data_cache/data_cache';
 import { DataCacheLocalDataSource } from '@/infrastructure/core/data_cache/data_cache_local_data_source';
 import { DataCacheRemoteDataSource } from '@/infrastructure/core/data_cache/data_cache_remote_data_source';
@@ -163,7 +163,7 @@ function registerLocation(registry: ServiceRegistry, platform: DependencyPlatfor
     () =>
       new LocationLocalDataSource(
         platform.locationPlatform?.() ?? new CapacitorLocationPlatform(),
-        new HttpReverseGeocoder(axios.create()),
+        new HttpReverseGeocoder(HttpClientProvider.plainClient()),
         new WebLocationSettingsOpener(),
         states,
       ),
@@ -172,7 +172,10 @@ function registerLocation(registry: ServiceRegistry, platform: DependencyPlatfor
     LocationRepository,
     () => new LocationRepository(registry.get(LocationLocalDataSource)),
   );
-  registry.registerLazySingleton(Location, () => new Location(registry.get(NetworkInfo), axios.create()));
+  registry.registerLazySingleton(
+    Location,
+    () => new Location(registry.get(NetworkInfo), HttpClientProvider.plainClient()),
+  );
 }
 
 function registerServiceTokens(registry: ServiceRegistry): void {

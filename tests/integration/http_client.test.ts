@@ -36,6 +36,7 @@ import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import type { CollectedSpan } from '../../sandbox/routes/otlp.ts';
 import { startSandbox } from '../../sandbox/server.ts';
+import { sandboxConfigLoader, testTimeouts } from '../support/sandbox_build_configs';
 
 interface Echo {
   method: string;
@@ -88,8 +89,7 @@ beforeAll(async () => {
   host = new URL(sandbox.url).host;
   F.appFlavor = Flavor.QUILLON;
   GlobalUtilities.documentsFolder = new FakeDocumentsFolder();
-  const asset = readFileSync('config/qn_app_config.json', 'utf8').replaceAll('127.0.0.1:8787', host);
-  await BuildConfigs.initialize(async () => asset);
+  await BuildConfigs.initialize(sandboxConfigLoader(host));
   client = await buildClient();
 });
 
@@ -260,8 +260,17 @@ describe('faults end in the exception of their kind', () => {
     ['offline', ServerException],
     ['202', ServerException],
     ['empty', ServerException],
+    ['stall', ServerException],
   ])('%s', async (fault, exception) => {
     await expect(readJson(fault)).rejects.toBeInstanceOf(exception);
+  });
+
+  it('a call the service never answers fails at the configured time-out, as a transport error without an answer', async () => {
+    expect(client.defaults.timeout).toBe(testTimeouts.requestMs);
+    const error: unknown = await client
+      .get(api('/thing'), { headers: { 'x-sandbox-fault': 'stall' } })
+      .catch((caught: unknown) => caught);
+    expect(axios.isAxiosError(error) && [error.code, error.response]).toEqual(['ECONNABORTED', undefined]);
   });
 });
 

@@ -8,6 +8,8 @@ import { Location, noCountryData } from '@/infrastructure/location/location';
 import { HttpReverseGeocoder } from '@/infrastructure/location/reverse_geocoder';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { F, Flavor } from '@/targets/configs/flavor';
+import { FakeInternetReachability } from '@/infrastructure/core/network/fake_internet_reachability';
+import { offlineRegistry } from '../support/offline_registry';
 import { RecordingLogger } from '../support/recording_logger';
 import { startSandboxForBrand, type RunningSandbox } from '../support/sandbox_build_configs';
 
@@ -64,6 +66,14 @@ describe('Location.getCountry against the sandbox', () => {
     expect(logger.messages(LogType.userError)).toEqual([
       expect.stringMatching(/^Error on get country Error: socket hang up Error: socket hang up\n/),
     ]);
+  });
+
+  it('the registry\'s country check ends in "No Data" when the service never answers', async () => {
+    await fault('stall');
+    // The same sequence as offline, but online.
+    const registry = await offlineRegistry({ internetReachability: () => new FakeInternetReachability(true) });
+    expect(await registry.get(Location).getCountry()).toBe(noCountryData);
+    expect(logger.messages(LogType.userError)).toEqual([expect.stringMatching(/^Error on get country .*timeout/)]);
   });
 
   it('a real host is asked over HTTPS', () => {

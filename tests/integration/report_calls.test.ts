@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import axios, { type AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Logger } from '@/globals/logger/logger';
@@ -21,6 +20,7 @@ import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import { sandboxServiceToken } from '../../sandbox/routes/reports.ts';
 import { startSandbox } from '../../sandbox/server.ts';
+import { sandboxConfigLoader, testTimeouts } from '../support/sandbox_build_configs';
 import { appHttpClient } from '../support/app_http_client';
 
 interface Sent {
@@ -29,6 +29,7 @@ interface Sent {
   params: Record<string, unknown> | undefined;
   data: unknown;
   headers: Record<string, unknown>;
+  timeout: number | undefined;
 }
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
@@ -58,8 +59,7 @@ beforeAll(async () => {
   const host = new URL(sandbox.url).host;
   F.appFlavor = Flavor.QUILLON;
   GlobalUtilities.documentsFolder = new FakeDocumentsFolder();
-  const asset = readFileSync('config/qn_app_config.json', 'utf8').replaceAll('127.0.0.1:8787', host);
-  await BuildConfigs.initialize(async () => asset);
+  await BuildConfigs.initialize(sandboxConfigLoader(host));
   client = await buildClient();
   client.interceptors.request.use((config) => {
     sent.push({
@@ -68,6 +68,7 @@ beforeAll(async () => {
       params: config.params as Record<string, unknown> | undefined,
       data: config.data,
       headers: { ...config.headers },
+      timeout: config.timeout,
     });
     return config;
   });
@@ -535,6 +536,20 @@ describe('faults', () => {
     const polled = serverOnlyCalls.filter(([name]) => ['name data', 'name statistics', 'complaints'].includes(name));
     for (const [name, call] of polled) await expect(call(), name).rejects.toEqual(new ServerException());
     expect(waits).toEqual([]);
+  });
+
+  it('a service that never answers: every call ends at its time-out, each poll request bounded on its own', async () => {
+    withFault('stall');
+    const [failing, falses] = await Promise.all([
+      Promise.all([...statusRuleCalls, ...serverOnlyCalls].map(([, call]) => call().catch((error: unknown) => error))),
+      Promise.all(falseCalls.map(([, call]) => call())),
+    ]);
+    expect(failing.every((error) => error instanceof ServerException)).toBe(true);
+    expect(falses.every((answer) => answer === false)).toBe(true);
+    // Nothing is asked again: a request that timed out is a failure, not a "still building".
+    expect(waits).toEqual([]);
+    const timeouts = new Set(sent.map((request) => [request.url.includes('/downloads/'), request.timeout].join()));
+    expect([...timeouts].sort()).toEqual([`false,${testTimeouts.requestMs}`, `true,${testTimeouts.pdfDownloadMs}`]);
   });
 
   it('a success status a call does not accept fails it; the false-on-failure calls answer false', async () => {

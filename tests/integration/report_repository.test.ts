@@ -188,6 +188,16 @@ describe('getReport against the sandbox', () => {
     expect(local.getReport('u-6f21a09c5d3e')).toBeNull();
   });
 
+  it('a service that never answers ends the load at the time-out in ServerFailure, storing nothing', async () => {
+    withFault('stall');
+    const [document, list] = await Promise.all([
+      repository.getReport('u-6f21a09c5d3e', ReportTypes.username_report, 'marlowe_q'),
+      repository.getReports(ReportTypes.detailed_person_report),
+    ]);
+    expect([String(document), String(list)]).toEqual(['Left(ServerFailure())', 'Left(ServerFailure())']);
+    expect(local.getReport('u-6f21a09c5d3e')).toBeNull();
+  });
+
   it('serves the stored copy offline and fails without one', async () => {
     valueOf(await repository.getReport('u-6f21a09c5d3e', ReportTypes.username_report, 'marlowe_q'));
     network.online = false;

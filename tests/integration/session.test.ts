@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { left } from '@/domain/core/either';
@@ -40,6 +39,7 @@ import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import { fixture } from '../../sandbox/fixtures.ts';
 import { sessionCookieName } from '../../sandbox/routes/session.ts';
 import { startSandbox } from '../../sandbox/server.ts';
+import { sandboxConfigLoader } from '../support/sandbox_build_configs';
 
 interface MemberFixture {
   email: string;
@@ -150,8 +150,7 @@ beforeAll(async () => {
   F.appFlavor = Flavor.QUILLON;
   GlobalUtilities.documentsFolder = new FakeDocumentsFolder();
   const host = new URL(sandbox.url).host;
-  const asset = readFileSync('config/qn_app_config.json', 'utf8').replaceAll('127.0.0.1:8787', host);
-  await BuildConfigs.initialize(async () => asset);
+  await BuildConfigs.initialize(sandboxConfigLoader(host));
 });
 
 beforeEach(async () => {
@@ -328,6 +327,28 @@ describe('sign-out', () => {
     expect(GlobalUtilities.userCode).toBe('');
     expect(await s.repository.getSignedInUser()).toBeUndefined();
     expect((await s.repository.refreshUserAccount()).equals(left(new UnauthorizedFailure()))).toBe(true);
+  });
+});
+
+describe('a service that takes the connection and never answers', () => {
+  it('ends sign-in, sign-up, the reset, the refresh and the service token in their failures at the time-out', async () => {
+    await signIn();
+    const stored = s.local.getAccount();
+    await control.post(`${sandbox.url}/__sandbox/fault`, { fault: 'stall' });
+    const [signedIn, signedUp, reset, refreshed, token] = await Promise.all([
+      signIn(),
+      s.repository.createUserAccount(newMember()),
+      s.repository.resetAccountPassword({ email: member.email }),
+      s.repository.refreshUserAccount(),
+      // The sign-in fetched the search-volume token; this one is asked now.
+      s.serviceTokens.getServiceToken('quessel'),
+    ]);
+    expect(signedIn.equals(left(AuthFailure.serverError()))).toBe(true);
+    expect(signedUp.equals(customerService('Status Code: 0', '0'))).toBe(true);
+    expect(refreshed.equals(left(new ServerFailure()))).toBe(true);
+    expect(token.equals(left(new ServerFailure()))).toBe(true);
+    expect(reset.equals(left(AuthFailure.serverError()))).toBe(true);
+    expect(s.local.getAccount()).toBe(stored);
   });
 });
 

@@ -145,7 +145,12 @@ export class ReportRemoteDataSource {
     return caught({ label: 'Report DAta Grab for PDF' }, async () => {
       const url = pdfDownloadAddress(address, this.allowLoopbackPdfHosts);
       if (url === undefined) throw new ServerException();
-      const response = await this.client.get<ArrayBuffer>(url, { responseType: 'arraybuffer', maxRedirects: 0 });
+      const response = await this.client.get<ArrayBuffer>(url, {
+        responseType: 'arraybuffer',
+        maxRedirects: 0,
+        // A whole file: longer than a call's time-out.
+        timeout: BuildConfigs.pdfDownloadTimeoutMs,
+      });
       const bytes = new Uint8Array(okBody(response));
       // An empty body or an error page is no PDF, and must not be saved as the report's.
       if (!startsWithPdfMagic(bytes)) throw new ServerException();

@@ -65,6 +65,19 @@ describe('BuildConfigs reading rules', () => {
   });
 });
 
+describe('the time-outs', () => {
+  it.each([
+    [{ request_timeout_ms: '1500', pdf_download_timeout_ms: '90000' }, 1_500, 90_000],
+    [{}, 30_000, 120_000],
+    [{ request_timeout_ms: '', pdf_download_timeout_ms: 'soon' }, 30_000, 120_000],
+    [{ request_timeout_ms: '0', pdf_download_timeout_ms: '-5' }, 30_000, 120_000],
+    [{ request_timeout_ms: 1500, pdf_download_timeout_ms: '2.5' }, 30_000, 120_000],
+  ])('of calls and of the PDF download from %j: %i ms and %i ms', async (map, call, pdf) => {
+    await BuildConfigs.initialize(asset(map));
+    expect([BuildConfigs.requestTimeoutMs, BuildConfigs.pdfDownloadTimeoutMs]).toEqual([call, pdf]);
+  });
+});
+
 describe('BuildConfigs.initialize', () => {
   it.each([
     [Flavor.QUILLON, 'config/qn_app_config.json'],
@@ -97,6 +110,7 @@ describe('BuildConfigs.initialize', () => {
       expect(BuildConfigs.getApiPath).toBe('/api/v5');
       expect(BuildConfigs.getAppTermsAndConditions).not.toBe('');
       expect(BuildConfigs.supportEmail).toBe(`support@${F.title.toLowerCase()}.example`);
+      expect([BuildConfigs.requestTimeoutMs, BuildConfigs.pdfDownloadTimeoutMs]).toEqual([30_000, 120_000]);
     }
     await expect(bundledConfigLoader('config/app_config.json')).rejects.toThrow('is missing');
   });

@@ -432,6 +432,21 @@ export class BuildConfigs {
   static get shouldRequestContactsPermissionDuringOnboarding(): boolean {
     return BuildConfigs.flag('android_request_contacts_permission_ob');
   }
+
+  // Time-outs: how long one request may wait for its answer before it fails as a transport error.
+  static get requestTimeoutMs(): number {
+    return BuildConfigs.milliseconds('request_timeout_ms', 30_000);
+  }
+  /** The PDF download carries a whole file, so it may take longer than a call. */
+  static get pdfDownloadTimeoutMs(): number {
+    return BuildConfigs.milliseconds('pdf_download_timeout_ms', 120_000);
+  }
+
+  // A whole positive number of milliseconds as text; anything else (a missing key included) is the default.
+  private static milliseconds(key: string, defaultMs: number): number {
+    const value = BuildConfigs.map[key];
+    return typeof value === 'string' && /^[1-9][0-9]*$/.test(value) ? Number(value) : defaultMs;
+  }
 }
 
 function textIn(map: Readonly<Record<string, unknown>>, key: string, name: string): string {

@@ -9,6 +9,7 @@ import {
 import { serializeQuery } from '@/infrastructure/core/interceptors/query_encoding';
 import type { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
 import type { PackageInfo } from '@/infrastructure/core/utilities/package_info';
+import { BuildConfigs } from '@/targets/configs/build_configs';
 import { flagTokenValue, GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import { CapacitorCookieFiles, type CookieFiles } from './cookie_files';
@@ -50,6 +51,9 @@ export class HttpClientProvider {
   ): Promise<AxiosInstance> {
     const access = options.headerAccess ?? HttpClientProvider.headerAccess();
     const client = axios.create({
+      // A service that takes the connection and never answers must not hold a call (and the form waiting for it)
+      // for ever: each request, each poll request on its own, fails as a transport error at the time-out.
+      timeout: BuildConfigs.requestTimeoutMs,
       // The address pass of the query encoding; the interceptor has done the first.
       paramsSerializer: { serialize: serializeQuery },
       // A call that asks for JSON (responseType 'json') fails on a body that is not JSON; other calls get such a
@@ -113,6 +117,14 @@ export class HttpClientProvider {
       canSetUserAgent: access === 'full',
       exporter: options.spanExporter,
     });
+  }
+
+  /**
+   * A plain client (no interceptor, cookie or span) for services outside the app's own, such as the country check
+   * and reverse geocoding; it has the same time-out as the app's client.
+   */
+  static plainClient(): AxiosInstance {
+    return axios.create({ timeout: BuildConfigs.requestTimeoutMs });
   }
 
   /** The cookie manager over the jar kept in ".cookies" of the documents folder. */
