@@ -95,8 +95,11 @@ function decodeName(name: string): string {
  * `redactUrl` and `redactFormText` do; any other text stays as it is.
  */
 export function redactText(text: string): string {
+  // Most texts of a logged body (names, dates, numbers) are neither; they pass without a closer look.
+  const form = text.includes('=');
+  if (!form && !text.includes('/')) return text;
   if (text.startsWith('/') || /^[a-z][a-z0-9+.-]*:\/\//i.test(text)) return redactUrl(text);
-  return isFormText(text) ? redactFormText(text) : text;
+  return form && isFormText(text) ? redactFormText(text) : text;
 }
 
 /** Looks like a URL-encoded form rather than free text or JSON. */
