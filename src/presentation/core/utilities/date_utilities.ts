@@ -354,6 +354,17 @@ export function getDateTimeFromStringDate(text: string | null | undefined): Date
   return date;
 }
 
+/**
+ * Epoch milliseconds of the date text's calendar and clock fields taken as UTC (a written zone is honoured), the
+ * time axis of the charts; undefined when the text does not read.
+ */
+export function getUtcTimeFromStringDate(text: string | null | undefined): number | undefined {
+  const written = readDateText(text);
+  if (written === undefined) return undefined;
+  const time = utcTime(...writtenParts(written)) - (written.offsetMinutes ?? 0) * 60_000;
+  return Number.isFinite(time) ? time : undefined;
+}
+
 function writtenParts(w: WrittenDate): [number, number, number, number, number, number, number] {
   return [w.year, w.month, w.day, w.hour, w.minute, w.second, w.millisecond];
 }

@@ -1,5 +1,53 @@
 import { getFormattedNumberDecimals } from './number_utilities';
 import {
+  getAddressLine,
+  getCountyAssessorRecords,
+  getLotDetails,
+  getNumberAsStringFormatted,
+  getPropertiesDetailsMap,
+  getPropertiesDetailsMapAlt,
+  getPropertyBasement,
+  getPropertyDetailsSummary,
+  getPropertyInnerDimensions,
+  getPropertyLocation,
+  getPropertyLocationLegalLot,
+  getPropertyRoomsInfo,
+  getRoomsSummary,
+  getRoomsSummaryForListing,
+  getSquareFootageFormatted,
+  getStateLine,
+  isValueEmptyOrDefault,
+} from './property_details';
+import {
+  getBuildingPermits,
+  getConstructionTypeString,
+  getFrequencyHoasRenewalsInAYear,
+  getHOASCalculatorData,
+  getHoaRenewalFrequencyString,
+  getOwnerShipHistory,
+  getPossibleAliasesFromNames,
+  getPropertiesHoasMap,
+  getPropertyHomeOwnerAssociation,
+  getRoundUpNumber,
+  getYearlyHoasCost,
+} from './property_ownership';
+import {
+  buildingPermitValue,
+  getChartPointTime,
+  getFilteredByKeyAndValue,
+  getFilteredBySourceMarketValues,
+  getOwnershipChangedDeeds,
+  getPropertyAssessmentsAndTaxes,
+  getPropertyMarketValue,
+  getPropertyTaxesChartAndTableData,
+  getPropertyTaxSummary,
+  getPropertyValueDetailsMap,
+  getPropertyValueDetailsMapMultipleSources,
+  propertyRentalTableData,
+  propertyTaxHistoryTableData,
+  propertyValueHistoryTableData,
+} from './property_values';
+import {
   getCensusDataFromObject,
   getProcessedCensusData,
   getProcessedHazardsData,
@@ -21,4 +69,55 @@ export class ReportUtilities {
   static readonly getProcessedCensusData = getProcessedCensusData;
   static readonly getCensusDataFromObject = getCensusDataFromObject;
   static readonly getProcessedHazardsData = getProcessedHazardsData;
+
+  /* ---------------------------------------------------------------------------------------------- property values */
+
+  static readonly buildingPermitValue = buildingPermitValue;
+  static readonly getFilteredByKeyAndValue = getFilteredByKeyAndValue;
+  static readonly getPropertyMarketValue = getPropertyMarketValue;
+  static readonly getPropertyTaxSummary = getPropertyTaxSummary;
+  static readonly getFilteredBySourceMarketValues = getFilteredBySourceMarketValues;
+  static readonly getOwnershipChangedDeeds = getOwnershipChangedDeeds;
+  static readonly getPropertyValueDetailsMap = getPropertyValueDetailsMap;
+  static readonly getPropertyValueDetailsMapMultipleSources = getPropertyValueDetailsMapMultipleSources;
+  static readonly propertyValueHistoryTableData = propertyValueHistoryTableData;
+  static readonly propertyRentalTableData = propertyRentalTableData;
+  static readonly getPropertyAssessmentsAndTaxes = getPropertyAssessmentsAndTaxes;
+  static readonly getPropertyTaxesChartAndTableData = getPropertyTaxesChartAndTableData;
+  static readonly propertyTaxHistoryTableData = propertyTaxHistoryTableData;
+  static readonly getChartPointTime = getChartPointTime;
+
+  /* ---------------------------------------------------------------------------------------------- ownership, HOAs */
+
+  static readonly getOwnerShipHistory = getOwnerShipHistory;
+  static readonly getBuildingPermits = getBuildingPermits;
+  static readonly getConstructionTypeString = getConstructionTypeString;
+  static readonly getPropertyHomeOwnerAssociation = getPropertyHomeOwnerAssociation;
+  static readonly getPropertiesHoasMap = getPropertiesHoasMap;
+  static readonly getHOASCalculatorData = getHOASCalculatorData;
+  static readonly getYearlyHoasCost = getYearlyHoasCost;
+  static readonly getFrequencyHoasRenewalsInAYear = getFrequencyHoasRenewalsInAYear;
+  static readonly getHoaRenewalFrequencyString = getHoaRenewalFrequencyString;
+  static readonly getPossibleAliasesFromNames = getPossibleAliasesFromNames;
+  static readonly getRoundUpNumber = getRoundUpNumber;
+
+  /* ---------------------------------------------------------------------------------------------- property details */
+
+  static readonly getPropertiesDetailsMap = getPropertiesDetailsMap;
+  static readonly getPropertiesDetailsMapAlt = getPropertiesDetailsMapAlt;
+  static readonly getPropertyDetailsSummary = getPropertyDetailsSummary;
+  static readonly getPropertyInnerDimensions = getPropertyInnerDimensions;
+  static readonly getPropertyRoomsInfo = getPropertyRoomsInfo;
+  static readonly getLotDetails = getLotDetails;
+  static readonly getPropertyLocation = getPropertyLocation;
+  static readonly getCountyAssessorRecords = getCountyAssessorRecords;
+  static readonly getPropertyLocationLegalLot = getPropertyLocationLegalLot;
+  static readonly getPropertyBasement = getPropertyBasement;
+  static readonly getSquareFootageFormatted = getSquareFootageFormatted;
+  static readonly getNumberAsStringFormatted = getNumberAsStringFormatted;
+  static readonly isValueEmptyOrDefault = isValueEmptyOrDefault;
+  static readonly getRoomsSummary = getRoomsSummary;
+  static readonly getRoomsSummaryForListing = getRoomsSummaryForListing;
+  static readonly getAddressLine = getAddressLine;
+  static readonly getStateLine = getStateLine;
 }
