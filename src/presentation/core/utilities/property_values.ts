@@ -1,5 +1,6 @@
 import { TreeWalk, twSringFormat } from '@/infrastructure/core/utilities/tree_walk';
 import {
+  deviceTimeZone,
   getDateFormattedWithMonthYear,
   getDateMonthDayFormatted,
   getUtcTimeFromStringDate,
@@ -328,9 +329,10 @@ export function propertyValueHistoryTableData(
   { overrideIfExists = true }: { overrideIfExists?: boolean } = {},
 ): History {
   const history = emptyHistory();
+  const zone = deviceTimeZone();
   for (const entry of entries.filter(isReportRecord)) {
     const walker = new TreeWalk(entry);
-    addMonth(history, textAt(walker, 'date.full'), amountAt(walker, 'total', 0), walker, overrideIfExists);
+    addMonth(history, zone, textAt(walker, 'date.full'), amountAt(walker, 'total', 0), walker, overrideIfExists);
   }
   const soldPrice = Number.isFinite(lastSoldPrice) ? lastSoldPrice : 0;
   let previous: number | undefined;
@@ -348,9 +350,10 @@ export function propertyValueHistoryTableData(
 /** The rent estimates by month; a later estimate of a month replaces the earlier one in its place. */
 export function propertyRentalTableData(rentals: readonly unknown[]): History {
   const history = emptyHistory();
+  const zone = deviceTimeZone();
   for (const rental of rentals.filter(isReportRecord)) {
     const walker = new TreeWalk(rental);
-    addMonth(history, textAt(walker, 'valuation_date.full'), amountAt(walker, 'value', 0), walker, true);
+    addMonth(history, zone, textAt(walker, 'valuation_date.full'), amountAt(walker, 'value', 0), walker, true);
   }
   return history;
 }
@@ -362,9 +365,17 @@ function emptyHistory(): History {
   return history;
 }
 
-function addMonth(history: History, date: string, amount: number, entry: TreeWalk, replace: boolean): void {
+// The device zone is looked up once per history: finding it costs far more than formatting a month.
+function addMonth(
+  history: History,
+  zone: string,
+  date: string,
+  amount: number,
+  entry: TreeWalk,
+  replace: boolean,
+): void {
   if (date === '' || !(amount > 0)) return;
-  const month = getDateMonthDayFormatted(date);
+  const month = getDateMonthDayFormatted(date, zone);
   // A date that does not read has no month to be filed under.
   if (month === UNKNOWN_DATE) return;
   const table = history.get('table_data')!;
