@@ -36,6 +36,8 @@ class Batch {
 export class Box {
   private readonly entries: Map<BoxKey, unknown>;
   private orderedKeys: BoxKey[] | null;
+  /** Keys written since `orderedKeys` was last brought up to date; merged in at the next read of the order. */
+  private addedKeys: BoxKey[] = [];
   private readonly damaged: Set<IDBValidKey>;
   private nextAutoKey: number;
   private pending: Batch | null = null;
@@ -117,7 +119,14 @@ export class Box {
 
   /** In key order: numbers ascending, then texts by code unit. */
   get keys(): readonly BoxKey[] {
-    this.orderedKeys ??= [...this.entries.keys()].sort(compareKeys);
+    if (this.orderedKeys === null) {
+      this.orderedKeys = [...this.entries.keys()].sort(compareKeys);
+      this.addedKeys = [];
+    } else if (this.addedKeys.length > 0) {
+      // A few new keys in a large box: merging them in costs a pass, not a sort of every key.
+      this.orderedKeys = mergeSorted(this.orderedKeys, this.addedKeys.sort(compareKeys));
+      this.addedKeys = [];
+    }
     return this.orderedKeys;
   }
 
@@ -187,6 +196,7 @@ export class Box {
     const batch = this.batch();
     this.entries.clear();
     this.orderedKeys = [];
+    this.addedKeys = [];
     batch.writes.clear();
     batch.clear = true;
     return batch.done;
@@ -211,7 +221,7 @@ export class Box {
   }
 
   private setInMemory(key: BoxKey, value: unknown): void {
-    if (!this.entries.has(key)) this.orderedKeys = null;
+    if (!this.entries.has(key) && this.orderedKeys !== null) this.addedKeys.push(key);
     this.entries.set(key, value);
     this.damaged.delete(key);
     if (typeof key === 'number' && key >= this.nextAutoKey) this.nextAutoKey = Math.floor(key) + 1;
@@ -262,6 +272,20 @@ function compareKeys(a: BoxKey, b: BoxKey): number {
   if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
   if (typeof b === 'number') return 1;
   return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Both lists in key order, as one; neither holds a key of the other. */
+function mergeSorted(ordered: readonly BoxKey[], added: readonly BoxKey[]): BoxKey[] {
+  const merged: BoxKey[] = new Array<BoxKey>(ordered.length + added.length);
+  let i = 0;
+  let j = 0;
+  let k = 0;
+  while (i < ordered.length && j < added.length) {
+    merged[k++] = compareKeys(ordered[i], added[j]) <= 0 ? ordered[i++] : added[j++];
+  }
+  while (i < ordered.length) merged[k++] = ordered[i++];
+  while (j < added.length) merged[k++] = added[j++];
+  return merged;
 }
 
 function transactionDone(transaction: IDBTransaction): Promise<void> {

@@ -106,6 +106,35 @@ describe('Box', () => {
     expect((await reopen(store, 'keys')).keys).toEqual([2, 10, 'a', 'b']);
   });
 
+  it('keeps the key order through writes, removals and a clear between reads', async () => {
+    const { store } = newStore();
+    const box = await store.openBox('order');
+    await box.putAll([
+      ['m', 1],
+      ['c', 2],
+      [5, 3],
+    ]);
+    const first = box.keys;
+    expect(first).toEqual([5, 'c', 'm']);
+    void box.put('a', 4);
+    void box.put('z', 5);
+    void box.put(1, 6);
+    void box.put('c', 7);
+    expect(box.keys).toEqual([1, 5, 'a', 'c', 'm', 'z']);
+    // An order handed out earlier does not change under the reader.
+    expect(first).toEqual([5, 'c', 'm']);
+    void box.put('b', 8);
+    void box.delete('m');
+    expect(box.keys).toEqual([1, 5, 'a', 'b', 'c', 'z']);
+    void box.put('q', 9);
+    void box.clear();
+    void box.put('k', 10);
+    expect(box.keys).toEqual(['k']);
+    expect(box.values()).toEqual([10]);
+    await box.flush();
+    expect((await reopen(store, 'order')).keys).toEqual(['k']);
+  });
+
   it('gives automatic keys after the highest one, also after a reopen', async () => {
     const { store } = newStore();
     const box = await store.openBox('log');
