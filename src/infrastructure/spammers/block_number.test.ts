@@ -24,15 +24,17 @@ describe('normalisedBlockNumber', () => {
     expect(normalisedBlockNumber(text)).toBe(expected);
   });
 
-  it('answers what the parser answers for the shapes it skips parsing', () => {
+  it('answers what the parser answers for the shapes it reads without it', () => {
     let seed = 7;
-    const digit = () => (seed = (seed * 48271) % 2147483647) % 10;
-    const digits = (n: number) => Array.from({ length: n }, digit).join('');
-    for (let i = 0; i < 500; i++) {
-      const national = `${2 + (digit() % 8)}${digits(9)}`;
-      for (const text of [national, `1${national}`, `+1${national}`]) {
-        expect(normalisedBlockNumber(text)).toBe(parsePhoneNumberFromString(text, 'US')!.number);
-      }
+    const next = (n: number) => (seed = (seed * 48271) % 2147483647) % n;
+    const digits = (n: number) => Array.from({ length: n }, () => next(10)).join('');
+    const separator = () => ['', ' ', '-', '.', ' - '][next(5)];
+    for (let i = 0; i < 2000; i++) {
+      const [area, exchange, line] = [`${2 + next(8)}${digits(2)}`, digits(3), digits(4)];
+      const areaText = next(3) === 0 ? `(${area})` : area;
+      const prefix = ['', '1', '+1', '+1 ', '1-', ' '][next(6)];
+      const text = `${prefix}${areaText}${separator()}${exchange}${separator()}${line}`;
+      expect(normalisedBlockNumber(text), text).toBe(parsePhoneNumberFromString(text, 'US')!.number);
     }
   });
 });

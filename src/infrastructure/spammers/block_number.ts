@@ -1,10 +1,12 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 // The shapes nearly every listed number comes in, whose E.164 form needs no parsing: ten digits of a North American
-// number, the same with its leading 1, and the E.164 form itself.
+// number, the same with its leading 1, each perhaps written with spaces, brackets, dots or hyphens, and the E.164
+// form itself. The parser answers the same for them, but at some 25 µs a number.
+const digitsOnly = /^[\d\s().-]+$/;
+const plusAndDigits = /^\+[\d\s().-]+$/;
 const nationalNumber = /^[2-9]\d{9}$/;
 const withTrunkOne = /^1[2-9]\d{9}$/;
-const e164NorthAmerican = /^\+1[2-9]\d{9}$/;
 
 /**
  * A number as both block lists keep, push and look it up: its E.164 form, read as a US number when it carries no
@@ -12,10 +14,18 @@ const e164NorthAmerican = /^\+1[2-9]\d{9}$/;
  * cannot read at all falls back to the plain rule: "+1" in front unless it holds a "+" already.
  */
 export function normalisedBlockNumber(text: string): string {
-  if (nationalNumber.test(text)) return `+1${text}`;
-  if (withTrunkOne.test(text)) return `+${text}`;
-  if (e164NorthAmerican.test(text)) return text;
+  const quick = northAmerican(text);
+  if (quick !== undefined) return quick;
   const parsed = parsePhoneNumberFromString(text, 'US');
   if (parsed !== undefined) return parsed.number;
   return text.includes('+') ? text : `+1${text}`;
+}
+
+function northAmerican(text: string): string | undefined {
+  const plus = plusAndDigits.test(text);
+  if (!plus && !digitsOnly.test(text)) return undefined;
+  const digits = text.replace(/\D/g, '');
+  if (withTrunkOne.test(digits)) return `+${digits}`;
+  if (!plus && nationalNumber.test(digits)) return `+1${digits}`;
+  return undefined;
 }
