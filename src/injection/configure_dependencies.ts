@@ -50,6 +50,7 @@ import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segment
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
 import { states } from '@/presentation/core/utilities/us_states';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
+import { registerCallBlockMachines } from './call_block_machine_registrations';
 import { registerFormMachines } from './form_machine_registrations';
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
 import { registerReportMachines } from './report_machine_registrations';
@@ -134,6 +135,7 @@ async function runSequence(
   registerServiceTokens(registry);
   registerSession(registry, platform);
   registerCallBlock(registry, platform);
+  registerCallBlockMachines(registry);
   registerAppWideMachines(registry);
   registerWebView(registry);
   registerFormMachines(registry);
