@@ -24,6 +24,6 @@ describe('registerReportMachines', () => {
     await one.whenIdle();
     expect(one.state.reloadReport).toBe(true);
     expect(other.state.reloadReport).toBe(false);
-    expect(repository.calls).toEqual([]);
+    expect(repository.script.calls).toEqual([]);
   });
 });

@@ -127,14 +127,14 @@ describe('PropertyReportState and PropertyReportEvent', () => {
 
 describe('getReportData', () => {
   it('loads a report: sections, permalink, monitoring mark and property count from its document', async () => {
-    repository.report = right(loadedReport);
+    repository.script.answer('getReport', () => right(loadedReport));
     const debug = vi.spyOn(Logger, 'write');
     await blocTest({
       build,
       act: (bloc) => bloc.add(load({ grabLatestFromServer: true })),
       expect: [initial, loaded],
     });
-    expect(repository.callsTo('getReport')).toEqual([
+    expect(repository.script.callsOf('getReport')).toEqual([
       [
         'a-0e3d6f1b2c44',
         ReportTypes.property_report,
@@ -147,9 +147,9 @@ describe('getReportData', () => {
   });
 
   it('asks for a report without an address with four empty values and the property id', async () => {
-    repository.report = right(loadedReport);
+    repository.script.answer('getReport', () => right(loadedReport));
     await blocTest({ build, act: (bloc) => bloc.add(load({ permalink: '', address: null })) });
-    expect(repository.callsTo('getReport')[0].slice(0, 3)).toEqual([
+    expect(repository.script.callsOf('getReport')[0].slice(0, 3)).toEqual([
       '',
       ReportTypes.property_report,
       { streetLine: '', city: '', state: '', zipcode: '', property_id: 'prop-1' },
@@ -163,7 +163,7 @@ describe('getReportData', () => {
     ['no "meta" at all', { entities: {} }, { isReportEmpty: false, permalink: '', isMonitored: false }],
     ['a document that is not a map', 'not a document', { isReportEmpty: false, permalink: '' }],
   ])('reads a report with %s', async (_, document, expected) => {
-    repository.report = right(reportOf(document));
+    repository.script.answer('getReport', () => right(reportOf(document)));
     const bloc = build();
     bloc.add(load());
     await bloc.whenIdle();
@@ -173,7 +173,7 @@ describe('getReportData', () => {
   });
 
   it('a failed reload keeps the sections, permalink and monitoring mark, without a report', async () => {
-    repository.report = left(new UnauthorizedFailure());
+    repository.script.answer('getReport', () => left(new UnauthorizedFailure()));
     const other = TorrelAddress.fromJson({ ...boulder.toJson(), street_line: '1426 S Boulder Ave' });
     await blocTest({
       build,
@@ -187,7 +187,7 @@ describe('getReportData', () => {
   });
 
   it('ends a request whose repository throws as a failure, not in a lasting load', async () => {
-    repository.report = () => Promise.reject(new TypeError('broken'));
+    repository.script.answer('getReport', () => Promise.reject(new TypeError('broken')));
     vi.spyOn(Logger, 'write');
     await blocTest({
       build,
@@ -201,7 +201,7 @@ describe('getReportData', () => {
 
   it('keeps a dirty flag set while a request is running', async () => {
     const gate = held(right(loadedReport));
-    repository.report = gate.answer;
+    repository.script.answer('getReport', gate.answer);
     await blocTest({
       build,
       act: async (bloc) => {
@@ -216,12 +216,12 @@ describe('getReportData', () => {
   it('takes only the newest request: an older answer landing later does not put the older report back', async () => {
     const olderReport = reportOf({ meta: { permalink: 'a-old' } });
     const older = held(right(olderReport));
-    repository.report = older.answer;
+    repository.script.answer('getReport', older.answer);
     await blocTest({
       build,
       act: async (bloc) => {
         bloc.add(load());
-        repository.report = right(loadedReport);
+        repository.script.answer('getReport', () => right(loadedReport));
         bloc.add(load({ grabLatestFromServer: true }));
         await Promise.resolve();
         older.open();
@@ -232,10 +232,10 @@ describe('getReportData', () => {
 
   it('stays loading while a newer request runs when an older one answers first', async () => {
     const newer = held(right(loadedReport));
-    repository.report = right(reportOf({ meta: { permalink: 'a-old' } }));
+    repository.script.answer('getReport', () => right(reportOf({ meta: { permalink: 'a-old' } })));
     const bloc = build();
     bloc.add(load());
-    repository.report = newer.answer;
+    repository.script.answer('getReport', newer.answer);
     bloc.add(load({ grabLatestFromServer: true }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.state.equals(initial)).toBe(true);
@@ -269,17 +269,17 @@ describe('getSchoolData', () => {
     ['no "entities" at all', { meta: { status: 200 } }, {}],
     ['a first school that is not an object', { entities: { schools: ['sch-1'] } }, {}],
   ])('takes %s, ending the load', async (_, reply, expected) => {
-    repository.school = right(reply);
+    repository.script.answer('getSchoolInfo', () => right(reply));
     await blocTest({
       build,
       act: (bloc) => bloc.add(PropertyReportEvent.getSchoolData('sch-4011-0207')),
       expect: [initial.copyWith({ isGettingData: false, schoolInfo: expected })],
     });
-    expect(repository.callsTo('getSchoolInfo')).toEqual([['sch-4011-0207']]);
+    expect(repository.script.callsOf('getSchoolInfo')).toEqual([['sch-4011-0207']]);
   });
 
   it('a failure ends the load and keeps the school details as they were', async () => {
-    repository.school = left(new ServerFailure());
+    repository.script.answer('getSchoolInfo', () => left(new ServerFailure()));
     await blocTest({
       build,
       seed: () => loaded.copyWith({ isReportEmpty: true, schoolInfo: school }),

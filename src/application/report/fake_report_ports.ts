@@ -1,14 +1,10 @@
-import { type Either, left } from '@/domain/core/either';
-import { type Failure, ServerFailure } from '@/domain/core/failures';
+import type { Either } from '@/domain/core/either';
+import type { Failure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
-import type { Report } from '@/infrastructure/core/entities/v5/report';
-import type { ReportMonitorsResponse } from '@/infrastructure/core/responses/v5/report_monitors_response';
-import type { ReportPermalinkResponse } from '@/infrastructure/core/responses/v5/report_permalink_response';
 import type { ReportSectionAccuracy, ReportTypes } from '@/infrastructure/core/utilities/enums';
+import type { ReportRepository } from '@/infrastructure/report/report_repository';
+import { type Answer, Script, unscriptedCall } from '../../../tests/support/script';
 import type { ReportBlocRepository, ReportBlocServices, ReportScreenViews } from './report_ports';
-
-/** A scripted answer: given at once, or made when the call comes (to hold it behind a gate, say). */
-export type Scripted<T> = Either<Failure, T> | (() => Promise<Either<Failure, T>>);
 
 /** An answer held back until the test calls `open`, to script a call that is still running. */
 export function held<T>(answer: Either<Failure, T>): { answer: () => Promise<Either<Failure, T>>; open: () => void } {
@@ -23,88 +19,79 @@ export function held<T>(answer: Either<Failure, T>): { answer: () => Promise<Eit
   };
 }
 
-const unscripted = left<Failure>(new ServerFailure({ fake: 'no answer scripted' }));
+/** What report-machine tests script: the report machine's operations and the property report's school call. */
+export type ScriptedReportOperations = ReportBlocRepository & Pick<ReportRepository, 'getSchoolInfo'>;
 
 /**
- * A report repository for machine tests: one scripted answer per operation (every call gets it; a failure unless
- * set) and the calls made, each as its name and arguments.
+ * A report repository for machine tests: `repository.script.answer('getReport', () => right(report))` scripts an
+ * operation (every call gets the answer), `repository.script.callsOf('getReport')` gives the arguments of its
+ * calls. An operation left unscripted fails the test.
  */
-export class FakeReportRepository implements ReportBlocRepository {
-  readonly calls: unknown[][] = [];
-  report: Scripted<Report> = unscripted;
-  reports: Partial<Record<ReportTypes, Scripted<unknown>>> = {};
-  monitors: Scripted<JsonMap> = unscripted;
-  claim: Scripted<unknown> = unscripted;
-  unclaim: Scripted<ReportPermalinkResponse> = unscripted;
-  addMonitor: Scripted<boolean> = unscripted;
-  deleteMonitor: Scripted<boolean> = unscripted;
-  putMonitor: Scripted<ReportMonitorsResponse> = unscripted;
-  accuracy: Scripted<unknown> = unscripted;
-  feedback: Scripted<JsonMap> = unscripted;
-  pdf: Scripted<unknown> = unscripted;
-  download: Scripted<string> = unscripted;
-  school: Scripted<JsonMap> = unscripted;
-
-  callsTo(name: string): unknown[][] {
-    return this.calls.filter((call) => call[0] === name).map((call) => call.slice(1));
-  }
-
-  private answer<T>(scripted: Scripted<T>, ...call: unknown[]): Promise<Either<Failure, T>> {
-    this.calls.push(call);
-    return typeof scripted === 'function' ? scripted() : Promise.resolve(scripted);
-  }
+export class FakeReportRepository implements ScriptedReportOperations {
+  readonly script = new Script<ScriptedReportOperations>('ReportRepository');
 
   getReport(permalink: string, kind: ReportTypes, input: unknown, options?: { grabLatestFromServer?: boolean }) {
-    return this.answer(this.report, 'getReport', permalink, kind, input, options);
+    return this.script.callAsync('getReport', permalink, kind, input, options);
   }
 
   getReports(kind: ReportTypes) {
-    return this.answer(this.reports[kind] ?? unscripted, 'getReports', kind);
+    return this.script.callAsync('getReports', kind);
   }
 
   getMonitoredReports() {
-    return this.answer(this.monitors, 'getMonitoredReports');
+    return this.script.callAsync('getMonitoredReports');
   }
 
   claimReport(permalink: string) {
-    return this.answer(this.claim, 'claimReport', permalink);
+    return this.script.callAsync('claimReport', permalink);
   }
 
   unclaimReport(permalink: string) {
-    return this.answer(this.unclaim, 'unclaimReport', permalink);
+    return this.script.callAsync('unclaimReport', permalink);
   }
 
   addMonitoredReport(permalink: string, isClaimed: boolean, kind: ReportTypes) {
-    return this.answer(this.addMonitor, 'addMonitoredReport', permalink, isClaimed, kind);
+    return this.script.callAsync('addMonitoredReport', permalink, isClaimed, kind);
   }
 
   deleteMonitoredReport(permalink: string) {
-    return this.answer(this.deleteMonitor, 'deleteMonitoredReport', permalink);
+    return this.script.callAsync('deleteMonitoredReport', permalink);
   }
 
   putMonitorReport(permalink: string, monitor: boolean) {
-    return this.answer(this.putMonitor, 'putMonitorReport', permalink, monitor);
+    return this.script.callAsync('putMonitorReport', permalink, monitor);
   }
 
   isReportSectionAccurate(permalink: string, vote: ReportSectionAccuracy, sectionPath: string) {
-    return this.answer(this.accuracy, 'isReportSectionAccurate', permalink, vote, sectionPath);
+    return this.script.callAsync('isReportSectionAccurate', permalink, vote, sectionPath);
   }
 
   reportSectionFeedback(permalink: string, comment: string, reportId: string, section: string, feedbackType: string) {
-    return this.answer(this.feedback, 'reportSectionFeedback', permalink, comment, reportId, section, feedbackType);
+    return this.script.callAsync('reportSectionFeedback', permalink, comment, reportId, section, feedbackType);
   }
 
   getPDFReport(permalink: string) {
-    return this.answer(this.pdf, 'getPDFReport', permalink);
+    return this.script.callAsync('getPDFReport', permalink);
   }
 
   downloadPDFReport(url: string, name: string) {
-    return this.answer(this.download, 'downloadPDFReport', url, name);
+    return this.script.callAsync('downloadPDFReport', url, name);
   }
 
   getSchoolInfo(schoolId: string) {
-    return this.answer(this.school, 'getSchoolInfo', schoolId);
+    return this.script.callAsync('getSchoolInfo', schoolId);
   }
+}
+
+/** A `getReports` answer per report kind; a kind left out is an unscripted call. */
+export function reportsByKind(
+  answers: Partial<Record<ReportTypes, Either<Failure, unknown> | (() => Promise<Either<Failure, unknown>>)>>,
+): Answer<ScriptedReportOperations, 'getReports'> {
+  return async (kind) => {
+    const answer = answers[kind];
+    if (answer === undefined) return unscriptedCall(`ReportRepository.getReports(${kind})`);
+    return typeof answer === 'function' ? answer() : answer;
+  };
 }
 
 export class FakeScreenViews implements ReportScreenViews {

@@ -8,7 +8,7 @@ import { Report } from '@/infrastructure/core/entities/v5/report';
 import { ReportMonitorsResponse } from '@/infrastructure/core/responses/v5/report_monitors_response';
 import { ReportPermalinkResponse } from '@/infrastructure/core/responses/v5/report_permalink_response';
 import { ReportSectionAccuracy, ReportTypes } from '@/infrastructure/core/utilities/enums';
-import { FakeReportRepository, FakeScreenViews, fakeReportServices, held } from './fake_report_ports';
+import { FakeReportRepository, FakeScreenViews, fakeReportServices, held, reportsByKind } from './fake_report_ports';
 import { ReportBloc } from './report_bloc';
 import {
   AddMonitoredReport,
@@ -181,7 +181,7 @@ describe('getReportData', () => {
   const load = new GetReportData({ permalink: 'p-ada', reportType: ReportTypes.detailed_person_report, qnid: 'q-7' });
 
   it('loads the report without asking for the latest copy and keeps the outcome', async () => {
-    repository.report = right(personReport);
+    repository.script.answer('getReport', () => right(personReport));
     const sections = new Map<string, unknown>([['fullname', 'kept']]);
     const seeded = initial.copyWith({ reportSections: sections, permalink: 'p-old' });
     await blocTest({
@@ -193,13 +193,13 @@ describe('getReportData', () => {
         seeded.copyWith({ report: personReport, failureOrSuccessOption: right(personReport) }),
       ],
     });
-    expect(repository.callsTo('getReport')).toEqual([
+    expect(repository.script.callsOf('getReport')).toEqual([
       ['p-ada', ReportTypes.detailed_person_report, 'q-7', { grabLatestFromServer: false }],
     ]);
   });
 
   it('a failed load drops the report and keeps the failure', async () => {
-    repository.report = left(new InternetFailure());
+    repository.script.answer('getReport', () => left(new InternetFailure()));
     await blocTest({
       build,
       seed: () => opened,
@@ -213,7 +213,7 @@ describe('getReportData', () => {
 
   it('drops a second load while one is under way, and handles one sent after it', async () => {
     const gated = held(right(personReport));
-    repository.report = gated.answer;
+    repository.script.answer('getReport', gated.answer);
     await blocTest({
       build,
       act: async (bloc) => {
@@ -230,13 +230,13 @@ describe('getReportData', () => {
         opened.copyWith({ failureOrSuccessOption: right(personReport) }),
       ],
     });
-    expect(repository.callsTo('getReport')).toHaveLength(2);
+    expect(repository.script.callsOf('getReport')).toHaveLength(2);
   });
 });
 
 describe('claimed and sex-offender lists', () => {
   it('builds the five claimed lists from the reports answer, skipping the kinds the hub does not list', async () => {
-    repository.reports.claimed = right(claimedAnswer);
+    repository.script.answer('getReports', reportsByKind({ claimed: right(claimedAnswer) }));
     const social = initial.copyWith({ socialClaimedReports: ['kept'] });
     await blocTest({
       build,
@@ -247,17 +247,17 @@ describe('claimed and sex-offender lists', () => {
   });
 
   it('with the monitors service, builds them from its monitors by "search_data"', async () => {
-    repository.monitors = right(claimMonitorsAnswer);
+    repository.script.answer('getMonitoredReports', () => right(claimMonitorsAnswer));
     await blocTest({
       build,
       act: (bloc) => bloc.add(new GetClaimedReports({ useMicroservice: true })),
       expect: () => [busy, initial.copyWith(monitorClaimedLists)],
     });
-    expect(repository.callsTo('getReports')).toEqual([]);
+    expect(repository.script.callsOf('getReports')).toEqual([]);
   });
 
   it('builds the three sex-offender lists: alerts on (the boolean), exact tags', async () => {
-    repository.reports.sex_offender_report = right(sexOffenderAnswer);
+    repository.script.answer('getReports', reportsByKind({ sex_offender_report: right(sexOffenderAnswer) }));
     await blocTest({
       build,
       act: (bloc) => bloc.add(new GetSexOffenderReports({})),
@@ -266,8 +266,7 @@ describe('claimed and sex-offender lists', () => {
   });
 
   it('an absent answer empties the lists', async () => {
-    repository.reports.sex_offender_report = right(null);
-    repository.reports.claimed = right(null);
+    repository.script.answer('getReports', reportsByKind({ sex_offender_report: right(null), claimed: right(null) }));
     const full = withClaimedLists.copyWith(sexOffenderLists);
     await blocTest({
       build,
@@ -291,9 +290,8 @@ describe('claimed and sex-offender lists', () => {
     ['sex offenders', new GetSexOffenderReports({}), left(new InternetFailure())],
     ['an answer without a list', new GetSexOffenderReports({}), right({ reports: 'none' })],
   ])('a failed refresh (%s) keeps the lists and the open report and records the failure', async (_, event, answer) => {
-    repository.reports.claimed = answer;
-    repository.reports.sex_offender_report = answer;
-    repository.monitors = answer;
+    repository.script.answer('getReports', reportsByKind({ claimed: answer, sex_offender_report: answer }));
+    repository.script.answer('getMonitoredReports', () => answer);
     const seeded = opened.copyWith({ ...claimedLists, ...sexOffenderLists });
     const failure = answer.isLeft() ? answer.value : new ServerFailure();
     await blocTest({
@@ -312,8 +310,10 @@ describe('busy flag', () => {
   // It used to fall with the first request to end while another was still running.
   it('stays raised until the last request in flight has ended', async () => {
     const gated = held(right(sexOffenderAnswer));
-    repository.reports.sex_offender_report = gated.answer;
-    repository.reports.claimed = right(claimedAnswer);
+    repository.script.answer(
+      'getReports',
+      reportsByKind({ sex_offender_report: gated.answer, claimed: right(claimedAnswer) }),
+    );
     await blocTest({
       build,
       act: async (bloc) => {
@@ -331,7 +331,7 @@ describe('busy flag', () => {
   });
 
   it('falls again when a handler throws', async () => {
-    repository.report = () => Promise.reject(new Error('programming error'));
+    repository.script.answer('getReport', () => Promise.reject(new Error('programming error')));
     const bloc = build();
     const errors: unknown[] = [];
     bloc.errors.subscribe((error) => errors.push(error));
@@ -347,8 +347,8 @@ describe('claimReport', () => {
     new ClaimReport({ permalink: 'p-ada', reportType: ReportTypes.detailed_person_report, useMicroservice });
 
   it('with the monitors service: busy, claimed, then the refreshed lists; busy until the end', async () => {
-    repository.addMonitor = right(true);
-    repository.monitors = right(claimMonitorsAnswer);
+    repository.script.answer('addMonitoredReport', () => right(true));
+    repository.script.answer('getMonitoredReports', () => right(claimMonitorsAnswer));
     await blocTest({
       build,
       act: (bloc) => bloc.add(claim(true)),
@@ -358,13 +358,15 @@ describe('claimReport', () => {
         initial.copyWith({ ...monitorClaimedLists, isClaimed: true }),
       ],
     });
-    expect(repository.callsTo('addMonitoredReport')).toEqual([['p-ada', true, ReportTypes.detailed_person_report]]);
+    expect(repository.script.callsOf('addMonitoredReport')).toEqual([
+      ['p-ada', true, ReportTypes.detailed_person_report],
+    ]);
   });
 
   it('without it: claim, monitor, then the refreshed lists', async () => {
-    repository.claim = right({ success: true });
-    repository.putMonitor = right(monitorAnswer);
-    repository.reports.claimed = right(claimedAnswer);
+    repository.script.answer('claimReport', () => right({ success: true }));
+    repository.script.answer('putMonitorReport', () => right(monitorAnswer));
+    repository.script.answer('getReports', reportsByKind({ claimed: right(claimedAnswer) }));
     const monitored = { isClaimed: true, isMonitored: true, monitorResponse: right(monitorAnswer) };
     await blocTest({
       build,
@@ -376,13 +378,13 @@ describe('claimReport', () => {
         withClaimedLists.copyWith(monitored),
       ],
     });
-    expect(repository.callsTo('putMonitorReport')).toEqual([['p-ada', true]]);
+    expect(repository.script.callsOf('putMonitorReport')).toEqual([['p-ada', true]]);
   });
 
   it('a failed monitor step keeps its failure and still refreshes the lists', async () => {
-    repository.claim = right({});
-    repository.putMonitor = left(new ServerFailure());
-    repository.reports.claimed = right(claimedAnswer);
+    repository.script.answer('claimReport', () => right({}));
+    repository.script.answer('putMonitorReport', () => left(new ServerFailure()));
+    repository.script.answer('getReports', reportsByKind({ claimed: right(claimedAnswer) }));
     const claimed = { isClaimed: true, monitorResponse: left(new ServerFailure()) };
     await blocTest({
       build,
@@ -401,8 +403,8 @@ describe('claimReport', () => {
     ['the report service', false],
     ['the monitors service', true],
   ])('a failed claim through %s stops there and keeps the failure', async (_, useMicroservice) => {
-    repository.claim = left(new UnauthorizedFailure());
-    repository.addMonitor = left(new UnauthorizedFailure());
+    repository.script.answer('claimReport', () => left(new UnauthorizedFailure()));
+    repository.script.answer('addMonitoredReport', () => left(new UnauthorizedFailure()));
     await blocTest({
       build,
       seed: () => opened,
@@ -412,12 +414,12 @@ describe('claimReport', () => {
         opened.copyWith({ failureOrSuccessOption: left(new UnauthorizedFailure()) }),
       ],
     });
-    expect(repository.calls.map((call) => call[0])).toEqual([useMicroservice ? 'addMonitoredReport' : 'claimReport']);
+    expect(repository.script.operations).toEqual([useMicroservice ? 'addMonitoredReport' : 'claimReport']);
   });
 
   it('a claim the monitors service refuses leaves the flag and refreshes the lists', async () => {
-    repository.addMonitor = right(false);
-    repository.monitors = right(claimMonitorsAnswer);
+    repository.script.answer('addMonitoredReport', () => right(false));
+    repository.script.answer('getMonitoredReports', () => right(claimMonitorsAnswer));
     await blocTest({
       build,
       act: (bloc) => bloc.add(claim(true)),
@@ -427,16 +429,16 @@ describe('claimReport', () => {
 
   it('two claims sent back to back are handled side by side', async () => {
     const gated = held(right({}));
-    repository.claim = gated.answer;
-    repository.putMonitor = right(monitorAnswer);
-    repository.reports.claimed = right(null);
+    repository.script.answer('claimReport', gated.answer);
+    repository.script.answer('putMonitorReport', () => right(monitorAnswer));
+    repository.script.answer('getReports', reportsByKind({ claimed: right(null) }));
     const bloc = build();
     bloc.add(claim(false));
     bloc.add(claim(false));
-    await vi.waitFor(() => expect(repository.callsTo('claimReport')).toHaveLength(2));
+    await vi.waitFor(() => expect(repository.script.callsOf('claimReport')).toHaveLength(2));
     gated.open();
     await bloc.whenIdle();
-    expect(repository.callsTo('getReports')).toHaveLength(2);
+    expect(repository.script.callsOf('getReports')).toHaveLength(2);
     expect(bloc.state.isGettingReport).toBe(false);
   });
 });
@@ -449,24 +451,24 @@ describe('unclaimReport', () => {
     ['the report service', false],
     ['the monitors service', true],
   ])('through %s: busy, then the refreshed lists with the claim gone', async (_, useMicroservice) => {
-    repository.unclaim = right(new ReportPermalinkResponse({}));
-    repository.deleteMonitor = right(true);
-    repository.reports.claimed = right({ reports: [] });
-    repository.monitors = right({ report_monitors: [] });
+    repository.script.answer('unclaimReport', () => right(new ReportPermalinkResponse({})));
+    repository.script.answer('deleteMonitoredReport', () => right(true));
+    repository.script.answer('getReports', reportsByKind({ claimed: right({ reports: [] }) }));
+    repository.script.answer('getMonitoredReports', () => right({ report_monitors: [] }));
     await blocTest({
       build,
       seed: () => claimedState,
       act: (bloc) => bloc.add(new UnclaimReport({ permalink: 'p-ada', useMicroservice })),
       expect: () => [claimedState.copyWith({ isGettingReport: true }), initial],
     });
-    expect(repository.calls.map((call) => call[0])).toEqual(
+    expect(repository.script.operations).toEqual(
       useMicroservice ? ['deleteMonitoredReport', 'getMonitoredReports'] : ['unclaimReport', 'getReports'],
     );
   });
 
   it('a failed unclaim keeps the claim, records the failure and still refreshes the lists', async () => {
-    repository.unclaim = left(new ServerFailure());
-    repository.reports.claimed = right(claimedAnswer);
+    repository.script.answer('unclaimReport', () => left(new ServerFailure()));
+    repository.script.answer('getReports', reportsByKind({ claimed: right(claimedAnswer) }));
     await blocTest({
       build,
       seed: () => initial.copyWith({ isClaimed: true }),
@@ -498,8 +500,8 @@ describe('feedback and accuracy votes', () => {
     ['feedback', feedback],
     ['vote', vote],
   ])('a successful %s only raises and lowers the busy flag', async (_, event) => {
-    repository.feedback = right({ success: true });
-    repository.accuracy = right({});
+    repository.script.answer('reportSectionFeedback', () => right({ success: true }));
+    repository.script.answer('isReportSectionAccurate', () => right({}));
     await blocTest({
       build,
       seed: () => opened,
@@ -512,28 +514,30 @@ describe('feedback and accuracy votes', () => {
     ['feedback', feedback],
     ['vote', vote],
   ])('a failed %s keeps the report and records the failure', async (_, event) => {
+    repository.script.answer('reportSectionFeedback', () => left(new ServerFailure()));
+    repository.script.answer('isReportSectionAccurate', () => left(new ServerFailure()));
     await blocTest({
       build,
       seed: () => opened,
       act: (bloc) => bloc.add(event),
       expect: () => [
         opened.copyWith({ isGettingReport: true }),
-        opened.copyWith({ failureOrSuccessOption: left(new ServerFailure({ fake: 'no answer scripted' })) }),
+        opened.copyWith({ failureOrSuccessOption: left(new ServerFailure()) }),
       ],
     });
   });
 
   it('passes the fields on in order', async () => {
-    repository.feedback = right({});
-    repository.accuracy = right({});
+    repository.script.answer('reportSectionFeedback', () => right({}));
+    repository.script.answer('isReportSectionAccurate', () => right({}));
     const bloc = build();
     bloc.add(feedback);
     bloc.add(vote);
     await bloc.whenIdle();
-    expect(repository.callsTo('reportSectionFeedback')).toEqual([
+    expect(repository.script.callsOf('reportSectionFeedback')).toEqual([
       ['p-ada', 'Wrong city', 'r-1', 'addressHistory', 'inaccurate'],
     ]);
-    expect(repository.callsTo('isReportSectionAccurate')).toEqual([
+    expect(repository.script.callsOf('isReportSectionAccurate')).toEqual([
       ['p-ada', ReportSectionAccuracy.downvote_report_item, 'entities.people[0].addresses[2]'],
     ]);
   });
@@ -547,7 +551,7 @@ describe('simple setters', () => {
     [new ShowMonitoringErrorMessage({ show: true }), { showMonitoringErrorMessage: true }],
   ])('%s sets one field', async (event, changes) => {
     await blocTest({ build, act: (bloc) => bloc.add(event), expect: () => [initial.copyWith(changes)] });
-    expect(repository.calls).toEqual([]);
+    expect(repository.script.calls).toEqual([]);
   });
 
   it('the segment already selected, or an event without behaviour, announces nothing', async () => {
@@ -654,7 +658,7 @@ describe('getMonitoredReports', () => {
   ];
 
   it("builds the rows in the answer's order and leaves out the kinds the page does not show", async () => {
-    repository.monitors = right(monitorsAnswer);
+    repository.script.answer('getMonitoredReports', () => right(monitorsAnswer));
     await blocTest({
       build,
       act: (bloc) => bloc.add(new GetMonitoredReports({})),
@@ -663,7 +667,7 @@ describe('getMonitoredReports', () => {
   });
 
   it('keeps the keys of a row in order', async () => {
-    repository.monitors = right(monitorsAnswer);
+    repository.script.answer('getMonitoredReports', () => right(monitorsAnswer));
     const bloc = build();
     bloc.add(new GetMonitoredReports({}));
     await bloc.whenIdle();
@@ -677,7 +681,7 @@ describe('getMonitoredReports', () => {
   });
 
   it('an answer without monitors empties the list', async () => {
-    repository.monitors = right({ report_monitors: [] });
+    repository.script.answer('getMonitoredReports', () => right({ report_monitors: [] }));
     const listed = initial.copyWith({ monitoredReports: entries });
     await blocTest({
       build,
@@ -689,7 +693,7 @@ describe('getMonitoredReports', () => {
 
   // A failed load used to drop the open report.
   it('a failed load keeps the list and the report and records the failure', async () => {
-    repository.monitors = left(new InternetFailure());
+    repository.script.answer('getMonitoredReports', () => left(new InternetFailure()));
     const listed = opened.copyWith({ monitoredReports: entries });
     await blocTest({
       build,
@@ -703,8 +707,8 @@ describe('getMonitoredReports', () => {
   });
 
   it('stopping a monitor reloads the list even when the removal fails', async () => {
-    repository.deleteMonitor = left(new ServerFailure());
-    repository.monitors = right({ report_monitors: [] });
+    repository.script.answer('deleteMonitoredReport', () => left(new ServerFailure()));
+    repository.script.answer('getMonitoredReports', () => right({ report_monitors: [] }));
     const listed = initial.copyWith({ monitoredReports: entries, isMonitored: true });
     await blocTest({
       build,
@@ -715,7 +719,7 @@ describe('getMonitoredReports', () => {
         initial.copyWith({ isMonitored: true, failureOrSuccessOption: left(new ServerFailure()) }),
       ],
     });
-    expect(repository.calls.map((call) => call[0])).toEqual(['deleteMonitoredReport', 'getMonitoredReports']);
+    expect(repository.script.operations).toEqual(['deleteMonitoredReport', 'getMonitoredReports']);
   });
 });
 
@@ -728,7 +732,7 @@ describe('adding and removing the monitor of the open report', () => {
   const monitorBusy = initial.copyWith({ isGettingMonitorReport: true });
 
   it('an accepted add marks the report monitored', async () => {
-    repository.addMonitor = right(true);
+    repository.script.answer('addMonitoredReport', () => right(true));
     const warned = initial.copyWith({ showMonitoringErrorMessage: true });
     await blocTest({
       build,
@@ -736,12 +740,14 @@ describe('adding and removing the monitor of the open report', () => {
       act: (bloc) => bloc.add(add),
       expect: () => [warned.copyWith({ isGettingMonitorReport: true }), initial.copyWith({ isMonitored: true })],
     });
-    expect(repository.callsTo('addMonitoredReport')).toEqual([['p-ada', false, ReportTypes.detailed_person_report]]);
+    expect(repository.script.callsOf('addMonitoredReport')).toEqual([
+      ['p-ada', false, ReportTypes.detailed_person_report],
+    ]);
   });
 
   // The answer's boolean used to be ignored, and every failure shown as "maximum reached".
   it('a refused add (the maximum reached) leaves it unmonitored and raises the warning', async () => {
-    repository.addMonitor = right(false);
+    repository.script.answer('addMonitoredReport', () => right(false));
     await blocTest({
       build,
       act: (bloc) => bloc.add(add),
@@ -753,7 +759,7 @@ describe('adding and removing the monitor of the open report', () => {
     ['offline', new ServerFailure()],
     ['signed out', new UnauthorizedFailure()],
   ])('a failed add (%s) keeps the previous flag, records the failure and warns of nothing', async (_, failure) => {
-    repository.addMonitor = left(failure);
+    repository.script.answer('addMonitoredReport', () => left(failure));
     const monitored = initial.copyWith({ isMonitored: true });
     await blocTest({
       build,
@@ -767,7 +773,7 @@ describe('adding and removing the monitor of the open report', () => {
   });
 
   it.each([true, false])('a delete answered %s leaves the report unmonitored', async (answer) => {
-    repository.deleteMonitor = right(answer);
+    repository.script.answer('deleteMonitoredReport', () => right(answer));
     const monitored = initial.copyWith({ isMonitored: true });
     await blocTest({
       build,
@@ -778,7 +784,7 @@ describe('adding and removing the monitor of the open report', () => {
   });
 
   it('a failed delete keeps the report monitored and records the failure', async () => {
-    repository.deleteMonitor = left(new InternetFailure());
+    repository.script.answer('deleteMonitoredReport', () => left(new InternetFailure()));
     const monitored = initial.copyWith({ isMonitored: true });
     await blocTest({
       build,
@@ -793,14 +799,14 @@ describe('adding and removing the monitor of the open report', () => {
 
   it('the monitor flag stays raised while a second change is still in flight', async () => {
     const gated = held(right(true));
-    repository.addMonitor = gated.answer;
-    repository.deleteMonitor = right(true);
+    repository.script.answer('addMonitoredReport', gated.answer);
+    repository.script.answer('deleteMonitoredReport', () => right(true));
     await blocTest({
       build,
       act: async (bloc) => {
         bloc.add(add);
         bloc.add(new DeleteMonitoredReport({ permalink: 'p-other' }));
-        await vi.waitFor(() => expect(repository.callsTo('deleteMonitoredReport')).toHaveLength(1));
+        await vi.waitFor(() => expect(repository.script.callsOf('deleteMonitoredReport')).toHaveLength(1));
         gated.open();
       },
       expect: () => [monitorBusy, initial.copyWith({ isMonitored: true })],
@@ -812,19 +818,19 @@ describe('monitorReport', () => {
   const stop = new MonitorReport({ permalink: 'so-home', add: false });
 
   it("switches the watched area, then reloads the sex-offender lists; the page's own flags stay", async () => {
-    repository.putMonitor = right(monitorAnswer);
-    repository.reports.sex_offender_report = right(sexOffenderAnswer);
+    repository.script.answer('putMonitorReport', () => right(monitorAnswer));
+    repository.script.answer('getReports', reportsByKind({ sex_offender_report: right(sexOffenderAnswer) }));
     await blocTest({
       build,
       act: (bloc) => bloc.add(stop),
       expect: () => [busy, withSexOffenderLists],
     });
-    expect(repository.callsTo('putMonitorReport')).toEqual([['so-home', false]]);
+    expect(repository.script.callsOf('putMonitorReport')).toEqual([['so-home', false]]);
   });
 
   it('a failing switch does not stop the reload, and its failure is kept', async () => {
-    repository.putMonitor = left(new ServerFailure());
-    repository.reports.sex_offender_report = right(sexOffenderAnswer);
+    repository.script.answer('putMonitorReport', () => left(new ServerFailure()));
+    repository.script.answer('getReports', reportsByKind({ sex_offender_report: right(sexOffenderAnswer) }));
     const failedSwitch = { monitorResponse: left(new ServerFailure()) };
     await blocTest({
       build,
@@ -870,9 +876,9 @@ describe('monitorSexOffenderArea', () => {
   });
 
   it('an existing watch loads its report and segment map without switching monitoring', async () => {
-    repository.report = right(areaReport);
+    repository.script.answer('getReport', () => right(areaReport));
     await blocTest({ build, act: (bloc) => bloc.add(watch('so-new')), expect: () => [busy, watched] });
-    expect(repository.callsTo('getReport')).toEqual([
+    expect(repository.script.callsOf('getReport')).toEqual([
       [
         'so-new',
         ReportTypes.sex_offender_report,
@@ -880,19 +886,19 @@ describe('monitorSexOffenderArea', () => {
         undefined,
       ],
     ]);
-    expect(repository.callsTo('putMonitorReport')).toEqual([]);
+    expect(repository.script.callsOf('putMonitorReport')).toEqual([]);
   });
 
   it("a new watch monitors the new report once, and its answer leaves the page's flags alone", async () => {
-    repository.report = right(areaReport);
-    repository.putMonitor = right(monitorAnswer);
+    repository.script.answer('getReport', () => right(areaReport));
+    repository.script.answer('putMonitorReport', () => right(monitorAnswer));
     await blocTest({
       build,
       act: (bloc) => bloc.add(watch('', null)),
       expect: () => [busy, watched.copyWith({ address: null })],
     });
-    expect(repository.callsTo('putMonitorReport')).toEqual([['so-new', true]]);
-    expect(repository.callsTo('getReport')[0][2]).toEqual({
+    expect(repository.script.callsOf('putMonitorReport')).toEqual([['so-new', true]]);
+    expect(repository.script.callsOf('getReport')[0][2]).toEqual({
       streetLine: '',
       city: '',
       state: '',
@@ -902,7 +908,7 @@ describe('monitorSexOffenderArea', () => {
   });
 
   it('a failed watch drops the report and keeps the failure and the address', async () => {
-    repository.report = left(new InternetFailure());
+    repository.script.answer('getReport', () => left(new InternetFailure()));
     await blocTest({
       build,
       seed: () => opened,
@@ -920,24 +926,24 @@ describe('getPDFReport', () => {
   const url = 'https://reports.quillon.test/pdf/p-ada.pdf';
 
   it('fetches the address, records the screen view, then the file', async () => {
-    repository.pdf = right({ url });
-    repository.download = async () => {
+    repository.script.answer('getPDFReport', () => right({ url }));
+    repository.script.answer('downloadPDFReport', async () => {
       expect(screens.screens).toEqual(['pdf_report']);
       return right('/Download/Ada_Lovelace_1766300000000.pdf');
-    };
+    });
     const path = '/Download/Ada_Lovelace_1766300000000.pdf';
     await blocTest({
       build,
       act: (bloc) => bloc.add(pdf),
       expect: () => [busy, initial.copyWith({ pdfURL: url, pdfPath: path, pdfDownloadResponse: right(path) })],
     });
-    expect(repository.callsTo('downloadPDFReport')).toEqual([[url, 'Ada Lovelace']]);
+    expect(repository.script.callsOf('downloadPDFReport')).toEqual([[url, 'Ada Lovelace']]);
     expect(screens.screens).toEqual(['pdf_report']);
   });
 
   it('a failed download keeps the address and clears the path', async () => {
-    repository.pdf = right({ url });
-    repository.download = left(new ServerFailure());
+    repository.script.answer('getPDFReport', () => right({ url }));
+    repository.script.answer('downloadPDFReport', () => left(new ServerFailure()));
     const earlier = initial.copyWith({ pdfPath: '/Download/old.pdf' });
     await blocTest({
       build,
@@ -955,7 +961,7 @@ describe('getPDFReport', () => {
     ['a failed request', left(new InternetFailure()), new InternetFailure()],
     ['an answer without an address', right({ status: 'ready' }), new ServerFailure()],
   ])('%s leaves pdfURL empty, records the failure and lets the member try again', async (_, answer, failure) => {
-    repository.pdf = answer;
+    repository.script.answer('getPDFReport', () => answer);
     const earlier = initial.copyWith({ pdfPath: '/Download/old.pdf' });
     await blocTest({
       build,
@@ -963,8 +969,8 @@ describe('getPDFReport', () => {
       act: async (bloc) => {
         bloc.add(pdf);
         await bloc.whenIdle();
-        repository.pdf = right({ url });
-        repository.download = right('/Download/new.pdf');
+        repository.script.answer('getPDFReport', () => right({ url }));
+        repository.script.answer('downloadPDFReport', () => right('/Download/new.pdf'));
         bloc.add(pdf);
       },
       expect: () => [

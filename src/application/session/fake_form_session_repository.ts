@@ -1,83 +1,57 @@
+import { type Answers, Script } from '../../../tests/support/script';
 import type { FormSessionRepository } from './form_session_repository';
 
-type Operation = keyof FormSessionRepository;
-type Answer<K extends Operation> = (
-  ...args: Parameters<FormSessionRepository[K]>
-) => Awaited<ReturnType<FormSessionRepository[K]>> | ReturnType<FormSessionRepository[K]>;
-
-export type FakeAnswers = { [K in Operation]?: Answer<K> };
-
-export interface FakeCall {
-  readonly operation: Operation;
-  /** The call's argument (the named values, or the flag). */
-  readonly values: unknown;
-}
+export type FakeAnswers = Answers<FormSessionRepository>;
 
 /**
  * The session repository for form-machine tests: each scripted operation answers through its function (which may
- * throw, or return a promise the test settles later); an operation left out rejects, as a call nobody expected.
+ * throw, or return a promise the test settles later); an operation left out fails the test.
  */
 export class FakeFormSessionRepository implements FormSessionRepository {
-  readonly calls: FakeCall[] = [];
+  readonly script: Script<FormSessionRepository>;
 
-  constructor(private readonly answers: FakeAnswers = {}) {}
-
-  /** The arguments of every call of one operation, in order. */
-  callsOf(operation: Operation): unknown[] {
-    return this.calls.filter((call) => call.operation === operation).map((call) => call.values);
+  constructor(answers: FakeAnswers = {}) {
+    this.script = new Script('FormSessionRepository', answers);
   }
 
   checkCaptchaVerification() {
-    return this.answer('checkCaptchaVerification');
+    return this.script.callAsync('checkCaptchaVerification');
   }
 
   createUserSession(...args: Parameters<FormSessionRepository['createUserSession']>) {
-    return this.answer('createUserSession', ...args);
+    return this.script.callAsync('createUserSession', ...args);
   }
 
   createUserAccount(...args: Parameters<FormSessionRepository['createUserAccount']>) {
-    return this.answer('createUserAccount', ...args);
+    return this.script.callAsync('createUserAccount', ...args);
   }
 
   resetAccountPassword(...args: Parameters<FormSessionRepository['resetAccountPassword']>) {
-    return this.answer('resetAccountPassword', ...args);
+    return this.script.callAsync('resetAccountPassword', ...args);
   }
 
   changeAccountPassword(...args: Parameters<FormSessionRepository['changeAccountPassword']>) {
-    return this.answer('changeAccountPassword', ...args);
+    return this.script.callAsync('changeAccountPassword', ...args);
   }
 
   updateAccountInformation(...args: Parameters<FormSessionRepository['updateAccountInformation']>) {
-    return this.answer('updateAccountInformation', ...args);
+    return this.script.callAsync('updateAccountInformation', ...args);
   }
 
   changeInstantAlert(...args: Parameters<FormSessionRepository['changeInstantAlert']>) {
-    return this.answer('changeInstantAlert', ...args);
+    return this.script.callAsync('changeInstantAlert', ...args);
   }
 
   changeMonthlyDigest(...args: Parameters<FormSessionRepository['changeMonthlyDigest']>) {
-    return this.answer('changeMonthlyDigest', ...args);
+    return this.script.callAsync('changeMonthlyDigest', ...args);
   }
 
   getUserAccount() {
-    return this.answer('getUserAccount');
+    return this.script.callAsync('getUserAccount');
   }
 
   refreshUserAccount() {
-    return this.answer('refreshUserAccount');
-  }
-
-  private answer<K extends Operation>(
-    operation: K,
-    ...args: Parameters<FormSessionRepository[K]>
-  ): ReturnType<FormSessionRepository[K]> {
-    this.calls.push({ operation, values: args[0] });
-    const answer = this.answers[operation] as Answer<K> | undefined;
-    const result = new Promise((resolve) => {
-      if (answer === undefined) throw new Error(`FakeFormSessionRepository: ${operation} was not expected`);
-      resolve(answer(...args));
-    });
-    return result as ReturnType<FormSessionRepository[K]>;
+    return this.script.callAsync('refreshUserAccount');
   }
 }
 

@@ -1,50 +1,25 @@
 import { type Either, left } from '@/domain/core/either';
-import type { Failure } from '@/domain/core/failures';
 import { AuthFailure } from '@/domain/session/auth_failure';
 import { criticalError } from '@/globals/logger/logger';
-import type { Account } from '@/infrastructure/core/entities/account';
-import type { AccountInformationResponse } from '@/infrastructure/core/responses/session/account_information_response';
-import type { CaptchaRespose } from '@/infrastructure/core/responses/session/captcha_respose';
-import type { ChangePasswordResponse } from '@/infrastructure/core/responses/session/change_password_response';
-import type { InstantAlertResponse } from '@/infrastructure/core/responses/session/instant_alert_response';
-import type { ResetAccountPasswordResponse } from '@/infrastructure/core/responses/session/reset_account_password_response';
+import type { SessionRepository } from '@/infrastructure/session/session_repository';
 
 /**
- * What the form machines ask of the session repository. Each machine takes the few operations it calls, so a
- * test fakes only those and the repository satisfies every machine as it is.
+ * What the form machines ask of the session repository: the repository's own operations, picked, so the two cannot
+ * drift apart. Each machine calls a few; a test scripts only those.
  */
-export interface FormSessionRepository {
-  checkCaptchaVerification(): Promise<Either<Failure, CaptchaRespose>>;
-  createUserSession(values: {
-    email: string;
-    password: string;
-    hCaptchaResponse: string;
-  }): Promise<Either<AuthFailure, Account>>;
-  createUserAccount(values: {
-    firstName: string;
-    lastName: string;
-    email: string;
-    password: string;
-    passwordConfirmation: string;
-  }): Promise<Either<AuthFailure, void>>;
-  resetAccountPassword(values: { email: string }): Promise<Either<AuthFailure, ResetAccountPasswordResponse>>;
-  changeAccountPassword(values: {
-    currentPassword: string;
-    newPassword: string;
-    verifyPassword: string;
-  }): Promise<Either<AuthFailure, ChangePasswordResponse>>;
-  updateAccountInformation(values: {
-    currentPassword: string;
-    firstName: string;
-    lastName: string;
-    email: string;
-    phoneNumber: string;
-  }): Promise<Either<AuthFailure, AccountInformationResponse>>;
-  changeInstantAlert(values: { instantAlertAction: boolean }): Promise<Either<AuthFailure, InstantAlertResponse>>;
-  changeMonthlyDigest(enabled: boolean): Promise<Either<AuthFailure, InstantAlertResponse>>;
-  getUserAccount(): Promise<Either<Failure, Account>>;
-  refreshUserAccount(): Promise<Either<Failure, Account>>;
-}
+export type FormSessionRepository = Pick<
+  SessionRepository,
+  | 'checkCaptchaVerification'
+  | 'createUserSession'
+  | 'createUserAccount'
+  | 'resetAccountPassword'
+  | 'changeAccountPassword'
+  | 'updateAccountInformation'
+  | 'changeInstantAlert'
+  | 'changeMonthlyDigest'
+  | 'getUserAccount'
+  | 'refreshUserAccount'
+>;
 
 /**
  * Runs one repository call of a form. A call that throws instead of answering (a refused session, a reply of the

@@ -57,7 +57,7 @@ describe('AlertMeSettingBloc', () => {
           at(true, true, { authFailureOrSuccessOption: right(saved) }),
         ],
       });
-      expect(fake.calls).toEqual([]);
+      expect(fake.script.calls).toEqual([]);
     });
   });
 
@@ -82,7 +82,7 @@ describe('AlertMeSettingBloc', () => {
           at(true, false, { authFailureOrSuccessOption: right(saved) }),
         ],
       });
-      expect(fake.calls.map((call) => [call.operation, call.values])).toEqual([
+      expect(fake.script.calls.map((call) => [call.operation, call.args[0]])).toEqual([
         ['changeInstantAlert', { instantAlertAction: true }],
         ['changeMonthlyDigest', true],
         ['refreshUserAccount', undefined],
@@ -161,8 +161,8 @@ describe('AlertMeSettingBloc', () => {
           at(true, false, { authFailureOrSuccessOption: right(saved) }),
         ],
       });
-      expect(fake.callsOf('changeInstantAlert')).toEqual([{ instantAlertAction: false }]);
-      expect(fake.callsOf('changeMonthlyDigest')).toEqual([true]);
+      expect(fake.script.callsOf('changeInstantAlert')).toEqual([[{ instantAlertAction: false }]]);
+      expect(fake.script.callsOf('changeMonthlyDigest')).toEqual([[true]]);
     });
   });
 

@@ -25,7 +25,7 @@ describe('ChangePasswordBloc', () => {
         act: (bloc) => bloc.add(E.changePasswordPressed()),
         expect: [],
       });
-      expect(fake.calls).toEqual([]);
+      expect(fake.script.calls).toEqual([]);
     });
 
     it('sends with a valid current password even when the new one is empty, and keeps the reply', async () => {
@@ -40,8 +40,8 @@ describe('ChangePasswordBloc', () => {
         ],
       });
       // Invalid fields go as empty texts; the server decides.
-      expect(fake.callsOf('changeAccountPassword')).toEqual([
-        { currentPassword: 'secret1', newPassword: '', verifyPassword: '' },
+      expect(fake.script.callsOf('changeAccountPassword')).toEqual([
+        [{ currentPassword: 'secret1', newPassword: '', verifyPassword: '' }],
       ]);
     });
 

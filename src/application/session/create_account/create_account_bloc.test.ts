@@ -43,14 +43,16 @@ describe('CreateAccountBloc', () => {
           named().copyWith({ showErrorMessages: true, authFailureOrSuccessOption: right(undefined) }),
         ],
       });
-      expect(fake.callsOf('createUserAccount')).toEqual([
-        {
-          firstName: 'Mary',
-          lastName: "O'Neil",
-          email: 'mary@example.test',
-          password: 'secret1',
-          passwordConfirmation: 'secret1',
-        },
+      expect(fake.script.callsOf('createUserAccount')).toEqual([
+        [
+          {
+            firstName: 'Mary',
+            lastName: "O'Neil",
+            email: 'mary@example.test',
+            password: 'secret1',
+            passwordConfirmation: 'secret1',
+          },
+        ],
       ]);
     });
 
@@ -76,14 +78,16 @@ describe('CreateAccountBloc', () => {
           }),
         ],
       });
-      expect(fake.callsOf('createUserAccount')).toEqual([
-        {
-          firstName: '',
-          lastName: '',
-          email: 'mary@example.test',
-          password: 'secret1',
-          passwordConfirmation: 'secret1',
-        },
+      expect(fake.script.callsOf('createUserAccount')).toEqual([
+        [
+          {
+            firstName: '',
+            lastName: '',
+            email: 'mary@example.test',
+            password: 'secret1',
+            passwordConfirmation: 'secret1',
+          },
+        ],
       ]);
     });
 
@@ -100,7 +104,7 @@ describe('CreateAccountBloc', () => {
         act: (bloc) => bloc.add(E.createAccountButtonPressed()),
         expect: [seed.copyWith({ showErrorMessages: true })],
       });
-      expect(fake.calls).toEqual([]);
+      expect(fake.script.calls).toEqual([]);
     });
 
     it('checking the policy again allows the next submit', async () => {
@@ -121,7 +125,7 @@ describe('CreateAccountBloc', () => {
           named().copyWith({ showErrorMessages: true, authFailureOrSuccessOption: right(undefined) }),
         ],
       });
-      expect(fake.callsOf('createUserAccount')).toHaveLength(1);
+      expect(fake.script.callsOf('createUserAccount')).toHaveLength(1);
     });
 
     it('a repetition that differs but is long enough goes to the server', async () => {
@@ -131,8 +135,8 @@ describe('CreateAccountBloc', () => {
         seed: () => named().copyWith({ passwordConfirmation: new Password('other-secret') }),
         act: (bloc) => bloc.add(E.createAccountButtonPressed()),
       });
-      expect(fake.callsOf('createUserAccount')).toEqual([
-        expect.objectContaining({ password: 'secret1', passwordConfirmation: 'other-secret' }),
+      expect(fake.script.callsOf('createUserAccount')).toEqual([
+        [expect.objectContaining({ password: 'secret1', passwordConfirmation: 'other-secret' })],
       ]);
     });
 
@@ -177,7 +181,7 @@ describe('CreateAccountBloc', () => {
           ];
         },
       });
-      expect(fake.callsOf('createUserAccount')).toEqual([expect.objectContaining({ firstName: 'Mary' })]);
+      expect(fake.script.callsOf('createUserAccount')).toEqual([[expect.objectContaining({ firstName: 'Mary' })]]);
     });
   });
 

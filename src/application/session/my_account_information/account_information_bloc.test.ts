@@ -36,14 +36,16 @@ describe('AccountInformationBloc', () => {
         act: (bloc) => bloc.add(E.updateAccountInformationPressed()),
         expect: [filled({ isSubmitting: true }), filled({ authFailureOrSuccessOption: right(updated) })],
       });
-      expect(fake.callsOf('updateAccountInformation')).toEqual([
-        {
-          currentPassword: 'secret1',
-          firstName: 'Mary',
-          lastName: "O'Neil",
-          email: 'mary@example.test',
-          phoneNumber: '',
-        },
+      expect(fake.script.callsOf('updateAccountInformation')).toEqual([
+        [
+          {
+            currentPassword: 'secret1',
+            firstName: 'Mary',
+            lastName: "O'Neil",
+            email: 'mary@example.test',
+            phoneNumber: '',
+          },
+        ],
       ]);
     });
 
@@ -59,7 +61,7 @@ describe('AccountInformationBloc', () => {
         act: (bloc) => bloc.add(E.updateAccountInformationPressed()),
         expect: [],
       });
-      expect(fake.calls).toEqual([]);
+      expect(fake.script.calls).toEqual([]);
     });
 
     it.each([{ name: 'a refusal', answer: () => left(refused) }, ...throwingCalls])(
@@ -91,8 +93,8 @@ describe('AccountInformationBloc', () => {
           typed.copyWith({ authFailureOrSuccessOption: right(updated) }),
         ],
       });
-      expect(fake.callsOf('updateAccountInformation')).toEqual([
-        expect.objectContaining({ phoneNumber: '5551234567' }),
+      expect(fake.script.callsOf('updateAccountInformation')).toEqual([
+        [expect.objectContaining({ phoneNumber: '5551234567' })],
       ]);
     });
 

@@ -24,7 +24,7 @@ describe('ResetPasswordBloc', () => {
       act: (bloc) => bloc.add(E.resetPasswordPressed()),
       expect: [],
     });
-    expect(fake.calls).toEqual([]);
+    expect(fake.script.calls).toEqual([]);
   });
 
   it.each([
@@ -48,7 +48,7 @@ describe('ResetPasswordBloc', () => {
         at('mary@example.test', { authFailureOrSuccessOption: outcome }),
       ],
     });
-    expect(fake.callsOf('resetAccountPassword')).toEqual([{ email: 'mary@example.test' }]);
+    expect(fake.script.callsOf('resetAccountPassword')).toEqual([[{ email: 'mary@example.test' }]]);
   });
 
   it('an e-mail change after an outcome leaves the outcome in place', () =>

@@ -86,8 +86,8 @@ describe('SignInFormBloc', () => {
           ];
         },
       });
-      expect(fake.callsOf('createUserSession')).toEqual([
-        { email: 'mary@example.test', password: 'secret1', hCaptchaResponse: 'token-1' },
+      expect(fake.script.callsOf('createUserSession')).toEqual([
+        [{ email: 'mary@example.test', password: 'secret1', hCaptchaResponse: 'token-1' }],
       ]);
     });
 
@@ -112,7 +112,7 @@ describe('SignInFormBloc', () => {
           ];
         },
       });
-      expect(fake.callsOf('createUserSession')).toHaveLength(1);
+      expect(fake.script.callsOf('createUserSession')).toHaveLength(1);
     });
 
     it.each([
@@ -143,7 +143,7 @@ describe('SignInFormBloc', () => {
           expect(bloc.state).toEqual(expected);
         },
       });
-      expect(fake.callsOf('createUserSession')).toEqual([]);
+      expect(fake.script.callsOf('createUserSession')).toEqual([]);
     });
 
     it('without verification, each empty token sends again, with an empty verification answer', async () => {
@@ -165,9 +165,9 @@ describe('SignInFormBloc', () => {
           failed,
         ],
       });
-      expect(fake.callsOf('createUserSession')).toEqual([
-        { email: 'mary@example.test', password: 'secret1', hCaptchaResponse: '' },
-        { email: 'mary@example.test', password: 'secret1', hCaptchaResponse: '' },
+      expect(fake.script.callsOf('createUserSession')).toEqual([
+        [{ email: 'mary@example.test', password: 'secret1', hCaptchaResponse: '' }],
+        [{ email: 'mary@example.test', password: 'secret1', hCaptchaResponse: '' }],
       ]);
     });
 
@@ -213,8 +213,8 @@ describe('SignInFormBloc', () => {
           ];
         },
       });
-      expect(fake.callsOf('createUserSession')).toEqual([
-        { email: 'mary@example.test', password: 'secret1', hCaptchaResponse: '' },
+      expect(fake.script.callsOf('createUserSession')).toEqual([
+        [{ email: 'mary@example.test', password: 'secret1', hCaptchaResponse: '' }],
       ]);
     });
   });
