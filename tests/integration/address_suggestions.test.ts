@@ -15,8 +15,10 @@ import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import { startSandbox } from '../../sandbox/server.ts';
 import { appHttpClient } from '../support/app_http_client';
+import { SandboxFaults } from '../support/sandbox_faults';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+let faults: SandboxFaults;
 let client: AxiosInstance;
 let network: FakeNetworkInfo;
 let repository: AddressSuggestionsRepository;
@@ -62,6 +64,7 @@ function unwrapped(value: unknown): string {
 
 beforeAll(async () => {
   sandbox = await startSandbox(0);
+  faults = new SandboxFaults(sandbox.url);
   GlobalUtilities.documentsFolder = new FakeDocumentsFolder();
   await configureBrand(Flavor.QUILLON, 'base_url_trrl');
   client = await appHttpClient('address-suggestions-it/');
@@ -77,7 +80,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   network.online = true;
   sent = [];
-  delete client.defaults.headers.common['x-sandbox-fault'];
+  await faults.clear();
   await control.delete(`${sandbox.url}/__sandbox/address_suggestions`);
   await configureBrand(Flavor.QUILLON, 'base_url_trrl');
 });
@@ -122,7 +125,7 @@ describe('address suggestions against the sandbox', () => {
     ['a list', () => nextAnswer({ body: [] })],
     ['suggestions that are not objects', () => nextAnswer({ body: { suggestions: ['1420 S Boulder Ave'] } })],
     ['a suggestion lacking a field', () => nextAnswer({ body: { suggestions: [{ street_line: '1420 S Bo' }] } })],
-    ['text that is not JSON', async () => (client.defaults.headers.common['x-sandbox-fault'] = 'malformed')],
+    ['text that is not JSON', async () => faults.onClient(client, 'malformed')],
   ])('fails on a 200 reply holding %s', async (_, arrange) => {
     await arrange();
     vi.spyOn(Logger, 'write');

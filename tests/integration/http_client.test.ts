@@ -37,6 +37,8 @@ import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import type { CollectedSpan } from '../../sandbox/routes/otlp.ts';
 import { startSandbox } from '../../sandbox/server.ts';
 import { sandboxConfigLoader, testTimeouts } from '../support/sandbox_build_configs';
+import type { Fault } from '../../sandbox/faults';
+import { SandboxFaults } from '../support/sandbox_faults';
 
 interface Echo {
   method: string;
@@ -48,6 +50,7 @@ interface Echo {
 }
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+let faults: SandboxFaults;
 let host: string;
 let client: AxiosInstance;
 let cookieManager: CookieManager;
@@ -86,6 +89,7 @@ async function spans(): Promise<CollectedSpan[]> {
 
 beforeAll(async () => {
   sandbox = await startSandbox(0);
+  faults = new SandboxFaults(sandbox.url);
   host = new URL(sandbox.url).host;
   F.appFlavor = Flavor.QUILLON;
   GlobalUtilities.documentsFolder = new FakeDocumentsFolder();
@@ -102,7 +106,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   // Spans of this test still in the batch must not reach the next one.
   await OpenTelemetry.forceFlush();
-  await control.delete(`${sandbox.url}/__sandbox/fault`);
+  await faults.clear();
   await control.delete(`${sandbox.url}/__sandbox/spans`);
   await control.delete(`${sandbox.url}/__sandbox/vehicle_data`);
 });
@@ -242,9 +246,9 @@ describe('the request interceptor against the sandbox', () => {
 
 describe('faults end in the exception of their kind', () => {
   // A remote data source's reading of a call, as every source does it.
-  async function readJson(fault: string): Promise<unknown> {
+  async function readJson(fault: Fault): Promise<unknown> {
     try {
-      const body = okBody(await client.get(api('/thing'), { headers: { 'x-sandbox-fault': fault } }));
+      const body = okBody(await client.get(api('/thing'), { headers: SandboxFaults.header(fault) }));
       if (!isJsonObject(body)) throw new ServerException();
       return body;
     } catch (error) {
@@ -252,7 +256,7 @@ describe('faults end in the exception of their kind', () => {
     }
   }
 
-  it.each([
+  it.each<[Fault, unknown]>([
     ['401', UnauthorizedException],
     ['451', UnavailableForLegalReasonsException],
     ['500', ServerException],
@@ -371,10 +375,10 @@ describe('the vehicle search-data cache: seed, store, server', () => {
     expect(makes(dataCache)).toEqual(seedMakes);
   });
 
-  it.each(['empty', 'malformed', '500', 'offline', '401'])(
+  it.each(['empty', 'malformed', '500', 'offline', '401'] as const)(
     'an answer of kind %s keeps the old document and stores nothing',
     async (fault) => {
-      await control.post(`${sandbox.url}/__sandbox/fault`, { fault, pathPrefix: '/mx/tt/v1/vehicle_selections' });
+      await faults.on('/mx/tt/v1/vehicle_selections', fault);
       const dataCache = cache();
       await dataCache.configureDataCache();
       expect(await dataCache.getCurrentCacheDataFor()).toEqual(JSON.parse(seed));

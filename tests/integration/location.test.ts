@@ -12,14 +12,18 @@ import { FakeInternetReachability } from '@/infrastructure/core/network/fake_int
 import { offlineRegistry } from '../support/offline_registry';
 import { RecordingLogger } from '../support/recording_logger';
 import { startSandboxForBrand, type RunningSandbox } from '../support/sandbox_build_configs';
+import type { Fault } from '../../sandbox/faults';
+import { SandboxFaults } from '../support/sandbox_faults';
 
 let sandbox: RunningSandbox;
+let faults: SandboxFaults;
 let client: AxiosInstance;
 let requests: string[];
 let logger: RecordingLogger;
 
 beforeAll(async () => {
   sandbox = await startSandboxForBrand(Flavor.HARVEN);
+  faults = new SandboxFaults(sandbox.url);
 });
 
 afterAll(async () => {
@@ -29,7 +33,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   logger = RecordingLogger.install();
-  await axios.delete(`${sandbox.url}/__sandbox/fault`);
+  await faults.clear();
   requests = [];
   client = axios.create();
   client.interceptors.request.use((config) => {
@@ -40,7 +44,7 @@ beforeEach(async () => {
 
 afterEach(() => LoggerInternal.replaceInstance(new LoggerInternal()));
 
-const fault = (kind: string) => axios.post(`${sandbox.url}/__sandbox/fault`, { fault: kind, pathPrefix: '/geo/' });
+const fault = (kind: Fault) => faults.on('/geo/', kind);
 
 describe('Location.getCountry against the sandbox', () => {
   it('answers the body text of the configured endpoint, posted as an empty form', async () => {
@@ -54,7 +58,7 @@ describe('Location.getCountry against the sandbox', () => {
     expect(requests).toEqual([]);
   });
 
-  it.each(['500', '451', '202'])('an answer %s is "No Data"', async (kind) => {
+  it.each(['500', '451', '202'] as const)('an answer %s is "No Data"', async (kind) => {
     await fault(kind);
     expect(await new Location(new FakeNetworkInfo(true), client).getCountry()).toBe(noCountryData);
     expect(logger.messages(LogType.userError)).toEqual([]);

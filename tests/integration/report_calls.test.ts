@@ -22,6 +22,8 @@ import { sandboxServiceToken } from '../../sandbox/routes/reports.ts';
 import { startSandbox } from '../../sandbox/server.ts';
 import { sandboxConfigLoader, testTimeouts } from '../support/sandbox_build_configs';
 import { appHttpClient } from '../support/app_http_client';
+import type { Fault } from '../../sandbox/faults';
+import { SandboxFaults } from '../support/sandbox_faults';
 
 interface Sent {
   method: string;
@@ -33,6 +35,7 @@ interface Sent {
 }
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+let faults: SandboxFaults;
 let client: AxiosInstance;
 /** Every request the data source handed the client, in order. */
 let sent: Sent[] = [];
@@ -45,17 +48,12 @@ const personPermalink = 'p-9c1e77a04d2b';
 const buildClient = () => appHttpClient('report-calls-it/');
 
 const sandboxControl = (body: object) => control.post(`${sandbox.url}/__sandbox/reports`, body);
-const stickyFault = (fault: string, pathPrefix: string, remaining?: number) =>
-  control.post(`${sandbox.url}/__sandbox/fault`, { fault, pathPrefix, remaining });
-const withFault = (fault: string | undefined) => {
-  if (fault === undefined) delete client.defaults.headers.common['x-sandbox-fault'];
-  else client.defaults.headers.common['x-sandbox-fault'] = fault;
-};
 const loggedLines = (write: MockInstance<typeof Logger.write>, type: number) =>
   write.mock.calls.filter((call) => call[1] & type).map((call) => call[0]);
 
 beforeAll(async () => {
   sandbox = await startSandbox(0);
+  faults = new SandboxFaults(sandbox.url);
   const host = new URL(sandbox.url).host;
   F.appFlavor = Flavor.QUILLON;
   GlobalUtilities.documentsFolder = new FakeDocumentsFolder();
@@ -77,10 +75,9 @@ beforeAll(async () => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  withFault(undefined);
   sent = [];
   waits = [];
-  await control.delete(`${sandbox.url}/__sandbox/fault`);
+  await faults.clear();
   await control.delete(`${sandbox.url}/__sandbox/reports`);
 });
 
@@ -223,7 +220,7 @@ describe('polling', () => {
   });
 
   it('an empty 200 body is not ready yet and is asked again', async () => {
-    await stickyFault('empty', `/api/v5/reports/${personPermalink}`, 2);
+    await faults.on(`/api/v5/reports/${personPermalink}`, 'empty', 2);
     await open();
     expect(sent).toHaveLength(3);
   });
@@ -254,7 +251,7 @@ describe('polling', () => {
 
   it('the first-name statistics give up after 7 requests, 1 s apart, with their own line', async () => {
     const write = vi.spyOn(Logger, 'write');
-    await stickyFault('202', BuildConfigs.getSharedServicesApiPath, 7);
+    await faults.on(BuildConfigs.getSharedServicesApiPath, '202', 7);
     await expect(source.getAncestryGraphAPIData('Marlowe')).rejects.toEqual(new ServerException());
     expect(sent).toHaveLength(7);
     expect(waits).toEqual(Array(6).fill(1_000));
@@ -266,7 +263,7 @@ describe('polling', () => {
     ['vehicle complaints', () => source.getVehicleComplaintsAPIData(2018, 'Ford', 'F-150'), 3_000],
     ['the PDF', () => source.getPDFReport(personPermalink), 5_000],
   ])('%s waits its own time between polls', async (_, call, waitMs) => {
-    await stickyFault('202', '/', 3);
+    await faults.on('/', '202', 3);
     await call();
     expect(waits).toEqual(Array(3).fill(waitMs));
   });
@@ -292,7 +289,7 @@ describe('claiming, votes, feedback and monitors', () => {
   });
 
   it('only 202 counts for claiming: a 200 fails', async () => {
-    withFault('empty');
+    faults.onClient(client, 'empty');
     await expect(source.claimReport(personPermalink)).rejects.toEqual(new ServerException());
   });
 
@@ -382,9 +379,9 @@ describe('the PDF', () => {
     expect(sent.at(-1)?.url).toBe(answer.url);
   });
 
-  it.each(['empty', 'malformed'])('an answer to the %s fault is no PDF: a server exception', async (fault) => {
+  it.each(['empty', 'malformed'] as const)('an answer to the %s fault is no PDF: a server exception', async (fault) => {
     const write = vi.spyOn(Logger, 'write');
-    await stickyFault(fault, '/downloads/');
+    await faults.on('/downloads/', fault);
     const address = `${sandbox.url}/downloads/reports/${personPermalink}.pdf`;
     await expect(source.getDownloadedPDFBytes(address)).rejects.toEqual(new ServerException());
     expect(loggedLines(write, LogType.userError)).toContain(
@@ -508,7 +505,7 @@ describe('faults', () => {
     ['dark-web figures', () => source.getDarkWebOverallKnownData()],
     ['valuation', () => source.getUpdatedValuationData(1, 'r', VehicleSearchTypes.vin, { vin: 'V' })],
   ];
-  const statusRule: Record<string, unknown> = {
+  const statusRule: Partial<Record<Fault, unknown>> = {
     '401': UnauthorizedException,
     '451': UnavailableForLegalReasonsException,
     '500': ServerException,
@@ -516,10 +513,10 @@ describe('faults', () => {
     malformed: ServerException,
   };
 
-  it.each(Object.keys(statusRule))(
+  it.each(Object.keys(statusRule) as Fault[])(
     '%s: the status rule, the server-only calls and the false-on-failure calls',
     async (fault) => {
-      withFault(fault);
+      faults.onClient(client, fault);
       for (const [name, call] of statusRuleCalls) {
         await expect(call(), name).rejects.toBeInstanceOf(statusRule[fault]);
       }
@@ -531,7 +528,7 @@ describe('faults', () => {
   );
 
   it('an empty 200 is no side data: the false-on-failure calls answer false, the polled ones fail at once', async () => {
-    withFault('empty');
+    faults.onClient(client, 'empty');
     for (const [name, call] of falseCalls) expect(await call(), name).toBe(false);
     const polled = serverOnlyCalls.filter(([name]) => ['name data', 'name statistics', 'complaints'].includes(name));
     for (const [name, call] of polled) await expect(call(), name).rejects.toEqual(new ServerException());
@@ -539,7 +536,7 @@ describe('faults', () => {
   });
 
   it('a service that never answers: every call ends at its time-out, each poll request bounded on its own', async () => {
-    withFault('stall');
+    faults.onClient(client, 'stall');
     const [failing, falses] = await Promise.all([
       Promise.all([...statusRuleCalls, ...serverOnlyCalls].map(([, call]) => call().catch((error: unknown) => error))),
       Promise.all(falseCalls.map(([, call]) => call())),
@@ -553,7 +550,7 @@ describe('faults', () => {
   });
 
   it('a success status a call does not accept fails it; the false-on-failure calls answer false', async () => {
-    withFault('202');
+    faults.onClient(client, '202');
     // Claiming, the upgrade and votes take 202 for their success.
     const accepting = ['claim', 'upgrade', 'vote'];
     for (const [name, call] of [...statusRuleCalls, ...serverOnlyCalls]) {

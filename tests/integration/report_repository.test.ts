@@ -40,12 +40,15 @@ import { sandboxServiceToken } from '../../sandbox/routes/reports.ts';
 import { appHttpClient } from '../support/app_http_client';
 import { RecordingLogger } from '../support/recording_logger';
 import { type RunningSandbox, startSandboxForBrand } from '../support/sandbox_build_configs';
+import type { Fault } from '../../sandbox/faults';
+import { SandboxFaults } from '../support/sandbox_faults';
 
 const tableName = 'QUILLON_report_table';
 const monitoredPermalink = 'p-9c1e77a04d2b';
 const control = axios.create({ validateStatus: () => true });
 
 let sandbox: RunningSandbox;
+let faults: SandboxFaults;
 let client: AxiosInstance;
 let remote: ReportRemoteDataSource;
 let homes = 0;
@@ -63,12 +66,6 @@ const tokens = {
 };
 const signedIn = { getSignedInUser: async () => Account.fromJson({ user_info: { first_name: 'Marlowe' } }) };
 
-const withFault = (fault: string | undefined) => {
-  if (fault === undefined) delete client.defaults.headers.common['x-sandbox-fault'];
-  else client.defaults.headers.common['x-sandbox-fault'] = fault;
-};
-const stickyFault = (fault: string, pathPrefix: string) =>
-  control.post(`${sandbox.url}/__sandbox/fault`, { fault, pathPrefix });
 const documentFetches = async (permalink: string): Promise<number> =>
   ((await control.get(`${sandbox.url}/__sandbox/reports`)).data as { reports: Record<string, { fetches: number }> })
     .reports[permalink].fetches;
@@ -81,6 +78,7 @@ const supportingOf = (report: Report) => (report.report as JsonMap).supporting a
 
 beforeAll(async () => {
   sandbox = await startSandboxForBrand(Flavor.QUILLON);
+  faults = new SandboxFaults(sandbox.url);
   GlobalUtilities.documentsFolder = new FakeDocumentsFolder();
   client = await appHttpClient('report-repository-it-client/');
   remote = new ReportRemoteDataSource(client, { wait: async () => {} });
@@ -103,8 +101,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  withFault(undefined);
-  await control.delete(`${sandbox.url}/__sandbox/fault`);
+  await faults.clear();
   await control.delete(`${sandbox.url}/__sandbox/reports`);
   await rm(downloads, { recursive: true, force: true });
 });
@@ -140,7 +137,7 @@ describe('getReport against the sandbox', () => {
   });
 
   it('loads the report as not monitored when the monitor list fails', async () => {
-    await stickyFault('500', new URL(MoxApi.getMonitoredReportsUrl()).pathname);
+    await faults.on(new URL(MoxApi.getMonitoredReportsUrl()).pathname, '500');
     const report = valueOf(await repository.getReport(monitoredPermalink, ReportTypes.detailed_person_report, 'x'));
     expect(supportingOf(report).is_monitored).toBe(false);
     expect(local.getReport(monitoredPermalink)).not.toBeNull();
@@ -157,7 +154,7 @@ describe('getReport against the sandbox', () => {
   });
 
   it('opens a person report without its name sections when the name service fails', async () => {
-    await stickyFault('500', BuildConfigs.getSharedServicesApiPath);
+    await faults.on(BuildConfigs.getSharedServicesApiPath, '500');
     const report = valueOf(await repository.getReport('p-9c1e77a04d2b', ReportTypes.detailed_person_report, 'x'));
     expect(supportingOf(report).ancestry).toBeUndefined();
     expect(local.getReport('p-9c1e77a04d2b')!.equals(report)).toBe(true);
@@ -166,7 +163,7 @@ describe('getReport against the sandbox', () => {
   it('a refresh keeps the stored census and hazards when their service fails', async () => {
     const first = valueOf(await repository.getReport('a-0e3d6f1b2c44', ReportTypes.property_report, 'x'));
     expect(isJsonObject(supportingOf(first).census_data) && isJsonObject(supportingOf(first).hazards_data)).toBe(true);
-    await stickyFault('offline', BuildConfigs.getAdditionalDataApiPath);
+    await faults.on(BuildConfigs.getAdditionalDataApiPath, 'offline');
     clock += 86_400_000;
     const refreshed = valueOf(await repository.getReport('a-0e3d6f1b2c44', ReportTypes.property_report, 'x'));
     expect(refreshed.date).toBe(clock);
@@ -174,7 +171,7 @@ describe('getReport against the sandbox', () => {
     expect(supportingOf(refreshed).hazards_data).toEqual(supportingOf(first).hazards_data);
   });
 
-  it.each([
+  it.each<[Fault, Failure]>([
     ['401', new UnauthorizedFailure()],
     ['451', new UnavailableForLegalReasonsFailure()],
     ['500', new ServerFailure()],
@@ -182,14 +179,14 @@ describe('getReport against the sandbox', () => {
     ['offline', new ServerFailure()],
   ])('a document answered with the %s fault ends in %s and stores nothing', async (fault, failure) => {
     // The document only: the monitor list is another service.
-    await stickyFault(fault, `${new URL(MoxApi.getReportsURL()).pathname}/u-6f21a09c5d3e`);
+    await faults.on(`${new URL(MoxApi.getReportsURL()).pathname}/u-6f21a09c5d3e`, fault);
     const result = await repository.getReport('u-6f21a09c5d3e', ReportTypes.username_report, 'marlowe_q');
     expect(result.equals(left(failure))).toBe(true);
     expect(local.getReport('u-6f21a09c5d3e')).toBeNull();
   });
 
   it('a service that never answers ends the load at the time-out in ServerFailure, storing nothing', async () => {
-    withFault('stall');
+    faults.onClient(client, 'stall');
     const [document, list] = await Promise.all([
       repository.getReport('u-6f21a09c5d3e', ReportTypes.username_report, 'marlowe_q'),
       repository.getReports(ReportTypes.detailed_person_report),
@@ -212,10 +209,10 @@ describe('getReport against the sandbox', () => {
 });
 
 describe('the other operations against the sandbox', () => {
-  it.each(['malformed', 'empty', '500'])(
+  it.each(['malformed', 'empty', '500'] as const)(
     'answers ServerFailure, never an exception, to the %s fault',
     async (fault) => {
-      withFault(fault);
+      faults.onClient(client, fault);
       const results = await Promise.all([
         repository.getReports(ReportTypes.detailed_person_report),
         repository.getSchoolInfo('sch-1'),
@@ -254,13 +251,16 @@ describe('the other operations against the sandbox', () => {
     await bloc.close();
   });
 
-  it.each(['empty', 'malformed'])('saves nothing when the PDF download answers the %s fault', async (fault) => {
-    const answer = valueOf(await repository.getPDFReport('u-6f21a09c5d3e')) as { url: string };
-    await stickyFault(fault, '/downloads/');
-    const result = await repository.downloadPDFReport(answer.url, 'report');
-    expect(result.equals(left(new ServerFailure()))).toBe(true);
-    await expect(readdir(join(downloads, 'Download'))).rejects.toThrow();
-  });
+  it.each(['empty', 'malformed'] as const)(
+    'saves nothing when the PDF download answers the %s fault',
+    async (fault) => {
+      const answer = valueOf(await repository.getPDFReport('u-6f21a09c5d3e')) as { url: string };
+      await faults.on('/downloads/', fault);
+      const result = await repository.downloadPDFReport(answer.url, 'report');
+      expect(result.equals(left(new ServerFailure()))).toBe(true);
+      await expect(readdir(join(downloads, 'Download'))).rejects.toThrow();
+    },
+  );
 });
 
 describe('property reports through the property machine', () => {

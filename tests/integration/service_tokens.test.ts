@@ -16,6 +16,7 @@ import { LocalSettingsRepository } from '@/infrastructure/session/local_settings
 import { F, Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from '../support/recording_logger';
 import { startSandboxForBrand, type RunningSandbox } from '../support/sandbox_build_configs';
+import { SandboxFaults } from '../support/sandbox_faults';
 
 interface Issued {
   aud: string[];
@@ -24,10 +25,12 @@ interface Issued {
 }
 
 let sandbox: RunningSandbox;
+let faults: SandboxFaults;
 let homes = 0;
 
 beforeAll(async () => {
   sandbox = await startSandboxForBrand(Flavor.QUILLON);
+  faults = new SandboxFaults(sandbox.url);
 });
 
 afterAll(async () => {
@@ -42,7 +45,7 @@ let clock: number;
 
 beforeEach(async () => {
   RecordingLogger.install();
-  await axios.delete(`${sandbox.url}/__sandbox/fault`);
+  await faults.clear();
   const store = new BoxStore();
   store.init(`service-tokens-${++homes}/`);
   await store.openBox('QUILLON_database');
@@ -122,12 +125,15 @@ describe('ServiceTokenRepository against the sandbox', () => {
     expect(await issued()).toHaveLength(before);
   });
 
-  it.each(['500', '401', 'malformed', 'empty', 'offline'])('a %s answer is a server failure', async (fault) => {
-    await axios.post(`${sandbox.url}/__sandbox/fault`, { fault, pathPrefix: '/service_tokens.json', remaining: 1 });
-    const result = await repository.getServiceToken('morvik');
-    expect(result.leftOrUndefined()).toBeInstanceOf(ServerFailure);
-    expect(() => database.get('serviceTokenmorvik')).toThrow();
-  });
+  it.each(['500', '401', 'malformed', 'empty', 'offline'] as const)(
+    'a %s answer is a server failure',
+    async (fault) => {
+      await faults.on('/service_tokens.json', fault, 1);
+      const result = await repository.getServiceToken('morvik');
+      expect(result.leftOrUndefined()).toBeInstanceOf(ServerFailure);
+      expect(() => database.get('serviceTokenmorvik')).toThrow();
+    },
+  );
 
   it('after the clean-up no token is left and the next call asks again', async () => {
     await tokenFor('morvik');

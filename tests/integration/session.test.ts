@@ -2,6 +2,7 @@ import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { left } from '@/domain/core/either';
 import {
+  type Failure,
   InternetFailure,
   ServerFailure,
   UnauthorizedFailure,
@@ -40,6 +41,8 @@ import { fixture } from '../../sandbox/fixtures.ts';
 import { sessionCookieName } from '../../sandbox/routes/session.ts';
 import { startSandbox } from '../../sandbox/server.ts';
 import { sandboxConfigLoader } from '../support/sandbox_build_configs';
+import type { Fault } from '../../sandbox/faults';
+import { SandboxFaults } from '../support/sandbox_faults';
 
 interface MemberFixture {
   email: string;
@@ -49,6 +52,7 @@ interface MemberFixture {
 
 const member = fixture<MemberFixture>('session/member');
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+let faults: SandboxFaults;
 const control = axios.create({ validateStatus: () => true });
 const packageInfo = fakePackageInfo({ version: '9.8.7' });
 const device = new FakeDeviceReleaseReader({ release: '14', model: 'Pixel 8' });
@@ -128,8 +132,7 @@ const signIn = (email = member.email, password = member.password, hCaptchaRespon
   s.repository.createUserSession({ email, password, hCaptchaResponse });
 
 /** The next request whose path starts with `path` meets `fault`. */
-const fault = (kind: string, path: string) =>
-  control.post(`${sandbox.url}/__sandbox/fault`, { fault: kind, pathPrefix: path, remaining: 1 });
+const fault = (kind: Fault, path: string) => faults.on(path, kind, 1);
 
 const newMember = (changes: Partial<Record<string, string>> = {}) => ({
   firstName: 'Rowan',
@@ -147,6 +150,7 @@ const customerService = (message: string, statusCode: string) =>
 
 beforeAll(async () => {
   sandbox = await startSandbox(0);
+  faults = new SandboxFaults(sandbox.url);
   F.appFlavor = Flavor.QUILLON;
   GlobalUtilities.documentsFolder = new FakeDocumentsFolder();
   const host = new URL(sandbox.url).host;
@@ -159,7 +163,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   F.appFlavor = Flavor.QUILLON;
-  await control.delete(`${sandbox.url}/__sandbox/fault`);
+  await faults.clear();
   await control.delete(`${sandbox.url}/__sandbox/session`);
 });
 
@@ -210,7 +214,7 @@ describe('sign-in', () => {
     expect((await signIn()).equals(left(AuthFailure.serverError()))).toBe(true);
     expect((await s.repository.checkCaptchaVerification()).equals(left(new InternetFailure()))).toBe(true);
     s.network.online = true;
-    for (const kind of ['451', '500', 'malformed', 'offline']) {
+    for (const kind of ['451', '500', 'malformed', 'offline'] as const) {
       await fault(kind, '/api/v5/session.json');
       expect((await signIn()).equals(left(AuthFailure.serverError())), kind).toBe(true);
     }
@@ -278,7 +282,7 @@ describe('account refresh', () => {
     expect(s.keys()).not.toContain('serviceTokenmorvik');
   });
 
-  it.each([
+  it.each<[Fault, Failure]>([
     ['451', new UnavailableForLegalReasonsFailure()],
     ['500', new ServerFailure()],
     ['202', new ServerFailure()],

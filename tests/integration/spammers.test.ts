@@ -23,6 +23,8 @@ import { BuildConfigs, bundledConfigLoader } from '@/targets/configs/build_confi
 import { F, Flavor } from '@/targets/configs/flavor';
 import { appHttpClient } from '../support/app_http_client';
 import { startSandboxForBrand, type RunningSandbox } from '../support/sandbox_build_configs';
+import type { Fault } from '../../sandbox/faults';
+import { SandboxFaults } from '../support/sandbox_faults';
 
 interface SeenRequest {
   path: string;
@@ -31,11 +33,13 @@ interface SeenRequest {
 }
 
 let sandbox: RunningSandbox;
+let faults: SandboxFaults;
 let homes = 0;
 const control = axios.create({ validateStatus: () => true });
 
 beforeAll(async () => {
   sandbox = await startSandboxForBrand(Flavor.TARVIK);
+  faults = new SandboxFaults(sandbox.url);
 });
 afterAll(async () => {
   await sandbox.close();
@@ -48,7 +52,7 @@ beforeEach(async () => {
   vi.spyOn(Logger, 'write').mockImplementation(
     (message, types, extras) => void logged.push({ message, types, extras }),
   );
-  await control.delete(`${sandbox.url}/__sandbox/fault`);
+  await faults.clear();
   await control.delete(`${sandbox.url}/__sandbox/spammers_list/requests`);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -126,7 +130,7 @@ describe('the spam-number list against the sandbox', () => {
     expect(text).not.toContain('Sbx-Free-Phone-0000');
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, Fault | undefined]>([
     ['a wrong credential', { free_phone_api_password: 'not-it' }, undefined],
     ['a 500', {}, '500'],
     ['a malformed reply', {}, 'malformed'],
@@ -136,7 +140,7 @@ describe('the spam-number list against the sandbox', () => {
     const { repository } = await spammers();
     const before = (await repository.getSpammers()).rightOrUndefined();
     await configure(changes);
-    if (fault !== undefined) await control.post(`${sandbox.url}/__sandbox/fault`, { fault });
+    if (fault !== undefined) await faults.on('/', fault);
     logged = [];
     expect(String(await repository.getSpammers())).toBe('Left(ServerFailure())');
     expect(logged.filter((line) => line.types & LogType.userError)).toHaveLength(1);
