@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { fixture } from '../fixtures.ts';
-import type { SandboxContext, SandboxRoutes } from '../server.ts';
+import type { SandboxRoutes } from '../server.ts';
 import { assetPath, assetPaths } from './reports.ts';
+import { moduleState } from '../module_state.ts';
 
 /**
  * `GET <address_suggestions_api_path><addresses_lookup>?type=address&search=TEXT` with the "x-api-key" header: the
@@ -24,14 +25,8 @@ interface Suggestion {
 
 const limit = 10;
 
-function stateOf(context: SandboxContext): SuggestionsState {
-  let state = context.state.get('address_suggestions') as SuggestionsState | undefined;
-  if (state === undefined) {
-    state = { searches: [] };
-    context.state.set('address_suggestions', state);
-  }
-  return state;
-}
+const suggestions = moduleState<SuggestionsState>('address_suggestions', () => ({ searches: [] }));
+const stateOf = suggestions.of;
 
 const words = (text: string) =>
   text
@@ -89,7 +84,7 @@ const addressSuggestionsRoutes: SandboxRoutes = (app, context) => {
     },
   );
   app.delete('/__sandbox/address_suggestions', async () => {
-    context.state.delete('address_suggestions');
+    suggestions.reset(context);
     return { reset: true };
   });
 };

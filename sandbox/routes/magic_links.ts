@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { SandboxContext, SandboxRoutes } from '../server.ts';
 import { startSession, stateOf } from './session.ts';
+import { moduleState } from '../module_state.ts';
 
 /**
  * Magic links: `POST /__sandbox/magic_links` (body `{ "email": ... }`, the test member by default) issues a key
@@ -14,14 +15,9 @@ import { startSession, stateOf } from './session.ts';
 export const signedInPath = '/mobile/session/signed_in';
 export const loginPath = '/login';
 
-function keysOf(context: SandboxContext): Map<string, string> {
-  let keys = context.state.get('signInKeys') as Map<string, string> | undefined;
-  if (keys === undefined) {
-    keys = new Map();
-    context.state.set('signInKeys', keys);
-  }
-  return keys;
-}
+// Key to the member's e-mail; a key is used once.
+const signInKeys = moduleState('signInKeys', () => new Map<string, string>());
+const keysOf = signInKeys.of;
 
 /** A one-time sign-in key for a member, or undefined when the e-mail is no member's. */
 export function issueSignInKey(context: SandboxContext, email: string): string | undefined {

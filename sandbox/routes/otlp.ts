@@ -1,5 +1,6 @@
 import protobuf from 'protobufjs';
 import type { SandboxContext, SandboxRoutes } from '../server.ts';
+import { moduleState } from '../module_state.ts';
 
 // The part of the OTLP trace schema the collector reads: export request, resource, scope, span, attributes.
 const otlpTraceSchema = `
@@ -57,15 +58,10 @@ export interface CollectedSpan {
   received: { otelKey: string; userAgent: string; contentType: string };
 }
 
-const stateKey = 'otlp.spans';
+const collected = moduleState('otlp.spans', (): CollectedSpan[] => []);
 
 export function collectedSpans(context: SandboxContext): CollectedSpan[] {
-  let spans = context.state.get(stateKey) as CollectedSpan[] | undefined;
-  if (spans === undefined) {
-    spans = [];
-    context.state.set(stateKey, spans);
-  }
-  return spans;
+  return collected.of(context);
 }
 
 /** The trace collector: `POST /v1/traces` takes protobuf exports; tests read the spans at `/__sandbox/spans`. */

@@ -7,6 +7,7 @@ import { appQueryValue } from '../app_query.ts';
 import { fixture } from '../fixtures.ts';
 import type { SandboxContext, SandboxRoutes } from '../server.ts';
 import { verifyServiceToken } from './service_tokens.ts';
+import { moduleState } from '../module_state.ts';
 
 /**
  * The report service: report requests, document polling, lists, claiming, votes, section feedback, the PDF, monitor
@@ -109,14 +110,8 @@ function newReport(type: ReportType, tag: string, pending: number, pdfPending: n
   return { type, tag, pending, pdfPending, fetches: 0, upgraded: false, monitor: false, votes: [], feedback: [] };
 }
 
-function stateOf(context: SandboxContext): ReportsState {
-  let state = context.state.get('reports') as ReportsState | undefined;
-  if (state === undefined) {
-    state = freshState();
-    context.state.set('reports', state);
-  }
-  return state;
-}
+const reportsState = moduleState('reports', freshState);
+const stateOf = reportsState.of;
 
 const reportsRoutes: SandboxRoutes = async (app, context) => {
   await app.register(async (scope) => {
@@ -348,7 +343,7 @@ function serveControls(app: FastifyInstance, context: SandboxContext) {
     return { defaultPending: state.defaultPending, defaultPdfPending: state.defaultPdfPending };
   });
   app.delete('/__sandbox/reports', async () => {
-    context.state.set('reports', freshState());
+    reportsState.reset(context);
     return { reset: true };
   });
 }

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { SandboxRoutes } from '../server.ts';
 import { parseCookieHeader } from './echo.ts';
+import { moduleState } from '../module_state.ts';
 
 /**
  * `POST /service_tokens.json` with {"aud": [audience]} and the "qn_sess" session cookie: a signed test token
@@ -19,9 +20,10 @@ interface Issued {
   exp: number;
 }
 
+const serviceTokens = moduleState('service_tokens', (): Issued[] => []);
+
 const serviceTokenRoutes: SandboxRoutes = (app, context) => {
-  const issued: Issued[] = [];
-  context.state.set('service_tokens', issued);
+  const issued = serviceTokens.of(context);
 
   app.post<{ Body: unknown }>('/service_tokens.json', async (request, reply) => {
     const session = parseCookieHeader(request.headers.cookie).qn_sess ?? '';

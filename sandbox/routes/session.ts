@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fixture } from '../fixtures.ts';
 import type { SandboxContext, SandboxRoutes } from '../server.ts';
 import { acceptEmptyJsonAndMultipart, assetPath, isMultipart } from './reports.ts';
+import { moduleState } from '../module_state.ts';
 
 /**
  * The session service: sign-in, sign-up, account refresh, password reset and change, account information, the
@@ -85,13 +86,10 @@ function freshState(): SessionState {
   };
 }
 
+const sessionState = moduleState('session', freshState);
+
 export function stateOf(context: SandboxContext): SessionState {
-  let state = context.state.get('session') as SessionState | undefined;
-  if (state === undefined) {
-    state = freshState();
-    context.state.set('session', state);
-  }
-  return state;
+  return sessionState.of(context);
 }
 
 const sessionRoutes: SandboxRoutes = async (app, context) => {
@@ -101,7 +99,7 @@ const sessionRoutes: SandboxRoutes = async (app, context) => {
     serveAccount(scope, context);
   });
   app.delete('/__sandbox/session', async () => {
-    context.state.set('session', freshState());
+    sessionState.reset(context);
     return { reset: true };
   });
 };

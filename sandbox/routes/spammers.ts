@@ -3,6 +3,7 @@ import { fixture } from '../fixtures.ts';
 import { appQuery } from '../app_query.ts';
 import { hasFreePhoneCredential } from '../free_phone_credential.ts';
 import type { SandboxRoutes } from '../server.ts';
+import { moduleState } from '../module_state.ts';
 
 /**
  * The spam-number list, `GET /api/v0.1/spammers_list.json`, and the reviewer's test endpoint of it,
@@ -18,9 +19,10 @@ interface SpammersRequest {
   authorized: boolean;
 }
 
+const spammersRequests = moduleState('spammers_list', (): SpammersRequest[] => []);
+
 const spammersRoutes: SandboxRoutes = (app, context) => {
-  const requests: SpammersRequest[] = [];
-  context.state.set('spammers_list', requests);
+  const requests = spammersRequests.of(context);
 
   const list = (fixtureName: string) => async (request: FastifyRequest, reply: FastifyReply) => {
     const [path, query = ''] = request.url.split('?');

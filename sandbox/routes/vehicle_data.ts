@@ -1,6 +1,7 @@
 import { appQueryValue } from '../app_query.ts';
 import { fixture } from '../fixtures.ts';
-import type { SandboxContext, SandboxRoutes } from '../server.ts';
+import type { SandboxRoutes } from '../server.ts';
+import { moduleState } from '../module_state.ts';
 
 /** Where the brand assets point `mx_tt_path` + `vehicle_selections`. */
 export const vehicleSelectionsPath = '/mx/tt/v1/vehicle_selections.json';
@@ -12,14 +13,8 @@ interface VehicleDataState {
   preparing: number;
 }
 
-function stateOf(context: SandboxContext): VehicleDataState {
-  let state = context.state.get('vehicle_data') as VehicleDataState | undefined;
-  if (state === undefined) {
-    state = { requests: 0, preparing: 0 };
-    context.state.set('vehicle_data', state);
-  }
-  return state;
-}
+const vehicleData = moduleState<VehicleDataState>('vehicle_data', () => ({ requests: 0, preparing: 0 }));
+const stateOf = vehicleData.of;
 
 /**
  * The year/make/model selection document of the vehicle search forms. While the service prepares it, it answers
