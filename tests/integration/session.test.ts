@@ -338,7 +338,7 @@ describe('a service that takes the connection and never answers', () => {
   it('ends sign-in, sign-up, the reset, the refresh and the service token in their failures at the time-out', async () => {
     await signIn();
     const stored = s.local.getAccount();
-    await control.post(`${sandbox.url}/__sandbox/fault`, { fault: 'stall' });
+    await faults.on('/', 'stall');
     const [signedIn, signedUp, reset, refreshed, token] = await Promise.all([
       signIn(),
       s.repository.createUserAccount(newMember()),
