@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoSeriousA11yFindings } from './support/axe';
 
 const titles: Record<string, string> = { quillon: 'Quillon', tarvik: 'Tarvik', harven: 'Harven', dravo: 'Dravo' };
 
@@ -14,6 +15,7 @@ test('a cold start shows the landing route; a pause and a resume re-read the ses
   await expect(page.getByText('This page is not part of this build yet.')).toBeVisible();
   await expect(page).toHaveTitle(titles[info.project.name]);
   await expect(root).toHaveAttribute('data-lifecycle', 'unknown');
+  await expectNoSeriousA11yFindings(page);
 
   // The tab goes to the background and comes back, as the platform's web layer reports it. The plugin starts
   // listening once it has loaded, so the first try may come too early; no member is signed in, so no refresh.

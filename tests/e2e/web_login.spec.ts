@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { sandboxPort } from '../../playwright.config';
+import { expectNoSeriousA11yFindings } from './support/axe';
 
 const sandbox = `http://127.0.0.1:${sandboxPort}`;
 const member = { email: 'pat.sandbox@members.example', password: 'Sandbox-Pass-2026' };
@@ -37,6 +38,7 @@ test('a magic link handed to the web build signs the member in and lands on the 
 
   await page.goto(`/?link=${encodeURIComponent(await magicLink(request))}`);
   await landsOnHome(page);
+  await expectNoSeriousA11yFindings(page);
   // The hand-off is used once: it is gone from the address, so a reload does not sign in again.
   expect(new URL(page.url()).searchParams.has('link')).toBe(false);
   await moreTabSays(page, true);
