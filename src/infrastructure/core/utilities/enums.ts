@@ -17,6 +17,12 @@ export const ReportTypes = defineEnum('ReportTypes', [
 ]);
 export type ReportTypes = EnumMember<typeof ReportTypes>;
 
+/**
+ * The report kinds the remote configuration switches on or off (dark web, vehicle and sex-offender reports), as the
+ * home and report-history pages read them from the feature switches. A kind without an entry counts as on.
+ */
+export type ReportsRemoteConfigs = ReadonlyMap<ReportTypes, boolean>;
+
 export const ReportTypeFromString = {
   /** The report type of exactly this name; other text (another case included) throws `RangeError`. */
   reportType(text: string): ReportTypes {

@@ -16,6 +16,7 @@ import {
   getPhoneNumberUnformatted,
   getPhoneNumberWithoutCountryCodeFormatted,
 } from './phone_utilities';
+import { getAvailableReportTypes, getReportTypeFromUIString, getReportTypeUITitles } from './report_type_titles';
 import { allCriticalBreachesDataClasses } from './segment_steps_dark_web';
 import { getConcatenatedLanguages } from './spoken_languages';
 import { capitalize, getHeightConcatenated, truncate } from './text_utilities';
@@ -66,6 +67,11 @@ export class StringUtilities {
   static readonly checkIfVINIsValid = checkIfVINIsValid;
   static readonly checkDigitCheck = checkDigitCheck;
   static readonly getValidVin = getValidVin;
+
+  /* ---------------------------------------------------------------------------------------------- report types */
+  static readonly getAvailableReportTypes = getAvailableReportTypes;
+  static readonly getReportTypeUITitles = getReportTypeUITitles;
+  static readonly getReportTypeFromUIString = getReportTypeFromUIString;
 
   /* ---------------------------------------------------------------------------------------------- breaches */
   static readonly allCriticalBreachesDataClasses = allCriticalBreachesDataClasses;
