@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 // One Vite mode per brand; the brand is a build-time constant read by `F`.
 export const brandModes = {
@@ -20,8 +20,39 @@ export function flavorForMode(mode: string): string {
   throw new Error(`Unknown brand mode "${mode}"; use one of ${Object.keys(brandModes).join(', ')}`);
 }
 
+// The configuration asset of each brand, as the app names it.
+const configAssets: Record<BrandMode, string> = {
+  quillon: 'config/qn_app_config.json',
+  tarvik: 'config/tk_app_config.json',
+  harven: 'config/hv_app_config.json',
+  dravo: 'config/drv_app_config.json',
+};
+
+const configAssetsModule = 'virtual:config-assets';
+
+/**
+ * `virtual:config-assets`: the configuration assets the build carries, path to a loader of the asset's text. A
+ * brand's build carries only its own, inside the first chunk (start-up reads it at once, so a chunk of its own would
+ * only add a round trip); tests and a dev server without a brand carry all four.
+ */
+export function configAssetsPlugin(mode: string): Plugin {
+  const own = (configAssets as Record<string, string | undefined>)[mode];
+  const paths = own === undefined ? Object.values(configAssets) : [own];
+  const resolved = `\0${configAssetsModule}`;
+  return {
+    name: 'config-assets',
+    resolveId: (id) => (id === configAssetsModule ? resolved : undefined),
+    load(id) {
+      if (id !== resolved) return undefined;
+      const imports = paths.map((path, i) => `import asset${i} from ${JSON.stringify(`/${path}?raw`)};`);
+      const entries = paths.map((path, i) => `  ${JSON.stringify(path)}: async () => asset${i},`);
+      return `${imports.join('\n')}\nexport default {\n${entries.join('\n')}\n};\n`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), configAssetsPlugin(mode)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __BRAND__: JSON.stringify(flavorForMode(mode)) },
   server: { host: '127.0.0.1' },

@@ -1,13 +1,16 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { configAssetsPlugin } from './vite.config';
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 const define = { __BRAND__: JSON.stringify('QUILLON') };
+const plugins = [configAssetsPlugin('test')];
 
 export default defineConfig({
   test: {
     projects: [
       {
+        plugins,
         resolve: { alias },
         define,
         test: {
@@ -23,6 +26,7 @@ export default defineConfig({
         },
       },
       {
+        plugins,
         resolve: { alias },
         define,
         test: {

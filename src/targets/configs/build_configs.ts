@@ -1,4 +1,5 @@
 import type { FirebaseProjectOptions } from '@/infrastructure/core/firebase/firebase_project_options';
+import bundledAssets from 'virtual:config-assets';
 import { F, Flavor } from './flavor';
 import { GlobalUtilities } from './global_utilities';
 
@@ -16,11 +17,9 @@ export function configAssetPath(flavor: Flavor | undefined): string {
   return flavor === undefined ? 'config/app_config.json' : assetPaths[flavor];
 }
 
-// Bundled with the build, fetched on demand: only the brand's own asset is loaded at start-up.
-const bundledAssets = import.meta.glob<string>('/config/*.json', { query: '?raw', import: 'default' });
-
+// A brand's build carries only its own asset (see vite.config.ts).
 export const bundledConfigLoader: ConfigAssetLoader = async (path) => {
-  const load = bundledAssets[`/${path}`];
+  const load = bundledAssets[path];
   if (load === undefined) throw new Error(`Configuration asset "${path}" is missing`);
   return load();
 };
