@@ -13,6 +13,8 @@ import { DataCache } from '@/infrastructure/core/data_cache/data_cache';
 import { configureDependencies } from '@/injection/configure_dependencies';
 import { serviceLocator } from '@/injection/service_locator';
 import { specialAppStart } from '@/globals/logger/logger';
+import { LoggerInternal } from '@/globals/logger/logger_internal';
+import { capacitorAppLifecycle } from './app_lifecycle';
 import { StoreConfigurations } from './configs/store_configurations';
 
 /**
@@ -50,7 +52,11 @@ async function configureRegistry(): Promise<void> {
 export const startUpHooks: StartUpHooks = {
   configureDependencies: configureRegistry,
   initDatabase: () => StoreConfigurations.initDatabase(),
-  writeStartLogEntry: async () => specialAppStart(),
+  writeStartLogEntry: async () => {
+    // Entries are written a turn after they are logged; one the app is ended in the background must not lose them.
+    LoggerInternal.instance.flushWhenPaused(capacitorAppLifecycle);
+    specialAppStart();
+  },
   configureFirebase: () =>
     FirebaseConfigurations.configureFirebase({
       installErrorHook: browserErrorHook,

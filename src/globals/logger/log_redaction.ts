@@ -29,6 +29,20 @@ const secretWords = new Set([
  * cookies, authorization and keys ("key", "api_key", "x-api-key", "loginKey"), by the words of the name.
  */
 export function isSecretName(name: string): boolean {
+  // Every request asks about the same few header names.
+  let known = secretNames.get(name);
+  if (known === undefined) {
+    known = secretByWords(name);
+    if (secretNames.size >= secretNamesKept) secretNames.clear();
+    secretNames.set(name, known);
+  }
+  return known;
+}
+
+const secretNames = new Map<string, boolean>();
+const secretNamesKept = 512;
+
+function secretByWords(name: string): boolean {
   if (formPasswordFields.has(name)) return true;
   const words = name
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
@@ -48,6 +62,16 @@ export function isSecretName(name: string): boolean {
  * "finalize") and the values of secret query fields written as "[REMOVED]".
  */
 export function redactUrl(url: string): string {
+  // A call's URL is redacted for its log text, then again by the logger for each of its entries.
+  if (url === lastRedacted.url) return lastRedacted.text;
+  const text = redactedUrl(url);
+  lastRedacted = { url, text };
+  return text;
+}
+
+let lastRedacted = { url: '', text: '' };
+
+function redactedUrl(url: string): string {
   const hashAt = url.indexOf('#');
   const withoutHash = hashAt < 0 ? url : url.slice(0, hashAt);
   const queryAt = withoutHash.indexOf('?');

@@ -1,4 +1,6 @@
 import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import buildFullPath from 'axios/unsafe/core/buildFullPath.js';
+import buildURL from 'axios/unsafe/helpers/buildURL.js';
 import { GlobalUtilities, type EnumMember } from '@/targets/configs/global_utilities';
 import { redactHeaders, redactSecrets, redactText, redactUrl } from './log_redaction';
 
@@ -8,6 +10,22 @@ import { redactHeaders, redactSecrets, redactText, redactUrl } from './log_redac
  * in its log-safe form with secret members removed.
  */
 export function convertDynamicTypes(value: unknown): unknown {
+  const captured = captureDynamicType(value);
+  return captured instanceof DeferredLogValue ? captured.convert() : captured;
+}
+
+/** A value whose stored form is made later, off the caller's path, from what the value held when it was logged. */
+export class DeferredLogValue {
+  constructor(readonly convert: () => unknown) {}
+}
+
+/**
+ * `convertDynamicTypes`, except that the HTTP client's request and response (whose encoded forms cost most of a
+ * request's logging) are only captured: the parts that change after this point (the request's headers, which the
+ * cookie manager adds to, and its body, which the client replaces by its encoded text) are copied now, and the form
+ * is made from the copy later. Bodies are taken as they are: the app reads an answer's data, it never changes it.
+ */
+export function captureDynamicType(value: unknown): unknown {
   if (value === null || value === undefined) return null;
   switch (typeof value) {
     case 'string':
@@ -22,13 +40,34 @@ export function convertDynamicTypes(value: unknown): unknown {
   if (value instanceof Date) return value;
   if (isEnumMember(value)) return `${value.enumType}.${value.name}`;
   if (axios.isAxiosError(value)) return String(value);
-  if (isHttpResponse(value)) return responseForm(value);
-  if (isRequestOptions(value)) return requestForm(value);
+  if (isHttpResponse(value)) {
+    const answer = { status: value.status, statusText: value.statusText, headers: value.headers, data: value.data };
+    return new DeferredLogValue(() => responseForm(answer));
+  }
+  if (isRequestOptions(value)) {
+    const request = {
+      url: value.url,
+      baseURL: value.baseURL,
+      allowAbsoluteUrls: value.allowAbsoluteUrls,
+      params: value.params,
+      paramsSerializer: value.paramsSerializer,
+      method: value.method,
+      headers: plainHeaders(value.headers),
+      data: value.data,
+    };
+    return new DeferredLogValue(() => requestForm(request));
+  }
   return GlobalUtilities.cleanupDynamicType(redactSecrets(value));
 }
 
+type LoggedRequest = Pick<
+  InternalAxiosRequestConfig,
+  'url' | 'baseURL' | 'allowAbsoluteUrls' | 'params' | 'paramsSerializer' | 'method' | 'data'
+> & { readonly headers: unknown };
+type LoggedResponse = Pick<AxiosResponse, 'status' | 'statusText' | 'headers' | 'data'>;
+
 /** The request as Base64 of the UTF-8 of its JSON: "url", "method", "headers" and, with a body, "data". */
-export function requestForm(request: InternalAxiosRequestConfig): string {
+export function requestForm(request: LoggedRequest): string {
   const form: Record<string, unknown> = {
     url: redactUrl(fullUrl(request)),
     method: request.method ?? '',
@@ -39,7 +78,7 @@ export function requestForm(request: InternalAxiosRequestConfig): string {
 }
 
 /** The answer as Base64 of the UTF-8 of its JSON: "statusCode", "headers" (lists), "statusMessage", "data". */
-export function responseForm(response: AxiosResponse): string {
+export function responseForm(response: LoggedResponse): string {
   const headers: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(plainHeaders(response.headers))) {
     headers[name] = Array.isArray(value)
@@ -78,9 +117,14 @@ function redactBodyText(text: string): string {
   }
 }
 
-function fullUrl(request: InternalAxiosRequestConfig): string {
+// The client's own address builder (axios.getUri without merging the defaults, which costs most of a log entry).
+function fullUrl(request: LoggedRequest): string {
   try {
-    return axios.getUri(request);
+    return buildURL(
+      buildFullPath(request.baseURL, request.url ?? '', request.allowAbsoluteUrls),
+      request.params,
+      request.paramsSerializer,
+    );
   } catch {
     return `${request.baseURL ?? ''}${request.url ?? ''}`;
   }
@@ -121,11 +165,16 @@ export function textKeyedEntries(value: unknown): [string, unknown][] | undefine
 }
 
 export function base64Utf8(text: string): string {
+  // Most forms are ASCII, whose UTF-8 bytes are its characters.
+  if (ascii.test(text)) return btoa(text);
   const bytes = new TextEncoder().encode(text);
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
+
+// Printable ASCII is its own UTF-8; anything else takes the encoder.
+const ascii = /^[\x20-\x7e]*$/;
 
 function isPrintable(value: unknown): value is string | number {
   return typeof value === 'string' || typeof value === 'number';

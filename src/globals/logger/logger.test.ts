@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { afterEach, describe, expect, it } from 'vitest';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { FakeAppLifecycle } from '@/targets/app_lifecycle';
 import { LogEntry, logEntryAdapter } from './log_entry';
 import { LoggerInternal, logRetentionMs } from './logger_internal';
 import {
@@ -19,9 +20,11 @@ import {
 const NOW = Date.UTC(2031, 2, 10, 12, 0, 0);
 let homes = 0;
 
-function setUp(options: { stack?: string; crashReporting?: boolean } = {}) {
+function setUp(
+  options: { stack?: string; crashReporting?: boolean; schedule?: (write: () => void) => void; home?: string } = {},
+) {
   const store = new BoxStore();
-  store.init(`logger-test-${++homes}/`);
+  store.init(options.home ?? `logger-test-${++homes}/`);
   store.registerAdapter(logEntryAdapter);
   const events: { event: AnalyticsEvent; parameters: Record<string, unknown> }[] = [];
   const breadcrumbs: string[] = [];
@@ -31,6 +34,7 @@ function setUp(options: { stack?: string; crashReporting?: boolean } = {}) {
     analytics: { addEvent: (event, parameters) => void events.push({ event, parameters }) },
     crashReporting: { log: (line) => void breadcrumbs.push(line) },
     stackTrace: () => options.stack ?? '',
+    schedule: options.schedule,
   });
   internal.crashReportingEnabled = options.crashReporting ?? true;
   LoggerInternal.replaceInstance(internal);
@@ -228,6 +232,73 @@ describe('logger: errors and user flow', () => {
     expect(stored[0]).toMatchObject({ isUserFlow: true, isDebug: false, reservedFlag: false, reserved: null });
     expect(stored[0].time).toEqual(new Date(NOW));
     expect(events.map((e) => e.event)).toEqual(['user_error']);
+  });
+});
+
+describe("logger: writes off the caller's path", () => {
+  /** A scheduler that runs the turn's write only when the test says so. */
+  const manualTurns = () => {
+    const turns: (() => void)[] = [];
+    return { schedule: (write: () => void) => void turns.push(write), runTurn: () => turns.shift()?.() };
+  };
+
+  it("stores nothing on the caller's path; the turn writes every entry of it, in call order", async () => {
+    const { schedule, runTurn } = manualTurns();
+    const { store } = setUp({ schedule });
+    const box = await store.openBox('appLog');
+    appLog('one');
+    networkCall('https://api.example.test/a', 1, 'start', { url: '/a', headers: new AxiosHeaders() });
+    userError('two');
+    await settle();
+    expect(box.length).toBe(0);
+    runTurn();
+    await settle();
+    await box.flush();
+    expect(box.values().map((e) => (e as LogEntry).message)).toEqual(['one', 'https://api.example.test/a', 'two']);
+  });
+
+  it('records a request as it was when logged, not as the client changed it afterwards', async () => {
+    const { schedule, runTurn } = manualTurns();
+    const { entries } = setUp({ schedule });
+    const config = {
+      baseURL: 'https://api.example.test',
+      url: '/v5/people',
+      method: 'post',
+      params: { q: 'ann' },
+      headers: new AxiosHeaders({ Accept: 'application/json' }),
+      data: { name: 'Ann' },
+    } as unknown as InternalAxiosRequestConfig;
+    networkCall('https://api.example.test/v5/people', 3, 'start', config);
+    // What happens after the interceptor: the cookie manager adds the cookies, the client encodes the body.
+    config.headers.set('Cookie', 'qn_sess=later');
+    config.data = JSON.stringify(config.data);
+    config.params = { q: 'bob' };
+    runTurn();
+    const form = decodeForm((await entries())[0].extraArg3);
+    expect(form.url).toBe('https://api.example.test/v5/people?q=ann');
+    expect(form.headers).toEqual({ Accept: 'application/json' });
+    expect(decodeForm(form.data)).toEqual({ name: 'Ann' });
+  });
+
+  it('a pause writes what is queued, so the entries survive the app being ended in the background', async () => {
+    const home = `logger-test-${++homes}/`;
+    const { internal, store } = setUp({ schedule: () => {}, home });
+    const lifecycle = new FakeAppLifecycle();
+    internal.flushWhenPaused(lifecycle);
+    await store.openBox('appLog');
+    appLog('before the pause');
+    networkCall('https://api.example.test/a', 2, 'end', null);
+    lifecycle.moveTo('paused');
+    await settle();
+    await store.closeAll();
+
+    // The next run opens the store afresh.
+    const next = new BoxStore();
+    next.init(home);
+    next.registerAdapter(logEntryAdapter);
+    const stored = (await next.openBox('appLog')).values() as LogEntry[];
+    expect(stored.map((e) => e.message)).toEqual(['before the pause', 'https://api.example.test/a']);
+    await next.closeAll();
   });
 });
 

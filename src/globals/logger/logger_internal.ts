@@ -3,11 +3,18 @@ import type { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { boxStore } from '@/infrastructure/core/local_storage/box_store';
 import { logBoxName } from '@/infrastructure/core/local_storage/box_names';
 import { isNullOrEmpty } from '@/infrastructure/core/utilities/is_null_or_empty';
+import { whenIdle } from '@/infrastructure/core/utilities/when_idle';
 import { callerFromStack, loggerModule, treeWalkModule } from './caller_info';
 import { LogEntry } from './log_entry';
 import { redactUrl } from './log_redaction';
 import { GenericType, LogType, NetworkCallType, enumMemberName, networkCallMarkers } from './log_types';
-import { convertDynamicTypes, dataOfDynamicAsString, textKeyedEntries } from './log_values';
+import {
+  captureDynamicType,
+  convertDynamicTypes,
+  DeferredLogValue,
+  dataOfDynamicAsString,
+  textKeyedEntries,
+} from './log_values';
 
 /** Where error and button events go; the app's `Analytics` fits. */
 export interface LogAnalytics {
@@ -27,6 +34,13 @@ export interface LoggerOptions {
   crashReporting?: CrashBreadcrumbs;
   /** The current stack trace as text. */
   stackTrace?: () => string;
+  /** Runs the store write of the entries queued in this turn; once the app is idle by default. */
+  schedule?: (write: () => void) => void;
+}
+
+/** The app's foreground changes, as far as the logger needs them. */
+export interface PauseSignal {
+  subscribe(listener: (state: string) => void): () => void;
 }
 
 export interface LogExtras {
@@ -66,8 +80,12 @@ export class LoggerInternal {
   /** While a report document is split: that report type's text form, such as "ReportTypes.vehicle_report". */
   reportParseMarker = '';
   private cleanupStarted = false;
-  /** Entries written while the log box is being opened, in call order. */
-  private waiting: LogEntry[] | null = null;
+  private readonly schedule: (write: () => void) => void;
+  /** Entries waiting for their turn's store write, in call order. */
+  private queue: QueuedEntry[] = [];
+  private writeScheduled = false;
+  /** The last store write started; each waits for the one before, so entries land in call order. */
+  private written: Promise<void> = Promise.resolve();
 
   constructor(options: LoggerOptions = {}) {
     this.store = options.store ?? boxStore;
@@ -75,6 +93,7 @@ export class LoggerInternal {
     this.stackTrace = options.stackTrace ?? (() => new Error().stack ?? '');
     this.analytics = options.analytics;
     this.crashReporting = options.crashReporting;
+    this.schedule = options.schedule ?? whenIdle;
   }
 
   write(message: string, types: number, extras: LogExtras = {}): void {
@@ -123,24 +142,18 @@ export class LoggerInternal {
     if (types & LogType.userFlow) this.userFlow(message, extras);
 
     if (!(types & LogType.debug)) {
-      this.storeEntry(
-        new LogEntry({
-          message: stored,
-          extraArg1: convertDynamicTypes(extraArg1),
-          extraArg2: convertDynamicTypes(extraArg2),
-          extraArg3: convertDynamicTypes(extraArg3),
-          extraArg4: convertDynamicTypes(extraArg4),
-          reserved: null,
-          time: this.now(),
-          isUserFlow: (types & LogType.userFlow) !== 0,
-          isDebug: (types & LogType.debug) !== 0,
-          isCritical: (types & LogType.critical) !== 0,
-          isNetwork: (types & LogType.network) !== 0,
-          isUserError: (types & LogType.userError) !== 0,
-          reservedFlag: false,
-          isApiError: (types & LogType.apiError) !== 0,
-        }),
-      );
+      const network = (types & LogType.network) !== 0;
+      // A request's own entries are formatted with the turn's store write, not on the request's path.
+      const convert = network ? captureDynamicType : convertDynamicTypes;
+      this.storeEntry({
+        message: stored,
+        extraArg1: convert(extraArg1),
+        extraArg2: convert(extraArg2),
+        extraArg3: convert(extraArg3),
+        extraArg4: convert(extraArg4),
+        time: this.now(),
+        types,
+      });
     }
     if (networkLine !== undefined && this.crashReportingEnabled) this.breadcrumb(networkLine);
   }
@@ -162,28 +175,54 @@ export class LoggerInternal {
     }
   }
 
-  /** The log box opens with the first stored entry; entries wait for it in call order. */
-  private storeEntry(entry: LogEntry): void {
-    if (this.waiting !== null) {
-      this.waiting.push(entry);
-      return;
+  /** Queues the entry; the entries of a turn are written together, in one store transaction, in call order. */
+  private storeEntry(entry: QueuedEntry): void {
+    this.queue.push(entry);
+    if (this.writeScheduled) return;
+    this.writeScheduled = true;
+    this.schedule(() => void this.writeQueued());
+  }
+
+  /**
+   * Writes every entry queued so far and completes once they are stored (or dropped): the support files call it
+   * before they read the box, and the app when it goes to the background, where it may be ended unasked.
+   */
+  flush(): Promise<void> {
+    return this.writeQueued();
+  }
+
+  /** Flushes the queue whenever the app is paused. Returns the unsubscribe. */
+  flushWhenPaused(signal: PauseSignal): () => void {
+    return signal.subscribe((state) => {
+      if (state !== 'resumed') void this.flush();
+    });
+  }
+
+  private writeQueued(): Promise<void> {
+    this.writeScheduled = false;
+    const entries = this.queue;
+    if (entries.length === 0) return this.written;
+    this.queue = [];
+    this.written = this.written.then(() => this.writeEntries(entries));
+    return this.written;
+  }
+
+  private async writeEntries(queued: readonly QueuedEntry[]): Promise<void> {
+    try {
+      const box = this.store.isBoxOpen(logBoxName) ? this.store.box(logBoxName) : await this.store.openBox(logBoxName);
+      // Added in one go, the entries share the box's next transaction.
+      const writes: Promise<unknown>[] = [];
+      for (const entry of queued) {
+        try {
+          writes.push(box.add(logEntryOf(entry)).catch(writeFailed));
+        } catch {
+          writeFailed();
+        }
+      }
+      await Promise.all(writes);
+    } catch {
+      writeFailed();
     }
-    if (this.store.isBoxOpen(logBoxName)) {
-      this.store.box(logBoxName).add(entry).catch(writeFailed);
-      return;
-    }
-    const waiting = [entry];
-    this.waiting = waiting;
-    this.store.openBox(logBoxName).then(
-      (box) => {
-        this.waiting = null;
-        for (const next of waiting) box.add(next).catch(writeFailed);
-      },
-      () => {
-        this.waiting = null;
-        writeFailed();
-      },
-    );
   }
 
   /** Removes the entries written more than six days before now, in one call. */
@@ -226,6 +265,40 @@ export class LoggerInternal {
       .then(() => crashReporting.log(line))
       .catch(() => {});
   }
+}
+
+/** An entry as written, its extra values converted or captured for conversion at the store write. */
+interface QueuedEntry {
+  readonly message: string;
+  readonly extraArg1: unknown;
+  readonly extraArg2: unknown;
+  readonly extraArg3: unknown;
+  readonly extraArg4: unknown;
+  readonly time: Date;
+  readonly types: number;
+}
+
+function logEntryOf({ message, extraArg1, extraArg2, extraArg3, extraArg4, time, types }: QueuedEntry): LogEntry {
+  return new LogEntry({
+    message,
+    extraArg1: stored(extraArg1),
+    extraArg2: stored(extraArg2),
+    extraArg3: stored(extraArg3),
+    extraArg4: stored(extraArg4),
+    reserved: null,
+    time,
+    isUserFlow: (types & LogType.userFlow) !== 0,
+    isDebug: (types & LogType.debug) !== 0,
+    isCritical: (types & LogType.critical) !== 0,
+    isNetwork: (types & LogType.network) !== 0,
+    isUserError: (types & LogType.userError) !== 0,
+    reservedFlag: false,
+    isApiError: (types & LogType.apiError) !== 0,
+  });
+}
+
+function stored(value: unknown): unknown {
+  return value instanceof DeferredLogValue ? value.convert() : value;
 }
 
 function transportErrorText(error: unknown): string | undefined {
