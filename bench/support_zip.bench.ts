@@ -80,10 +80,35 @@ function entries(): SupportLogEntry[] {
   return list;
 }
 
+const ROUNDS = 5;
+
 export async function run(): Promise<void> {
   const list = entries();
   const { files, remove } = await tempDocuments();
   try {
+    const generate = async (sample: () => void) => {
+      let zipFile = '';
+      const start = performance.now();
+      await new SupportLogFiles(
+        new ListLogSource(list),
+        files,
+        () => {},
+        () => now,
+      ).generate((progress) => {
+        // Once per step as well as on the timer: a step's end is where its buffers are largest.
+        if (progress.status === 100) sample();
+        if (progress.done) zipFile = progress.zip_file ?? '';
+      });
+      return { ms: performance.now() - start, zipFile };
+    };
+    // Reference: the same entries as one JSON text, zipped, with no files written.
+    const baseline = () => {
+      const start = performance.now();
+      zipSync({ 'entries.json': strToU8(JSON.stringify(list)) }, { level: 6 });
+      return performance.now() - start;
+    };
+
+    // The first generation is the one whose memory is measured: nothing of an earlier round is left to collect.
     const baseHeap = process.memoryUsage().heapUsed;
     let peakHeap = baseHeap;
     let peakRss = process.memoryUsage().rss;
@@ -92,32 +117,24 @@ export async function run(): Promise<void> {
       peakHeap = Math.max(peakHeap, usage.heapUsed);
       peakRss = Math.max(peakRss, usage.rss);
     };
-    const sampler = setInterval(sample, 20);
-    let zipFile = '';
-    const start = performance.now();
-    await new SupportLogFiles(
-      new ListLogSource(list),
-      files,
-      () => {},
-      () => now,
-    ).generate((progress) => {
-      // Progress comes once per entry: sampling here as well catches peaks between timer ticks.
-      if (progress.step !== 'collect' || progress.status > 99) sample();
-      if (progress.done) zipFile = progress.zip_file ?? '';
-    });
-    const ms = performance.now() - start;
+    const sampler = setInterval(sample, 10);
+    const first = await generate(sample);
     clearInterval(sampler);
     sample();
     const zipBytes = (await files.readBytes('cs_logs/cs_logs.zip')).length;
 
-    // Reference: the same entries as one JSON text, zipped, with no files written.
-    const baseline = performance.now();
-    zipSync({ 'entries.json': strToU8(JSON.stringify(list)) }, { level: 6 });
-    const baselineMs = performance.now() - baseline;
+    // Then alternating rounds of both, best of each, so drift and garbage collection hit both alike.
+    let best = first.ms;
+    let baselineMs = baseline();
+    for (let round = 1; round < ROUNDS; round++) {
+      best = Math.min(best, (await generate(() => {})).ms);
+      baselineMs = Math.min(baselineMs, baseline());
+    }
 
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-    console.log(`entries: ${count}; archive ${mb(zipBytes)} at ${zipFile === '' ? '(none)' : 'cs_logs/cs_logs.zip'}`);
-    report('support zip, 50k entries', ms, 'zip of the entries as one JSON text', baselineMs);
+    const at = first.zipFile === '' ? '(none)' : 'cs_logs/cs_logs.zip';
+    console.log(`entries: ${count}; archive ${mb(zipBytes)} at ${at}; best of ${ROUNDS}`);
+    report('support zip, 50k entries', best, 'zip of the entries as one JSON text', baselineMs);
     console.log(`peak heap used ${mb(peakHeap)} (+${mb(peakHeap - baseHeap)} over the start); peak rss ${mb(peakRss)}`);
   } finally {
     await remove();

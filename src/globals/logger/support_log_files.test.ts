@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { logEntryAdapter } from './log_entry';
@@ -18,6 +18,15 @@ import {
 } from './support_log_test_fixtures';
 
 const now = new Date('2031-03-02T12:00:00Z');
+
+/** The number of files the archive's central directory lists (records starting "PK\x01\x02"). */
+function centralDirectoryEntries(zip: Uint8Array): number {
+  let found = 0;
+  for (let i = 0; i + 3 < zip.length; i++) {
+    if (zip[i] === 0x50 && zip[i + 1] === 0x4b && zip[i + 2] === 0x01 && zip[i + 3] === 0x02) found++;
+  }
+  return found;
+}
 let files: NodeSupportFileSystem;
 let remove: () => Promise<void>;
 
@@ -227,6 +236,39 @@ describe('SupportLogFiles.generate', () => {
     expect(archive['3-out.nwd']).toBe(json);
   });
 
+  it('a later call with the same correlation id replaces the body file; one that writes no body leaves it', async () => {
+    const start = (at: string, id: number, data: unknown) =>
+      networkEntry(at, '/v5/people', id, 'start', storedForm({ url: '/v5/people', method: 'POST', data }));
+    // The first body is long enough to be deflated, the others are stored: both kinds must read back.
+    const long = { text: 'y'.repeat(1500) };
+    const { archive, reports } = await generate([
+      start('2031-03-01T10:00:00Z', 5, storedForm(long)),
+      start('2031-03-02T10:00:00Z', 6, storedForm({ first: true })),
+      start('2031-03-02T10:00:01Z', 5, storedForm({ second: true })),
+      start('2031-03-02T10:00:02Z', 6, 'user%5Bpassword%5D=%5BREMOVED%5D'),
+    ]);
+    expect(JSON.parse(archive['5-out.nwd'])).toEqual({ second: true });
+    expect(JSON.parse(archive['6-out.nwd'])).toEqual({ first: true });
+    const zip = await files.readBytes('cs_logs/cs_logs.zip');
+    // Each name once in the archive's directory: two day files per day and the two bodies.
+    expect(centralDirectoryEntries(zip)).toBe(6);
+    expect(reports.filter((r) => r.step === 'zip_create')).toHaveLength(6 + 2);
+  });
+
+  it('deflates a long body and reads it back whole', async () => {
+    const long = { text: 'z'.repeat(4000), list: Array.from({ length: 50 }, (_, i) => i) };
+    const { archive } = await generate([
+      networkEntry(
+        '2031-03-02T10:00:00Z',
+        '/long',
+        3,
+        'end',
+        storedForm({ statusCode: 200, statusMessage: 'OK', data: storedForm(long) }),
+      ),
+    ]);
+    expect(JSON.parse(archive['3-in.nwd'])).toEqual(long);
+  });
+
   it.each([
     {
       name: 'a URL-encoded form body counts as no body',
@@ -320,7 +362,7 @@ describe('SupportLogFiles.generate', () => {
 
   it('a file that cannot be written fails the generation with no last report', async () => {
     const reports: SupportLogProgress[] = [];
-    files.writeText = async () => {
+    files.writeText = files.writeBytes = async () => {
       throw new Error('disk full');
     };
     const generation = new SupportLogFiles(
@@ -347,12 +389,12 @@ describe('generateSupportLogFiles over the logger', () => {
   let homes = 0;
   afterEach(() => LoggerInternal.replaceInstance(new LoggerInternal()));
 
-  async function loggerWithBox() {
+  async function loggerWithBox(schedule?: (write: () => void) => void) {
     const store = new BoxStore();
     store.init(`support-files-test-${++homes}/`);
     store.registerAdapter(logEntryAdapter);
     let clock = new Date('2031-03-02T10:00:00.000Z');
-    const logger = new LoggerInternal({ store, now: () => clock, stackTrace: () => '' });
+    const logger = new LoggerInternal({ store, now: () => clock, stackTrace: () => '', schedule });
     LoggerInternal.replaceInstance(logger);
     const box = await store.openBox('appLog');
     const at = (iso: string) => (clock = new Date(iso));
@@ -416,6 +458,32 @@ describe('generateSupportLogFiles over the logger', () => {
     for (const secret of ['secret-1', 'secret-2', 'secret-3', 'hunter2']) expect(everything).not.toContain(secret);
     expect(archive['Log-03022031.html']).toContain(`<a href="#1">&lt;&lt;&lt;</a>`);
     expect(reports.at(-1)).toMatchObject({ done: true, error: false, step: 'done' });
+  });
+
+  it('writes the entries still queued first, so the files hold every one of them in call order', async () => {
+    // The turn's write never comes on its own here: only the generation's flush stores the entries.
+    const { logger, at } = await loggerWithBox(() => {});
+    at('2031-03-02T09:00:00.000Z');
+    userFlowScreenView('home');
+    networkCall('https://api.test/v5/people', 41, 'start', { url: '/v5/people', headers: new AxiosHeaders() });
+    userError('wrong pin');
+    networkCall('https://api.test/v5/people', 41, 'error', new AxiosError('Network Error'));
+    const reports: SupportLogProgress[] = [];
+    await generateSupportLogFiles((p) => reports.push({ ...p }), {
+      files,
+      logger,
+      now: () => new Date('2031-03-02T12:00:00Z'),
+    });
+    expect(reports.at(-1)).toMatchObject({ done: true, error: false });
+    const lines = (await unzipTexts(files, 'cs_logs/cs_logs.zip'))['Log-03022031.txt']
+      .split('\n')
+      .filter((line) => line.startsWith('03022031-'));
+    expect(lines).toEqual([
+      '03022031-09:00:00.000: [G------] SCREEN [home]',
+      '03022031-09:00:00.000: [---N---] >>> [CID:41] https://api.test/v5/people',
+      '03022031-09:00:00.000: [----E--] wrong pin',
+      '03022031-09:00:00.000: [---N---] *E* [CID:41] https://api.test/v5/people',
+    ]);
   });
 
   it('an empty log box ends in the error report', async () => {

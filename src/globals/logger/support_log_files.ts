@@ -1,4 +1,4 @@
-import { zipSync, type Zippable } from 'fflate';
+import { deflateSync, strToU8, Zip, ZipDeflate, ZipPassThrough } from 'fflate';
 import { defineEnum, type EnumMember } from '@/domain/core/enumeration';
 import { logBoxName } from '@/infrastructure/core/local_storage/box_names';
 import { LogEntry } from './log_entry';
@@ -6,6 +6,8 @@ import { debugLog } from './logger';
 import { LoggerInternal } from './logger_internal';
 import { CapacitorSupportFileSystem, type SupportFileSystem } from './support_file_system';
 import {
+  type BodyFile,
+  bodyFileNameOf,
   entryTime,
   type SupportLogEntry,
   SupportLogDay,
@@ -38,6 +40,8 @@ export type SupportLogProgressCallback = (progress: SupportLogProgress) => void;
 
 /** The log box as the support files read it. */
 export interface SupportLogSource {
+  /** Writes the entries still queued for the box. */
+  flush(): Promise<void>;
   entryCount(): Promise<number>;
   /** The six-day clean-up of the logger, awaited. */
   cleanupOldEntries(): Promise<void>;
@@ -48,6 +52,10 @@ export interface SupportLogSource {
 /** The logger's "appLog" box; entries that could not be read back are left out. */
 export class LogBoxSupportSource implements SupportLogSource {
   constructor(private readonly logger: LoggerInternal = LoggerInternal.instance) {}
+
+  flush(): Promise<void> {
+    return this.logger.flush();
+  }
 
   async entryCount(): Promise<number> {
     return (await this.logger.store.openBox(logBoxName)).length;
@@ -79,8 +87,10 @@ export const logFileSubDir = 'cs_logs';
 export const supportZipName = 'cs_logs.zip';
 const exportedDays = 6;
 const dayMillis = 24 * 60 * 60 * 1000;
-// File operations one after another cost a platform round trip each: with thousands of body files that is most
-// of the generation. A few at a time keeps the order of the reports and bounds what waits in memory.
+const compressionLevel = 6;
+// A day's pieces are deflated in runs of this many, not one tiny push per piece.
+const piecesPerPush = 4096;
+// File operations one after another cost a platform round trip each; a few at a time bound what waits in memory.
 const filesAtOnce = 16;
 
 /** Runs file operations a few at a time; `add` waits while the queue is full, `drain` rethrows the first failure. */
@@ -110,6 +120,118 @@ class FileQueue {
   }
 }
 
+// Deflating a file costs some 50 µs before its first byte; a body shorter than this is stored as it is.
+const smallestDeflated = 1024;
+
+/** A whole file deflated in one go: a ZIP stream of its own would allocate a window buffer for each body file. */
+class WholeFileDeflate extends ZipPassThrough {
+  constructor(filename: string) {
+    super(filename);
+    this.compression = 8;
+  }
+
+  protected override process(chunk: Uint8Array<ArrayBuffer>, final: boolean): void {
+    this.ondata(null, deflateSync(chunk, { level: compressionLevel }), final);
+  }
+}
+
+/**
+ * The archive as it is made: files go in as their text is formatted, and only the compressed bytes stay in memory.
+ * A day's two files stay open while its entries come; what follows them waits, compressed, inside the writer.
+ */
+class StreamedArchive {
+  /** Every file name, in the order the files went in. */
+  readonly names: string[] = [];
+  private readonly chunks: Uint8Array[] = [];
+  private readonly open = new Map<string, ZipDeflate>();
+  private failure: { error: unknown } | undefined;
+  private readonly ended: Promise<void>;
+  private readonly zip: Zip;
+
+  constructor() {
+    let settle!: (error?: unknown) => void;
+    this.ended = new Promise<void>((resolve, reject) => {
+      settle = (error) => (error === undefined ? resolve() : reject(error));
+    });
+    this.zip = new Zip((error, chunk, final) => {
+      if (error !== null) {
+        this.failure ??= { error };
+        settle(error);
+        return;
+      }
+      this.chunks.push(chunk);
+      if (final) settle();
+    });
+  }
+
+  addWhole(name: string, text: string): void {
+    const bytes = strToU8(text);
+    const file = bytes.length < smallestDeflated ? new ZipPassThrough(name) : new WholeFileDeflate(name);
+    this.names.push(name);
+    this.zip.add(file);
+    file.push(bytes, true);
+    this.throwFailure();
+  }
+
+  /** Adds the pieces to the file, opening it on its first pieces; the pieces are taken out of the list. */
+  append(name: string, pieces: string[], final = false): void {
+    let file = this.open.get(name);
+    if (file === undefined) {
+      if (pieces.length === 0) return;
+      file = new ZipDeflate(name, { level: compressionLevel });
+      this.open.set(name, file);
+      this.names.push(name);
+      this.zip.add(file);
+    }
+    file.push(strToU8(pieces.join('')), final);
+    pieces.length = 0;
+    if (final) this.open.delete(name);
+    this.throwFailure();
+  }
+
+  /** The archive's bytes; every file must be closed. */
+  async finish(): Promise<Uint8Array> {
+    this.zip.end();
+    await this.ended;
+    const bytes = new Uint8Array(this.chunks.reduce((length, chunk) => length + chunk.length, 0));
+    let at = 0;
+    for (const chunk of this.chunks) {
+      bytes.set(chunk, at);
+      at += chunk.length;
+    }
+    this.chunks.length = 0;
+    return bytes;
+  }
+
+  private throwFailure(): void {
+    if (this.failure !== undefined) throw this.failure.error;
+  }
+}
+
+/**
+ * Body files by name. A later entry of the same correlation id replaces an earlier body file, so a body goes into
+ * the archive only once no entry still to come can write its name; the rare replaced one waits until then.
+ */
+class BodyFiles {
+  private readonly held = new Map<string, BodyFile>();
+
+  constructor(
+    private readonly archive: StreamedArchive,
+    private readonly remaining: Map<string, number>,
+  ) {}
+
+  /** After formatting an entry that may write `name`, with the body it wrote (if any). */
+  formatted(name: string, body: BodyFile | undefined): void {
+    const left = (this.remaining.get(name) ?? 1) - 1;
+    this.remaining.set(name, left);
+    if (body !== undefined) this.held.set(name, body);
+    if (left > 0) return;
+    const last = this.held.get(name);
+    this.held.delete(name);
+    if (last !== undefined) this.archive.addWhole(last.name, last.text);
+  }
+}
+
 /**
  * Turns the log of the last six UTC calendar days into a text and an HTML file per day plus the network body files
  * in "cs_logs", packs them into "cs_logs.zip" and leaves only the archive behind.
@@ -131,6 +253,7 @@ export class SupportLogFiles {
       onProgress(progress);
     };
     report(0);
+    await this.source.flush();
     if ((await this.source.entryCount()) === 0) {
       progress.error = true;
       progress.done = true;
@@ -151,21 +274,42 @@ export class SupportLogFiles {
       days.set(day, new SupportLogDay(day));
     }
 
+    const exported = (entry: SupportLogEntry) => {
+      const time = entryTime(entry);
+      const day = time === undefined ? undefined : days.get(supportLogDay(time));
+      return time === undefined || day === undefined ? undefined : { time, day };
+    };
+    // How many exported entries can write each body file name: see BodyFiles.
+    const candidates = new Map<string, number>();
+    for (const entry of entries) {
+      const name = exported(entry) === undefined ? undefined : bodyFileNameOf(entry);
+      if (name !== undefined) candidates.set(name, (candidates.get(name) ?? 0) + 1);
+    }
+
     const total = entries.length + exportedDays + 2;
     const formatter = new SupportLogFormatter();
-    const queue = new FileQueue();
+    const archive = new StreamedArchive();
+    const bodies = new BodyFiles(archive, candidates);
     progress.step = GenerateLogFilesStep.collect;
     for (let k = 0; k < entries.length; k++) {
       report(((k + 2) / total) * 100);
       const entry = entries[k];
-      const time = entryTime(entry);
-      const day = time === undefined ? undefined : days.get(supportLogDay(time));
-      if (time === undefined || day === undefined) continue;
-      for (const body of formatter.format(entry, time, day)) {
-        await queue.add(() => this.files.writeText(this.path(body.name), body.text));
+      const place = exported(entry);
+      if (place === undefined) continue;
+      const { time, day } = place;
+      const written = formatter.format(entry, time, day);
+      const name = bodyFileNameOf(entry);
+      if (name !== undefined)
+        bodies.formatted(
+          name,
+          written.find((body) => body.name === name),
+        );
+      for (const body of written) if (body.name !== name) archive.addWhole(body.name, body.text);
+      if (day.html.length >= piecesPerPush) {
+        archive.append(day.textFileName, day.text);
+        archive.append(day.htmlFileName, day.html);
       }
     }
-    await queue.drain();
     for (const day of days.values()) if (day.haveDataForDay) day.closeHtml();
 
     progress.step = GenerateLogFilesStep.write;
@@ -173,27 +317,20 @@ export class SupportLogFiles {
     for (const day of days.values()) {
       position++;
       report(((entries.length + 1 + position) / total) * 100);
-      await this.replace(day.textFileName, day.text);
-      await this.replace(day.htmlFileName, day.html);
+      archive.append(day.textFileName, day.text, true);
+      archive.append(day.htmlFileName, day.html, true);
     }
     report(100);
 
-    const names = await this.files.listFiles(logFileSubDir);
+    const names = archive.names;
     const steps = names.length + 2;
     progress.step = GenerateLogFilesStep.zip_create;
     report((2 / steps) * 100);
-    const archive: Zippable = {};
-    for (let k = 0; k < names.length; k++) {
-      report(((k + 3) / steps) * 100);
-      const name = names[k];
-      await queue.add(async () => {
-        archive[name] = await this.files.readBytes(this.path(name));
-      });
-    }
-    await queue.drain();
+    // The files are in the archive already; the step still tells of each.
+    for (let k = 0; k < names.length; k++) report(((k + 3) / steps) * 100);
     report(100);
 
-    const zipped = zipSync(archive, { level: 6 });
+    const zipped = await archive.finish();
     let zipPath = '';
     if (zipped.length > 0) {
       const relative = this.path(supportZipName);
@@ -202,8 +339,6 @@ export class SupportLogFiles {
       zipPath = await this.files.fullPath(relative);
       this.debugLog(`ZipFile: ${zipPath}`);
     }
-    for (const name of names) await queue.add(() => this.files.deleteFile(this.path(name)));
-    await queue.drain();
 
     progress.error = false;
     progress.done = true;

@@ -293,6 +293,17 @@ function bodyFileFor(fileId: string | undefined, dataType: string, text: string 
   return { name: localFileName(`${fileId}.nwd`, dataType), text };
 }
 
+const bodyDataTypes: Record<string, string | undefined> = { start: 'out', end: 'in' };
+
+/** The name of the body file the entry writes when its body prints as text; undefined when it can write none. */
+export function bodyFileNameOf(entry: SupportLogEntry): string | undefined {
+  if (entry.isUserError || !entry.isNetwork) return undefined;
+  const call = memberName(entry.extraArg2);
+  const dataType = call === undefined ? undefined : bodyDataTypes[call];
+  const fileId = correlationIdText(entry.extraArg1);
+  return dataType === undefined || fileId === undefined ? undefined : localFileName(`${fileId}.nwd`, dataType);
+}
+
 /** A stored request or response form: Base64 of the UTF-8 of a JSON object. */
 function decodeForm(stored: unknown): Record<string, unknown> | undefined {
   if (typeof stored !== 'string') return undefined;

@@ -38,6 +38,7 @@ export function networkEntry(at: string, url: string, id: number, call: 'start' 
 export class ListLogSource implements SupportLogSource {
   cleanups = 0;
   constructor(readonly list: SupportLogEntry[]) {}
+  async flush() {}
   async entryCount() {
     return this.list.length;
   }
