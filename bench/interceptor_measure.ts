@@ -1,5 +1,6 @@
 // The body of bench/interceptor.bench.ts, run inside a Vite server so the app's modules load as in the app.
 import 'fake-indexeddb/auto';
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import axios from 'axios';
 import { MemoryCookieFiles } from '@/infrastructure/core/api/cookie_files';
@@ -16,13 +17,45 @@ import { FakeDocumentsFolder } from '@/targets/configs/documents_folder';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
-import { startSandbox } from '../sandbox/server.ts';
-import { report, timeAsync } from './measure';
+import { report } from './measure';
 
-const REQUESTS = 300;
+const REQUESTS = 200;
+const ROUNDS = 15;
+
+async function timed(work: () => Promise<void>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+/**
+ * The sandbox in a process of its own, as the service is on another machine: the client's work off a request's
+ * path (the log's store writes, the span exports) can then run while the server answers, as it does on a device.
+ */
+async function startSandboxProcess(): Promise<{ url: string; close: () => Promise<void> }> {
+  const child = spawn('node_modules/.bin/tsx', ['sandbox/main.ts'], {
+    env: { ...process.env, SANDBOX_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(output);
+      if (match !== null) resolve(match[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`The sandbox ended (${code}) before it listened`)));
+  });
+  const close = () =>
+    new Promise<void>((resolve) => {
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+  return { url, close };
+}
 
 export async function measure(): Promise<void> {
-  const sandbox = await startSandbox(0);
+  const sandbox = await startSandboxProcess();
   try {
     const host = new URL(sandbox.url).host;
     F.appFlavor = Flavor.QUILLON;
@@ -54,13 +87,17 @@ export async function measure(): Promise<void> {
     const burst = (client: typeof bare) => async () => {
       for (let i = 0; i < REQUESTS; i++) await client.get(url, { params });
     };
-    // Interleaved rounds, so drift of the machine hits both alike.
-    const bareMs = await timeAsync(burst(bare));
-    const appMs = await timeAsync(burst(app));
-    const bareAgainMs = await timeAsync(burst(bare));
-    const baseline = Math.min(bareMs, bareAgainMs);
-    console.log(`${REQUESTS} sequential GETs to the sandbox on loopback, best of 5 rounds`);
-    report('app client per request', appMs / REQUESTS, 'bare axios per request', baseline / REQUESTS);
+    // Alternating rounds after a warm-up of each, best of each, so drift of a shared machine hits both alike.
+    await burst(bare)();
+    await burst(app)();
+    let bareMs = Infinity;
+    let appMs = Infinity;
+    for (let round = 0; round < ROUNDS; round++) {
+      bareMs = Math.min(bareMs, await timed(burst(bare)));
+      appMs = Math.min(appMs, await timed(burst(app)));
+    }
+    console.log(`${REQUESTS} sequential GETs to the sandbox (a process of its own) on loopback, best of ${ROUNDS}`);
+    report('app client per request', appMs / REQUESTS, 'bare axios per request', bareMs / REQUESTS);
     await OpenTelemetry.forceFlush();
   } finally {
     await sandbox.close();

@@ -3,6 +3,7 @@ import { OTLPTraceExporter } from '@opentelemetry/exporter-trace-otlp-proto';
 import { resourceFromAttributes } from '@opentelemetry/resources';
 import { BasicTracerProvider, BatchSpanProcessor, type SpanExporter } from '@opentelemetry/sdk-trace-base';
 import { apiAddress } from '@/infrastructure/core/api/api_address';
+import { whenIdle } from '@/infrastructure/core/utilities/when_idle';
 import type { PackageInfo } from '@/infrastructure/core/utilities/package_info';
 import { BuildConfigs } from './build_configs';
 import { F } from './flavor';
@@ -29,6 +30,7 @@ export class OpenTelemetry {
   /** The attributes every call span starts with. */
   static serviceAttributes: Attributes = {};
   private static provider: BasicTracerProvider | undefined;
+  private static pending: (() => void)[] = [];
 
   /**
    * Sets up the exporter (protobuf over HTTP, with the collector's key from the configuration) and registers the
@@ -70,8 +72,26 @@ export class OpenTelemetry {
     return trace.getTracer(tracerName, tracerVersion);
   }
 
-  /** Exports what the batch holds now, without waiting for the next second. */
+  /** Runs tracing work of a call in a later turn, off the call's path (see `CallSpan`). */
+  static later(work: () => void): void {
+    if (OpenTelemetry.pending.push(work) === 1) whenIdle(OpenTelemetry.runPending);
+  }
+
+  private static runPending(): void {
+    const pending = OpenTelemetry.pending;
+    OpenTelemetry.pending = [];
+    for (const work of pending) {
+      try {
+        work();
+      } catch {
+        // Tracing never fails the app.
+      }
+    }
+  }
+
+  /** Exports what the batch holds now, spans still to be made included, without waiting for the next second. */
   static async forceFlush(): Promise<void> {
+    OpenTelemetry.runPending();
     await OpenTelemetry.provider?.forceFlush();
   }
 

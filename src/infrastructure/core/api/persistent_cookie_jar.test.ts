@@ -33,6 +33,20 @@ describe('PersistentCookieJar', () => {
     expect(await names(await PersistentCookieJar.open(files))).toEqual(['long']);
   });
 
+  it('an address asked again gets the cookies as they are now: a new one, and none that expired since', async () => {
+    vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z'), toFake: ['Date'] });
+    const jar = await PersistentCookieJar.open(new MemoryCookieFiles());
+    await jar.saveFromResponse(site, ['short=1; Path=/; Max-Age=60', 'long=1; Path=/; Max-Age=86400']);
+    expect(await names(jar)).toEqual(['short', 'long']);
+    expect(await names(jar, `${site}?page=2`)).toEqual(['short', 'long']);
+    await jar.saveFromResponse(site, ['added=1; Path=/']);
+    expect(await names(jar)).toEqual(['short', 'long', 'added']);
+    vi.setSystemTime(new Date('2026-03-01T10:01:01Z'));
+    expect(await names(jar)).toEqual(['long', 'added']);
+    await jar.deleteAll();
+    expect(await names(jar)).toEqual([]);
+  });
+
   it('matches cookies by host and path, and skips invalid ones', async () => {
     const jar = await PersistentCookieJar.open(new MemoryCookieFiles());
     await jar.saveFromResponse(site, ['api=1; Path=/api', 'other=1; Domain=elsewhere.example; Path=/']);

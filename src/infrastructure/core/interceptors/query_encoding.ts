@@ -4,6 +4,10 @@
  * space travels as "%2520" and "!" (kept by the first pass) as "%21".
  */
 
+const anySurrogate = /[\uD800-\uDFFF]/;
+// What the second pass keeps: such a text is its own encoding.
+const unreserved = /^[A-Za-z0-9\-_.~]*$/;
+
 /** First pass: everything but letters, digits and - _ . ! ~ * ' ( ) is percent-encoded (UTF-8); a space is %20. */
 export function encodeUriComponentValue(text: string): string {
   return encodeURIComponent(wellFormed(text));
@@ -11,6 +15,7 @@ export function encodeUriComponentValue(text: string): string {
 
 /** Second pass, when the address is built: only letters, digits and - _ . ~ are kept; a space becomes "+". */
 export function encodeQueryComponent(text: string): string {
+  if (unreserved.test(text)) return text;
   return encodeURIComponent(wellFormed(text))
     .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replaceAll('%20', '+');
@@ -37,5 +42,6 @@ export function serializeQuery(params: unknown): string {
 
 // A lone surrogate cannot be encoded; it becomes U+FFFD as in any UTF-8 encoder.
 function wellFormed(text: string): string {
+  if (!anySurrogate.test(text)) return text;
   return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
 }

@@ -7,6 +7,7 @@ import type { PackageInfo } from '@/infrastructure/core/utilities/package_info';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { F } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
+import { CallSpan } from '@/targets/configs/call_span';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import { CorrelationIds } from './correlation_id';
 import { DeviceInformation } from './device_information';
@@ -128,7 +129,7 @@ export class RequestInterceptor {
       attributes[name] = isSecretName(name) ? removed : Array.isArray(value) ? value.join(', ') : String(value);
     }
     if (config.extra?.stackTrace !== undefined) attributes['client.stackTrace'] = config.extra.stackTrace;
-    return OpenTelemetry.otelGetGlobalTracer().startSpan('network-call', { kind: SpanKind.CLIENT, attributes });
+    return new CallSpan('network-call', SpanKind.CLIENT, attributes);
   }
 }
 

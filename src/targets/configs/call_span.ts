@@ -1,0 +1,48 @@
+import {
+  type Attributes,
+  type AttributeValue,
+  type SpanKind,
+  type SpanStatus,
+  SpanStatusCode,
+} from '@opentelemetry/api';
+import { OpenTelemetry } from './open_telemetry';
+
+/**
+ * The trace span of one call, cheap to open and end on the call's path. The tracer's span is made in a later turn,
+ * with the call's own start and end times and what was set on it meanwhile, so the exported span is the one an
+ * eagerly made span would have been.
+ */
+export class CallSpan {
+  private readonly startTime = performance.now();
+  private status: SpanStatus = { code: SpanStatusCode.UNSET };
+  private ended = false;
+
+  constructor(
+    private readonly name: string,
+    private readonly kind: SpanKind,
+    private readonly attributes: Attributes,
+  ) {}
+
+  setAttribute(key: string, value: AttributeValue): this {
+    if (!this.ended) this.attributes[key] = value;
+    return this;
+  }
+
+  setStatus(status: SpanStatus): this {
+    if (!this.ended) this.status = status;
+    return this;
+  }
+
+  /** A span ends once; it is exported with the tracer's next batch after the turn that makes it. */
+  end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    const endTime = performance.now();
+    const { name, kind, attributes, startTime, status } = this;
+    OpenTelemetry.later(() => {
+      const span = OpenTelemetry.otelGetGlobalTracer().startSpan(name, { kind, attributes, startTime });
+      span.setStatus(status);
+      span.end(endTime);
+    });
+  }
+}
