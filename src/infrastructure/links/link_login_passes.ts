@@ -1,7 +1,7 @@
 import { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import { debugLog, userError } from '@/globals/logger/logger';
 import { redactUrl } from '@/globals/logger/log_redaction';
-import { Cookie, type PersistentCookieJar } from '@/infrastructure/core/api/persistent_cookie_jar';
+import { parseCookie, type PersistentCookieJar } from '@/infrastructure/core/api/persistent_cookie_jar';
 import type { SignInHosts } from './sign_in_link';
 
 /** A pass that ends at a login page is tried again, at most this many times in all. */
@@ -121,11 +121,12 @@ export class LinkLoginPasses {
   /** Each cookie goes in under the address of the answer that set it, so it lands only where that host may set it. */
   private async storeCookies(header: CollectedHeader | undefined): Promise<void> {
     if (header === undefined || header.values.length === 0) return;
-    const cookies = header.values.map((value) => {
-      const cookie = Cookie.parse(decodeURIComponent(value));
+    const cookies = [];
+    for (const value of header.values) {
+      const cookie = await parseCookie(decodeURIComponent(value));
       if (cookie === undefined) throw new SyntaxError(`Not a Set-Cookie value: "${value.split('=')[0]}"`);
-      return cookie;
-    });
+      cookies.push(cookie);
+    }
     await this.cookieJar.saveCookies(header.url, cookies);
   }
 }

@@ -3,7 +3,6 @@ import { appLog, debugLog, userError } from '@/globals/logger/logger';
 import { redactUrl } from '@/globals/logger/log_redaction';
 import { apiAddress } from '@/infrastructure/core/api/api_address';
 import { MoxApi } from '@/infrastructure/core/api/mox_api';
-import { Cookie } from '@/infrastructure/core/api/persistent_cookie_jar';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import type { AnalyticsParameters } from '@/infrastructure/core/firebase/analytics_service';
 import { type BrowserCookieWriter, browserSessionCookie } from '@/infrastructure/service_tokens/browser_session_cookie';
@@ -102,8 +101,8 @@ export class LinkSignIn {
     const address = MoxApi.getPostSessionURI();
     // For the whole host: under the sign-in address's own folder the session would miss every other service path.
     const cookies = [
-      new Cookie({ key: webSessionCookieName, value: sessionValue, path: '/' }),
-      new Cookie({ key: loggedInAsCookieName, value: loggedInAs, path: '/' }),
+      { key: webSessionCookieName, value: sessionValue, path: '/' },
+      { key: loggedInAsCookieName, value: loggedInAs, path: '/' },
     ];
     void this.services.cookieJar
       .saveCookies(address, cookies)

@@ -1,4 +1,3 @@
-import { Cookie } from 'tough-cookie';
 import { left, right, type Either } from '@/domain/core/either';
 import { ServerFailure } from '@/domain/core/failures';
 import { debugLog } from '@/globals/logger/logger';
@@ -56,7 +55,7 @@ export class ServiceTokenRepository {
   /** Puts the session cookie for the main host into the cookie jar. */
   async addQnSessCookie(): Promise<void> {
     const value = await this.localSettings.getQnSess();
-    const cookie = new Cookie({ key: qnSessCookieName, value, path: '/' });
+    const cookie = { key: qnSessCookieName, value, path: '/' };
     this.browserCookies(MoxApi.getBaseURL(), qnSessCookieName, value);
     // The cookie is in the jar once the jar is written; a failing file write must not fail the token call.
     await this.cookieJar.saveCookies(MoxApi.getBaseURL(), [cookie]).catch((error: unknown) => {

@@ -9,7 +9,8 @@ import {
 import { AuthFailure } from '@/domain/session/auth_failure';
 import { LogType } from '@/globals/logger/log_types';
 import { MemoryCookieFiles } from '@/infrastructure/core/api/cookie_files';
-import { Cookie, PersistentCookieJar } from '@/infrastructure/core/api/persistent_cookie_jar';
+import { Cookie } from 'tough-cookie';
+import { PersistentCookieJar } from '@/infrastructure/core/api/persistent_cookie_jar';
 import { Account } from '@/infrastructure/core/entities/account';
 import { accountAdapters } from '@/infrastructure/core/entities/account_adapters';
 import {

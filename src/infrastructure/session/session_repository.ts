@@ -3,7 +3,7 @@ import { CacheFailure, type Failure, InternetFailure, UnauthorizedFailure } from
 import { AuthFailure } from '@/domain/session/auth_failure';
 import { appLog, criticalError } from '@/globals/logger/logger';
 import { MoxApi } from '@/infrastructure/core/api/mox_api';
-import { Cookie, type PersistentCookieJar } from '@/infrastructure/core/api/persistent_cookie_jar';
+import { type Cookie, parseCookie, type PersistentCookieJar } from '@/infrastructure/core/api/persistent_cookie_jar';
 import type { Account } from '@/infrastructure/core/entities/account';
 import { failureFromException } from '@/infrastructure/core/errors/exception_mapping';
 import {
@@ -229,16 +229,17 @@ export class SessionRepository {
     if (answer !== undefined && answer !== null && typeof answer !== 'string') {
       throw new TypeError(`${webViewCookiesMethod} answered ${typeof answer}, not text`);
     }
-    const cookies = (answer ?? '')
+    const pieces = (answer ?? '')
       .replaceAll('"', '')
       .split(';')
       .map((piece) => piece.trim())
-      .filter((piece) => piece !== '')
-      .map((piece) => {
-        const cookie = Cookie.parse(piece);
-        if (cookie === undefined) throw new SyntaxError(`Not a cookie: "${piece.split('=')[0]}"`);
-        return cookie;
-      });
+      .filter((piece) => piece !== '');
+    const cookies: Cookie[] = [];
+    for (const piece of pieces) {
+      const cookie = await parseCookie(piece);
+      if (cookie === undefined) throw new SyntaxError(`Not a cookie: "${piece.split('=')[0]}"`);
+      cookies.push(cookie);
+    }
     // Names only: cookie values are credentials and never reach the log.
     appLog(`Android webview cookies ${cookies.map((cookie) => cookie.key).join('; ')}`);
     try {

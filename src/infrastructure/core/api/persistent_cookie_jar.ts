@@ -1,5 +1,29 @@
-import { Cookie, CookieJar } from 'tough-cookie';
+import type { Cookie, CookieJar } from 'tough-cookie';
 import type { CookieFiles } from './cookie_files';
+
+type CookieLibrary = typeof import('tough-cookie');
+let library: Promise<CookieLibrary> | undefined;
+
+/**
+ * The cookie parser and store, loaded at their first use: in a browser the calls carry the browser's own cookies,
+ * so a run of the web build rarely needs them, and they are a large part of the first chunk otherwise.
+ */
+export function cookieLibrary(): Promise<CookieLibrary> {
+  library ??= import('tough-cookie');
+  return library;
+}
+
+/** A cookie text ("name=value; Path=/") as a cookie, or undefined when it is none. */
+export async function parseCookie(text: string): Promise<Cookie | undefined> {
+  return (await cookieLibrary()).Cookie.parse(text);
+}
+
+/** A cookie the app makes itself. */
+export interface CookieFields {
+  readonly key: string;
+  readonly value: string;
+  readonly path?: string;
+}
 
 /**
  * The app's cookie jar, written to the documents folder after every change: session cookies (those without an
@@ -10,38 +34,53 @@ export class PersistentCookieJar {
   private queued: Promise<void> | undefined;
   /** The cookies last found for an address (scheme, host and path), until the jar changes or one expires. */
   private readonly found = new Map<string, { readonly cookies: Cookie[]; readonly until: number }>();
+  /** Counts the changes, so a lookup that a change overtook is not kept. */
+  private changes = 0;
+
+  private jar: Promise<CookieJar> | undefined;
 
   private constructor(
-    private readonly jar: CookieJar,
+    private readonly stored: string | undefined,
     private readonly files: CookieFiles,
   ) {}
 
   /** Opens the stored jar; a damaged file starts an empty one rather than failing the start. */
   static async open(files: CookieFiles): Promise<PersistentCookieJar> {
-    const text = await files.read();
-    let jar: CookieJar | undefined;
-    if (text !== undefined && text !== '') {
-      try {
-        jar = await CookieJar.deserialize(text);
-      } catch {
-        jar = undefined;
+    return new PersistentCookieJar(await files.read(), files);
+  }
+
+  /** The jar, read from its file at the first use. */
+  private cookieJar(): Promise<CookieJar> {
+    this.jar ??= (async () => {
+      const { CookieJar } = await cookieLibrary();
+      if (this.stored !== undefined && this.stored !== '') {
+        try {
+          return await CookieJar.deserialize(this.stored);
+        } catch {
+          // Damaged: an empty jar, written over the file at the next change.
+        }
       }
-    }
-    return new PersistentCookieJar(jar ?? new CookieJar(), files);
+      return new CookieJar();
+    })();
+    return this.jar;
   }
 
   /** Stores the cookies of an answer from `url` (the texts of its Set-Cookie headers); invalid ones are skipped. */
   async saveFromResponse(url: string, setCookies: readonly string[]): Promise<void> {
     if (setCookies.length === 0) return;
-    this.found.clear();
-    for (const text of setCookies) await this.jar.setCookie(text, url, { ignoreError: true });
+    this.changed();
+    const jar = await this.cookieJar();
+    for (const text of setCookies) await jar.setCookie(text, url, { ignoreError: true });
     await this.save();
   }
 
   /** Stores cookies made by the app itself (the session cookie of the service tokens, the web login's cookies). */
-  async saveCookies(url: string, cookies: readonly Cookie[]): Promise<void> {
-    this.found.clear();
-    for (const cookie of cookies) await this.jar.setCookie(cookie, url, { ignoreError: true });
+  async saveCookies(url: string, cookies: readonly (Cookie | CookieFields)[]): Promise<void> {
+    this.changed();
+    const [jar, { Cookie }] = await Promise.all([this.cookieJar(), cookieLibrary()]);
+    for (const cookie of cookies) {
+      await jar.setCookie(cookie instanceof Cookie ? cookie : new Cookie(cookie), url, { ignoreError: true });
+    }
     await this.save();
   }
 
@@ -54,7 +93,9 @@ export class PersistentCookieJar {
     const key = addressKey(url);
     const known = this.found.get(key);
     if (known !== undefined && now < known.until) return known.cookies;
-    const cookies = await this.jar.getCookies(url);
+    const changes = this.changes;
+    const cookies = await (await this.cookieJar()).getCookies(url);
+    if (changes !== this.changes) return cookies;
     if (this.found.size >= addressesKept) this.found.clear();
     const until = Math.min(...cookies.map((cookie) => cookie.expiryTime() ?? Infinity));
     this.found.set(key, { cookies, until });
@@ -62,9 +103,14 @@ export class PersistentCookieJar {
   }
 
   async deleteAll(): Promise<void> {
-    this.found.clear();
-    await this.jar.removeAllCookies();
+    this.changed();
+    await (await this.cookieJar()).removeAllCookies();
     await this.save();
+  }
+
+  private changed(): void {
+    this.changes++;
+    this.found.clear();
   }
 
   /** Writes are queued in order; a burst of changes is written once, with the latest content. */
@@ -72,7 +118,7 @@ export class PersistentCookieJar {
     if (this.queued === undefined) {
       const queued = this.saved.then(async () => {
         this.queued = undefined;
-        await this.files.write(JSON.stringify(await this.jar.serialize()));
+        await this.files.write(JSON.stringify(await (await this.cookieJar()).serialize()));
       });
       this.queued = queued;
       this.saved = queued.catch(() => undefined);
@@ -90,4 +136,4 @@ function addressKey(url: string): string {
   return end < 0 ? url : url.slice(0, end);
 }
 
-export { Cookie };
+export type { Cookie };

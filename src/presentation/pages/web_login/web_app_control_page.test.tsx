@@ -9,6 +9,7 @@ import {
   FakeCountryLookup,
 } from '@/application/session/auth/fake_auth_ports';
 import { pageModes } from '@/domain/session/page_modes';
+import { cookieLibrary } from '@/infrastructure/core/api/persistent_cookie_jar';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
 import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
@@ -179,6 +180,9 @@ describe('WebAppControlPage', () => {
   });
 
   describe('beta access', () => {
+    // The cookie parser loads at its first use; loaded here, the checks settle within each step.
+    beforeAll(() => cookieLibrary());
+
     it('hands the cookies over once the access cookie is there, and only once', async () => {
       show(pageModes.external_page_beta_server);
       const url = controller.loaded[0];

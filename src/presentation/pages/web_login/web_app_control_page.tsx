@@ -5,7 +5,7 @@ import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { EvaluateOrigin, GrabAndStoreWebViewCookies } from '@/application/session/auth/auth_event';
 import { pageModes } from '@/domain/session/page_modes';
 import { criticalError, debugLog, userFlowButtonClick } from '@/globals/logger/logger';
-import { Cookie } from '@/infrastructure/core/api/persistent_cookie_jar';
+import { parseCookie } from '@/infrastructure/core/api/persistent_cookie_jar';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { SourceType } from '@/infrastructure/core/utilities/enums';
@@ -41,13 +41,13 @@ export function pageTitle(mode: pageModes): { title: string; screenView?: string
 }
 
 /** Whether the page's cookies ("a=1; b=2") hold the beta server protection's access token. */
-export function hasBetaAccessCookie(cookieText: string, url: string): boolean {
-  const cookies = cookieText
+export async function hasBetaAccessCookie(cookieText: string, url: string): Promise<boolean> {
+  const pieces = cookieText
     .replaceAll('"', '')
     .split(';')
     .map((piece) => piece.trim())
-    .filter((piece) => piece !== '')
-    .flatMap((piece) => Cookie.parse(piece) ?? []);
+    .filter((piece) => piece !== '');
+  const cookies = (await Promise.all(pieces.map(parseCookie))).filter((cookie) => cookie !== undefined);
   // Names only: the values are credentials.
   debugLog(`Beta Auth Test\n[${url}]\ncookies:[${cookies.map((cookie) => cookie.key).join(', ')}]`);
   return cookies.some((cookie) => cookie.key === 'CF_Authorization');
@@ -89,7 +89,7 @@ export function WebAppControlPage({ args }: PageProps<WebAppControlRouteArgs>) {
   const checkBetaAccess = useEffectEvent(async (url: string, mounted: () => boolean) => {
     if (pageMode !== pageModes.external_page_beta_server || betaAccessDone.current) return;
     if (!url.includes('mobile/session/new')) return;
-    if (!hasBetaAccessCookie(await controller.readCookies(), url) || betaAccessDone.current) return;
+    if (!(await hasBetaAccessCookie(await controller.readCookies(), url)) || betaAccessDone.current) return;
     betaAccessDone.current = true;
     if (!mounted()) return;
     authBloc.add(new GrabAndStoreWebViewCookies({}));
