@@ -57,5 +57,24 @@ export default defineConfig(({ mode }) => ({
   define: { __BRAND__: JSON.stringify(flavorForMode(mode)) },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { outDir: process.env.OUT_DIR ?? 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: process.env.OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      output: {
+        // The plugins' web implementations load at their first use; start-up uses seven of them one after another,
+        // so they share one chunk (one fetch instead of seven in a row). Clipboard's is not lazy, so it stays out.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            {
+              name: 'capacitor-web',
+              test: /[\\/]@capacitor[\\/](?!clipboard[\\/])[^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/,
+            },
+          ],
+        },
+      },
+    },
+  },
 }));

@@ -53,6 +53,18 @@ describe('StoreConfigurations', () => {
     await store.closeAll();
   });
 
+  it('a box that cannot be opened fails the set-up; the boxes before it are open, those after it closed', async () => {
+    F.appFlavor = Flavor.TARVIK;
+    const store = new BoxStore();
+    const names = StoreConfigurations.boxNames();
+    const failing = names[5];
+    const openBox = store.openBox.bind(store);
+    store.openBox = (name) => (name === failing ? Promise.reject(new Error('disk gone')) : openBox(name));
+    await expect(StoreConfigurations.initDatabase(store)).rejects.toThrow('disk gone');
+    expect(names.map((name) => store.isBoxOpen(name))).toEqual(names.map((_, i) => i < 5));
+    await store.closeAll();
+  });
+
   it('opens a box holding a damaged value and writes a critical entry naming it', async () => {
     F.appFlavor = Flavor.HARVEN;
     const db = await openDB('HARVEN_database', 1, { upgrade: (d) => void d.createObjectStore('entries') });
