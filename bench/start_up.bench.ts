@@ -1,0 +1,189 @@
+// Cold start of a production build in Chromium and the size of what the page loads before the app runs, against a
+// blank Ionic React page (bench/blank_app) built with the same Vite in the same run.
+//
+// Each build is served by a static server on a free port, and the app's sandbox too: the app build points its
+// configuration at the sandbox of this run, so nothing here takes the fixed ports of the end-to-end tests.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { chromium, devices, type Browser } from 'playwright';
+import { build, type Plugin } from 'vite';
+import { startSandbox } from '../sandbox/server.ts';
+import { brandModes } from '../vite.config';
+
+const RUNS = 7;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const out = join(root, 'node_modules/.cache/start-up-bench');
+
+export async function run(): Promise<void> {
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  const sandbox = await startSandbox(0);
+  const servers: Server[] = [];
+  try {
+    const sandboxHost = new URL(sandbox.url).host;
+    await build({
+      root: join(root, 'bench/blank_app'),
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [react()],
+      build: { outDir: join(out, 'blank'), emptyOutDir: true, chunkSizeWarningLimit: 8192 },
+    });
+    for (const mode of Object.keys(brandModes)) {
+      await build({
+        configFile: join(root, 'vite.config.ts'),
+        mode,
+        logLevel: 'silent',
+        plugins: [pointAtSandbox(sandboxHost)],
+        build: { outDir: join(out, mode), emptyOutDir: true },
+      });
+    }
+
+    const blank = firstLoad(join(out, 'blank'));
+    console.log(`first chunk (the entry and what it imports statically), gzip; blank page ${kb(blank.gzip)}`);
+    for (const mode of Object.keys(brandModes)) {
+      const app = firstLoad(join(out, mode));
+      const ratio = app.gzip / blank.gzip;
+      console.log(
+        `  ${mode}: ${kb(app.gzip)} in ${app.files} file(s), ${kb(app.raw)} unpacked; ratio ${ratio.toFixed(2)}x`,
+      );
+    }
+
+    const appUrl = await serve(join(out, 'quillon'), servers);
+    const blankUrl = await serve(join(out, 'blank'), servers);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    });
+    try {
+      const appTimes: number[] = [];
+      const blankTimes: number[] = [];
+      // One warm-up each (the browser's and the disk's own caches), then alternating cold runs.
+      await coldStart(browser, appUrl);
+      await coldStart(browser, blankUrl);
+      for (let i = 0; i < RUNS; i++) {
+        appTimes.push(await coldStart(browser, appUrl));
+        blankTimes.push(await coldStart(browser, blankUrl));
+      }
+      const app = median(appTimes);
+      const base = median(blankTimes);
+      console.log(`cold start in Chromium (Pixel 7 viewport, new context each run), median of ${RUNS}`);
+      console.log(
+        `  quillon to data-start-up="done": ${app.toFixed(1)} ms; blank Ionic React page: ${base.toFixed(1)} ms; ` +
+          `ratio ${(app / base).toFixed(2)}x`,
+      );
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    for (const server of servers) server.close();
+    await sandbox.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** Milliseconds from the navigation's start until the document root says "done". */
+async function coldStart(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      // The init script runs before the document has its root element: watch the whole document.
+      new MutationObserver((_, observer) => {
+        if (document.documentElement?.dataset.startUp !== 'done') return;
+        (window as unknown as { startUpDoneAt: number }).startUpDoneAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-start-up'] });
+    });
+    page.on('console', (m) => console.log('  [page]', m.type(), m.text()));
+    page.on('pageerror', (e) => console.log('  [pageerror]', e.stack));
+    await page.goto(url);
+    return await page
+      .waitForFunction(() => (window as unknown as { startUpDoneAt?: number }).startUpDoneAt, null, {
+        timeout: 30_000,
+      })
+      .then((handle) => handle.jsonValue() as Promise<number>);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The entry script of the built page and every chunk it imports statically: what loads before anything runs. */
+function firstLoad(dist: string): { raw: number; gzip: number; files: number } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
+  if (entry === undefined) throw new Error(`No entry script in ${dist}/index.html`);
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    // Static imports between chunks: `import{...}from"./x.js"` and bare `import"./x.js"`.
+    for (const match of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?["'](\.\/[^"']+)["']/g)) {
+      visit(normalize(join(file, '..', match[1])));
+    }
+  };
+  visit(entry);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of seen) {
+    const bytes = readFileSync(join(dist, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip, files: seen.size };
+}
+
+// Production builds carry the sandbox's fixed address; this run's sandbox listens on a free port instead.
+function pointAtSandbox(host: string): Plugin {
+  return {
+    name: 'bench-point-at-sandbox',
+    transform(code, id) {
+      if (!id.includes('/config/') || !id.includes('_app_config.json')) return undefined;
+      return { code: code.replaceAll('127.0.0.1:8787', host), map: null };
+    },
+  };
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+/** A plain static server for a built page, on a free loopback port; unknown paths get the page (a web app). */
+async function serve(dist: string, servers: Server[]): Promise<string> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0]));
+    let file = join(dist, path);
+    if (!file.startsWith(dist) || !existsSync(file) || path.endsWith('/')) file = join(dist, 'index.html');
+    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  servers.push(server);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  return `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}/`;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
