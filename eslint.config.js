@@ -13,6 +13,20 @@ const dataLayer = {
   message: 'A page reaches data through its machine, taken from useRegistry(); never a repository or data source.',
 };
 
+// A page that subscribed to the whole router would render again on every navigation.
+const wholeRouter = [
+  {
+    name: '@/presentation/routes/route_entry_context',
+    importNames: ['useAppRouter'],
+    message: 'Pages move with usePageRouter() and follow their showing with useWhenShown().',
+  },
+  {
+    name: '@/presentation/routes/app_router',
+    importNames: ['appRouter'],
+    message: 'Pages move with usePageRouter(), never through the app-wide router.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', '.e2e', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
@@ -39,6 +53,6 @@ export default tseslint.config(
     // Tests may build the edge a page stands on (a fake remote source under the real repository).
     files: ['src/presentation/pages/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [locator, dataLayer] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: wholeRouter, patterns: [locator, dataLayer] }] },
   },
 );

@@ -7,8 +7,9 @@ import * as routes from './router.gr';
 /**
  * Every feature's page entries: each `src/presentation/pages/<feature>/<feature>_pages.ts` exports its list (route
  * class -> page), and this collects them. A route no feature has taken shows a placeholder page named after it.
+ * The entry files are read at start-up; a page whose loader imports it on demand is not.
  */
-const featureModules = import.meta.glob<Record<string, unknown>>('../pages/**/*_pages.ts', { eager: true });
+const featureModules = import.meta.glob<Record<string, unknown>>('../pages/**/*_pages.{ts,tsx}', { eager: true });
 
 /** The page entry of every route name of every brand's tree. */
 export const pageMap: ReadonlyMap<string, PageEntry> = collectPages(
