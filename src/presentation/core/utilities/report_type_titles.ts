@@ -47,6 +47,11 @@ const requestValues: readonly (readonly [title: string, value: string])[] = [
   ['Model', VehicleSearchTypes.ymm],
 ];
 
+/** The title of a report kind, as the history filter and the kind's icon name it; "" for claimed reports. */
+export function reportTypeTitle(kind: ReportTypes): string {
+  return kindTitles[kind] ?? '';
+}
+
 /** The report kinds the brand offers as history filters, less those the remote configuration switches off. */
 export function getAvailableReportTypes(remoteConfigs?: ReportsRemoteConfigs | null): ReportTypes[] {
   switch (F.appFlavor) {
@@ -71,10 +76,9 @@ export function getReportTypeUITitles(remoteConfigs?: ReportsRemoteConfigs | nul
   }
   return [
     allReportTypesTitle,
-    ...getAvailableReportTypes(remoteConfigs).flatMap((kind) => {
-      const title = kindTitles[kind];
-      return title === undefined ? [] : [title];
-    }),
+    ...getAvailableReportTypes(remoteConfigs)
+      .map(reportTypeTitle)
+      .filter((title) => title !== ''),
   ];
 }
 

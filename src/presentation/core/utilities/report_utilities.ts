@@ -1,3 +1,6 @@
+import { type ReactElement, createElement } from 'react';
+import type { ReportTypes } from '@/infrastructure/core/utilities/enums';
+import { ReportItemIcon } from '@/presentation/core/widgets/report_item_icon';
 import { getFormattedNumberDecimals } from './number_utilities';
 import {
   getAddressLine,
@@ -61,6 +64,13 @@ export class ReportUtilities {
   /** "1.5 miles away"; "-" for a distance that is missing or not above zero. */
   static getDistanceFormatted(miles: number | null | undefined): string {
     return miles != null && miles > 0 ? getFormattedNumberDecimals(miles) : '-';
+  }
+
+  /* ---------------------------------------------------------------------------------------------- report kinds */
+
+  /** The circular icon of a report kind in lists; an empty view for kinds without one. */
+  static getItemIcon(kind: ReportTypes): ReactElement {
+    return createElement(ReportItemIcon, { kind });
   }
 
   /* ---------------------------------------------------------------------------------------------- property data */
