@@ -11,7 +11,9 @@ import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_i
 import { brandBoxName } from '@/infrastructure/core/local_storage/box_names';
 import { Database } from '@/infrastructure/core/local_storage/database';
 import { DatabaseListImpl, DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
+import { CapacitorConnectivityChanges } from '@/infrastructure/core/network/capacitor_connectivity_changes';
 import { CapacitorInternetReachability } from '@/infrastructure/core/network/capacitor_internet_reachability';
+import { ConnectivityChanges } from '@/infrastructure/core/network/connectivity_changes';
 import {
   HttpClient,
   HttpRegistryModule,
@@ -62,6 +64,8 @@ export interface DependencyPlatform extends HttpRegistryPlatform, CallBlockPlatf
   readonly packageInfo?: () => Promise<PackageInfo>;
   readonly firebase?: () => FirebaseServices;
   readonly internetReachability?: () => InternetReachability;
+  /** The device's network changes; Capacitor's plugin unless a test gives its own. */
+  readonly connectivityChanges?: () => ConnectivityChanges;
   /** The device's location services; Capacitor's plugin unless a test gives its own. */
   readonly locationPlatform?: () => LocationPlatform;
   /** The phone's status and navigation bars; the plugin on a device, the theme colour in a browser. */
@@ -124,7 +128,14 @@ async function runSequence(
     InternetReachability,
     platform.internetReachability ?? (() => new CapacitorInternetReachability()),
   );
-  registry.registerSingleton(NetworkInfo, new NetworkInfoImpl(registry.get(InternetReachability)));
+  registry.registerLazySingleton(
+    ConnectivityChanges,
+    platform.connectivityChanges ?? (() => new CapacitorConnectivityChanges()),
+  );
+  registry.registerSingleton(
+    NetworkInfo,
+    new NetworkInfoImpl(registry.get(InternetReachability), registry.get(ConnectivityChanges)),
+  );
   registry.registerLazySingleton(
     DataCacheRemoteDataSource,
     () => new DataCacheRemoteDataSource(registry.get(HttpClient)),

@@ -1,3 +1,6 @@
+import type { Observable } from 'rxjs';
+import { CapacitorConnectivityChanges } from './capacitor_connectivity_changes';
+import type { ConnectivityChanges, ConnectivityResult } from './connectivity_changes';
 import type { InternetReachability } from './internet_reachability';
 import type { NetworkInfo } from './network_info';
 
@@ -5,7 +8,14 @@ export class NetworkInfoImpl implements NetworkInfo {
   /** A check that has not answered by then counts as offline. */
   static readonly giveUpAfterMs = 10_000;
 
-  constructor(private readonly checker: InternetReachability) {}
+  readonly onConnectivityChanged: Observable<ConnectivityResult>;
+
+  constructor(
+    private readonly checker: InternetReachability,
+    connectivity: ConnectivityChanges = new CapacitorConnectivityChanges(),
+  ) {
+    this.onConnectivityChanged = connectivity.changes;
+  }
 
   async isConnected(): Promise<boolean> {
     let timer: ReturnType<typeof setTimeout> | undefined;
