@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { fixture } from '../fixtures.ts';
+import { type NextAnswerHolder, nextAnswerOf, sendNextAnswer } from '../next_answer.ts';
 import type { SandboxRoutes } from '../server.ts';
 import { assetPath, assetPaths } from './reports.ts';
 import { moduleState } from '../module_state.ts';
@@ -13,9 +14,8 @@ import { moduleState } from '../module_state.ts';
  * `POST /__sandbox/address_suggestions {"status": N}` or `{"body": ANY}` replaces the next answer (the status
  * without a body, or the body with 200); `GET` lists the search texts received, decoded; `DELETE` forgets both.
  */
-interface SuggestionsState {
+interface SuggestionsState extends NextAnswerHolder {
   searches: string[];
-  next?: { status?: number; body?: unknown };
 }
 
 interface Suggestion {
@@ -54,10 +54,8 @@ const addressSuggestionsRoutes: SandboxRoutes = (app, context) => {
       const state = stateOf(context);
       const search = request.query.search ?? '';
       state.searches.push(search);
-      const next = state.next;
-      state.next = undefined;
-      if (next?.status !== undefined) return reply.code(next.status).send();
-      if (next !== undefined && 'body' in next) return reply.code(200).type('application/json').send(next.body);
+      const replaced = sendNextAnswer(state, reply);
+      if (replaced !== undefined) return replaced;
       const all = fixture<{ suggestions: Suggestion[] }>('addresses/suggestions').suggestions;
       const found = search.trim() === '' ? [] : all.filter((suggestion) => matches(suggestion, search));
       return { suggestions: found.slice(0, limit) };
@@ -68,19 +66,10 @@ const addressSuggestionsRoutes: SandboxRoutes = (app, context) => {
   app.post<{ Body: { status?: unknown; body?: unknown } | undefined }>(
     '/__sandbox/address_suggestions',
     async (request, reply) => {
-      const body = request.body ?? {};
-      const state = stateOf(context);
-      if (body.status !== undefined) {
-        if (typeof body.status !== 'number' || !Number.isInteger(body.status) || body.status < 200) {
-          return reply.code(400).send({ error: 'status must be an HTTP status' });
-        }
-        state.next = { status: body.status };
-      } else if ('body' in body) {
-        state.next = { body: body.body };
-      } else {
-        return reply.code(400).send({ error: 'give a status or a body' });
-      }
-      return state.next;
+      const next = nextAnswerOf(request.body);
+      if (typeof next === 'string') return reply.code(400).send({ error: next });
+      stateOf(context).next = next;
+      return next;
     },
   );
   app.delete('/__sandbox/address_suggestions', async () => {
