@@ -31,6 +31,7 @@ import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_so
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
 import { registerReports } from '@/infrastructure/report/report_registrations';
 import { registerAddressSuggestions } from '@/infrastructure/property_teaser/address_suggestions_registrations';
+import { registerReversePhoneReport } from '@/infrastructure/reverse_phone_report/reverse_phone_report_registrations';
 import { registerSession } from '@/infrastructure/session/session_registrations';
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
 import { Location } from '@/infrastructure/location/location';
@@ -56,6 +57,7 @@ import { registerCallBlockMachines } from './call_block_machine_registrations';
 import { registerFormMachines } from './form_machine_registrations';
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
 import { registerReportMachines } from './report_machine_registrations';
+import { registerReversePhoneReportMachines } from './reverse_phone_report_machine_registrations';
 import type { ServiceRegistry } from './service_registry';
 import { serviceLocator } from './service_locator';
 
@@ -159,6 +161,11 @@ async function runSequence(
   registerPropertyReportMachines(registry, {
     generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
     checkIfReportHasData: ReportSegmentsUtil.checkIfReportHasData,
+  });
+  registerReversePhoneReport(registry);
+  registerReversePhoneReportMachines(registry, {
+    getPhoneNumberFormatted: StringUtilities.getPhoneNumberFormatted,
+    getPhoneNumberUnformatted: StringUtilities.getPhoneNumberUnformatted,
   });
   // Still to come, each with its own feature: the feature registrations of every subsystem.
 
