@@ -1,5 +1,6 @@
 import { type ReactElement, createElement } from 'react';
 import type { ReportTypes } from '@/infrastructure/core/utilities/enums';
+import { BackHomeActionButton } from '@/presentation/core/widgets/back_home_action_button';
 import { ReportItemIcon } from '@/presentation/core/widgets/report_item_icon';
 import { getFormattedNumberDecimals } from './number_utilities';
 import {
@@ -34,6 +35,13 @@ import {
   getRoundUpNumber,
   getYearlyHoasCost,
 } from './property_ownership';
+import {
+  goToPersonReportCTA,
+  goToPhoneReportCTA,
+  goToPropertyReportCTA,
+  goToUsernameReportCTA,
+  openReport,
+} from './report_navigation';
 import {
   buildingPermitValue,
   getChartPointTime,
@@ -71,6 +79,19 @@ export class ReportUtilities {
   /** The circular icon of a report kind in lists; an empty view for kinds without one. */
   static getItemIcon(kind: ReportTypes): ReactElement {
     return createElement(ReportItemIcon, { kind });
+  }
+
+  /* ---------------------------------------------------------------------------------------------- links to reports */
+
+  static readonly goToPersonReportCTA = goToPersonReportCTA;
+  static readonly goToPropertyReportCTA = goToPropertyReportCTA;
+  static readonly goToPhoneReportCTA = goToPhoneReportCTA;
+  static readonly goToUsernameReportCTA = goToUsernameReportCTA;
+  static readonly openReport = openReport;
+
+  /** The report pages' app-bar home button; it moves through the router of the page it is shown on. */
+  static getBackHomeActionButton(): ReactElement {
+    return createElement(BackHomeActionButton);
   }
 
   /* ---------------------------------------------------------------------------------------------- property data */
