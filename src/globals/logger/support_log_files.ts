@@ -1,4 +1,4 @@
-import { deflateSync, strToU8, Zip, ZipDeflate, ZipPassThrough } from 'fflate';
+import type { ZipInputFile } from 'fflate';
 import { defineEnum, type EnumMember } from '@/domain/core/enumeration';
 import { logBoxName } from '@/infrastructure/core/local_storage/box_names';
 import { LogEntry } from './log_entry';
@@ -123,17 +123,7 @@ class FileQueue {
 // Deflating a file costs some 50 µs before its first byte; a body shorter than this is stored as it is.
 const smallestDeflated = 1024;
 
-/** A whole file deflated in one go: a ZIP stream of its own would allocate a window buffer for each body file. */
-class WholeFileDeflate extends ZipPassThrough {
-  constructor(filename: string) {
-    super(filename);
-    this.compression = 8;
-  }
-
-  protected override process(chunk: Uint8Array<ArrayBuffer>, final: boolean): void {
-    this.ondata(null, deflateSync(chunk, { level: compressionLevel }), final);
-  }
-}
+type ZipWriter = typeof import('fflate');
 
 /**
  * The archive as it is made: files go in as their text is formatted, and only the compressed bytes stay in memory.
@@ -143,17 +133,18 @@ class StreamedArchive {
   /** Every file name, in the order the files went in. */
   readonly names: string[] = [];
   private readonly chunks: Uint8Array[] = [];
-  private readonly open = new Map<string, ZipDeflate>();
+  private readonly open = new Map<string, InstanceType<ZipWriter['ZipDeflate']>>();
   private failure: { error: unknown } | undefined;
   private readonly ended: Promise<void>;
-  private readonly zip: Zip;
+  private readonly zip: InstanceType<ZipWriter['Zip']>;
+  private readonly wholeFile: (name: string) => ZipInputFile & { push(chunk: Uint8Array, final?: boolean): void };
 
-  constructor() {
+  constructor(private readonly writer: ZipWriter) {
     let settle!: (error?: unknown) => void;
     this.ended = new Promise<void>((resolve, reject) => {
       settle = (error) => (error === undefined ? resolve() : reject(error));
     });
-    this.zip = new Zip((error, chunk, final) => {
+    this.zip = new writer.Zip((error, chunk, final) => {
       if (error !== null) {
         this.failure ??= { error };
         settle(error);
@@ -162,11 +153,23 @@ class StreamedArchive {
       this.chunks.push(chunk);
       if (final) settle();
     });
+    // A whole file deflated in one go: a ZIP stream of its own would allocate a window buffer for each body file.
+    class WholeFileDeflate extends writer.ZipPassThrough {
+      constructor(filename: string) {
+        super(filename);
+        this.compression = 8;
+      }
+
+      protected override process(chunk: Uint8Array<ArrayBuffer>, final: boolean): void {
+        this.ondata(null, writer.deflateSync(chunk, { level: compressionLevel }), final);
+      }
+    }
+    this.wholeFile = (name) => new WholeFileDeflate(name);
   }
 
   addWhole(name: string, text: string): void {
-    const bytes = strToU8(text);
-    const file = bytes.length < smallestDeflated ? new ZipPassThrough(name) : new WholeFileDeflate(name);
+    const bytes = this.writer.strToU8(text);
+    const file = bytes.length < smallestDeflated ? new this.writer.ZipPassThrough(name) : this.wholeFile(name);
     this.names.push(name);
     this.zip.add(file);
     file.push(bytes, true);
@@ -178,12 +181,12 @@ class StreamedArchive {
     let file = this.open.get(name);
     if (file === undefined) {
       if (pieces.length === 0) return;
-      file = new ZipDeflate(name, { level: compressionLevel });
+      file = new this.writer.ZipDeflate(name, { level: compressionLevel });
       this.open.set(name, file);
       this.names.push(name);
       this.zip.add(file);
     }
-    file.push(strToU8(pieces.join('')), final);
+    file.push(this.writer.strToU8(pieces.join('')), final);
     pieces.length = 0;
     if (final) this.open.delete(name);
     this.throwFailure();
@@ -288,7 +291,8 @@ export class SupportLogFiles {
 
     const total = entries.length + exportedDays + 2;
     const formatter = new SupportLogFormatter();
-    const archive = new StreamedArchive();
+    // The zip writer loads with the first archive: only the contact-support step uses it.
+    const archive = new StreamedArchive(await import('fflate'));
     const bodies = new BodyFiles(archive, candidates);
     progress.step = GenerateLogFilesStep.collect;
     for (let k = 0; k < entries.length; k++) {
