@@ -7,6 +7,7 @@ import { BlocProvider, type BlocToken } from '@/presentation/core/utilities/bloc
 import { RegistryProvider } from '@/presentation/core/utilities/registry_context';
 import { AppRouter } from '@/presentation/routes/app_router';
 import { AppRouterView } from '@/presentation/routes/app_router_view';
+import { pageMap } from '@/presentation/routes/page_map';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
@@ -50,13 +51,13 @@ export interface RenderedPage extends RenderResult {
  * and the machines the test hands in, for one brand. Queries go to `screen` or `within(page)`.
  *
  * ```tsx
- * const { page, router } = renderPage(new ReportHistoryRoute(), {
+ * const { page, router } = await renderPage(new ReportHistoryRoute(), {
  *   registry: (registry) => registry.registerSingleton(Analytics, analytics),
  *   machines: [[AuthBloc, authBloc]],
  * });
  * ```
  */
-export function renderPage(route: PageRouteInfo, options: RenderPageOptions = {}): RenderedPage {
+export async function renderPage(route: PageRouteInfo, options: RenderPageOptions = {}): Promise<RenderedPage> {
   const brand = options.brand ?? Flavor.QUILLON;
   restoreAfterTest(brand, options.globals ?? {});
   const registry = registryOf(options.registry);
@@ -76,6 +77,10 @@ export function renderPage(route: PageRouteInfo, options: RenderPageOptions = {}
   }
   tree = <RegistryProvider registry={registry}>{tree}</RegistryProvider>;
   const result = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
+  // Most pages load on demand: the page is there once its module is (a load that fails shows its error page).
+  await act(async () => {
+    await Promise.resolve(pageMap.get(route.routeName)?.load()).catch(() => undefined);
+  });
   return {
     ...result,
     router,

@@ -62,11 +62,11 @@ describe('AppRouterView', () => {
     console.mockRestore();
   });
 
-  it('shows the OCR page with no VIN found', () => {
+  it('shows the OCR page, loaded on demand, with no VIN found', async () => {
     const router = new AppRouter(Flavor.DRAVO);
     render(<AppRouterView router={router} />);
     act(() => void router.push(new VehicleOCRSearchRoute()));
-    expect(screen.getByText('OCR')).toBeInTheDocument();
+    expect(await screen.findByText('OCR')).toBeInTheDocument();
     expect(screen.getByText('VIN not found')).toBeInTheDocument();
   });
 });

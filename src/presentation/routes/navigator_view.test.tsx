@@ -1,14 +1,23 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Flavor } from '@/targets/configs/flavor';
 import { AppRouter } from './app_router';
 import { AppRouterView } from './app_router_view';
 import type { PageProps } from './page_entry';
 import { useWhenShown } from './route_entry_context';
-import { BlogRoute, HomeRoute, LoginRoute, OnboardingRoute, SupportRoute } from './router.gr';
+import {
+  BlogRoute,
+  ForgotPasswordRoute,
+  HomeRoute,
+  LoginRoute,
+  OnboardingRoute,
+  PrivacyPolicyRoute,
+  SupportRoute,
+} from './router.gr';
 
-// Every route's page writes down each render and each showing; BlogRoute's page arrives through a promise.
+// Every route's page writes down each render and each showing; BlogRoute's page arrives through a promise,
+// ForgotPasswordRoute's fails to load the first time, PrivacyPolicyRoute's every time.
 const renders: string[] = [];
 const showings: string[] = [];
 
@@ -31,7 +40,14 @@ vi.mock('./page_map', async () => {
     .map((route) => route as unknown as typeof routes.LoginRoute)
     .map((route) => {
       const page = counting(route.routeName);
-      const load = route.routeName === 'BlogRoute' ? () => Promise.resolve(page) : () => page;
+      const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      let failures = 1;
+      const loads: Record<string, () => Promise<typeof page>> = {
+        BlogRoute: () => Promise.resolve(page),
+        ForgotPasswordRoute: () => (failures-- > 0 ? offline() : Promise.resolve(page)),
+        PrivacyPolicyRoute: offline,
+      };
+      const load = loads[route.routeName] ?? (() => page);
       return [route.routeName, pageEntry(route, load)] as const;
     });
   return { pageMap: new Map(entries) };
@@ -41,6 +57,12 @@ beforeEach(() => {
   renders.length = 0;
   showings.length = 0;
 });
+
+// React reports every error an error boundary catches; these are the tests' own.
+function quietErrorBoundary() {
+  const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => {});
+  onTestFinished(() => console.mockRestore());
+}
 
 function show(router: AppRouter, { strict = false } = {}) {
   const view = <AppRouterView router={router} />;
@@ -98,5 +120,31 @@ describe('NavigatorView', () => {
     await act(async () => void router.push(new BlogRoute({ userAuthenticated: false })));
     expect(screen.getByRole('heading', { name: 'BlogRoute' })).toBeInTheDocument();
     expect(showings).toEqual(['LandingRoute', 'BlogRoute']);
+  });
+
+  it('a page whose module does not load shows its error page; trying again shows the page', async () => {
+    quietErrorBoundary();
+    const router = new AppRouter(Flavor.QUILLON);
+    show(router);
+    await act(async () => void router.push(new ForgotPasswordRoute()));
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded.');
+    expect(screen.queryByText('Restart the app')).toBeNull();
+    fireEvent.click(screen.getByText('Back'));
+    expect(router.current?.routeName).toBe('LandingRoute');
+
+    await act(async () => void router.push(new ForgotPasswordRoute()));
+    await act(async () => void fireEvent.click(await screen.findByText('Try again')));
+    expect(await screen.findByRole('heading', { name: 'ForgotPasswordRoute' })).toBeInTheDocument();
+    expect(showings).toEqual(['LandingRoute', 'LandingRoute', 'ForgotPasswordRoute']);
+  });
+
+  it('offers a restart once trying again failed too', async () => {
+    quietErrorBoundary();
+    const router = new AppRouter(Flavor.TARVIK);
+    show(router);
+    await act(async () => void router.push(new PrivacyPolicyRoute()));
+    await act(async () => void fireEvent.click(await screen.findByText('Try again')));
+    expect(await screen.findByText('Restart the app')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('If it still does not load, restart the app.');
   });
 });

@@ -1,7 +1,8 @@
-import { IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonLabel, IonSpinner, IonTabBar, IonTabButton } from '@ionic/react';
 import { Component, type ReactNode, Suspense, createElement, lazy, memo } from 'react';
 import { type AppRouter, type Navigator, type RouteEntry, StackNavigator, TabsNavigator } from './app_router';
 import { type PageComponent, type PageEntry, argsFor } from './page_entry';
+import { PageLoadFailed } from './page_load_failed';
 import { pageMap } from './page_map';
 import type { PageRouteInfo } from './page_route_info';
 import { RouteEntryContext, useAppRouter } from './route_entry_context';
@@ -62,8 +63,8 @@ const EntryView = memo(function EntryView({ entry, route, active }: EntryProps &
       data-fullscreen-dialog={entry.node.fullscreenDialog || undefined}
     >
       <RouteEntryContext.Provider value={entry}>
-        <PageErrorBoundary routeName={entry.routeName}>
-          <Suspense fallback={null}>
+        <PageErrorBoundary routeName={entry.routeName} page={pageMap.get(entry.node.name)}>
+          <Suspense fallback={<PageLoading />}>
             <EntryPage entry={entry} route={route} />
           </Suspense>
         </PageErrorBoundary>
@@ -83,35 +84,79 @@ const EntryPage = memo(function EntryPage({ entry, route }: EntryProps) {
 
 const components = new WeakMap<PageEntry, PageComponent<unknown>>();
 
-/** The entry's page component, its loader called once; a loader's promise becomes a component that suspends. */
+/**
+ * The entry's page component, its loader called once; a loader's promise becomes a component that suspends, and
+ * one that fails raises `PageLoadError`.
+ */
 function pageComponentOf(page: PageEntry): PageComponent<unknown> {
   let component = components.get(page);
   if (component === undefined) {
     const loaded = page.load();
-    component = isPromise(loaded) ? lazy(() => loaded.then((found) => ({ default: found }))) : loaded;
+    component = isPromise(loaded)
+      ? lazy(() =>
+          loaded.then(
+            (found) => ({ default: found }),
+            (error: unknown) => {
+              throw new PageLoadError(page.route.routeName, error);
+            },
+          ),
+        )
+      : loaded;
     components.set(page, component);
   }
   return component;
+}
+
+/** A page whose module could not be loaded; its route shows the error page with a retry. */
+export class PageLoadError extends Error {
+  override readonly name = 'PageLoadError';
+
+  constructor(routeName: string, cause: unknown) {
+    super(`The page of ${routeName} could not be loaded: ${String(cause)}`, { cause });
+  }
+}
+
+// Shown only when a page takes a moment to arrive (the style holds it back), so a quick load does not flash.
+function PageLoading() {
+  return (
+    <div className="page-loading" role="status" aria-label="Loading page">
+      <IonSpinner />
+    </div>
+  );
 }
 
 function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
   return typeof (value as { then?: unknown }).then === 'function';
 }
 
-// A page that cannot be built (a route reached without its record) shows why instead of blanking the app.
-class PageErrorBoundary extends Component<{ routeName: string; children: ReactNode }, { error?: Error }> {
+// A page that cannot be built (a route reached without its record) shows why instead of blanking the app; one whose
+// module did not load offers to load it again.
+class PageErrorBoundary extends Component<
+  { routeName: string; page?: PageEntry; children: ReactNode },
+  { error?: Error }
+> {
   override state: { error?: Error } = {};
+  private retried = false;
 
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
 
+  private readonly retry = () => {
+    // The failed load is forgotten, so the page's loader is called again.
+    if (this.props.page !== undefined) components.delete(this.props.page);
+    this.retried = true;
+    this.setState({ error: undefined });
+  };
+
   override render() {
-    if (this.state.error === undefined) return this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (error instanceof PageLoadError) return <PageLoadFailed onRetry={this.retry} retryFailed={this.retried} />;
     return (
       <div className="ion-padding" role="alert">
         <h1>{this.props.routeName}</h1>
-        <p>{this.state.error.message}</p>
+        <p>{error.message}</p>
       </div>
     );
   }

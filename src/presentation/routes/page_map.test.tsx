@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { isPlaceholderEntry } from '@/presentation/pages/placeholder/placeholder_page';
 import { WebAppControlPage } from '@/presentation/pages/web_login/web_app_control_page';
 import { Flavor } from '@/targets/configs/flavor';
+import { nestedNavigatorPages } from './nested_navigator_pages';
 import { pageEntry } from './page_entry';
-import { collectPages, pageMap } from './page_map';
+import { collectPages, landingRoad, pageMap } from './page_map';
 import { type RouteNode, routeTree } from './router';
 import { LoginRoute, WebAppControlRoute } from './router.gr';
 
@@ -15,9 +17,26 @@ describe('pageMap', () => {
     expect(missing).toEqual([]);
   });
 
-  it("takes the features' own entries, and a placeholder for every other route", () => {
-    expect(pageMap.get('WebAppControlRoute')!.load()).toBe(WebAppControlPage);
+  it("takes the features' own entries, and a placeholder for every other route", async () => {
+    expect(await pageMap.get('WebAppControlRoute')!.load()).toBe(WebAppControlPage);
     expect(pageMap.get('SupportRoute')!.load()).not.toBe(WebAppControlPage);
+  });
+
+  it.each([
+    [Flavor.QUILLON, ['LandingRoute', 'HomeRoute', 'QnHomeSearchesRoute', 'QnHomeRoute']],
+    [Flavor.DRAVO, ['LandingRoute', 'HomeRoute', 'DrvHomeRoute', 'DrvVehicleReportRoute']],
+  ])('the landing road of %s', (flavor, road) => expect(landingRoad(flavor)).toEqual(road));
+
+  // The first chunk holds the shell, the start-up and the landing road; every other page is a chunk of its own.
+  it('loads every feature page off the landing road on demand, and those on it at once', () => {
+    const road = new Set(Object.values(Flavor).flatMap(landingRoad));
+    const shell = new Set(nestedNavigatorPages);
+    const features = [...pageMap.values()].filter((entry) => !shell.has(entry) && !isPlaceholderEntry(entry));
+    expect(features.length).toBeGreaterThan(0);
+    const wrong = features
+      .filter((entry) => road.has(entry.route.routeName) === entry.load() instanceof Promise)
+      .map((entry) => entry.route.routeName);
+    expect(wrong).toEqual([]);
   });
 
   it('refuses two entries for one route', () => {

@@ -1,7 +1,9 @@
 import { placeholderEntry } from '@/presentation/pages/placeholder/placeholder_page';
+import type { Flavor } from '@/targets/configs/flavor';
 import { isPageEntry, type PageEntry } from './page_entry';
 import type { RouteClass } from './page_route_info';
 import { nestedNavigatorPages } from './nested_navigator_pages';
+import { type RouteNode, routeTree } from './router';
 import * as routes from './router.gr';
 
 /**
@@ -16,6 +18,22 @@ export const pageMap: ReadonlyMap<string, PageEntry> = collectPages(
   [...nestedNavigatorPages, ...Object.entries(featureModules).flatMap(([file, exports]) => entriesOf(file, exports))],
   (Object.values(routes) as unknown[]).filter(isRouteClass),
 );
+
+/**
+ * The routes a brand shows at start: the landing route, the home route and the first page of each level below it.
+ * Their pages belong in the first chunk and name their component (`() => HomePage`); every other page loads on
+ * demand (`() => import('./x_page').then((module) => module.XPage)`).
+ */
+export function landingRoad(flavor: Flavor | undefined): string[] {
+  const tree = routeTree(flavor);
+  const road = tree.filter((node) => node.initial).map((node) => node.name);
+  let node: RouteNode | undefined = tree.find((entry) => entry.name === 'HomeRoute');
+  while (node !== undefined) {
+    road.push(node.name);
+    node = node.children.find((child) => child.initial);
+  }
+  return road;
+}
 
 export function collectPages(
   entries: readonly PageEntry[],

@@ -56,5 +56,14 @@ export function placeholderEntry<C extends RouteClass>(
       {nested}
     </PlaceholderPage>
   );
-  return pageEntry(route, () => page as PageComponent<ArgsOf<C>>, options);
+  const entry = pageEntry(route, () => page as PageComponent<ArgsOf<C>>, options);
+  placeholders.add(entry);
+  return entry;
+}
+
+const placeholders = new WeakSet<PageEntry>();
+
+/** Whether the entry stands in for a page not built yet. */
+export function isPlaceholderEntry(entry: PageEntry): boolean {
+  return placeholders.has(entry);
 }

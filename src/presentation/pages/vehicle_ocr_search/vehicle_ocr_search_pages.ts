@@ -1,5 +1,8 @@
 import { pageEntry } from '@/presentation/routes/page_entry';
 import { VehicleOCRSearchRoute } from '@/presentation/routes/router.gr';
-import { VehicleOCRSearchPage } from './vehicle_ocr_search_page';
 
-export const vehicleOcrSearchPages = [pageEntry(VehicleOCRSearchRoute, () => VehicleOCRSearchPage)];
+export const vehicleOcrSearchPages = [
+  pageEntry(VehicleOCRSearchRoute, () =>
+    import('./vehicle_ocr_search_page').then((module) => module.VehicleOCRSearchPage),
+  ),
+];

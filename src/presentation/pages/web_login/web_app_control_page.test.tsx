@@ -84,21 +84,24 @@ const pageOptions = (options: RenderPageOptions = {}): RenderPageOptions => ({
  * The page in a mode no opener can ask for (the route fixes it), as the login route shows it; with a router, pushed
  * over what it holds, else the only page.
  */
-function show(
+async function show(
   pageMode: pageModes,
   { modal = false, showAppBar = true, ...options }: { modal?: boolean; showAppBar?: boolean } & RenderPageOptions = {},
 ) {
   const args = new WebAppControlRouteArgs({ pageMode, modal, showAppBar });
-  const shown = renderPage(new PageRouteInfo(WebAppControlRoute.routeName, args), pageOptions(options));
+  const shown = await renderPage(new PageRouteInfo(WebAppControlRoute.routeName, args), pageOptions(options));
   router = shown.router;
   return shown;
 }
 
+// Ionic moves the button's label onto its inner button once the element is up, so it is found by its row.
+const closeButton = (container: HTMLElement) => container.querySelector('.web-login-close-row ion-button');
+
 const post = (message: object, origin = pageOrigin) => act(() => controller.post(JSON.stringify(message), origin));
 
 describe('WebAppControlPage', () => {
-  it('opens the login page with a session id and the device values, in a web view set up for the service', () => {
-    show(pageModes.external_login_page, { modal: true, showAppBar: false });
+  it('opens the login page with a session id and the device values, in a web view set up for the service', async () => {
+    await show(pageModes.external_login_page, { modal: true, showAppBar: false });
     expect(controller.loaded).toHaveLength(1);
     const url = new URL(controller.loaded[0]);
     expect(`${url.origin}${url.pathname}`).toBe(`${pageOrigin}/mobile/session/new`);
@@ -122,8 +125,8 @@ describe('WebAppControlPage', () => {
     expect(analytics.calls).toEqual([]);
   });
 
-  it("hands the login page's key to the machine, and ignores the same message from elsewhere", () => {
-    show(pageModes.external_login_page, { modal: true, showAppBar: false });
+  it("hands the login page's key to the machine, and ignores the same message from elsewhere", async () => {
+    await show(pageModes.external_login_page, { modal: true, showAppBar: false });
     post({ eventName: 'login_via_key', param1: 'k-1' }, 'https://evil.example');
     expect(sent).toEqual([]);
     post({ eventName: 'magic_link_key', param1: 'k-1' });
@@ -132,8 +135,8 @@ describe('WebAppControlPage', () => {
     expect(sent).toEqual(['loginViaLoginKey k-1', 'loginViaSessionCookie s-1 pat%40x']);
   });
 
-  it('opens an https address the page asks for in the in-app web page', () => {
-    show(pageModes.external_login_page);
+  it('opens an https address the page asks for in the in-app web page', async () => {
+    await show(pageModes.external_login_page);
     post({ eventName: 'show_url', param1: 'Terms', param2: 'https://help.example/terms' });
     expect(String(router.current)).toContain('MoreWebviewRoute');
     expect(String(router.current)).toContain('url: https://help.example/terms');
@@ -142,20 +145,20 @@ describe('WebAppControlPage', () => {
   it.each([
     ['can go back', true],
     ['cannot go back', false],
-  ])('the close button of the first brand ends on HomeRoute when the router %s', (_, canPop) => {
+  ])('the close button of the first brand ends on HomeRoute when the router %s', async (_, canPop) => {
     const below = new AppRouter(Flavor.QUILLON);
     if (canPop) below.replace(new HomeRoute({ freemium: false }));
-    const { container } = show(pageModes.external_login_page, {
+    const { container } = await show(pageModes.external_login_page, {
       modal: true,
       showAppBar: false,
       ...(canPop ? { router: below } : {}),
     });
-    fireEvent.click(container.querySelector('ion-button[aria-label="Close"]')!);
+    fireEvent.click(closeButton(container)!);
     expect(router.stack.map((route) => route.routeName)).toEqual(['HomeRoute']);
   });
 
-  it('the close_window message of another brand pops the page', () => {
-    show(pageModes.external_page_beta_server, { brand: Flavor.TARVIK, router: new AppRouter(Flavor.TARVIK) });
+  it('the close_window message of another brand pops the page', async () => {
+    await show(pageModes.external_page_beta_server, { brand: Flavor.TARVIK, router: new AppRouter(Flavor.TARVIK) });
     post({ eventName: 'close_window' });
     expect(router.stack.map((route) => route.routeName)).toEqual(['LandingRoute']);
   });
@@ -164,8 +167,8 @@ describe('WebAppControlPage', () => {
     [pageModes.external_page_beta_server, 'Beta Auth', 'beta_auth_page'],
     [pageModes.external_create_account_page, 'Create Account', 'web_create_flow'],
     [pageModes.external_login_page, 'Login', 'web_login_flow'],
-  ])('shows %s with the title %s and records its screen view with every build', (mode, title, view) => {
-    show(mode);
+  ])('shows %s with the title %s and records its screen view with every build', async (mode, title, view) => {
+    await show(mode);
     expect(screen.getByText(title)).toBeInTheDocument();
     // Covered by another page it is not built; back on top it is built again.
     act(() => void router.push(new LoginRoute()));
@@ -174,8 +177,8 @@ describe('WebAppControlPage', () => {
     expect(analytics.calls).toEqual([`screen ${view}`, `screen ${view}`]);
   });
 
-  it('opens the web site for creating an account on the base host', () => {
-    show(pageModes.external_create_account_page, { globals: { webLoginHost: 'login.staging.example' } });
+  it('opens the web site for creating an account on the base host', async () => {
+    await show(pageModes.external_create_account_page, { globals: { webLoginHost: 'login.staging.example' } });
     expect(controller.loaded).toEqual([`${pageOrigin}/`]);
   });
 
@@ -184,7 +187,7 @@ describe('WebAppControlPage', () => {
     beforeAll(() => cookieLibrary());
 
     it('hands the cookies over once the access cookie is there, and only once', async () => {
-      show(pageModes.external_page_beta_server);
+      await show(pageModes.external_page_beta_server);
       const url = controller.loaded[0];
       await act(async () => controller.finish(url));
       expect(sent).toEqual([]);
@@ -199,15 +202,15 @@ describe('WebAppControlPage', () => {
 
     it('never checks on the login page', async () => {
       controller.cookies = 'CF_Authorization=x';
-      show(pageModes.external_login_page);
+      await show(pageModes.external_login_page);
       await act(async () => controller.finish(controller.loaded[0]));
       expect(sent).toEqual([]);
     });
   });
 
-  it('loads the page again 10 s after a web resource error', () => {
+  it('loads the page again 10 s after a web resource error', async () => {
     vi.useFakeTimers();
-    show(pageModes.external_login_page);
+    await show(pageModes.external_login_page);
     act(() => controller.fail('net::ERR_CONNECTION_REFUSED'));
     act(() => void vi.advanceTimersByTime(reloadAfterErrorMs - 1));
     expect(controller.loaded).toHaveLength(1);
@@ -215,15 +218,15 @@ describe('WebAppControlPage', () => {
     expect(controller.loaded).toHaveLength(2);
   });
 
-  it("is LoginRoute's page while web login is on, over the app without an app bar", () => {
-    const { container } = renderPage(new LoginRoute(), pageOptions({ globals: { webLoginEnabled: true } }));
+  it("is LoginRoute's page while web login is on, over the app without an app bar", async () => {
+    const { container } = await renderPage(new LoginRoute(), pageOptions({ globals: { webLoginEnabled: true } }));
     expect(new URL(controller.loaded[0]).pathname).toBe('/mobile/session/new');
-    expect(container.querySelector('ion-button[aria-label="Close"]')).not.toBeNull();
+    expect(closeButton(container)).not.toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
-  it('leaves LoginRoute to the app while web login is off', () => {
-    renderPage(new LoginRoute(), pageOptions({ globals: { webLoginEnabled: false } }));
+  it('leaves LoginRoute to the app while web login is off', async () => {
+    await renderPage(new LoginRoute(), pageOptions({ globals: { webLoginEnabled: false } }));
     expect(screen.getByRole('heading', { name: 'LoginRoute' })).toBeInTheDocument();
     expect(controller.loaded).toEqual([]);
   });

@@ -1,10 +1,8 @@
 import { pageEntry } from '@/presentation/routes/page_entry';
 import { LoginRoute, WebAppControlRoute } from '@/presentation/routes/router.gr';
-import { LoginRoutePage } from './login_route_page';
-import { WebAppControlPage } from './web_app_control_page';
 
 /** The service's web pages in the app. */
 export const webLoginPages = [
-  pageEntry(WebAppControlRoute, () => WebAppControlPage),
-  pageEntry(LoginRoute, () => LoginRoutePage),
+  pageEntry(WebAppControlRoute, () => import('./web_app_control_page').then((module) => module.WebAppControlPage)),
+  pageEntry(LoginRoute, () => import('./login_route_page').then((module) => module.LoginRoutePage)),
 ];
