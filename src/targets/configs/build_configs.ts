@@ -374,6 +374,17 @@ export class BuildConfigs {
     return BuildConfigs.nested('app_urls', 'dos_donts');
   }
 
+  // Outside services the app links to: the favicon service, the maps search page and the fourth brand's help centre
+  static get faviconHost(): string {
+    return BuildConfigs.text('favicon_host');
+  }
+  static get mapsHost(): string {
+    return BuildConfigs.text('maps_host');
+  }
+  static get helpCentreHost(): string {
+    return BuildConfigs.text('help_centre_host');
+  }
+
   // Trace collector
   static get otelCollectorUrl(): string {
     return BuildConfigs.text('otel_collector_url');
