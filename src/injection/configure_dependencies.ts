@@ -36,6 +36,7 @@ import { registerSession } from '@/infrastructure/session/session_registrations'
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
 import { Location } from '@/infrastructure/location/location';
 import { LocationLocalDataSource } from '@/infrastructure/location/location_local_data_source';
+import { CameraPermission, platformCameraPermission } from '@/infrastructure/camera/camera_permission';
 import { CapacitorLocationPlatform, type LocationPlatform } from '@/infrastructure/location/location_platform';
 import { LocationRepository } from '@/infrastructure/location/location_repository';
 import { WebLocationSettingsOpener } from '@/infrastructure/location/location_settings_opener';
@@ -72,6 +73,8 @@ export interface DependencyPlatform extends HttpRegistryPlatform, CallBlockPlatf
   readonly locationPlatform?: () => LocationPlatform;
   /** The phone's status and navigation bars; the plugin on a device, the theme colour in a browser. */
   readonly systemBars?: () => SystemBars;
+  /** The camera permission a VIN scan asks for; the plugin on a device, the browser's camera prompt elsewhere. */
+  readonly cameraPermission?: () => CameraPermission;
 }
 
 /**
@@ -144,6 +147,7 @@ async function runSequence(
   );
   registerLocation(registry, platform);
   registry.registerLazySingleton(SystemBars, platform.systemBars ?? platformSystemBars);
+  registry.registerLazySingleton(CameraPermission, platform.cameraPermission ?? platformCameraPermission);
   registerMessaging(registry);
   registerServiceTokens(registry);
   registerSession(registry, platform);

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { CameraPermissionStatus, WebCameraPermission } from './camera_permission';
+
+/** A browser's camera: it grants a stream with two tracks, or refuses with the error the browser names. */
+function browserCamera(refusal?: string) {
+  const stopped: string[] = [];
+  const track = (id: string) => ({ stop: () => stopped.push(id) });
+  const media = {
+    getUserMedia: async () => {
+      if (refusal !== undefined) throw new DOMException('refused', refusal);
+      return { getTracks: () => [track('video-1'), track('video-2')] } as unknown as MediaStream;
+    },
+  };
+  return { media, stopped };
+}
+
+describe('WebCameraPermission', () => {
+  it('answers granted when the browser opens the camera, and closes it at once', async () => {
+    const { media, stopped } = browserCamera();
+    expect(await new WebCameraPermission(media).request()).toBe(CameraPermissionStatus.granted);
+    expect(stopped).toEqual(['video-1', 'video-2']);
+  });
+
+  it.each(['NotAllowedError', 'NotFoundError', 'SecurityError'])('answers denied for %s', async (refusal) => {
+    expect(await new WebCameraPermission(browserCamera(refusal).media).request()).toBe(CameraPermissionStatus.denied);
+  });
+
+  it('answers denied where the page has no camera access at all (no secure context)', async () => {
+    expect(await new WebCameraPermission(null).request()).toBe(CameraPermissionStatus.denied);
+  });
+});

@@ -1,0 +1,15 @@
+import { type Answers, Script } from '../../../tests/support/script';
+import type { CameraPermission } from './camera_permission';
+
+/** For tests: the member's answer to each camera request is scripted. */
+export class FakeCameraPermission implements CameraPermission {
+  readonly script: Script<CameraPermission>;
+
+  constructor(answers: Answers<CameraPermission> = {}) {
+    this.script = new Script('CameraPermission', answers);
+  }
+
+  request() {
+    return this.script.callAsync('request');
+  }
+}

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { CameraPermission, CameraPermissionStatus } from '@/infrastructure/camera/camera_permission';
+import { useRegistry } from '@/presentation/core/utilities/registry_context';
+
+/** What the request needs of the page that asks. */
+export interface CameraPermissionPage {
+  /** Whether the page is still on the stack when the answer comes. */
+  isMounted(): boolean;
+  /** Opens the sheet that sends the member to the settings; not waited for. */
+  showCameraPermissionSheet(): void;
+}
+
+/**
+ * Asks for the camera before a VIN scan: true when it may be used. A refusal opens the camera-permission sheet,
+ * unless the page was closed while the member was being asked.
+ */
+export async function requestCameraPermission(
+  permission: CameraPermission,
+  page: CameraPermissionPage,
+): Promise<boolean> {
+  const status = await permission.request();
+  if (!page.isMounted()) return false;
+  if (status === CameraPermissionStatus.granted) return true;
+  page.showCameraPermissionSheet();
+  return false;
+}
+
+/**
+ * The page's camera request, bound to the registry's camera permission and to the page's life:
+ * `const requestCamera = useRequestCameraPermission(openSheet); if (await requestCamera()) startScan();`.
+ */
+export function useRequestCameraPermission(showCameraPermissionSheet: () => void): () => Promise<boolean> {
+  const registry = useRegistry();
+  const mounted = useRef(false);
+  const showSheet = useRef(showCameraPermissionSheet);
+  useEffect(() => {
+    showSheet.current = showCameraPermissionSheet;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    () =>
+      requestCameraPermission(registry.get(CameraPermission), {
+        isMounted: () => mounted.current,
+        showCameraPermissionSheet: () => showSheet.current(),
+      }),
+    [registry],
+  );
+}
