@@ -113,6 +113,19 @@ function newReport(type: ReportType, tag: string, pending: number, pdfPending: n
 const reportsState = moduleState('reports', freshState);
 const stateOf = reportsState.of;
 
+/**
+ * The summary row the service keeps for a report it knows: a fixture report's row, or the basic row of a report
+ * requested in this run; none for a permalink it never made. Saved lists carry these rows.
+ */
+export function reportSummary(context: SandboxContext, permalink: string): Record<string, unknown> | undefined {
+  const row = fixture<{ reports: Summary[] }>('reports/summaries').reports.find((r) => r.permalink === permalink);
+  const stored = stateOf(context).reports.get(permalink);
+  if (row !== undefined) return { ...row, tag: stored?.tag ?? row.tag };
+  if (stored === undefined) return undefined;
+  const now = new Date().toISOString();
+  return { created_at: now, updated_at: now, report_type: stored.type, permalink, tag: stored.tag };
+}
+
 const reportsRoutes: SandboxRoutes = async (app, context) => {
   await app.register(async (scope) => {
     acceptEmptyJsonAndMultipart(scope);

@@ -30,6 +30,7 @@ import { registerAppWideMachines } from '@/application/session/auth/app_wide_mac
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
 import { registerReports } from '@/infrastructure/report/report_registrations';
+import { registerLists } from '@/infrastructure/lists/lists_registrations';
 import { registerAddressSuggestions } from '@/infrastructure/property_teaser/address_suggestions_registrations';
 import { registerReversePhoneReport } from '@/infrastructure/reverse_phone_report/reverse_phone_report_registrations';
 import { registerSession } from '@/infrastructure/session/session_registrations';
@@ -56,6 +57,7 @@ import { states } from '@/presentation/core/utilities/us_states';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { registerCallBlockMachines } from './call_block_machine_registrations';
 import { registerFormMachines } from './form_machine_registrations';
+import { registerListsMachines } from './lists_machine_registrations';
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
 import { registerReportMachines } from './report_machine_registrations';
 import { registerReversePhoneReportMachines } from './reverse_phone_report_machine_registrations';
@@ -171,6 +173,8 @@ async function runSequence(
     getPhoneNumberFormatted: StringUtilities.getPhoneNumberFormatted,
     getPhoneNumberUnformatted: StringUtilities.getPhoneNumberUnformatted,
   });
+  registerLists(registry);
+  registerListsMachines(registry);
   // Still to come, each with its own feature: the feature registrations of every subsystem.
 
   // Last: the data cache, which builds its two sources (and their table object) now; neither opens a box.

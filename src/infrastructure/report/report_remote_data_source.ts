@@ -1,9 +1,14 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { isJsonObject, type JsonMap } from '@/domain/core/record';
 import { debugLog, userError } from '@/globals/logger/logger';
-import { pathSegment } from '@/infrastructure/core/api/api_address';
 import { MoxApi } from '@/infrastructure/core/api/mox_api';
-import { exceptionOfCall, okBody } from '@/infrastructure/core/api/remote_answers';
+import {
+  checkedSegment,
+  exceptionOfCall,
+  mapAnswer,
+  okBody,
+  successOf,
+} from '@/infrastructure/core/api/remote_answers';
 import { SsMrgApi } from '@/infrastructure/core/api/ss_mrg_api';
 import { ServerException } from '@/infrastructure/core/errors/exceptions';
 import { DarkWebReportPermalinkResponse } from '@/infrastructure/core/responses/v5/dark_web_report_permalink_response';
@@ -353,15 +358,6 @@ function formData(fields: Record<string, string>): FormData {
   return form;
 }
 
-/**
- * A permalink or id as one path segment. An empty one (or "." and "..") would address another resource, such as
- * "reports/.json", so the call fails before anything is sent.
- */
-function checkedSegment(value: string): string {
-  if (value === '' || value === '.' || value === '..') throw new ServerException();
-  return pathSegment(value);
-}
-
 /** A transport failure becomes the exception of its status; everything else passes unchanged. */
 async function statusRule<T>(call: () => Promise<T>): Promise<T> {
   try {
@@ -436,17 +432,6 @@ function answerRecord<T>(read: (json: JsonMap) => T, body: unknown): T {
     // A field of the wrong kind.
     throw new ServerException();
   }
-}
-
-function mapAnswer(body: unknown): JsonMap {
-  if (!isJsonObject(body)) throw new ServerException();
-  return body;
-}
-
-function successOf(body: unknown): boolean {
-  const success = isJsonObject(body) ? body.success : undefined;
-  if (typeof success !== 'boolean') throw new ServerException();
-  return success;
 }
 
 function listOfMaps(text: unknown): JsonMap[] {
