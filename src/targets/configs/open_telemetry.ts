@@ -1,13 +1,12 @@
 import { trace, type Attributes, type Tracer } from '@opentelemetry/api';
-import { OTLPTraceExporter } from '@opentelemetry/exporter-trace-otlp-proto';
-import { resourceFromAttributes } from '@opentelemetry/resources';
-import { BasicTracerProvider, BatchSpanProcessor, type SpanExporter } from '@opentelemetry/sdk-trace-base';
+import type { BasicTracerProvider, SpanExporter } from '@opentelemetry/sdk-trace-base';
 import { apiAddress } from '@/infrastructure/core/api/api_address';
 import { whenIdle } from '@/infrastructure/core/utilities/when_idle';
 import type { PackageInfo } from '@/infrastructure/core/utilities/package_info';
 import { BuildConfigs } from './build_configs';
 import { F } from './flavor';
 import { GlobalUtilities } from './global_utilities';
+import type { CollectorSetUp } from './open_telemetry_sdk';
 
 export const tracerName = 'sight-line';
 export const tracerVersion = '1.0';
@@ -25,17 +24,24 @@ export interface TelemetrySetUp {
   readonly exporter?: SpanExporter;
 }
 
-/** The process-wide tracing: one tracer provider whose batch processor exports to the collector every second. */
+/**
+ * The process-wide tracing: one tracer provider whose batch processor exports to the collector every second. Spans
+ * are made in idle turns (`CallSpan`), so the tracing library loads with the first of them, not with the app.
+ */
 export class OpenTelemetry {
   /** The attributes every call span starts with. */
   static serviceAttributes: Attributes = {};
   private static provider: BasicTracerProvider | undefined;
+  private static exporter: SpanExporter | CollectorSetUp | undefined;
+  private static configured = false;
+  /** The provider of the last set-up, once the library is loaded and the provider registered. */
+  private static ready: Promise<void> | undefined;
   private static pending: (() => void)[] = [];
 
   /**
-   * Sets up the exporter (protobuf over HTTP, with the collector's key from the configuration) and registers the
-   * provider as the process-wide one. Without a collector address or key in the configuration, spans are made but
-   * exported nowhere.
+   * Sets up the exporter (protobuf over HTTP, with the collector's key from the configuration) and the provider,
+   * registered as the process-wide one before the first span is made. Without a collector address or key in the
+   * configuration, spans are made but exported nowhere.
    */
   static configureOpenTelemetry(setUp: TelemetrySetUp): void {
     const { packageInfo, osRelease } = setUp;
@@ -46,26 +52,9 @@ export class OpenTelemetry {
       'service.os': 'Android',
       'service.os_version': osRelease,
     };
-    const exporter = setUp.exporter ?? OpenTelemetry.collectorExporter(userAgent, setUp.canSetUserAgent);
-    const provider = new BasicTracerProvider({
-      resource: resourceFromAttributes(OpenTelemetry.serviceAttributes),
-      spanProcessors:
-        exporter === undefined
-          ? []
-          : [
-              new BatchSpanProcessor(exporter, {
-                maxQueueSize: 2048,
-                maxExportBatchSize: 512,
-                scheduledDelayMillis: 1000,
-              }),
-            ],
-    });
-    const previous = OpenTelemetry.provider;
-    OpenTelemetry.provider = provider;
-    // The API keeps its first provider; one set up later (a test's) replaces it, the old one delivering what it holds.
-    trace.disable();
-    trace.setGlobalTracerProvider(provider);
-    void previous?.shutdown().catch(() => undefined);
+    OpenTelemetry.exporter = setUp.exporter ?? OpenTelemetry.collector(userAgent, setUp.canSetUserAgent);
+    OpenTelemetry.configured = true;
+    OpenTelemetry.ready = undefined;
   }
 
   static otelGetGlobalTracer(): Tracer {
@@ -74,10 +63,21 @@ export class OpenTelemetry {
 
   /** Runs tracing work of a call in a later turn, off the call's path (see `CallSpan`). */
   static later(work: () => void): void {
-    if (OpenTelemetry.pending.push(work) === 1) whenIdle(OpenTelemetry.runPending);
+    if (OpenTelemetry.pending.push(work) === 1) whenIdle(() => void OpenTelemetry.runPending());
   }
 
-  private static runPending(): void {
+  /** Exports what the batch holds now, spans still to be made included, without waiting for the next second. */
+  static async forceFlush(): Promise<void> {
+    await OpenTelemetry.runPending();
+    await OpenTelemetry.provider?.forceFlush();
+  }
+
+  private static async runPending(): Promise<void> {
+    try {
+      await OpenTelemetry.provide();
+    } catch {
+      // Without the library the spans go to the API's no-op tracer; tracing never fails the app.
+    }
     const pending = OpenTelemetry.pending;
     OpenTelemetry.pending = [];
     for (const work of pending) {
@@ -89,10 +89,24 @@ export class OpenTelemetry {
     }
   }
 
-  /** Exports what the batch holds now, spans still to be made included, without waiting for the next second. */
-  static async forceFlush(): Promise<void> {
-    OpenTelemetry.runPending();
-    await OpenTelemetry.provider?.forceFlush();
+  private static provide(): Promise<void> {
+    if (!OpenTelemetry.configured) return Promise.resolve();
+    if (OpenTelemetry.ready === undefined) {
+      const exporter = OpenTelemetry.exporter;
+      const attributes = OpenTelemetry.serviceAttributes;
+      const ready = import('./open_telemetry_sdk').then((sdk) => {
+        // A later set-up (a test's) has its own provider coming.
+        if (OpenTelemetry.ready !== ready) return;
+        const previous = OpenTelemetry.provider;
+        OpenTelemetry.provider = sdk.makeTracerProvider(attributes, exporter);
+        // The API keeps its first provider; one set up later replaces it, the old one delivering what it holds.
+        trace.disable();
+        trace.setGlobalTracerProvider(OpenTelemetry.provider);
+        void previous?.shutdown().catch(() => undefined);
+      });
+      OpenTelemetry.ready = ready;
+    }
+    return OpenTelemetry.ready;
   }
 
   /** The collector address ("host:port" or a full address) and key of the configuration, or none. */
@@ -103,13 +117,10 @@ export class OpenTelemetry {
     return withScheme.endsWith('/v1/traces') ? withScheme : `${withScheme}/v1/traces`;
   }
 
-  private static collectorExporter(userAgent: string, canSetUserAgent: boolean): SpanExporter | undefined {
+  private static collector(userAgent: string, canSetUserAgent: boolean): CollectorSetUp | undefined {
     const url = OpenTelemetry.collectorUrl();
     const key = BuildConfigs.otelKey;
     if (url === undefined || key === '') return undefined;
-    const headers: Record<string, string> = { 'Content-Type': 'application/x-protobuf', otel_key: key };
-    if (canSetUserAgent) headers['User-Agent'] = userAgent;
-    // `userAgent` is where the Node transport takes it (it would replace the header with its own otherwise).
-    return new OTLPTraceExporter({ url, headers, ...(canSetUserAgent ? { userAgent } : {}) });
+    return { url, key, userAgent, canSetUserAgent };
   }
 }
