@@ -28,15 +28,16 @@ describe('pageMap', () => {
   ])('the landing road of %s', (flavor, road) => expect(landingRoad(flavor)).toEqual(road));
 
   // The first chunk holds the shell, the start-up and the landing road; every other page is a chunk of its own.
-  it('loads every feature page off the landing road on demand, and those on it at once', () => {
+  it('loads every feature page off the landing road on demand, and those on it at once', async () => {
     const road = new Set(Object.values(Flavor).flatMap(landingRoad));
     const shell = new Set(nestedNavigatorPages);
     const features = [...pageMap.values()].filter((entry) => !shell.has(entry) && !isPlaceholderEntry(entry));
     expect(features.length).toBeGreaterThan(0);
-    const wrong = features
-      .filter((entry) => road.has(entry.route.routeName) === entry.load() instanceof Promise)
-      .map((entry) => entry.route.routeName);
-    expect(wrong).toEqual([]);
+    const loads = features.map((entry) => ({ name: entry.route.routeName, page: entry.load() }));
+    const wrong = loads.filter(({ name, page }) => road.has(name) === page instanceof Promise);
+    expect(wrong.map(({ name }) => name)).toEqual([]);
+    // And each module on demand does hold its page.
+    for (const page of await Promise.all(loads.map((load) => load.page))) expect(typeof page).toBe('function');
   });
 
   it('refuses two entries for one route', () => {
