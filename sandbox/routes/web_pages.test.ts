@@ -15,6 +15,7 @@ describe('web pages the app links to', () => {
     ['/api/v5/support/privacy.html', 'Privacy Policy'],
     ['/faq/terms-conditions/_app_android/', 'Terms of Use'],
     ['/terms-of-service/_app_android/', 'Terms of Use'],
+    ['/terms-of-service/_app_ios/', 'Terms of Use'],
     ['/api/v5/support/tos.html', 'Terms of Use'],
     ['/nmvtis-disclaimer/_app_android/', 'Vehicle Title Information Disclaimer'],
     ['/nmvtis-disclaimer/', 'Vehicle Title Information Disclaimer'],

@@ -40,6 +40,8 @@ const pages: Record<string, WebPage> = {
   '/api/v5/support/privacy.html': privacy,
   '/faq/terms-conditions/_app_android/': terms,
   '/terms-of-service/_app_android/': terms,
+  // The second brand's phone and address disclaimer links to the page's other app variant.
+  '/terms-of-service/_app_ios/': terms,
   '/api/v5/support/tos.html': terms,
   '/nmvtis-disclaimer/_app_android/': nmvtis,
   '/nmvtis-disclaimer/': nmvtis,
