@@ -1,4 +1,4 @@
-import { LogType } from '@/globals/logger/log_types';
+import { LogType, enumMemberName } from '@/globals/logger/log_types';
 import { LoggerInternal, type LogExtras } from '@/globals/logger/logger_internal';
 
 export interface RecordedLine {
@@ -24,6 +24,13 @@ export class RecordingLogger extends LoggerInternal {
   /** The messages of the entries of one log type. */
   messages(type: number): string[] {
     return this.lines.filter((line) => line.types & type).map((line) => line.message);
+  }
+
+  /** The button clicks logged through `userFlowButtonClick`, as "area button" ("report list_view_card_album_close"). */
+  get clicks(): string[] {
+    return this.lines
+      .filter((line) => String(line.extras.extraArg1) === 'GenericType.buttonClick')
+      .map((line) => `${enumMemberName(line.extras.extraArg2) ?? '?'} ${line.message}`);
   }
 
   get critical(): string[] {

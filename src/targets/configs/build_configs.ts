@@ -420,6 +420,14 @@ export class BuildConfigs {
     return BuildConfigs.text('reverse_geocoding_path');
   }
 
+  // Map tiles: the tile address with its {z}, {x} and {y} places, and the credit line the tile host asks for
+  static get mapTileUrl(): string {
+    return BuildConfigs.text('map_tile_url');
+  }
+  static get mapTileAttribution(): string {
+    return BuildConfigs.text('map_tile_attribution');
+  }
+
   // Feature switches
   static get useRemoteConfigs(): boolean {
     return BuildConfigs.flag('use_remote_configs');

@@ -1,18 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import axios from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
-import {
-  FakeAuthAnalytics,
-  FakeAuthLocalSettings,
-  FakeAuthSessionRepository,
-  FakeCountryLookup,
-} from '@/application/session/auth/fake_auth_ports';
 import { pageModes } from '@/domain/session/page_modes';
 import { cookieLibrary } from '@/infrastructure/core/api/persistent_cookie_jar';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
-import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
 import { FakeWebViewController } from '@/infrastructure/web_view/fake_web_view_controller';
 import { WebViewController } from '@/infrastructure/web_view/web_view_controller';
 import { AppRouter } from '@/presentation/routes/app_router';
@@ -21,6 +13,7 @@ import { HomeRoute, LoginRoute, WebAppControlRoute, WebAppControlRouteArgs } fro
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { Flavor } from '@/targets/configs/flavor';
 import { type RenderPageOptions, renderPage } from '../../../../tests/support/render_page';
+import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 import { reloadAfterErrorMs } from './web_app_control_page';
 
 const base = 'members.quillon.example';
@@ -46,14 +39,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  bloc = new AuthBloc(
-    new FakeAuthSessionRepository(),
-    FakeCountryLookup.country('United States'),
-    axios.create(),
-    {} as CookieManager,
-    new FakeAuthLocalSettings(),
-    { analytics: new FakeAuthAnalytics() },
-  );
+  bloc = seededAuthBloc();
   sent = [];
   vi.spyOn(bloc, 'add').mockImplementation((event) => void sent.push(event.kind));
   vi.spyOn(bloc, 'loginViaLoginKey').mockImplementation(async (key) => void sent.push(`loginViaLoginKey ${key}`));

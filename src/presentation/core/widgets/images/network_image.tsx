@@ -1,0 +1,54 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
+export interface NetworkImageProps {
+  readonly url: string;
+  readonly alt: string;
+  /** Shown while the picture loads. */
+  readonly loading?: ReactNode;
+  /** Shown in place of a picture that cannot be loaded. */
+  readonly failed: ReactNode;
+  readonly fit?: CSSProperties['objectFit'];
+  readonly style?: CSSProperties;
+}
+
+type Status = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from the network filling its box, with its loading and failure views. The browser loads it and its
+ * cache keeps it, so a picture seen once comes from the disk the next time.
+ */
+export function NetworkImage(props: NetworkImageProps) {
+  // A new address starts again from loading.
+  return <LoadedImage key={props.url} {...props} />;
+}
+
+function LoadedImage({ url, alt, loading, failed, fit = 'cover', style }: NetworkImageProps) {
+  const [status, setStatus] = useState<Status>(url === '' ? 'failed' : 'loading');
+  return (
+    <div
+      data-image-status={status}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}
+    >
+      {url !== '' && (
+        <img
+          src={url}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            visibility: status === 'loaded' ? 'visible' : 'hidden',
+          }}
+        />
+      )}
+      {status === 'loading' && loading}
+      {status === 'failed' && failed}
+    </div>
+  );
+}
