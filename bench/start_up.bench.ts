@@ -20,6 +20,19 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'node_modules/.cache/start-up-bench');
 
 export async function run(): Promise<void> {
+  // A Vite server started by an earlier benchmark of the run sets NODE_ENV to development, which would build React's
+  // development bundles here: both builds are production builds.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await measure();
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+async function measure(): Promise<void> {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const sandbox = await startSandbox(0);
@@ -100,8 +113,8 @@ async function coldStart(browser: Browser, url: string): Promise<number> {
         observer.disconnect();
       }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-start-up'] });
     });
-    page.on('console', (m) => console.log('  [page]', m.type(), m.text()));
-    page.on('pageerror', (e) => console.log('  [pageerror]', e.stack));
+    // A start that breaks would only time out: say why.
+    page.on('pageerror', (error) => console.log(`  page error in ${url}: ${error.stack ?? error.message}`));
     await page.goto(url);
     return await page
       .waitForFunction(() => (window as unknown as { startUpDoneAt?: number }).startUpDoneAt, null, {
