@@ -32,6 +32,7 @@ import { LocalSettingsRepository } from '@/infrastructure/session/local_settings
 import { registerReports } from '@/infrastructure/report/report_registrations';
 import { registerLists } from '@/infrastructure/lists/lists_registrations';
 import { registerAddressSuggestions } from '@/infrastructure/property_teaser/address_suggestions_registrations';
+import { registerPhoneTeaser } from '@/infrastructure/phone_teaser/phone_teaser_registrations';
 import { registerReversePhoneReport } from '@/infrastructure/reverse_phone_report/reverse_phone_report_registrations';
 import { registerSession } from '@/infrastructure/session/session_registrations';
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
@@ -58,6 +59,7 @@ import { FirebaseConfigurations } from '@/targets/configs/firebase_configuration
 import { registerCallBlockMachines } from './call_block_machine_registrations';
 import { registerFormMachines } from './form_machine_registrations';
 import { registerListsMachines } from './lists_machine_registrations';
+import { registerPhoneReportMachines } from './phone_report_machine_registrations';
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
 import { registerReportMachines } from './report_machine_registrations';
 import { registerReversePhoneReportMachines } from './reverse_phone_report_machine_registrations';
@@ -175,6 +177,8 @@ async function runSequence(
   });
   registerLists(registry);
   registerListsMachines(registry);
+  registerPhoneTeaser(registry);
+  registerPhoneReportMachines(registry);
   // Still to come, each with its own feature: the feature registrations of every subsystem.
 
   // Last: the data cache, which builds its two sources (and their table object) now; neither opens a box.

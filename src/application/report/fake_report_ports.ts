@@ -19,8 +19,12 @@ export function held<T>(answer: Either<Failure, T>): { answer: () => Promise<Eit
   };
 }
 
-/** What report-machine tests script: the report machine's operations and the property report's school call. */
-export type ScriptedReportOperations = ReportBlocRepository & Pick<ReportRepository, 'getSchoolInfo'>;
+/**
+ * What report-machine tests script: the report machine's operations, the property report's school call and the
+ * phone report's permalink request.
+ */
+export type ScriptedReportOperations = ReportBlocRepository &
+  Pick<ReportRepository, 'getSchoolInfo' | 'getReportPermalink'>;
 
 /**
  * A report repository for machine tests: `repository.script.answer('getReport', () => right(report))` scripts an
@@ -80,6 +84,10 @@ export class FakeReportRepository implements ScriptedReportOperations {
 
   getSchoolInfo(schoolId: string) {
     return this.script.callAsync('getSchoolInfo', schoolId);
+  }
+
+  getReportPermalink(kind: ReportTypes, input: unknown) {
+    return this.script.callAsync('getReportPermalink', kind, input);
   }
 }
 
