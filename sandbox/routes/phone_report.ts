@@ -37,7 +37,7 @@ const phoneReport = moduleState<PhoneReportState>('phone_report', () => ({ reque
 const stateOf = phoneReport.of;
 
 /** The ten digits of a US number, or undefined. */
-function tenDigits(phone: string): string | undefined {
+export function tenDigits(phone: string): string | undefined {
   const digits = phone.replace(/\D/g, '');
   if (digits.length === 10) return digits;
   if (digits.length === 11 && digits.startsWith('1')) return digits.slice(1);

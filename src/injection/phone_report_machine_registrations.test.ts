@@ -11,9 +11,9 @@ import { PhoneTeaserRepository } from '@/infrastructure/phone_teaser/phone_tease
 describe('registerPhoneReportMachines', () => {
   it('makes a new machine at every lookup over the one teaser, report, free report and call-block doors', async () => {
     const registry = await offlineRegistry();
-    for (const key of [PhoneTeaserRepository, PhoneTeaserRemoteDataSource, PhoneTeaserLocalDataSource]) {
-      expect(registry.get(key)).toBe(registry.get(key));
-    }
+    expect(registry.get(PhoneTeaserRepository)).toBe(registry.get(PhoneTeaserRepository));
+    expect(registry.get(PhoneTeaserRemoteDataSource)).toBe(registry.get(PhoneTeaserRemoteDataSource));
+    expect(registry.get(PhoneTeaserLocalDataSource)).toBe(registry.get(PhoneTeaserLocalDataSource));
     const one = registry.get(PhoneReportBloc);
     const other = registry.get(PhoneReportBloc);
     expect(one).not.toBe(other);
