@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defineEnum } from './enumeration';
 import { defineRecord, f, readOnlyList, storeAdapter, textOf, TokenStore } from './record';
 
 class Place extends defineRecord('Place', {
@@ -85,6 +86,23 @@ describe('records', () => {
     expect(String(new Person({ name: 'Bo', extra: decoded }))).toContain('extra: {toString: x, valueOf: 2');
     // Classes with a text form of their own still print through it.
     expect(textOf(new Date(0))).toBe(String(new Date(0)));
+  });
+
+  it('prints enumeration members in their text form and a printed field through its printer, JSON left bare', () => {
+    const Colour = defineEnum('Colour', ['red', 'green']);
+    class Swatch extends defineRecord('Swatch', {
+      colour: f.enumeration(Colour),
+      spare: f.enumeration(Colour).nullable(),
+      shades: f
+        .map<string, number>()
+        .printedAs((m) => `${m.size} shades`)
+        .nullable(),
+    }) {}
+    const swatch = new Swatch({ colour: Colour.green, shades: new Map([['a', 1]]) });
+    expect(String(swatch)).toBe('Swatch(colour: Colour.green, spare: null, shades: 1 shades)');
+    expect(String(swatch.copyWith({ spare: Colour.red }))).toContain('spare: Colour.red');
+    expect(swatch.toJson()).toMatchObject({ colour: 'green', spare: null });
+    expect(Swatch.fromJson({ colour: 'red' }).colour).toBe('red');
   });
 
   describe('copyWith', () => {

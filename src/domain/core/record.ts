@@ -21,6 +21,8 @@
  *   through their registered adapters), which the box store keeps per entry.
  */
 
+import type { Enumeration } from './enumeration';
+
 /* ------------------------------------------------------------------------------------------------ field table */
 
 export type FieldType =
@@ -45,20 +47,34 @@ export class Field<T, N extends boolean = false> {
     readonly isNullable: N,
     readonly index: number | undefined,
     readonly storeDefault: unknown,
+    // Typed loosely: a parameter of type T would make fields of narrower values stop matching `Field<unknown>`.
+    readonly printer?: (value: never) => string,
   ) {}
 
   nullable(): Field<T, true> {
-    return new Field<T, true>(this.type, this.key, true, this.index, this.storeDefault);
+    return new Field<T, true>(this.type, this.key, true, this.index, this.storeDefault, this.printer);
   }
 
   /** The field's store index, when it is not its position in the table. */
   at(index: number): Field<T, N> {
-    return new Field<T, N>(this.type, this.key, this.isNullable, index, this.storeDefault);
+    return new Field<T, N>(this.type, this.key, this.isNullable, index, this.storeDefault, this.printer);
   }
 
   /** The value a store read gives when the stored entry lacks the field (or holds null). */
   defaultInStore(value: T): Field<T, N> {
-    return new Field<T, N>(this.type, this.key, this.isNullable, this.index, value);
+    return new Field<T, N>(this.type, this.key, this.isNullable, this.index, value, this.printer);
+  }
+
+  /** How the text form prints a value that is not null; JSON and the store are not affected. */
+  printedAs(printer: (value: T) => string): Field<T, N> {
+    return new Field<T, N>(
+      this.type,
+      this.key,
+      this.isNullable,
+      this.index,
+      this.storeDefault,
+      printer as (value: never) => string,
+    );
   }
 }
 
@@ -77,6 +93,9 @@ export const f = {
   raws: <T = unknown>(key?: string) => make<readonly T[]>({ kind: 'raws' }, key),
   /** Not read from JSON; only machine states hold maps. */
   map: <K, V>(key?: string) => make<ReadonlyMap<K, V>>({ kind: 'map' }, key),
+  /** A member of an enumeration: held and exchanged as its bare name, printed in its text form ("ReportTypes.claimed"). */
+  enumeration: <M extends string>(of: Enumeration<M>, key?: string) =>
+    make<M>({ kind: 'text' }, key).printedAs((member) => of.text(member)),
   record: <C extends AnyRecordClass>(of: () => C, key?: string) => make<InstanceType<C>>({ kind: 'record', of }, key),
   records: <C extends AnyRecordClass>(of: () => C, key?: string) =>
     make<readonly InstanceType<C>[]>({ kind: 'records', of }, key),
@@ -110,6 +129,7 @@ interface CompiledField {
   readonly nullable: boolean;
   readonly index: number;
   readonly storeDefault: unknown;
+  readonly printer: ((value: never) => string) | undefined;
 }
 
 function compile(schema: Schema): readonly CompiledField[] {
@@ -120,6 +140,7 @@ function compile(schema: Schema): readonly CompiledField[] {
     nullable: field.isNullable,
     index: field.index ?? position,
     storeDefault: field.storeDefault,
+    printer: field.printer,
   }));
 }
 
@@ -157,7 +178,7 @@ export abstract class DataRecord {
 
   toString(): string {
     const self = this as unknown as JsonMap;
-    const parts = this.fieldTable.map((field) => `${field.name}: ${textOf(self[field.name])}`);
+    const parts = this.fieldTable.map((field) => `${field.name}: ${fieldText(field, self[field.name])}`);
     return `${this.recordName}(${parts.join(', ')})`;
   }
 
@@ -472,6 +493,10 @@ export function deepHash(value: unknown): number {
 }
 
 /** Values as the text form prints them: text bare, lists in brackets, maps in braces, records by their own form. */
+function fieldText(field: CompiledField, value: unknown): string {
+  return field.printer === undefined || value === null ? textOf(value) : field.printer(value as never);
+}
+
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;

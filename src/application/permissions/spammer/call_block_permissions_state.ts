@@ -1,14 +1,14 @@
 import type { Either } from '@/domain/core/either';
 import type { Failure } from '@/domain/core/failures';
-import { defineRecord, f, textOf } from '@/domain/core/record';
+import { defineRecord, f } from '@/domain/core/record';
 import { PhoneNumber } from '@/domain/core/value_objects';
 import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
 
 export class CallBlockPermissionsState extends defineRecord('CallBlockPermissionsState', {
   /** The spam-list extension's status, as last read. */
-  permissionsGranted: f.raw<CallDirectoryManagerStatus>(),
+  permissionsGranted: f.enumeration(CallDirectoryManagerStatus),
   /** The custom-list extension's status, as last read. */
-  customBlockPermissionsGranted: f.raw<CallDirectoryManagerStatus>(),
+  customBlockPermissionsGranted: f.enumeration(CallDirectoryManagerStatus),
   /** Up from creation and while the statuses are read; down once the spam status (or the settings) has been read. */
   isGettingInitialReadings: f.bool(),
   /** Settings are being read or the call-screening role is being asked for. */
@@ -73,19 +73,4 @@ export class CallBlockPermissionsState extends defineRecord('CallBlockPermission
       showDeleteButton: false,
     });
   }
-
-  /** The statuses print qualified ("CallDirectoryManagerStatus.enabled"), the other fields as every record does. */
-  override toString(): string {
-    const self = this as unknown as Record<string, unknown>;
-    const parts = this.fieldTable.map(({ name }) => {
-      const value = self[name];
-      const text = statusFields.has(name)
-        ? CallDirectoryManagerStatus.text(value as CallDirectoryManagerStatus)
-        : textOf(value);
-      return `${name}: ${text}`;
-    });
-    return `${this.recordName}(${parts.join(', ')})`;
-  }
 }
-
-const statusFields = new Set(['permissionsGranted', 'customBlockPermissionsGranted']);

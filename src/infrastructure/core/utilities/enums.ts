@@ -23,6 +23,12 @@ export type ReportTypes = EnumMember<typeof ReportTypes>;
  */
 export type ReportsRemoteConfigs = ReadonlyMap<ReportTypes, boolean>;
 
+/** "{ReportTypes.vehicle_report: false, ...}", as logs and the home machine's text forms print the switches. */
+export function reportsRemoteConfigsText(configs: ReportsRemoteConfigs | null | undefined): string {
+  if (configs == null) return 'null';
+  return `{${[...configs].map(([kind, on]) => `${ReportTypes.text(kind)}: ${String(on)}`).join(', ')}}`;
+}
+
 export const ReportTypeFromString = {
   /** The report type of exactly this name; other text (another case included) throws `RangeError`. */
   reportType(text: string): ReportTypes {

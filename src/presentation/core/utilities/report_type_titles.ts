@@ -1,4 +1,9 @@
-import { ReportTypes, type ReportsRemoteConfigs, VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
+import {
+  ReportTypes,
+  type ReportsRemoteConfigs,
+  VehicleSearchTypes,
+  reportsRemoteConfigsText,
+} from '@/infrastructure/core/utilities/enums';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { utilitiesDebugLog } from './utilities_debug_log';
 
@@ -87,16 +92,11 @@ export function getReportTypeUITitles(remoteConfigs?: ReportsRemoteConfigs | nul
  * asks for every available kind, joined with ",".
  */
 export function getReportTypeFromUIString(title: string, remoteConfigs?: ReportsRemoteConfigs | null): string {
-  utilitiesDebugLog(`remote configs ${remoteConfigsText(remoteConfigs)}`);
+  utilitiesDebugLog(`remote configs ${reportsRemoteConfigsText(remoteConfigs)}`);
   const match = requestValues.find(([choice]) => choice === title);
   return match !== undefined ? match[1] : getAvailableReportTypes(remoteConfigs).join(',');
 }
 
 function kindsText(kinds: readonly ReportTypes[]): string {
   return `[${kinds.map((kind) => ReportTypes.text(kind)).join(', ')}]`;
-}
-
-function remoteConfigsText(remoteConfigs: ReportsRemoteConfigs | null | undefined): string {
-  if (remoteConfigs == null) return 'null';
-  return `{${[...remoteConfigs].map(([kind, on]) => `${ReportTypes.text(kind)}: ${on}`).join(', ')}}`;
 }
