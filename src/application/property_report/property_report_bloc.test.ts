@@ -7,6 +7,7 @@ import type { JsonMap } from '@/domain/core/record';
 import { Logger } from '@/globals/logger/logger';
 import { LogType } from '@/globals/logger/log_types';
 import { TorrelAddress } from '@/infrastructure/core/entities/trrl/torrel_address';
+import { boulderAvenue } from '@/infrastructure/core/entities/trrl/torrel_address_fixtures';
 import { Report } from '@/infrastructure/core/entities/v5/report';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
@@ -17,20 +18,7 @@ import { PropertyReportState } from './property_report_state';
 
 const initial = PropertyReportState.initial();
 
-const boulder = new TorrelAddress({
-  type: 'address',
-  streetLine: '1420 S Boulder Ave',
-  secondary: '',
-  city: 'Tulsa',
-  county: 'Tulsa',
-  state: 'OK',
-  zipcode: '74119',
-  fips: '40143',
-  name: '1420 S Boulder Ave, Tulsa, OK 74119',
-  fn: '',
-  ln: '',
-  entries: 0,
-});
+const boulder = boulderAvenue({ name: '1420 S Boulder Ave, Tulsa, OK 74119' });
 
 const reportOf = (document: unknown) =>
   new Report({ report: document, date: 1_766_300_000_000, report_type: ReportTypes.property_report });
