@@ -175,4 +175,99 @@ describe('AppRouter', () => {
     router.pop();
     expect(seen).toEqual(['/home-route', '/person-report-teaser-route', '/home-route']);
   });
+
+  describe('dialogs and sheets', () => {
+    const dialog = { kind: 'dialog', label: 'Confirm', content: null } as const;
+    const sheet = { kind: 'sheet', label: 'Filters', content: null } as const;
+
+    it('pop closes the top modal first with its value, then the pages', async () => {
+      const router = atHome(Flavor.TARVIK);
+      void router.push(new ReportHistoryRoute());
+      const first = router.showModal<string>(dialog);
+      const second = router.showModal<boolean>(sheet);
+      expect(router.topModal).toBe(second.modal);
+      expect(router.pop(true)).toBe(true);
+      expect(router.pop('kept')).toBe(true);
+      await expect(second).resolves.toBe(true);
+      await expect(first).resolves.toBe('kept');
+      expect(rootNames(router)).toEqual(['HomeRoute', 'ReportHistoryRoute']);
+      router.pop();
+      expect(rootNames(router)).toEqual(['HomeRoute']);
+    });
+
+    it('close completes a modal lying under another and leaves the one on top', async () => {
+      const router = atHome(Flavor.TARVIK);
+      const under = router.showModal<number>(dialog);
+      const top = router.showModal(sheet);
+      under.close(7);
+      await expect(under).resolves.toBe(7);
+      expect(router.modals).toEqual([top.modal]);
+      expect(router.closeModal(under.modal)).toBe(false);
+    });
+
+    it.each([
+      ['popped', (router: AppRouter) => router.popUntil(HomeRoute)],
+      ['replaced', (router: AppRouter) => router.replace(new VehicleReportRoute({ permalink: 'p' }))],
+      ['navigated away from', (router: AppRouter) => void router.navigate(new HomeRoute({ freemium: false }))],
+    ])('the modals of a page complete with none when it is %s', async (_, leave) => {
+      const router = atHome(Flavor.TARVIK);
+      void router.push(new ReportHistoryRoute());
+      const own = router.showModal<string>(dialog);
+      const overIt = router.showModal<string>(sheet);
+      leave(router);
+      await expect(own).resolves.toBeUndefined();
+      await expect(overIt).resolves.toBeUndefined();
+      expect(router.modals).toEqual([]);
+      expect(router.current?.routeName).not.toBe('ReportHistoryRoute');
+    });
+
+    it('popUntil clears the modals above its target, those of the target included', async () => {
+      const router = atHome(Flavor.TARVIK);
+      void router.push(new MoreRoute({ userAuthenticated: true }));
+      const underTarget = router.showModal(dialog, router.root.entries[1]);
+      void router.push(new ReportHistoryRoute());
+      const ofTarget = router.showModal(sheet, router.root.entries[2]);
+      void router.push(new VehicleReportRoute({ permalink: 'p' }));
+      const onTop = router.showModal(dialog);
+      expect(router.modals.map((modal) => modal.visible)).toEqual([false, false, true]);
+
+      router.popUntil(ReportHistoryRoute);
+      await expect(onTop).resolves.toBeUndefined();
+      await expect(ofTarget).resolves.toBeUndefined();
+      expect(router.modals).toEqual([underTarget.modal]);
+      expect(rootNames(router)).toEqual(['HomeRoute', 'MoreRoute', 'ReportHistoryRoute']);
+    });
+
+    it('a page pushed over the owner hides its modal until that page is popped', () => {
+      const router = atHome(Flavor.TARVIK);
+      const shown = router.showModal(dialog);
+      void router.push(new LoginRoute());
+      expect(shown.modal.visible).toBe(false);
+      expect(router.topModal).toBeUndefined();
+      router.pop();
+      expect(rootNames(router)).toEqual(['HomeRoute']);
+      expect(router.topModal).toBe(shown.modal);
+    });
+
+    it('canGoBack counts the modals over the shown page; canPop only the root stack', () => {
+      const router = atHome(Flavor.QUILLON);
+      expect([router.canPop(), router.canGoBack()]).toEqual([false, false]);
+      void router.push(new SearchRoute());
+      expect([router.canPop(), router.canGoBack()]).toEqual([false, true]);
+      router.pop();
+      const shown = router.showModal(sheet);
+      expect([router.canPop(), router.canGoBack()]).toEqual([false, true]);
+      shown.close();
+      expect(router.canGoBack()).toBe(false);
+    });
+
+    it('pages inside a popped page complete their pushes and close their modals with none', async () => {
+      const router = atHome(Flavor.QUILLON);
+      const search = router.push<string>(new SearchRoute());
+      const inner = router.showModal(dialog);
+      router.replace(new LoginRoute(), router.root);
+      await expect(search).resolves.toBeUndefined();
+      await expect(inner).resolves.toBeUndefined();
+    });
+  });
 });

@@ -1,5 +1,7 @@
 import { AuthStatus, CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
+import { SnackBarMessenger } from '@/presentation/core/widgets/snack_bar_messenger';
 import { F, Flavor, type Flavor as FlavorValue } from '@/targets/configs/flavor';
+import { ModalRoute, type ModalOptions, type ShownModal } from './modal_route';
 import { PageRouteInfo, type RouteClass } from './page_route_info';
 import { type RouteNode, findRoutePath, routePathSegment, routeTree } from './router';
 import { MoreRoute } from './router.gr';
@@ -200,6 +202,8 @@ const tabHosts = new Set(['HomeRoute', 'MarketPlaceFavoritesHomeRoute', 'Listing
 export class AppRouter {
   readonly tree: readonly RouteNode[];
   readonly root: StackNavigator;
+  /** The snack bars of every page, one on screen at a time. */
+  readonly snackBars = new SnackBarMessenger();
   private tabContext: TabContext = {
     authStatus: AuthStatus.initial,
     customPhoneBlockStatus: CallDirectoryManagerStatus.unknown,
@@ -207,11 +211,14 @@ export class AppRouter {
   private readonly listeners = new Set<() => void>();
   private changes = 0;
   private shownEntries = new Set<RouteEntry>();
+  private liveEntries = new Set<RouteEntry>();
+  private openModals: readonly ModalRoute[] = [];
 
   constructor(readonly flavor: FlavorValue | undefined = F.appFlavor) {
     this.tree = routeTree(flavor);
     this.root = new StackNavigator(this, undefined, this.tree);
     this.root.start([], undefined);
+    this.liveEntries = this.allEntries();
     this.markShownEntries();
   }
 
@@ -251,6 +258,21 @@ export class AppRouter {
   /** The root stack can go back: it holds at least two pages. */
   canPop(): boolean {
     return this.root.entries.length > 1;
+  }
+
+  /** Anything shown can go back: a dialog or sheet over the shown page, or a shown stack of two pages or more. */
+  canGoBack(): boolean {
+    return this.topModal !== undefined || this.shownStacks().some((stack) => stack.entries.length > 1);
+  }
+
+  /** The open dialogs and sheets in opening order (the last lies on top), those of hidden pages included. */
+  get modals(): readonly ModalRoute[] {
+    return this.openModals;
+  }
+
+  /** The dialog or sheet on top of the shown page: what `pop` (and a back request) closes first. */
+  get topModal(): ModalRoute | undefined {
+    return this.openModals.findLast((modal) => modal.visible);
   }
 
   /** A counter that moves on every change, for views that subscribe. */
@@ -300,8 +322,28 @@ export class AppRouter {
     return this.push(route, from);
   }
 
-  /** Pops the innermost shown stack that can go back; false when none can. */
+  /**
+   * Opens a dialog or sheet over the owner page (by default the innermost shown one). It completes with the value it
+   * is closed with (`pop(value)`, `close(value)`), with none when the member closes it or its owner leaves.
+   */
+  showModal<T = unknown>(options: ModalOptions, owner: RouteEntry = this.activeEntries.at(-1)!): ShownModal<T> {
+    const modal = new ModalRoute(owner, options, (which, value) => this.closeModal(which, value));
+    this.changed(() => (this.openModals = [...this.openModals, modal]));
+    const result = modal.result as Promise<T | undefined>;
+    return Object.assign(result, { modal, close: (value?: T) => modal.close(value) });
+  }
+
+  /** Closes an open dialog or sheet with the value; false when it was closed already. */
+  closeModal(modal: ModalRoute, value?: unknown): boolean {
+    if (!this.openModals.includes(modal)) return false;
+    this.changed(() => this.dropModals((open) => open === modal, value));
+    return true;
+  }
+
+  /** Closes the dialog or sheet on top of the shown page, else pops the innermost shown stack that can go back. */
   pop(value?: unknown): boolean {
+    const top = this.topModal;
+    if (top !== undefined) return this.closeModal(top, value);
     const stacks = this.shownStacks().reverse();
     const stack = stacks.find((navigator) => navigator.entries.length > 1);
     if (stack === undefined) return false;
@@ -310,8 +352,8 @@ export class AppRouter {
   }
 
   /**
-   * Pops the root stack until a route of the class is on top. The last page is never popped, so a route that is
-   * not on the stack leaves its first page.
+   * Pops the root stack until a route of the class is on top, closing the dialogs and sheets over it. The last page
+   * is never popped, so a route that is not on the stack leaves its first page.
    */
   popUntil(route: RouteClass): void {
     this.changed(() => this.popStackUntil(this.root, route.routeName));
@@ -373,10 +415,44 @@ export class AppRouter {
     if (index >= 0) tabs.activeIndex = index;
   }
 
+  // What is left on top, and every page it hosts, loses its dialogs and sheets: they lay above the target.
   private popStackUntil(stack: StackNavigator, name: string): void {
     while (stack.active?.routeName !== name && stack.popTop()) {
       // popping
     }
+    const target = stack.active;
+    if (target !== undefined) this.dropModals((modal) => isWithin(modal.owner, target));
+  }
+
+  private dropModals(which: (modal: ModalRoute) => boolean, value?: unknown): void {
+    const dropped = this.openModals.filter(which);
+    if (dropped.length === 0) return;
+    this.openModals = this.openModals.filter((modal) => !dropped.includes(modal));
+    for (const modal of dropped) modal.complete(value);
+  }
+
+  private allEntries(): Set<RouteEntry> {
+    const entries = new Set<RouteEntry>();
+    const visit = (navigator: Navigator | undefined) => {
+      if (navigator === undefined) return;
+      const level = navigator instanceof StackNavigator ? navigator.entries : (navigator as TabsNavigator).tabs;
+      for (const entry of level) {
+        entries.add(entry);
+        visit(entry.navigator);
+      }
+    };
+    visit(this.root);
+    return entries;
+  }
+
+  // Pages that left the router (popped, replaced, or inside one that was) complete their pushes with none, and
+  // their dialogs and sheets close with none.
+  private settleRemovedEntries(): void {
+    const before = this.liveEntries;
+    const now = this.allEntries();
+    this.liveEntries = now;
+    for (const entry of before) if (!now.has(entry)) entry.settle(undefined);
+    this.dropModals((modal) => !now.has(modal.owner));
   }
 
   private shownNavigators(): Navigator[] {
@@ -402,6 +478,7 @@ export class AppRouter {
 
   private changed(change: () => void): void {
     change();
+    this.settleRemovedEntries();
     this.changes++;
     this.markShownEntries();
     for (const listener of [...this.listeners]) listener();
@@ -415,6 +492,12 @@ export class AppRouter {
     for (const entry of before) if (!now.has(entry)) entry.markShown(false);
     for (const entry of now) if (!before.has(entry)) entry.markShown(true);
   }
+}
+
+/** The entry is the ancestor or lies inside a navigator the ancestor hosts, at any depth. */
+function isWithin(entry: RouteEntry, ancestor: RouteEntry): boolean {
+  for (let at: RouteEntry | undefined = entry; at !== undefined; at = at.parent.host) if (at === ancestor) return true;
+  return false;
 }
 
 let router: AppRouter | undefined;

@@ -2,7 +2,8 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import type { AppRouter } from './app_router';
-import { NavigatorView } from './navigator_view';
+import { SnackBarHost } from '@/presentation/core/widgets/snack_bar_host';
+import { ModalLayer, NavigatorView } from './navigator_view';
 import { AppRouterContext, useAppRouter } from './route_entry_context';
 import './routes.css';
 
@@ -26,6 +27,8 @@ function RootOutlet() {
   return (
     <div className="route-outlet" data-current-route={router.current?.routeName}>
       <NavigatorView navigator={router.root} />
+      <ModalLayer />
+      <SnackBarHost messenger={router.snackBars} />
     </div>
   );
 }

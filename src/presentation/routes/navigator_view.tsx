@@ -1,11 +1,22 @@
-import { IonLabel, IonSpinner, IonTabBar, IonTabButton } from '@ionic/react';
-import { Component, type ReactNode, Suspense, createElement, lazy, memo } from 'react';
+import { IonLabel, IonModal, IonSpinner, IonTabBar, IonTabButton } from '@ionic/react';
+import {
+  Component,
+  type ReactNode,
+  Suspense,
+  createElement,
+  lazy,
+  memo,
+  useEffect,
+  useEffectEvent,
+  useState,
+} from 'react';
 import { type AppRouter, type Navigator, type RouteEntry, StackNavigator, TabsNavigator } from './app_router';
+import type { ModalRoute } from './modal_route';
 import { type PageComponent, type PageEntry, argsFor } from './page_entry';
 import { PageLoadFailed } from './page_load_failed';
 import { pageMap } from './page_map';
 import type { PageRouteInfo } from './page_route_info';
-import { RouteEntryContext, useAppRouter } from './route_entry_context';
+import { ModalRouteContext, RouteEntryContext, useAppRouter } from './route_entry_context';
 
 /**
  * Shows a navigator: every page of a stack stays mounted and only the top one is visible, so a page keeps its state
@@ -47,6 +58,75 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     </div>
   );
 }
+
+/**
+ * The router's dialogs and sheets, each an `IonModal` over the page that opened it, the last opened on top. A modal
+ * whose page is hidden by another page is dismissed from the screen but stays open (its view stays mounted) until
+ * its page is shown again; a closed one stays rendered until its leaving animation is over.
+ */
+export function ModalLayer() {
+  const router = useAppRouter();
+  const open = router.modals;
+  const [known, setKnown] = useState(open);
+  const [closing, setClosing] = useState<readonly ModalRoute[]>([]);
+  if (known !== open) {
+    setKnown(open);
+    const gone = known.filter((modal) => !open.includes(modal));
+    if (gone.length > 0) setClosing((was) => [...was, ...gone]);
+  }
+  const rendered = [...open, ...closing].sort((a, b) => a.id - b.id);
+  return rendered.map((modal) => (
+    <ModalView
+      key={modal.id}
+      modal={modal}
+      isOpen={open.includes(modal) && modal.visible}
+      closed={!open.includes(modal)}
+      onGone={() => setClosing((was) => was.filter((other) => other !== modal))}
+    />
+  ));
+}
+
+type ModalViewProps = { modal: ModalRoute; isOpen: boolean; closed: boolean; onGone: () => void };
+
+function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
+  const [onScreen, setOnScreen] = useState(false);
+  const gone = useEffectEvent(onGone);
+  // Closed while off screen (its page hidden, or before it came up): no dismissal will follow, so it goes now.
+  useEffect(() => {
+    if (closed && !onScreen) gone();
+  }, [closed, onScreen]);
+  const { options } = modal;
+  const sheet = modal.kind === 'sheet';
+  const classes = ['app-modal', sheet ? 'app-sheet' : 'app-dialog', options.fullHeight ? 'app-sheet-full' : ''];
+  return (
+    <IonModal
+      isOpen={isOpen}
+      className={[...classes, options.className ?? ''].filter(Boolean).join(' ')}
+      aria-label={options.label}
+      backdropDismiss={modal.closesOnTapOutside}
+      canDismiss={modal.closesOnDrag || !sheet ? true : refuseDrag}
+      breakpoints={sheet ? [0, 1] : undefined}
+      initialBreakpoint={sheet ? 1 : undefined}
+      handle={false}
+      keepContentsMounted
+      onWillPresent={() => setOnScreen(true)}
+      onDidDismiss={(event) => {
+        setOnScreen(false);
+        // The member closed it (a tap outside, a drag): it completes with none.
+        if (event.detail.role === 'backdrop' || event.detail.role === 'gesture') modal.close();
+      }}
+    >
+      <RouteEntryContext.Provider value={modal.owner}>
+        <ModalRouteContext.Provider value={modal}>
+          <div className="app-modal-content">{options.content}</div>
+        </ModalRouteContext.Provider>
+      </RouteEntryContext.Provider>
+    </IonModal>
+  );
+}
+
+// A sheet that may not be dragged away springs back; the router's own closing always passes.
+const refuseDrag = async (_data: unknown, role?: string) => role !== 'gesture';
 
 function selectTab(router: AppRouter, tabs: TabsNavigator, index: number) {
   router.setActiveTab(index, tabs);

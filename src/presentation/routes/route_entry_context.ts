@@ -1,4 +1,6 @@
 import { createContext, useContext, useEffect, useEffectEvent, useMemo, useRef, useSyncExternalStore } from 'react';
+import type { SnackBar } from '@/presentation/core/widgets/snack_bar';
+import type { ModalOptions, ModalRoute, ShownModal } from './modal_route';
 import type { PageRouteInfo, RouteClass } from './page_route_info';
 import { type AppRouter, type Navigator, type RouteEntry, appRouter } from './app_router';
 
@@ -7,6 +9,9 @@ export const AppRouterContext = createContext<AppRouter | undefined>(undefined);
 
 /** The entry a page is shown as. */
 export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
+
+/** The dialog or sheet a view is shown in, if any. */
+export const ModalRouteContext = createContext<ModalRoute | undefined>(undefined);
 
 /** The router, re-rendering the caller on every navigation: for the navigator views, not for pages. */
 export function useAppRouter(): AppRouter {
@@ -25,11 +30,23 @@ export interface PageRouter {
   push<T = unknown>(route: PageRouteInfo): Promise<T | undefined>;
   replace(route: PageRouteInfo): void;
   navigate(route: PageRouteInfo): Promise<unknown>;
+  /** Closes the dialog or sheet on top of the shown page with the value, else pops the innermost shown stack. */
   pop(value?: unknown): boolean;
   /** Pops the root stack back to the page of the route class (`router.popUntil(HomeRoute)`). */
   popUntil(route: RouteClass): void;
+  /** The root stack holds two pages or more. */
   canPop(): boolean;
+  /** Anything shown can go back: a dialog or sheet over the shown page, or a shown stack of two pages or more. */
+  canGoBack(): boolean;
   setActiveTab(index: number): void;
+  /**
+   * Opens a dialog or sheet over this page and answers the value it is closed with (none when the member closes it
+   * or the page leaves): `const agreed = await router.showModal<boolean>({ kind: 'dialog', label, content })`.
+   */
+  showModal<T = unknown>(options: ModalOptions): ShownModal<T>;
+  /** Shows a snack bar at the bottom edge, after those already shown. */
+  showSnackBar(bar: SnackBar): void;
+  hideCurrentSnackBar(): void;
 }
 
 /**
@@ -51,9 +68,21 @@ export function usePageRouter(): PageRouter {
       pop: (value) => router.pop(value),
       popUntil: (route) => router.popUntil(route),
       canPop: () => router.canPop(),
+      canGoBack: () => router.canGoBack(),
       setActiveTab: (index) => router.setActiveTab(index),
+      showModal: (options) => router.showModal(options, entry ?? router.activeEntries.at(-1)),
+      showSnackBar: (bar) => router.snackBars.show(bar),
+      hideCurrentSnackBar: () => router.snackBars.hideCurrent(),
     };
   }, [router, entry]);
+}
+
+/**
+ * The dialog or sheet the caller is shown in: `useModalRoute()?.close(value)` closes that one, even when another
+ * lies over it. Undefined outside a modal.
+ */
+export function useModalRoute(): ModalRoute | undefined {
+  return useContext(ModalRouteContext);
 }
 
 /**

@@ -1,0 +1,86 @@
+import { type Animation, IonToast, createAnimation } from '@ionic/react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { px, type CssStyle } from '@/presentation/core/styling/css_style';
+import { cssColor } from '@/presentation/core/styling/theme_css';
+import { white } from '@/presentation/core/styling/colors';
+import type { SnackBar } from './snack_bar';
+import type { QueuedSnackBar, SnackBarMessenger } from './snack_bar_messenger';
+import './snack_bar.css';
+
+/** Shows the messenger's current snack bar as a toast along the bottom edge; the next one follows when it has left. */
+export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
+  const current = useSyncExternalStore(
+    (onChange) => messenger.subscribe(onChange),
+    () => messenger.current,
+  );
+  if (current === undefined) return null;
+  return <SnackBarToast key={current.id} queued={current} onGone={() => messenger.dismissed(current.id)} />;
+}
+
+function SnackBarToast({ queued, onGone }: { queued: QueuedSnackBar; onGone: () => void }) {
+  const { bar, leaving } = queued;
+  const [presented, setPresented] = useState(false);
+  // Sent away before its toast came up: nothing will say it left, so it leaves now.
+  useEffect(() => {
+    if (leaving && !presented) onGone();
+  }, [leaving, presented, onGone]);
+  return (
+    <IonToast
+      isOpen={!leaving}
+      className="app-snack-bar"
+      style={snackBarCss(bar)}
+      message={bar.message}
+      icon={bar.icon}
+      duration={bar.durationMs}
+      position="bottom"
+      swipeGesture="vertical"
+      enterAnimation={riseFromBottom}
+      leaveAnimation={sinkToBottom}
+      onWillPresent={() => setPresented(true)}
+      onDidDismiss={() => {
+        setPresented(false);
+        onGone();
+      }}
+    />
+  );
+}
+
+/** The bar's look as the variables its toast and the app's snack-bar rules read. */
+export function snackBarCss(bar: SnackBar): CssStyle {
+  const text = bar.textStyle.toCss();
+  const css: Record<string, string> = {
+    '--background': cssColor(bar.backgroundColor),
+    '--color': text.color === undefined ? cssColor(white) : String(text.color),
+    '--app-snack-bar-font-size': String(text.fontSize),
+    '--app-snack-bar-text-align': bar.textAlign,
+  };
+  if (text.fontWeight !== undefined) css['--app-snack-bar-font-weight'] = String(text.fontWeight);
+  if (bar.iconColor !== undefined) css['--app-snack-bar-icon-color'] = cssColor(bar.iconColor);
+  if (bar.shape !== undefined) css['--border-radius'] = bar.shape.cssValue;
+  if (bar.padding !== undefined) {
+    const { top, right, bottom, left } = bar.padding;
+    css['--app-snack-bar-padding'] = [top, right, 0, left].map(px).join(' ');
+    css['--app-snack-bar-padding-bottom'] = px(bottom);
+  }
+  return css as CssStyle;
+}
+
+// The bar slides in from below the bottom edge and sits on it, as a fixed snack bar does; the toolkit's own toast
+// floats 8 px above the edge instead.
+function riseFromBottom(base: HTMLElement): Animation {
+  return slide(base, 'translateY(100%)', 'translateY(0)', 250);
+}
+
+function sinkToBottom(base: HTMLElement): Animation {
+  return slide(base, 'translateY(0)', 'translateY(100%)', 200);
+}
+
+function slide(base: HTMLElement, from: string, to: string, duration: number): Animation {
+  const wrapper = base.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper') ?? base;
+  wrapper.style.setProperty('transform', to);
+  return createAnimation()
+    .addElement(wrapper)
+    .easing('cubic-bezier(.36,.66,.04,1)')
+    .duration(duration)
+    .fromTo('transform', from, to);
+}

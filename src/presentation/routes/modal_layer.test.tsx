@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderPage } from '../../../tests/support/render_page';
+import { usePageRouter, useModalRoute } from './route_entry_context';
+import { LoginRoute, SupportRoute } from './router.gr';
+import type { ModalOptions } from './modal_route';
+
+function Answer({ value }: { value: string }) {
+  const router = usePageRouter();
+  const modal = useModalRoute();
+  return (
+    <>
+      <button onClick={() => router.pop(value)}>Pop {value}</button>
+      <button onClick={() => modal?.close(`closed ${value}`)}>Close {value}</button>
+    </>
+  );
+}
+
+const modal = (value: string, changes: Partial<ModalOptions> = {}): ModalOptions => ({
+  kind: 'dialog',
+  label: `Dialog ${value}`,
+  content: <Answer value={value} />,
+  ...changes,
+});
+
+const modalElement = (label: string) => document.querySelector<HTMLElement>(`ion-modal[aria-label="${label}"]`);
+const backdropOf = (label: string) => modalElement(label)!.shadowRoot!.querySelector('ion-backdrop')!;
+const presented = (label: string) => waitFor(() => expect(modalElement(label)).toHaveClass('show-modal'));
+
+describe('the modal layer', () => {
+  it('shows a modal over its page and completes it with the value its content pops', async () => {
+    const { router } = renderPage(new LoginRoute());
+    let shown!: Promise<unknown>;
+    act(() => void (shown = router.showModal(modal('a'))));
+    await presented('Dialog a');
+    fireEvent.click(screen.getByRole('button', { name: 'Pop a' }));
+    await expect(shown).resolves.toBe('a');
+    await waitFor(() => expect(modalElement('Dialog a')).toBeNull());
+  });
+
+  it('closes the modal the content lies in, even under another', async () => {
+    const { router } = renderPage(new LoginRoute());
+    let under!: Promise<unknown>;
+    act(() => void (under = router.showModal(modal('under'))));
+    act(() => void router.showModal(modal('top', { kind: 'sheet' })));
+    await presented('Dialog top');
+    fireEvent.click(screen.getByRole('button', { name: 'Close under' }));
+    await expect(under).resolves.toBe('closed under');
+    expect(router.modals.map((open) => open.options.label)).toEqual(['Dialog top']);
+  });
+
+  it('a tap outside closes it with none', async () => {
+    const { router } = renderPage(new LoginRoute());
+    let shown!: Promise<unknown>;
+    act(() => void (shown = router.showModal(modal('x'))));
+    await presented('Dialog x');
+    fireEvent.click(backdropOf('Dialog x'));
+    await expect(shown).resolves.toBeUndefined();
+  });
+
+  it('a tap outside leaves a modal that refuses it open', async () => {
+    const { router } = renderPage(new LoginRoute());
+    act(() => void router.showModal(modal('y', { closesOnTapOutside: false })));
+    await presented('Dialog y');
+    // The backdrop decides at the tap whether to dismiss; nothing is pending afterwards.
+    await act(async () => fireEvent.click(backdropOf('Dialog y')));
+    expect(router.modals).toHaveLength(1);
+    expect(modalElement('Dialog y')).toHaveClass('show-modal');
+  });
+
+  it('takes the modal off screen while a page lies over its page, and brings it back', async () => {
+    const { router } = renderPage(new LoginRoute());
+    act(() => void router.showModal(modal('b')));
+    await presented('Dialog b');
+    act(() => void router.push(new SupportRoute()));
+    await waitFor(() => expect(modalElement('Dialog b')).not.toHaveClass('show-modal'));
+    // Its view stays mounted meanwhile, so what the member typed is kept.
+    expect(screen.getByRole('button', { name: 'Pop b', hidden: true })).toBeInTheDocument();
+    act(() => void router.pop());
+    await presented('Dialog b');
+  });
+});
