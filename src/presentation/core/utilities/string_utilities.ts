@@ -19,6 +19,16 @@ import {
 import { getAvailableReportTypes, getReportTypeFromUIString, getReportTypeUITitles } from './report_type_titles';
 import { allCriticalBreachesDataClasses } from './segment_steps_dark_web';
 import { getConcatenatedLanguages } from './spoken_languages';
+import {
+  getErrorTitleAndMessage,
+  getImageUrlHttpsOverride,
+  getNuisanseTextStatus,
+  getSearchVolumeText,
+  getSocialSitesList,
+  getSpammerType,
+  getStandardEmptyTextOp2,
+  testURLPattern,
+} from './status_texts';
 import { capitalize, getHeightConcatenated, truncate } from './text_utilities';
 import { getDropdownStatesItems, getStateCode, getStateNameByCode, getStatesList, states } from './us_states';
 import { checkDigitCheck, checkIfVINIsValid, getValidVin } from './vin_validator';
@@ -72,6 +82,16 @@ export class StringUtilities {
   static readonly getAvailableReportTypes = getAvailableReportTypes;
   static readonly getReportTypeUITitles = getReportTypeUITitles;
   static readonly getReportTypeFromUIString = getReportTypeFromUIString;
+
+  /* ---------------------------------------------------------------------------------------------- status texts */
+  static readonly getErrorTitleAndMessage = getErrorTitleAndMessage;
+  static readonly getNuisanseTextStatus = getNuisanseTextStatus;
+  static readonly getSearchVolumeText = getSearchVolumeText;
+  static readonly getSpammerType = getSpammerType;
+  static readonly getStandardEmptyTextOp2 = getStandardEmptyTextOp2;
+  static readonly getSocialSitesList = getSocialSitesList;
+  static readonly testURLPattern = testURLPattern;
+  static readonly getImageUrlHttpsOverride = getImageUrlHttpsOverride;
 
   /* ---------------------------------------------------------------------------------------------- breaches */
   static readonly allCriticalBreachesDataClasses = allCriticalBreachesDataClasses;
