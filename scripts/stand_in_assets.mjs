@@ -1,0 +1,295 @@
+// Draws the stand-in pictures (PNG, through Debian's Chromium) and Lottie animations under assets/. The brand
+// designers' material is not in the repository; these keep each path and size the views name, in the brands'
+// colours, with an ionicons glyph of like meaning. Run: node scripts/stand_in_assets.mjs
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const pink = '#F82257';
+const violet = '#7D32A8';
+const green = '#0E9347';
+const mint = '#4BCBAB';
+const grey = '#8E8C8C';
+const blue = '#0073E6';
+const amber = '#FABD1B';
+
+const glyph = (name) =>
+  readFileSync(join(root, 'node_modules/ionicons/dist/svg', `${name}.svg`), 'utf8')
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '');
+
+// A glyph of the given share of the box, centred (or at x, y in a 100-unit box).
+const icon = (name, color, { share = 0.56, x = 50, y = 50 } = {}) => {
+  const side = 100 * share;
+  return `<svg x="${x - side / 2}" y="${y - side / 2}" width="${side}" height="${side}" viewBox="0 0 512 512"><g fill="${color}" color="${color}">${glyph(name)}</g></svg>`;
+};
+const disc = (fill, r = 50) => `<circle cx="50" cy="50" r="${r}" fill="${fill}"/>`;
+const tile = (fill, radius = 22) => `<rect x="0" y="0" width="100" height="100" rx="${radius}" fill="${fill}"/>`;
+const badge = (name, color, background) => [disc(background), icon(name, color)].join('');
+const square = (body) => ({ viewBox: '0 0 100 100', body });
+
+const pictures = {
+  'images/tk/tk_value_arrow_down.png': [18, 24, { viewBox: '0 0 75 100', body: arrow(pink, false) }],
+  'images/tk/tk_value_arrow_up.png': [18, 24, { viewBox: '0 0 75 100', body: arrow(green, true) }],
+  'images/tk/tk_bonus.png': [44, 44, square(badge('gift', violet, '#F2EAF6'))],
+  'images/tk/tk_criminal.png': [44, 44, square(badge('shield-half', pink, '#FDEBF0'))],
+  'images/tk/tk_bankruptcies.png': [44, 44, square(badge('trending-down', violet, '#F2EAF6'))],
+  'images/tk/tk_info_button.png': [43, 43, square(badge('information', '#FFFFFF', violet))],
+  'images/tk/tk_block_number.png': [200, 200, square(rings(pink, 'ban'))],
+  'images/tk/custom_block_heading_image.png': [167, 96, { viewBox: '0 0 174 100', body: blockHeading() }],
+  'images/tk/tk_shield_icon.png': [37, 37, square(badge('shield-checkmark', '#FFFFFF', pink))],
+  'images/tk/tk_shield_onboarding.png': [78, 78, square(rings(pink, 'shield-checkmark'))],
+  'images/tk/tk_logo_primary_color.png': [141.51, 74.96, { viewBox: '0 0 189 100', body: logo() }],
+  'images/tk/tk_call_screening.png': [42, 42, square([tile(pink), icon('call', '#FFFFFF')].join(''))],
+  'images/drv/marketplace_listing_history.png': [25, 25, square(badge('document-text', '#FFFFFF', '#8736C1'))],
+  'images/tk/tk_empty.png': [150, 150, square(emptyScene(pink))],
+  'images/tk/tk_more_dnsmi.png': [27, 27, square(badge('hand-left', violet, '#F2EAF6'))],
+  'images/tk/tk_more_acknowledgments.png': [27, 27, square(badge('ribbon', violet, '#F2EAF6'))],
+  'images/tk/tk_more_tos.png': [27, 27, square(badge('document-text', violet, '#F2EAF6'))],
+  'images/tk/tk_more_delete_account.png': [27, 27, square(badge('person-remove', pink, '#FDEBF0'))],
+  'images/tk/tk_more_contact_us.png': [27, 27, square(badge('mail', violet, '#F2EAF6'))],
+  'images/tk/tk_more_faqs.png': [27, 27, square(badge('help', violet, '#F2EAF6'))],
+  'images/tk/tk_more_dnd.png': [27, 27, square(badge('checkmark-done', violet, '#F2EAF6'))],
+  'images/tk/tk_more_log_out.png': [27, 27, square(badge('log-out', pink, '#FDEBF0'))],
+  'images/tk/tk_more_custom_block.png': [27, 27, square(badge('ban', pink, '#FDEBF0'))],
+  'images/tk/tk_more_spam.png': [27, 27, square(badge('warning', pink, '#FDEBF0'))],
+  'images/tk/tk_blog_icon.png': [27, 27, square(badge('newspaper', violet, '#F2EAF6'))],
+  'images/tk/tk_lists_icon.png': [27, 27, square(badge('list', violet, '#F2EAF6'))],
+  'images/tk/dark_web_icon.png': [27, 27, square(badge('scan', violet, '#F2EAF6'))],
+  'images/tk/unclaimed_money_icon.png': [27, 27, square(badge('cash', green, '#E8F5F3'))],
+  'images/tk/identity_hub_icon.png': [27, 27, square(badge('finger-print', violet, '#F2EAF6'))],
+  'images/qnb/qn_blog_error.png': [360, 148, blogError('#493B8E')],
+  'images/tk/tk_blog_error.png': [360, 148, blogError(pink)],
+  'images/hv/hv_blog_error.png': [360, 148, blogError(blue)],
+  'images/tk/tk_unblocked_number.png': [200, 200, square(rings(mint, 'lock-open'))],
+  'images/tk/tk_phone_permission.png': [42, 42, square([tile(violet), icon('call', '#FFFFFF')].join(''))],
+  'images/tk/tk_spam_report.png': [37.87, 37.87, square(badge('alert-circle', '#FFFFFF', pink))],
+  'images/tk/tk_safe_report.png': [37.87, 37.87, square(badge('checkmark-circle', '#FFFFFF', mint))],
+  'images/tk/tk_unknown_report.png': [37.87, 37.87, square(badge('help-circle', '#FFFFFF', grey))],
+  'images/tk/tk_report_spam_report.png': [44.39, 44.39, square(badge('alert-circle', pink, '#FDEBF0'))],
+  'images/tk/tk_report_safe_report.png': [44.39, 44.39, square(badge('checkmark-circle', mint, '#E8F5F3'))],
+  'images/tk/tk_report_unknown_report.png': [44.39, 44.39, square(badge('remove-circle', violet, '#F2EAF6'))],
+  'images/tk/tk_report_spoofing_detected.png': [44.39, 44.39, square(badge('eye-off', pink, '#FDEBF0'))],
+  'images/tk/tk_report_spoofing_not_detected.png': [44.39, 44.39, square(badge('eye', mint, '#E8F5F3'))],
+  'images/tk/tk_report_search_volume_low.png': [44.39, 44.39, square(bars(1, mint))],
+  'images/tk/tk_report_search_volume_high.png': [44.39, 44.39, square(bars(2, amber))],
+  'images/tk/tk_report_search_volume_very_high.png': [44.39, 44.39, square(bars(3, pink))],
+};
+
+function arrow(color, up) {
+  const shape = up ? 'M37.5 0 75 45H50v55H25V45H0z' : 'M37.5 100 75 55H50V0H25v55H0z';
+  return `<path d="${shape}" fill="${color}"/>`;
+}
+
+function rings(color, name) {
+  return [
+    `<circle cx="50" cy="50" r="50" fill="${color}" fill-opacity="0.06"/>`,
+    `<circle cx="50" cy="50" r="34" fill="${color}" fill-opacity="0.16"/>`,
+    icon(name, color, { share: 0.3 }),
+  ].join('');
+}
+
+function bars(level, color) {
+  const bar = (index) =>
+    `<rect x="${27 + index * 17}" y="${62 - index * 12}" width="11" height="${14 + index * 12}" rx="3" fill="${color}" fill-opacity="${index < level ? 1 : 0.25}"/>`;
+  return [disc('#F4F4F5'), bar(0), bar(1), bar(2)].join('');
+}
+
+function emptyScene(color) {
+  return [
+    disc('#F4F4F5'),
+    `<rect x="27" y="22" width="40" height="52" rx="6" fill="#FFFFFF" stroke="${color}" stroke-opacity="0.4" stroke-width="2"/>`,
+    ...[34, 42, 50].map(
+      (y) =>
+        `<rect x="34" y="${y}" width="${y === 50 ? 16 : 26}" height="4" rx="2" fill="${color}" fill-opacity="0.3"/>`,
+    ),
+    icon('search', color, { share: 0.34, x: 64, y: 64 }),
+  ].join('');
+}
+
+function blockHeading() {
+  return [
+    `<rect x="0" y="10" width="174" height="80" rx="16" fill="${pink}" fill-opacity="0.08"/>`,
+    `<rect x="60" y="4" width="54" height="92" rx="10" fill="#FFFFFF" stroke="${pink}" stroke-width="3"/>`,
+    `<svg x="70" y="32" width="34" height="34" viewBox="0 0 512 512"><g fill="${pink}" color="${pink}">${glyph('ban')}</g></svg>`,
+    `<svg x="14" y="34" width="30" height="30" viewBox="0 0 512 512"><g fill="${violet}">${glyph('call')}</g></svg>`,
+    `<svg x="130" y="34" width="30" height="30" viewBox="0 0 512 512"><g fill="${violet}">${glyph('shield-checkmark')}</g></svg>`,
+  ].join('');
+}
+
+function logo() {
+  return [
+    `<svg x="0" y="14" width="72" height="72" viewBox="0 0 512 512"><g fill="${pink}">${glyph('shield-checkmark')}</g></svg>`,
+    `<text x="80" y="64" font-family="Cabin, sans-serif" font-weight="700" font-size="36" fill="${pink}">Tarvik</text>`,
+  ].join('');
+}
+
+function blogError(color) {
+  return {
+    viewBox: '0 0 360 148',
+    body: [
+      `<rect width="360" height="148" fill="${color}" fill-opacity="0.08"/>`,
+      `<svg x="150" y="44" width="60" height="60" viewBox="0 0 512 512"><g fill="${color}" fill-opacity="0.5">${glyph('image')}</g></svg>`,
+    ].join(''),
+  };
+}
+
+async function drawPictures() {
+  const browser = await chromium.launch({
+    executablePath: execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+  });
+  const page = await browser.newPage({ deviceScaleFactor: 3 });
+  for (const [path, [width, height, { viewBox, body }]] of Object.entries(pictures)) {
+    const svg = `<svg id="art" xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}" preserveAspectRatio="xMidYMid meet">${body}</svg>`;
+    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    const file = join(root, 'assets', path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, await page.locator('#art').screenshot({ omitBackground: true }));
+  }
+  await browser.close();
+}
+
+// ------------------------------------------------------------------------------------------------ animations
+
+const rgba = (hex, alpha = 1) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255).concat(alpha);
+const still = (value) => ({ a: 0, k: value });
+const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
+// A value moving through the keyframes [frame, value] and back to its first value at the last frame.
+const moving = (frames) => ({ a: 1, k: frames.map(([t, s]) => ({ t, s: [s].flat(), ...ease })) });
+
+const transform = ({ position = [0, 0], scale = [100, 100], rotation = 0, opacity = 100 } = {}) => ({
+  ty: 'tr',
+  p: Array.isArray(position) ? still(position) : position,
+  a: still([0, 0]),
+  s: Array.isArray(scale) ? still(scale) : scale,
+  r: typeof rotation === 'number' ? still(rotation) : rotation,
+  o: typeof opacity === 'number' ? still(opacity) : opacity,
+});
+const fill = (hex, alpha = 1) => ({ ty: 'fl', c: still(rgba(hex, alpha)), o: still(100), r: 1 });
+const stroke = (hex, width) => ({ ty: 'st', c: still(rgba(hex)), o: still(100), w: still(width), lc: 2, lj: 2 });
+const ellipse = (size) => ({ ty: 'el', p: still([0, 0]), s: still(size), d: 1 });
+const rect = (size, radius = 0) => ({ ty: 'rc', p: still([0, 0]), s: still(size), r: still(radius), d: 1 });
+const group = (items, at) => ({ ty: 'gr', it: [...items, transform(at)] });
+
+function lottie(width, height, frames, groups) {
+  const layer = (shapes, index) => ({
+    ddd: 0,
+    ind: index + 1,
+    ty: 4,
+    nm: `shape ${index + 1}`,
+    sr: 1,
+    ks: { o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]) },
+    ao: 0,
+    shapes: [shapes],
+    ip: 0,
+    op: frames,
+    st: 0,
+    bm: 0,
+  });
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: frames,
+    w: width,
+    h: height,
+    nm: 'stand-in',
+    ddd: 0,
+    assets: [],
+    layers: groups.reverse().map(layer),
+  };
+}
+
+const pulse = (low, high, frames) =>
+  moving([
+    [0, [low, low]],
+    [frames / 2, [high, high]],
+    [frames, [low, low]],
+  ]);
+
+const blush = moving([
+  [0, 20],
+  [30, 100],
+  [60, 20],
+]);
+
+const animations = {
+  // A camera whose lens pulses.
+  'lottiefiles/qn/camera_permission.json': lottie(100, 100, 60, [
+    group([rect([64, 44], 10), fill('#493B8E')], { position: [50, 54] }),
+    group([rect([22, 10], 4), fill('#493B8E')], { position: [50, 30] }),
+    group([ellipse([26, 26]), fill('#FFFFFF')], { position: [50, 54] }),
+    group([ellipse([16, 16]), fill('#493B8E', 0.8)], { position: [50, 54], scale: pulse(70, 115, 60) }),
+  ]),
+  // A magnifier sweeping over a page.
+  'lottiefiles/qn/empty_animation.json': emptySearch(183, 150, '#493B8E'),
+  'lottiefiles/tk/empty_animation.json': emptySearch(183, 224, pink),
+  // A face that blushes.
+  'lottiefiles/tk/embarrassing.json': lottie(300, 220, 60, [
+    group([ellipse([150, 150]), fill(amber)], { position: [150, 110] }),
+    group([ellipse([14, 18]), fill('#344356')], { position: [122, 95] }),
+    group([ellipse([14, 18]), fill('#344356')], { position: [178, 95] }),
+    group([rect([44, 8], 4), fill('#344356')], { position: [150, 140] }),
+    ...[108, 192].map((x) => group([ellipse([28, 16]), fill(pink, 0.55)], { position: [x, 124], opacity: blush })),
+  ]),
+  // A house with a magnifier circling it.
+  'lottiefiles/hv/hv_report_loading_animation.json': lottie(200, 200, 90, [
+    group([ellipse([170, 170]), fill(blue, 0.08)], { position: [100, 100] }),
+    group([rect([70, 52], 6), fill(blue)], { position: [100, 116] }),
+    group([rect([56, 56], 6), fill(blue)], { position: [100, 84], rotation: 45, scale: [100, 70] }),
+    group([rect([16, 26], 3), fill('#FFFFFF')], { position: [100, 129] }),
+    group(
+      [
+        group([ellipse([34, 34]), stroke('#1F2F64', 7)], { position: [0, 0] }),
+        group([rect([8, 26], 4), fill('#1F2F64')], { position: [17, 20], rotation: -40 }),
+      ],
+      {
+        position: moving([
+          [0, [136, 68]],
+          [30, [130, 132]],
+          [60, [68, 120]],
+          [90, [136, 68]],
+        ]),
+      },
+    ),
+  ]),
+};
+
+function emptySearch(width, height, color) {
+  const x = width / 2;
+  const y = height / 2;
+  return lottie(width, height, 90, [
+    group([ellipse([140, 140]), fill(color, 0.07)], { position: [x, y] }),
+    group([rect([70, 90], 8), fill('#FFFFFF'), stroke(color, 2)], { position: [x - 8, y] }),
+    ...[-24, -10, 4].map((dy) =>
+      group([rect([dy === 4 ? 26 : 44, 6], 3), fill(color, 0.3)], { position: [x - 8 - (dy === 4 ? 9 : 0), y + dy] }),
+    ),
+    group(
+      [
+        group([ellipse([38, 38]), fill('#FFFFFF', 0.6), stroke(color, 6)], { position: [0, 0] }),
+        group([rect([8, 24], 4), fill(color)], { position: [18, 20], rotation: -40 }),
+      ],
+      {
+        position: moving([
+          [0, [x + 12, y + 14]],
+          [45, [x - 26, y - 4]],
+          [90, [x + 12, y + 14]],
+        ]),
+      },
+    ),
+  ]);
+}
+
+function writeAnimations() {
+  for (const [path, animation] of Object.entries(animations)) {
+    const file = join(root, 'assets', path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, `${JSON.stringify(animation)}\n`);
+  }
+}
+
+writeAnimations();
+await drawPictures();

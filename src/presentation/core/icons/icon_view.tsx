@@ -1,0 +1,36 @@
+import { IonIcon } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { cssColor } from '@/presentation/core/styling/theme_css';
+import type { IconData } from './icon_data';
+
+export interface IconViewProps {
+  readonly icon: IconData;
+  /** Logical pixels; the toolkit's 24 when left out. */
+  readonly size?: number;
+  /** ARGB; the text colour around it when left out. */
+  readonly color?: number;
+  /** What the icon says to a screen reader; without one it is decoration, hidden from it. */
+  readonly label?: string;
+  readonly style?: CSSProperties;
+}
+
+/** One icon: a brand glyph or a Material icon. */
+export function IconView({ icon, size = 24, color, label, style }: IconViewProps) {
+  return (
+    <IonIcon
+      icon={icon.ionicon}
+      data-glyph={icon.glyph}
+      aria-hidden={label === undefined ? true : undefined}
+      aria-label={label}
+      role={label === undefined ? undefined : 'img'}
+      style={{
+        fontSize: size,
+        width: size,
+        height: size,
+        flex: 'none',
+        ...(color === undefined ? {} : { color: cssColor(color) }),
+        ...style,
+      }}
+    />
+  );
+}
