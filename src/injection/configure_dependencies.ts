@@ -63,6 +63,7 @@ import { registerPhoneReportMachines } from './phone_report_machine_registration
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
 import { registerReportMachines } from './report_machine_registrations';
 import { registerReversePhoneReportMachines } from './reverse_phone_report_machine_registrations';
+import { registerSharedViews } from './shared_view_registrations';
 import type { ServiceRegistry } from './service_registry';
 import { serviceLocator } from './service_locator';
 
@@ -150,6 +151,7 @@ async function runSequence(
     () => new DataCacheRemoteDataSource(registry.get(HttpClient)),
   );
   registerLocation(registry, platform);
+  registerSharedViews(registry);
   registry.registerLazySingleton(SystemBars, platform.systemBars ?? platformSystemBars);
   registry.registerLazySingleton(CameraPermission, platform.cameraPermission ?? platformCameraPermission);
   registerMessaging(registry);

@@ -1,0 +1,20 @@
+import {
+  HvReportSegmentTitleWidget,
+  type HvReportSegmentTitleWidgetProps,
+} from '@/presentation/core/widgets/hv/hv_report_segment_title_widget';
+import { F } from '@/targets/configs/flavor';
+import { SectionHeaderBox } from '../section_header_box';
+
+export const hvReportSectionHeaderExtent = 70;
+
+/** The third brand's pinned section header. */
+export function HvReportSectionHeaderDelegate({
+  pinned,
+  ...title
+}: HvReportSegmentTitleWidgetProps & { pinned?: boolean }) {
+  return (
+    <SectionHeaderBox extent={hvReportSectionHeaderExtent} color={F.themeSettings.backgroundColor} pinned={pinned}>
+      <HvReportSegmentTitleWidget {...title} />
+    </SectionHeaderBox>
+  );
+}
