@@ -168,7 +168,7 @@ const transform = ({ position = [0, 0], scale = [100, 100], rotation = 0, opacit
   r: typeof rotation === 'number' ? still(rotation) : rotation,
   o: typeof opacity === 'number' ? still(opacity) : opacity,
 });
-const fill = (hex, alpha = 1) => ({ ty: 'fl', c: still(rgba(hex, alpha)), o: still(100), r: 1 });
+const fill = (hex, alpha = 1) => ({ ty: 'fl', c: still(rgba(hex)), o: still(alpha * 100), r: 1 });
 const stroke = (hex, width) => ({ ty: 'st', c: still(rgba(hex)), o: still(100), w: still(width), lc: 2, lj: 2 });
 const ellipse = (size) => ({ ty: 'el', p: still([0, 0]), s: still(size), d: 1 });
 const rect = (size, radius = 0) => ({ ty: 'rc', p: still([0, 0]), s: still(size), r: still(radius), d: 1 });

@@ -47,7 +47,7 @@ function HvSearchingPage() {
         {addVerticalSpace(40)}
         <p style={{ ...TextStyles.bottomSheetTitle.toCss(), margin: 0 }}>Searching</p>
         <div aria-hidden style={{ height: '25dvh' }} />
-        <p style={{ ...sub, margin: 0, display: 'flex', alignItems: 'center' }}>
+        <p style={{ ...sub, margin: 0, display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
           <IconView
             icon={IconData.material(informationCircle)}
             size={20}

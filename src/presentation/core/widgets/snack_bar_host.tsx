@@ -68,19 +68,27 @@ export function snackBarCss(bar: SnackBar): CssStyle {
 // The bar slides in from below the bottom edge and sits on it, as a fixed snack bar does; the toolkit's own toast
 // floats 8 px above the edge instead.
 function riseFromBottom(base: HTMLElement): Animation {
-  return slide(base, 'translateY(100%)', 'translateY(0)', 250);
+  return slide(base, ['translateY(100%)', 'translateY(0)'], ['0.01', '1'], 250);
 }
 
 function sinkToBottom(base: HTMLElement): Animation {
-  return slide(base, 'translateY(0)', 'translateY(100%)', 200);
+  return slide(base, ['translateY(0)', 'translateY(100%)'], ['1', '0.01'], 200);
 }
 
-function slide(base: HTMLElement, from: string, to: string, duration: number): Animation {
+// The toolkit's toast wrapper starts all but transparent; the slide brings it in and takes it out again.
+function slide(
+  base: HTMLElement,
+  [from, to]: string[],
+  [fromOpacity, toOpacity]: string[],
+  duration: number,
+): Animation {
   const wrapper = base.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper') ?? base;
   wrapper.style.setProperty('transform', to);
+  wrapper.style.setProperty('opacity', toOpacity);
   return createAnimation()
     .addElement(wrapper)
     .easing('cubic-bezier(.36,.66,.04,1)')
     .duration(duration)
-    .fromTo('transform', from, to);
+    .fromTo('transform', from, to)
+    .fromTo('opacity', fromOpacity, toOpacity);
 }
