@@ -20,7 +20,8 @@ export function IconView({ icon, size = 24, color, label, style }: IconViewProps
     <IonIcon
       icon={icon.ionicon}
       data-glyph={icon.glyph}
-      aria-hidden={label === undefined ? true : undefined}
+      // A custom element takes the attribute's text: a bare true would arrive as an empty value, which hides nothing.
+      aria-hidden={label === undefined ? 'true' : undefined}
       aria-label={label}
       role={label === undefined ? undefined : 'img'}
       style={{

@@ -27,7 +27,7 @@ export function MOXProgressIndicator({ alignment = 'center', fullPage = false }:
   return (
     <div className="mox-progress-indicator" style={alignmentCss(alignment)}>
       <div role="progressbar" aria-label="Loading" style={{ padding: 20, display: 'flex' }}>
-        <IonSpinner name="circular" color="primary" style={{ width: 36, height: 36 }} />
+        <IonSpinner name="circular" color="primary" aria-hidden="true" style={{ width: 36, height: 36 }} />
       </div>
     </div>
   );
