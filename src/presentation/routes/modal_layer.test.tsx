@@ -29,7 +29,7 @@ const presented = (label: string) => waitFor(() => expect(modalElement(label)).t
 
 describe('the modal layer', () => {
   it('shows a modal over its page and completes it with the value its content pops', async () => {
-    const { router } = renderPage(new LoginRoute());
+    const { router } = await renderPage(new LoginRoute());
     let shown!: Promise<unknown>;
     act(() => void (shown = router.showModal(modal('a'))));
     await presented('Dialog a');
@@ -39,7 +39,7 @@ describe('the modal layer', () => {
   });
 
   it('closes the modal the content lies in, even under another', async () => {
-    const { router } = renderPage(new LoginRoute());
+    const { router } = await renderPage(new LoginRoute());
     let under!: Promise<unknown>;
     act(() => void (under = router.showModal(modal('under'))));
     act(() => void router.showModal(modal('top', { kind: 'sheet' })));
@@ -50,7 +50,7 @@ describe('the modal layer', () => {
   });
 
   it('a tap outside closes it with none', async () => {
-    const { router } = renderPage(new LoginRoute());
+    const { router } = await renderPage(new LoginRoute());
     let shown!: Promise<unknown>;
     act(() => void (shown = router.showModal(modal('x'))));
     await presented('Dialog x');
@@ -59,7 +59,7 @@ describe('the modal layer', () => {
   });
 
   it('a tap outside leaves a modal that refuses it open', async () => {
-    const { router } = renderPage(new LoginRoute());
+    const { router } = await renderPage(new LoginRoute());
     act(() => void router.showModal(modal('y', { closesOnTapOutside: false })));
     await presented('Dialog y');
     // The backdrop decides at the tap whether to dismiss; nothing is pending afterwards.
@@ -69,7 +69,7 @@ describe('the modal layer', () => {
   });
 
   it('takes the modal off screen while a page lies over its page, and brings it back', async () => {
-    const { router } = renderPage(new LoginRoute());
+    const { router } = await renderPage(new LoginRoute());
     act(() => void router.showModal(modal('b')));
     await presented('Dialog b');
     act(() => void router.push(new SupportRoute()));

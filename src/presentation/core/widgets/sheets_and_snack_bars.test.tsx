@@ -26,7 +26,7 @@ describe('the progress sheet', () => {
     [42.5, 42.5, 0.425],
   ])('setProgress(%d) stores %d and fills the bar to %d', async (percent, stored, filled) => {
     const data = new ModalProgressIndicatorProgressData();
-    const { router } = renderPage(new LoginRoute());
+    const { router } = await renderPage(new LoginRoute());
     act(() => void new ModalProgressIndicator(data, () => {}).show(router));
     await presented('Please Wait...');
     expect(screen.getByRole('status')).toHaveTextContent('Please Wait...');
@@ -39,7 +39,7 @@ describe('the progress sheet', () => {
   it('stays up through a tap outside and a back request, and tells its owner when popped', async () => {
     const data = new ModalProgressIndicatorProgressData();
     const onClosed = vi.fn();
-    const { router } = renderPage(new LoginRoute());
+    const { router } = await renderPage(new LoginRoute());
     act(() => void new ModalProgressIndicator(data, onClosed).show(router));
     await presented('Please Wait...');
     await act(async () => fireEvent.click(modalNamed('Please Wait...').shadowRoot!.querySelector('ion-backdrop')!));
@@ -64,7 +64,7 @@ describe('the camera permission sheet', () => {
   ])('"%s" closes it, opening the settings %i time(s)', async (button, opened, click) => {
     const settings = new FakeAppSettingsOpener();
     const logger = RecordingLogger.install();
-    const { router } = renderPage(new LoginRoute(), {
+    const { router } = await renderPage(new LoginRoute(), {
       registry: (registry) => registry.registerSingleton(AppSettingsOpener, settings),
     });
     let closed!: Promise<void>;
@@ -88,7 +88,7 @@ describe('the camera permission sheet', () => {
 
 describe('TkTitleMessageBottomSheet', () => {
   it('closes from its close button', async () => {
-    const { router } = renderPage(new LoginRoute(), { brand: Flavor.TARVIK });
+    const { router } = await renderPage(new LoginRoute(), { brand: Flavor.TARVIK });
     let closed!: Promise<unknown>;
     act(
       () =>
@@ -111,7 +111,7 @@ describe('snack bars', () => {
     [MessageType.information, 'snackBarInformationColor'],
     [MessageType.warning, 'snackBarWarningColor'],
   ] as const)('the typed snack bar of type %s is drawn on palette %s', async (type, slot) => {
-    const { router } = renderPage(new LoginRoute(), { brand: Flavor.TARVIK });
+    const { router } = await renderPage(new LoginRoute(), { brand: Flavor.TARVIK });
     act(() => router.snackBars.show(MainSnackBar.getMainSnackBar('Unable to post the message!', type && { type })));
     await waitFor(() => expect(toast()).not.toBeNull());
     expect(toast().style.getPropertyValue('--background')).toBe(cssColor(F.themeSettings[slot]));
@@ -124,7 +124,7 @@ describe('snack bars', () => {
     [Flavor.QUILLON, '5px 5px 0px 0px'],
     [Flavor.HARVEN, '20px 20px 0px 0px'],
   ])('%s: the plain snack bar is centred on the success colour with its top corners %s', async (flavor, corners) => {
-    const { router } = renderPage(new LoginRoute(), { brand: flavor });
+    const { router } = await renderPage(new LoginRoute(), { brand: flavor });
     act(() => router.snackBars.show(getSnackBar('Report Successfully Claimed')));
     await waitFor(() => expect(toast()).not.toBeNull());
     const style = toast().style;
