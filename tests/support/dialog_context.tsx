@@ -1,0 +1,49 @@
+import { render } from '@testing-library/react';
+import { GenericType, LogType } from '@/globals/logger/log_types';
+import type { AppRouter } from '@/presentation/routes/app_router';
+import {
+  AppRouterContext,
+  type PageRouter,
+  RouteEntryContext,
+  usePageRouter,
+} from '@/presentation/routes/route_entry_context';
+import type { RecordingLogger } from './recording_logger';
+
+/**
+ * The page router of the shown page, as that page gets it from `usePageRouter()`: what a dialog or sheet under test
+ * is shown from (`new ModalDialog(...).show(pageRouterOf(router))`).
+ */
+export function pageRouterOf(router: AppRouter): PageRouter {
+  let pageRouter: PageRouter | undefined;
+  function Probe() {
+    pageRouter = usePageRouter();
+    return null;
+  }
+  const { unmount } = render(
+    <AppRouterContext.Provider value={router}>
+      <RouteEntryContext.Provider value={router.activeEntries.at(-1)}>
+        <Probe />
+      </RouteEntryContext.Provider>
+    </AppRouterContext.Provider>,
+  );
+  unmount();
+  return pageRouter!;
+}
+
+/** The button clicks the logger recorded, as "area button" (and " {extra data}" when there is some). */
+export function loggedClicks(logger: RecordingLogger): string[] {
+  return logger.lines
+    .filter(
+      (line) =>
+        line.types & LogType.userFlow && String(line.extras.extraArg1) === `GenericType.${GenericType.buttonClick}`,
+    )
+    .map((line) => {
+      const extra = line.extras.extraArg3 === undefined ? '' : ` ${JSON.stringify(line.extras.extraArg3)}`;
+      return `${String(line.extras.extraArg2).replace('AnalyticsEvent.', '')} ${line.message}${extra}`;
+    });
+}
+
+/** The buttons and links of a dialog or sheet, top first. */
+export function dialogButtons(modal: HTMLElement): HTMLElement[] {
+  return [...modal.querySelectorAll<HTMLElement>('.dialog-buttons ion-button, .dialog-buttons button')];
+}
