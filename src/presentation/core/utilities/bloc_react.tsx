@@ -55,10 +55,28 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
 
 /** The nearest machine provided under this class or key; throws when no provider above gives one. */
 export function useProvidedBloc<B extends AnyBloc>(token: BlocToken<B>): B {
-  for (let entry = useContext(BlocContext); entry !== undefined; entry = entry.parent) {
+  const bloc = findProvided(useContext(BlocContext), token);
+  if (bloc === undefined) throw new Error(`No BlocProvider above gives ${token.name}`);
+  return bloc;
+}
+
+/** A machine provided above the caller, by token; undefined when none is. */
+export type BlocLookup = <B extends AnyBloc>(token: BlocToken<B>) => B | undefined;
+
+/**
+ * Finds machines provided above the caller later, from a callback (a dialog's button): the nearest one under the
+ * token, or undefined when none is provided.
+ */
+export function useBlocLookup(): BlocLookup {
+  const provided = useContext(BlocContext);
+  return useCallback(<B extends AnyBloc>(token: BlocToken<B>) => findProvided(provided, token), [provided]);
+}
+
+function findProvided<B extends AnyBloc>(from: Provided | undefined, token: BlocToken<B>): B | undefined {
+  for (let entry = from; entry !== undefined; entry = entry.parent) {
     if (entry.token === token) return entry.bloc as B;
   }
-  throw new Error(`No BlocProvider above gives ${token.name}`);
+  return undefined;
 }
 
 /** The machine's current state; the view renders again on every announced state. */

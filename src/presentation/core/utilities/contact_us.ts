@@ -11,6 +11,9 @@ import {
 } from '@/infrastructure/core/interceptors/device_release';
 import type { MailComposer } from '@/infrastructure/core/platform/mail_composer';
 import { platformMailComposer } from '@/infrastructure/core/platform/platform_mail_composer';
+import { ModalProgressIndicator } from '@/presentation/core/widgets/modal_progress_indicator';
+import { ModalProgressIndicatorProgressData } from '@/presentation/core/widgets/modal_progress_indicator_progress_data';
+import type { PageRouter } from '@/presentation/routes/route_entry_context';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { F } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
@@ -67,6 +70,22 @@ export class ContactUs {
   /** The device's model and release, read as the request interceptor reads them. */
   static device: DeviceReleaseReader = new CapacitorDeviceReleaseReader();
   static generation: SupportLogGeneration = defaultGeneration;
+
+  /**
+   * The support e-mail from a page (`usePageRouter()`): the progress sheet over it while the logs are packed, then
+   * the mail program. `request` holds "title" and "message"; it gains "zip_file" unless packing reported an error.
+   */
+  static sendSupportEMail(context: PageRouter, request: SupportRequest): void {
+    ContactUs.startSupportEmail((onClosed) => {
+      const progress = new ModalProgressIndicatorProgressData();
+      const shown = new ModalProgressIndicator(progress, onClosed).show(context);
+      return {
+        setCaption: (text) => progress.setText(text),
+        setProgress: (percent) => progress.setProgress(percent),
+        close: () => shown.close(),
+      };
+    }, request);
+  }
 
   /**
    * Starts the flow and returns at once: a progress sheet stays up while the logs are packed, then the e-mail is

@@ -1,14 +1,23 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import type { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import type { ShownModal } from '@/presentation/routes/modal_route';
-import type { PageRouter } from '@/presentation/routes/route_entry_context';
+import { type BlocLookup, useBlocLookup } from '@/presentation/core/utilities/bloc_react';
+import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
 
 /**
- * What a dialog or sheet is shown from: the router of the page that opens it (`usePageRouter()`). The dialog lies
- * over that page, and its buttons move through that router.
+ * What a dialog or sheet is shown from: the router of the page that opens it (`usePageRouter()`); the dialog lies
+ * over that page, and its buttons move through that router. The failure presenters also find the app's machines
+ * through it: pages give them `useDialogContext()`.
  */
-export type DialogContext = PageRouter;
+export type DialogContext = PageRouter & { readonly blocs?: BlocLookup };
+
+/** The page's router with the machines provided above the page, for the failure presenters. */
+export function useDialogContext(): DialogContext & { readonly blocs: BlocLookup } {
+  const router = usePageRouter();
+  const blocs = useBlocLookup();
+  return useMemo(() => ({ ...router, blocs }), [router, blocs]);
+}
 
 /** A press of a dialog button: the type's text form, then "primary_button" with the type in its title. */
 export function logDialogPress(area: AnalyticsEvent, typeText: string): void {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeUrlLauncher } from '@/infrastructure/core/platform/fake_url_launcher';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';

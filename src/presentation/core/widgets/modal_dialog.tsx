@@ -4,6 +4,7 @@ import { defineEnum, type EnumMember } from '@/domain/core/enumeration';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
+import type { ShownModal } from '@/presentation/routes/modal_route';
 import type { RouteClass } from '@/presentation/routes/page_route_info';
 import { useModalRoute } from '@/presentation/routes/route_entry_context';
 import { ReversePhoneReportCommentsRoute } from '@/presentation/routes/router.gr';
@@ -72,11 +73,11 @@ export class ModalDialog {
     this.throwConfetti = options.throwConfetti ?? false;
   }
 
-  /** Opens the dialog over the context's page and returns at once. */
-  show(context: DialogContext): void {
+  /** Opens the dialog over the context's page and returns at once, with a handle that can close it. */
+  show(context: DialogContext): ShownModal<boolean> {
     const landscape = isLandscape();
     if (this.throwConfetti) ModalDialog.confetti();
-    void this.open(context, landscape, this.dismissible);
+    return this.open(context, landscape, this.dismissible);
   }
 
   /** Opens the dialog and answers the value its button closes it with; none for a tap outside or a back request. */
@@ -96,7 +97,7 @@ export class ModalDialog {
     logDialogPress(AnalyticsEvent.modal_dialog, ModalType.text(type));
   }
 
-  private open(context: DialogContext, landscape: boolean, closesOnBack: boolean): Promise<boolean | undefined> {
+  private open(context: DialogContext, landscape: boolean, closesOnBack: boolean): ShownModal<boolean> {
     return openDialog<boolean>(context, {
       kind: 'dialog',
       label: this.title || ModalType.text(this.type),
