@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import { GenericType, LogType } from '@/globals/logger/log_types';
 import type { AppRouter } from '@/presentation/routes/app_router';
 import {
@@ -27,7 +28,8 @@ export function pageRouterOf(router: AppRouter): PageRouter {
     </AppRouterContext.Provider>,
   );
   unmount();
-  return pageRouter!;
+  if (pageRouter === undefined) throw new Error('The probe did not render');
+  return pageRouter;
 }
 
 /** The button clicks the logger recorded, as "area button" (and " {extra data}" when there is some). */
@@ -47,3 +49,26 @@ export function loggedClicks(logger: RecordingLogger): string[] {
 export function dialogButtons(modal: HTMLElement): HTMLElement[] {
   return [...modal.querySelectorAll<HTMLElement>('.dialog-buttons ion-button, .dialog-buttons button')];
 }
+
+/** The dialogs and sheets on screen, oldest first. */
+export const shownModals = () => [...document.querySelectorAll<HTMLElement>('ion-modal.app-modal')];
+
+/** Waits until every modal opened has come up (one torn down while it rises leaves the toolkit failing). */
+export const allModalsShown = () =>
+  waitFor(() => shownModals().forEach((modal) => expect(modal).toHaveClass('show-modal')));
+
+/** The top modal, once it is up. */
+export async function topModal(): Promise<HTMLElement> {
+  await waitFor(() => expect(shownModals().at(-1)).toHaveClass('show-modal'));
+  return shownModals().at(-1)!;
+}
+
+export const buttonLabels = (modal: HTMLElement) => dialogButtons(modal).map((button) => button.textContent);
+
+export function press(modal: HTMLElement, label: string): void {
+  const button = dialogButtons(modal).find((candidate) => candidate.textContent === label);
+  if (button === undefined) throw new Error(`No "${label}" among ${JSON.stringify(buttonLabels(modal))}`);
+  fireEvent.click(button);
+}
+
+export const tapOutside = (modal: HTMLElement) => fireEvent.click(modal.shadowRoot!.querySelector('ion-backdrop')!);

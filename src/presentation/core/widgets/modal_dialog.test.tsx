@@ -35,8 +35,8 @@ async function showPage(
   const router = new AppRouter(brand);
   router.replace(new HomeRoute({ freemium: false }));
   for (const route of under) void router.push(route());
-  const rendered = await renderPage(new SupportRoute(), { brand, router });
-  return { ...rendered, context: pageRouterOf(router) };
+  await renderPage(new SupportRoute(), { brand, router });
+  return { router, context: pageRouterOf(router) };
 }
 
 function open(context: ReturnType<typeof pageRouterOf>, type: ModalType, options: ModalDialogOptions = {}) {
@@ -203,7 +203,7 @@ describe('ModalDialog: moving and staying', () => {
     try {
       const { context } = await showPage();
       const dialog = new ModalDialog('Claimed!', ModalType.SUCCESS, 'Done', { throwConfetti: true });
-      act(() => dialog.show(context));
+      act(() => void dialog.show(context));
       act(() => void dialog.showDialogWithResponse(context));
       await allShown();
       expect(thrown).toBe(1);
@@ -215,7 +215,7 @@ describe('ModalDialog: moving and staying', () => {
   it('showDialogWithResponse may always be closed by a back request; show only when dismissible', async () => {
     const { context, router } = await showPage();
     act(() => void new ModalDialog('m', ModalType.ERROR, 't', { dismissible: false }).showDialogWithResponse(context));
-    act(() => new ModalDialog('m', ModalType.ERROR, 't', { dismissible: false }).show(context));
+    act(() => void new ModalDialog('m', ModalType.ERROR, 't', { dismissible: false }).show(context));
     await allShown();
     expect(router.modals.map((modal) => [modal.closesOnTapOutside, modal.closesOnBack])).toEqual([
       [false, true],
