@@ -77,7 +77,12 @@ async function showPage(brand: Flavor) {
 type Presenter = 'Tk' | 'Hv' | 'Qn';
 const brandOf: Record<Presenter, Flavor> = { Tk: Flavor.TARVIK, Hv: Flavor.HARVEN, Qn: Flavor.QUILLON };
 
-function present(which: Presenter, context: DialogContext, failure: Failure, extra: { supportData?: Readonly<Record<string, unknown>> } = {}) {
+function present(
+  which: Presenter,
+  context: DialogContext,
+  failure: Failure,
+  extra: { supportData?: Readonly<Record<string, unknown>> } = {},
+) {
   const init = { title: 'Something went wrong', message: 'Please try again.', failure, popRouteName: LoginRoute };
   act(() => {
     if (which === 'Tk') new TkErrorMessage(init).show(context);
