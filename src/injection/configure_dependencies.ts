@@ -58,6 +58,7 @@ import { states } from '@/presentation/core/utilities/us_states';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { registerCallBlockMachines } from './call_block_machine_registrations';
 import { registerFormMachines } from './form_machine_registrations';
+import { registerHomeMachines } from './home_machine_registrations';
 import { registerListsMachines } from './lists_machine_registrations';
 import { registerPhoneReportMachines } from './phone_report_machine_registrations';
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
@@ -175,6 +176,13 @@ async function runSequence(
   registerReversePhoneReport(registry);
   registerReversePhoneReportMachines(registry, {
     getPhoneNumberFormatted: StringUtilities.getPhoneNumberFormatted,
+    getPhoneNumberUnformatted: StringUtilities.getPhoneNumberUnformatted,
+  });
+  registerHomeMachines(registry, {
+    getReportTypeFromUIString: StringUtilities.getReportTypeFromUIString,
+    getSocialSitesList: StringUtilities.getSocialSitesList,
+    getStatesList: StringUtilities.getStatesList,
+    getPhoneNumberWithoutCountryCodeFormatted: StringUtilities.getPhoneNumberWithoutCountryCodeFormatted,
     getPhoneNumberUnformatted: StringUtilities.getPhoneNumberUnformatted,
   });
   registerLists(registry);
