@@ -46,6 +46,8 @@ const pictures = {
   'images/tk/tk_call_screening.png': [42, 42, square([tile(pink), icon('call', '#FFFFFF')].join(''))],
   'images/drv/marketplace_listing_history.png': [25, 25, square(badge('document-text', '#FFFFFF', '#8736C1'))],
   'images/tk/tk_empty.png': [150, 150, square(emptyScene(pink))],
+  'images/tk/tk_empty2.png': [150, 150, square(emptyScene(pink))],
+  'images/hv/hv_empty_image.png': [150, 150, square(emptyScene(blue))],
   'images/tk/tk_more_dnsmi.png': [27, 27, square(badge('hand-left', violet, '#F2EAF6'))],
   'images/tk/tk_more_acknowledgments.png': [27, 27, square(badge('ribbon', violet, '#F2EAF6'))],
   'images/tk/tk_more_tos.png': [27, 27, square(badge('document-text', violet, '#F2EAF6'))],

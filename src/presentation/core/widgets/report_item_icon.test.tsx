@@ -5,13 +5,13 @@ import { ReportUtilities } from '@/presentation/core/utilities/report_utilities'
 
 describe('ReportUtilities.getItemIcon', () => {
   it.each([
-    [ReportTypes.detailed_person_report, 'Person', 'e96e'],
-    [ReportTypes.reverse_phone_report, 'Phone', 'e971'],
-    [ReportTypes.social_network_report, 'Email', 'e918'],
-    [ReportTypes.property_report, 'Property', 'e97b'],
-    [ReportTypes.username_report, 'Username', 'e9e7'],
-    [ReportTypes.vehicle_report, 'Vehicle', 'e9eb'],
-    [ReportTypes.template_report, 'Template', 'e9ef'],
+    [ReportTypes.detailed_person_report, 'Person', 'qn:E96E'],
+    [ReportTypes.reverse_phone_report, 'Phone', 'qn:E971'],
+    [ReportTypes.social_network_report, 'Email', 'qn:E918'],
+    [ReportTypes.property_report, 'Property', 'qn:E97B'],
+    [ReportTypes.username_report, 'Username', 'qn:E9E7'],
+    [ReportTypes.vehicle_report, 'Vehicle', 'qn:E9EB'],
+    [ReportTypes.template_report, 'Template', 'qn:E9EF'],
   ])('%s: a circle named "%s" holding glyph %s', (kind, name, glyph) => {
     render(ReportUtilities.getItemIcon(kind));
     const icon = screen.getByRole('img', { name });

@@ -1,11 +1,11 @@
+import { glyphIcon, glyphKey } from '@/presentation/core/icons/glyph_icons';
 import type { ReportTypes } from '@/infrastructure/core/utilities/enums';
-import { glyphIcon } from '@/presentation/core/icons/glyph_icons';
 import type { CssStyle } from '@/presentation/core/styling/css_style';
 import { reportTypeTitle } from '@/presentation/core/utilities/report_type_titles';
 import { IconGlyph } from './icon_glyph';
 
-// The glyph's code point in the first brand's icon font; the web build draws the glyph table's stand-in for it.
-const glyphs: Partial<Record<ReportTypes, number>> = {
+// The kind's glyph in the first brand's icon font.
+const codePoints: Partial<Record<ReportTypes, number>> = {
   detailed_person_report: 0xe96e,
   reverse_phone_report: 0xe971,
   social_network_report: 0xe918,
@@ -33,10 +33,10 @@ const circle: CssStyle = {
  * have none: nothing is drawn.
  */
 export function ReportItemIcon({ kind }: { kind: ReportTypes }) {
-  const codePoint = glyphs[kind];
+  const codePoint = codePoints[kind];
   if (codePoint === undefined) return null;
   return (
-    <span style={circle} role="img" aria-label={reportTypeTitle(kind)} data-glyph={codePoint.toString(16)}>
+    <span style={circle} role="img" aria-label={reportTypeTitle(kind)} data-glyph={glyphKey('qn', codePoint)}>
       <IconGlyph icon={glyphIcon('qn', codePoint)} size={20} />
     </span>
   );

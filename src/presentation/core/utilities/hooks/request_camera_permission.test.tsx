@@ -5,34 +5,41 @@ import { CameraPermission, CameraPermissionStatus } from '@/infrastructure/camer
 import { FakeCameraPermission } from '@/infrastructure/camera/fake_camera_permission';
 import { ServiceRegistry } from '@/injection/service_registry';
 import { RegistryProvider } from '@/presentation/core/utilities/registry_context';
+import { AppRouter } from '@/presentation/routes/app_router';
+import { AppRouterContext } from '@/presentation/routes/route_entry_context';
+import { HomeRoute } from '@/presentation/routes/router.gr';
+import { Flavor } from '@/targets/configs/flavor';
 import { useRequestCameraPermission } from './request_camera_permission';
 
+/** A page asking for the camera; its router keeps the sheets the request opens. */
 function camera(answer: () => Promise<CameraPermissionStatus>) {
-  const permission = new FakeCameraPermission({ request: answer });
   const registry = new ServiceRegistry();
-  registry.registerSingleton(CameraPermission, permission);
-  let sheets = 0;
-  const hook = renderHook(() => useRequestCameraPermission(() => sheets++), {
+  registry.registerSingleton(CameraPermission, new FakeCameraPermission({ request: answer }));
+  const router = new AppRouter(Flavor.DRAVO);
+  act(() => router.replace(new HomeRoute({ freemium: false })));
+  const hook = renderHook(() => useRequestCameraPermission(), {
     wrapper: ({ children }: { children?: ReactNode }) => (
-      <RegistryProvider registry={registry}>{children}</RegistryProvider>
+      <RegistryProvider registry={registry}>
+        <AppRouterContext.Provider value={router}>{children}</AppRouterContext.Provider>
+      </RegistryProvider>
     ),
   });
-  return { hook, sheets: () => sheets };
+  return { hook, sheets: () => router.modals.map((modal) => modal.options.label) };
 }
 
 describe('useRequestCameraPermission', () => {
   it.each([
-    { status: CameraPermissionStatus.granted, allowed: true, sheets: 0 },
-    { status: CameraPermissionStatus.denied, allowed: false, sheets: 1 },
-    { status: CameraPermissionStatus.permanentlyDenied, allowed: false, sheets: 1 },
-  ])('$status: answers $allowed and opens $sheets sheet(s)', async ({ status, allowed, sheets }) => {
+    { status: CameraPermissionStatus.granted, allowed: true, sheets: [] },
+    { status: CameraPermissionStatus.denied, allowed: false, sheets: ['Camera Access'] },
+    { status: CameraPermissionStatus.permanentlyDenied, allowed: false, sheets: ['Camera Access'] },
+  ])('$status: answers $allowed and opens $sheets', async ({ status, allowed, sheets }) => {
     const { hook, sheets: shown } = camera(async () => status);
     let answer: boolean | undefined;
     await act(async () => {
       answer = await hook.result.current();
     });
     expect(answer).toBe(allowed);
-    expect(shown()).toBe(sheets);
+    expect(shown()).toEqual(sheets);
   });
 
   it.each([CameraPermissionStatus.denied, CameraPermissionStatus.granted])(
@@ -44,7 +51,7 @@ describe('useRequestCameraPermission', () => {
       hook.unmount();
       answerRequest(status);
       expect(await request).toBe(false);
-      expect(sheets()).toBe(0);
+      expect(sheets()).toEqual([]);
     },
   );
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { CameraPermission, CameraPermissionStatus } from '@/infrastructure/camera/camera_permission';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
+import { CameraPermissionModal } from '@/presentation/core/widgets/camera_permission_modal';
+import { usePageRouter } from '@/presentation/routes/route_entry_context';
 
 /** What the request needs of the page that asks. */
 export interface CameraPermissionPage {
@@ -26,16 +28,14 @@ export async function requestCameraPermission(
 }
 
 /**
- * The page's camera request, bound to the registry's camera permission and to the page's life:
- * `const requestCamera = useRequestCameraPermission(openSheet); if (await requestCamera()) startScan();`.
+ * The page's camera request, bound to the registry's camera permission, to the page's life and to its router, over
+ * which a refusal opens `CameraPermissionModal`: `const requestCamera = useRequestCameraPermission();
+ * if (await requestCamera()) startScan();`.
  */
-export function useRequestCameraPermission(showCameraPermissionSheet: () => void): () => Promise<boolean> {
+export function useRequestCameraPermission(): () => Promise<boolean> {
   const registry = useRegistry();
+  const router = usePageRouter();
   const mounted = useRef(false);
-  const showSheet = useRef(showCameraPermissionSheet);
-  useEffect(() => {
-    showSheet.current = showCameraPermissionSheet;
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -46,8 +46,8 @@ export function useRequestCameraPermission(showCameraPermissionSheet: () => void
     () =>
       requestCameraPermission(registry.get(CameraPermission), {
         isMounted: () => mounted.current,
-        showCameraPermissionSheet: () => showSheet.current(),
+        showCameraPermissionSheet: () => void CameraPermissionModal.show(router),
       }),
-    [registry],
+    [registry, router],
   );
 }
