@@ -9,8 +9,8 @@ import { F } from '@/targets/configs/flavor';
 import { edgeInsetsCss } from './edge_insets_css';
 
 export interface ReportSegmentTitleWidgetProps {
-  /** A glyph, or the path of an asset picture ("images/tk/report_sections/deeds.png"). */
-  readonly icon: IconData | string;
+  /** A glyph, or the path of an asset picture ("images/tk/report_sections/deeds.png"); none shows no icon. */
+  readonly icon?: IconData | string;
   readonly title: string;
   readonly count: number;
   readonly showCount: boolean;
@@ -21,7 +21,10 @@ export interface ReportSegmentTitleWidgetProps {
 
 const defaultMargin = new EdgeInsets({ left: 15, top: 10, right: 30, bottom: 0 });
 
-/** A report section's title row: icon, title and, when asked for, the count in a tinted badge. */
+/**
+ * A report section's title row: icon, title and, when asked for, the count in a tinted badge. Section views of
+ * every report kind and the pinned section headers (`ReportSectionHeaderDelegate`) use it.
+ */
 export function ReportSegmentTitleWidget({
   icon,
   title,
@@ -36,13 +39,15 @@ export function ReportSegmentTitleWidget({
       className="report-segment-title"
       style={{ ...edgeInsetsCss('margin', margin), padding: '12px 0', display: 'flex', alignItems: 'center' }}
     >
-      <span style={{ paddingLeft: iconLeftPadding, display: 'flex' }}>
-        {icon instanceof IconData ? (
-          <IconView icon={icon} color={palette.primaryColor} />
-        ) : (
-          <AssetImage path={icon} width={15} height={15} />
-        )}
-      </span>
+      {icon !== undefined && (
+        <span className="report-segment-icon" style={{ paddingLeft: iconLeftPadding, display: 'flex' }}>
+          {icon instanceof IconData ? (
+            <IconView icon={icon} color={palette.primaryColor} />
+          ) : (
+            <AssetImage path={icon} width={15} height={15} />
+          )}
+        </span>
+      )}
       <h2 style={{ ...MainStyles.reportListViewCardRowValueBig.toCss(), margin: '0 0 0 13px', flex: 1 }}>{title}</h2>
       {showCount && (
         <span
