@@ -79,6 +79,10 @@ const pictures = {
   'images/tk/tk_report_search_volume_low.png': [44.39, 44.39, square(bars(1, mint))],
   'images/tk/tk_report_search_volume_high.png': [44.39, 44.39, square(bars(2, amber))],
   'images/tk/tk_report_search_volume_very_high.png': [44.39, 44.39, square(bars(3, pink))],
+  'images/qnb/feedback_icon.png': [48, 48, square(badge('chatbubble-ellipses', '#FFFFFF', '#493B8E'))],
+  // Drawn still: the thank-you view's envelope, under the name of the animated picture it stands in for.
+  'images/qnb/envelope_animation.gif': [116, 116, square(rings('#493B8E', 'mail-open'))],
+  'images/tk/identity_hub/tk_hacker_red-icon.png': [19, 19, square(icon('skull', pink, { share: 0.9 }))],
 };
 
 function arrow(color, up) {
@@ -237,6 +241,19 @@ const animations = {
     group([rect([44, 8], 4), fill('#344356')], { position: [150, 140] }),
     ...[108, 192].map((x) => group([ellipse([28, 16]), fill(pink, 0.55)], { position: [x, 124], opacity: blush })),
   ]),
+  // A person's card under a magnifier that searches around it, rings spreading behind: a report on its way.
+  'lottiefiles/qnb/qn_search_animation.json': searching('#493B8E', [
+    group([rect([74, 92], 10), fill('#FFFFFF'), stroke('#493B8E', 3)], { position: [100, 104] }),
+    group([ellipse([30, 30]), fill('#493B8E', 0.8)], { position: [100, 88] }),
+    group([rect([44, 8], 4), fill('#493B8E', 0.3)], { position: [100, 118] }),
+    group([rect([30, 8], 4), fill('#493B8E', 0.3)], { position: [93, 132] }),
+  ]),
+  // A car under the same searching magnifier.
+  'lottiefiles/drv/drv_search_animation.json': searching('#8736C1', [
+    group([rect([96, 34], 12), fill('#8736C1')], { position: [100, 112] }),
+    group([rect([56, 30], 10), fill('#8736C1', 0.75)], { position: [100, 90] }),
+    ...[76, 124].map((x) => group([ellipse([22, 22]), fill('#344356')], { position: [x, 130] })),
+  ]),
   // A house with a magnifier circling it.
   'lottiefiles/hv/hv_report_loading_animation.json': lottie(200, 200, 90, [
     group([ellipse([170, 170]), fill(blue, 0.08)], { position: [100, 100] }),
@@ -259,6 +276,28 @@ const animations = {
     ),
   ]),
 };
+
+function searching(color, subject) {
+  return lottie(200, 200, 90, [
+    group([ellipse([180, 180]), fill(color, 0.05)], { position: [100, 100], scale: pulse(80, 100, 90) }),
+    group([ellipse([140, 140]), stroke(color, 2)], { position: [100, 100], scale: pulse(100, 85, 90) }),
+    ...subject,
+    group(
+      [
+        group([ellipse([40, 40]), fill('#FFFFFF', 0.5), stroke('#1F2F64', 6)], { position: [0, 0] }),
+        group([rect([9, 28], 4), fill('#1F2F64')], { position: [19, 22], rotation: -40 }),
+      ],
+      {
+        position: moving([
+          [0, [140, 70]],
+          [30, [140, 140]],
+          [60, [62, 128]],
+          [90, [140, 70]],
+        ]),
+      },
+    ),
+  ]);
+}
 
 function emptySearch(width, height, color) {
   const x = width / 2;
