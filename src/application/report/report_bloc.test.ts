@@ -129,16 +129,20 @@ afterEach(() => {
 const build = () => new ReportBloc(repository, fakeReportServices(screens));
 
 describe('ReportState and ReportEvent', () => {
-  it('a new machine starts from the initial state, whose text form lists the 37 fields in order', () => {
+  it('a new machine starts from the initial state, whose text form lists the 40 fields in order', () => {
     const bloc = build();
     expect(bloc.state.equals(initial)).toBe(true);
     const text = String(initial);
     expect(text.startsWith('ReportState(isGettingReport: false, showErrorMessages: false, ')).toBe(true);
     const names = [...text.matchAll(/(?:\(|, )(\w+): /g)].map((match) => match[1]);
-    expect(names).toHaveLength(37);
+    expect(names).toHaveLength(40);
     expect(names[15]).toBe('qnid');
     expect(text).toContain('selectedSegment: personalOverview, reportSections: {}, failureOrSuccessOption: null');
-    expect(text.endsWith('pdfDownloadResponse: null)')).toBe(true);
+    expect(
+      text.endsWith(
+        'pdfDownloadResponse: null, monitorChangeResponse: null, reportSectionFeedbackResponse: null, claimResponse: null)',
+      ),
+    ).toBe(true);
   });
 
   it('initial states share no list or map', () => {
@@ -354,8 +358,8 @@ describe('claimReport', () => {
       act: (bloc) => bloc.add(claim(true)),
       expect: () => [
         busy,
-        busy.copyWith({ isClaimed: true }),
-        initial.copyWith({ ...monitorClaimedLists, isClaimed: true }),
+        busy.copyWith({ isClaimed: true, claimResponse: right(true) }),
+        initial.copyWith({ ...monitorClaimedLists, isClaimed: true, claimResponse: right(true) }),
       ],
     });
     expect(repository.script.callsOf('addMonitoredReport')).toEqual([
@@ -367,13 +371,18 @@ describe('claimReport', () => {
     repository.script.answer('claimReport', () => right({ success: true }));
     repository.script.answer('putMonitorReport', () => right(monitorAnswer));
     repository.script.answer('getReports', reportsByKind({ claimed: right(claimedAnswer) }));
-    const monitored = { isClaimed: true, isMonitored: true, monitorResponse: right(monitorAnswer) };
+    const monitored = {
+      isClaimed: true,
+      isMonitored: true,
+      monitorResponse: right(monitorAnswer),
+      claimResponse: right(true),
+    };
     await blocTest({
       build,
       act: (bloc) => bloc.add(claim(false)),
       expect: () => [
         busy,
-        busy.copyWith({ isClaimed: true }),
+        busy.copyWith({ isClaimed: true, claimResponse: right(true) }),
         busy.copyWith(monitored),
         withClaimedLists.copyWith(monitored),
       ],
@@ -385,13 +394,14 @@ describe('claimReport', () => {
     repository.script.answer('claimReport', () => right({}));
     repository.script.answer('putMonitorReport', () => left(new ServerFailure()));
     repository.script.answer('getReports', reportsByKind({ claimed: right(claimedAnswer) }));
-    const claimed = { isClaimed: true, monitorResponse: left(new ServerFailure()) };
+    // The claim itself was done: its outcome stays a success.
+    const claimed = { isClaimed: true, monitorResponse: left(new ServerFailure()), claimResponse: right(true) };
     await blocTest({
       build,
       act: (bloc) => bloc.add(claim(false)),
       expect: () => [
         busy,
-        busy.copyWith({ isClaimed: true }),
+        busy.copyWith({ isClaimed: true, claimResponse: right(true) }),
         busy.copyWith(claimed),
         withClaimedLists.copyWith(claimed),
       ],
@@ -411,19 +421,27 @@ describe('claimReport', () => {
       act: (bloc) => bloc.add(claim(useMicroservice)),
       expect: () => [
         opened.copyWith({ isGettingReport: true }),
-        opened.copyWith({ failureOrSuccessOption: left(new UnauthorizedFailure()) }),
+        opened.copyWith({
+          failureOrSuccessOption: left(new UnauthorizedFailure()),
+          claimResponse: left(new UnauthorizedFailure()),
+        }),
       ],
     });
     expect(repository.script.operations).toEqual([useMicroservice ? 'addMonitoredReport' : 'claimReport']);
   });
 
-  it('a claim the monitors service refuses leaves the flag and refreshes the lists', async () => {
+  // A refusal used to leave no outcome at all, so the claim sheet could not tell it from a claim still running.
+  it('a claim the monitors service refuses leaves the flag, records the refusal and refreshes the lists', async () => {
     repository.script.answer('addMonitoredReport', () => right(false));
     repository.script.answer('getMonitoredReports', () => right(claimMonitorsAnswer));
     await blocTest({
       build,
       act: (bloc) => bloc.add(claim(true)),
-      expect: () => [busy, initial.copyWith(monitorClaimedLists)],
+      expect: () => [
+        busy,
+        busy.copyWith({ claimResponse: right(false) }),
+        initial.copyWith({ ...monitorClaimedLists, claimResponse: right(false) }),
+      ],
     });
   });
 
@@ -495,25 +513,25 @@ describe('feedback and accuracy votes', () => {
     reportSectionPath: 'entities.people[0].addresses[2]',
   });
 
-  // A successful feedback used to mark the report as claimed.
+  // A successful feedback used to mark the report as claimed; a vote's outcome is kept only when it failed.
   it.each([
-    ['feedback', feedback],
-    ['vote', vote],
-  ])('a successful %s only raises and lowers the busy flag', async (_, event) => {
+    ['feedback', feedback, { reportSectionFeedbackResponse: right(true as const) }],
+    ['vote', vote, {}],
+  ])('a successful %s raises and lowers the busy flag', async (_, event, outcome) => {
     repository.script.answer('reportSectionFeedback', () => right({ success: true }));
     repository.script.answer('isReportSectionAccurate', () => right({}));
     await blocTest({
       build,
       seed: () => opened,
       act: (bloc) => bloc.add(event),
-      expect: () => [opened.copyWith({ isGettingReport: true }), opened],
+      expect: () => [opened.copyWith({ isGettingReport: true }), opened.copyWith(outcome)],
     });
   });
 
   it.each([
-    ['feedback', feedback],
-    ['vote', vote],
-  ])('a failed %s keeps the report and records the failure', async (_, event) => {
+    ['feedback', feedback, { reportSectionFeedbackResponse: left(new ServerFailure()) }],
+    ['vote', vote, {}],
+  ])('a failed %s keeps the report and records the failure', async (_, event, outcome) => {
     repository.script.answer('reportSectionFeedback', () => left(new ServerFailure()));
     repository.script.answer('isReportSectionAccurate', () => left(new ServerFailure()));
     await blocTest({
@@ -522,9 +540,22 @@ describe('feedback and accuracy votes', () => {
       act: (bloc) => bloc.add(event),
       expect: () => [
         opened.copyWith({ isGettingReport: true }),
-        opened.copyWith({ failureOrSuccessOption: left(new ServerFailure()) }),
+        opened.copyWith({ failureOrSuccessOption: left(new ServerFailure()), ...outcome }),
       ],
     });
+  });
+
+  // A success after a failed try used to leave the old failure as the last word.
+  it('a feedback that succeeds after a failed one replaces its outcome', async () => {
+    repository.script.answer('reportSectionFeedback', () => left(new InternetFailure()));
+    const bloc = build();
+    bloc.add(feedback);
+    await bloc.whenIdle();
+    expect(bloc.state.reportSectionFeedbackResponse).toEqual(left(new InternetFailure()));
+    repository.script.answer('reportSectionFeedback', () => right({}));
+    bloc.add(feedback);
+    await bloc.whenIdle();
+    expect(bloc.state.reportSectionFeedbackResponse).toEqual(right(true));
   });
 
   it('passes the fields on in order', async () => {
@@ -738,7 +769,10 @@ describe('adding and removing the monitor of the open report', () => {
       build,
       seed: () => warned,
       act: (bloc) => bloc.add(add),
-      expect: () => [warned.copyWith({ isGettingMonitorReport: true }), initial.copyWith({ isMonitored: true })],
+      expect: () => [
+        warned.copyWith({ isGettingMonitorReport: true }),
+        initial.copyWith({ isMonitored: true, monitorChangeResponse: right(true) }),
+      ],
     });
     expect(repository.script.callsOf('addMonitoredReport')).toEqual([
       ['p-ada', false, ReportTypes.detailed_person_report],
@@ -751,7 +785,10 @@ describe('adding and removing the monitor of the open report', () => {
     await blocTest({
       build,
       act: (bloc) => bloc.add(add),
-      expect: () => [monitorBusy, initial.copyWith({ showMonitoringErrorMessage: true })],
+      expect: () => [
+        monitorBusy,
+        initial.copyWith({ showMonitoringErrorMessage: true, monitorChangeResponse: right(false) }),
+      ],
     });
   });
 
@@ -767,7 +804,7 @@ describe('adding and removing the monitor of the open report', () => {
       act: (bloc) => bloc.add(add),
       expect: () => [
         monitored.copyWith({ isGettingMonitorReport: true }),
-        monitored.copyWith({ failureOrSuccessOption: left(failure) }),
+        monitored.copyWith({ failureOrSuccessOption: left(failure), monitorChangeResponse: left(failure) }),
       ],
     });
   });
@@ -779,7 +816,10 @@ describe('adding and removing the monitor of the open report', () => {
       build,
       seed: () => monitored,
       act: (bloc) => bloc.add(new DeleteMonitoredReport({ permalink: 'p-ada' })),
-      expect: () => [monitored.copyWith({ isGettingMonitorReport: true }), initial],
+      expect: () => [
+        monitored.copyWith({ isGettingMonitorReport: true }),
+        initial.copyWith({ monitorChangeResponse: right(answer) }),
+      ],
     });
   });
 
@@ -792,7 +832,10 @@ describe('adding and removing the monitor of the open report', () => {
       act: (bloc) => bloc.add(new DeleteMonitoredReport({ permalink: 'p-ada' })),
       expect: () => [
         monitored.copyWith({ isGettingMonitorReport: true }),
-        monitored.copyWith({ failureOrSuccessOption: left(new InternetFailure()) }),
+        monitored.copyWith({
+          failureOrSuccessOption: left(new InternetFailure()),
+          monitorChangeResponse: left(new InternetFailure()),
+        }),
       ],
     });
   });
@@ -809,7 +852,11 @@ describe('adding and removing the monitor of the open report', () => {
         await vi.waitFor(() => expect(repository.script.callsOf('deleteMonitoredReport')).toHaveLength(1));
         gated.open();
       },
-      expect: () => [monitorBusy, initial.copyWith({ isMonitored: true })],
+      expect: () => [
+        monitorBusy,
+        monitorBusy.copyWith({ monitorChangeResponse: right(true) }),
+        initial.copyWith({ isMonitored: true, monitorChangeResponse: right(true) }),
+      ],
     });
   });
 });

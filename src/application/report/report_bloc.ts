@@ -41,6 +41,12 @@ const busy = (flag: BusyFlag, value: boolean): ReportChanges =>
 /** A failed call's mark in the state: pages show it from the outcome option. */
 const failed = (failure: Failure): ReportChanges => ({ failureOrSuccessOption: left(failure) });
 
+/** A start or stop of the open report's monitor that did not reach the service, or that it failed. */
+const monitorChangeFailed = (failure: Failure): ReportChanges => ({
+  ...failed(failure),
+  monitorChangeResponse: left(failure),
+});
+
 /** The PDF's address in the PDF answer; an answer without one is unreadable. */
 function pdfAddressOf(answer: unknown): Either<Failure, string> {
   const url = isJsonObject(answer) ? answer.url : undefined;
@@ -184,14 +190,15 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
   private async claim(event: ClaimReport, emit: Emitter<ReportState>): Promise<ReportChanges> {
     if (event.useMicroservice) {
       const added = await this.repository.addMonitoredReport(event.permalink, true, event.reportType);
-      if (added.isLeft()) return failed(added.value);
+      if (added.isLeft()) return { ...failed(added.value), claimResponse: left(added.value) };
       // A refused claim ("success" false) leaves the flag; the refreshed lists show where things stand.
-      if (added.rightOrUndefined() === true) emit(this.state.copyWith({ isClaimed: true }));
+      const done = added.rightOrUndefined() === true;
+      emit(this.state.copyWith({ ...(done ? { isClaimed: true } : {}), claimResponse: right(done) }));
       return this._performGetClaimedReports();
     }
     const claimed = await this.repository.claimReport(event.permalink);
-    if (claimed.isLeft()) return failed(claimed.value);
-    emit(this.state.copyWith({ isClaimed: true }));
+    if (claimed.isLeft()) return { ...failed(claimed.value), claimResponse: left(claimed.value) };
+    emit(this.state.copyWith({ isClaimed: true, claimResponse: right(true) }));
     emit(this.state.copyWith(await this._performMonitorReport(event.permalink, true)));
     return this._performGetReports(ReportTypes.claimed);
   }
@@ -215,7 +222,10 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
       event.reportSection,
       event.feedbackType,
     );
-    return answer.fold<ReportChanges>(failed, () => ({}));
+    return answer.fold<ReportChanges>(
+      (failure) => ({ ...failed(failure), reportSectionFeedbackResponse: left(failure) }),
+      () => ({ reportSectionFeedbackResponse: right(true) }),
+    );
   }
 
   private async _performIsReportSectionAccurate(event: IsReportSectionAccurate): Promise<ReportChanges> {
@@ -274,16 +284,23 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
    */
   private async _addMonitoredReport(event: AddMonitoredReport): Promise<ReportChanges> {
     const answer = await this.repository.addMonitoredReport(event.permalink, event.isClaimed, event.reportType);
-    return answer.fold<ReportChanges>(failed, (added) => ({
+    return answer.fold<ReportChanges>(monitorChangeFailed, (added) => ({
       isMonitored: added,
       showMonitoringErrorMessage: !added,
+      monitorChangeResponse: right(added),
     }));
   }
 
-  /** "success" false only says there was no such monitor: either way the report is not monitored. */
+  /**
+   * "success" false only says there was no such monitor: either way the report is not monitored. A failed call
+   * leaves it monitored.
+   */
   private async _deleteMonitoredReport(permalink: string): Promise<ReportChanges> {
     const answer = await this.repository.deleteMonitoredReport(permalink);
-    return answer.fold<ReportChanges>(failed, () => ({ isMonitored: false }));
+    return answer.fold<ReportChanges>(monitorChangeFailed, (done) => ({
+      isMonitored: false,
+      monitorChangeResponse: right(done),
+    }));
   }
 
   /** Watches an area: the area's report (requested first for a new watch, which is then monitored) and its map. */

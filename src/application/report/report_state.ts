@@ -76,6 +76,15 @@ const reportStateFields = {
   reportResponse: f.raw<Outcome<Report>>().nullable(),
   /** The outcome of the last PDF request: the saved file's path, or the failure of the request or the download. */
   pdfDownloadResponse: f.raw<Outcome<string>>().nullable(),
+  /**
+   * The outcome of the last start or stop of the open report's monitor: whether the service did it (a start it
+   * refuses is the maximum of monitored reports), or the failure of the call.
+   */
+  monitorChangeResponse: f.raw<Outcome<boolean>>().nullable(),
+  /** The outcome of the last section feedback sent. */
+  reportSectionFeedbackResponse: f.raw<Outcome<true>>().nullable(),
+  /** The outcome of the last claim: true once claimed, false when the monitors service refused it. */
+  claimResponse: f.raw<Outcome<boolean>>().nullable(),
 };
 
 export type ReportChanges = Changes<typeof reportStateFields>;
@@ -122,6 +131,9 @@ export class ReportState extends defineRecord('ReportState', reportStateFields) 
       monitorResponse: null,
       reportResponse: null,
       pdfDownloadResponse: null,
+      monitorChangeResponse: null,
+      reportSectionFeedbackResponse: null,
+      claimResponse: null,
     });
   }
 }
