@@ -19,6 +19,8 @@ import { moduleState } from '../module_state.ts';
  * `"entities": "missing"` or `"list"` breaks its document. A property report's document is picked by the
  * requested street line (see `propertyDocuments`). `"claimedFilling": N`
  * makes the next N claimed lists show their person reports without a first name, as while the service fills them.
+ * `"maxMonitors": N` lets the member keep at most N report monitors: a new one beyond them is refused with
+ * `success` false, as the service refuses the member who has the maximum (`null` lifts the limit, the default).
  */
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -80,6 +82,8 @@ interface ReportsState {
   claimedFilling: number;
   requested: number;
   monitors: Map<string, Record<string, unknown>>;
+  /** The most monitors the member may keep; none for no limit. */
+  maxMonitors: number | null;
 }
 
 interface Summary extends Record<string, unknown> {
@@ -96,6 +100,7 @@ function freshState(): ReportsState {
     claimedFilling: 0,
     requested: 0,
     monitors: new Map(),
+    maxMonitors: null,
   };
   for (const row of fixture<{ reports: Summary[] }>('reports/summaries').reports) {
     state.reports.set(row.permalink, newReport(row.report_type, row.tag, 0, 0));
@@ -218,10 +223,9 @@ function serveReports(app: FastifyInstance, context: SandboxContext) {
       report.pdfPending--;
       return reply.code(202).send('');
     }
-    return {
-      url: `http://${request.headers.host}${pdfDownloadPath}/${encodeURIComponent(permalink)}.pdf`,
-      meta: { status: 200 },
-    };
+    const url = `http://${request.headers.host}${pdfDownloadPath}/${encodeURIComponent(permalink)}.pdf`;
+    // The service names the address "pdf_url"; the app reads "url", which the answer carries too.
+    return { pdf_url: url, url, meta: { status: 200 } };
   });
 
   app.get<{ Params: { file: string } }>(`${pdfDownloadPath}/:file`, async (request, reply) => {
@@ -304,7 +308,11 @@ function serveMonitors(app: FastifyInstance, context: SandboxContext) {
     ) {
       return reply.code(422).send({ success: false, error: 'permalink, is_claimed and report_type are needed' });
     }
-    stateOf(context).monitors.set(permalink, {
+    const state = stateOf(context);
+    if (state.maxMonitors !== null && !state.monitors.has(permalink) && state.monitors.size >= state.maxMonitors) {
+      return { success: false };
+    }
+    state.monitors.set(permalink, {
       permalink,
       is_claimed: isClaimed === 'true',
       report_type: type,
@@ -327,6 +335,7 @@ function serveControls(app: FastifyInstance, context: SandboxContext) {
       defaultPending: state.defaultPending,
       defaultPdfPending: state.defaultPdfPending,
       claimedFilling: state.claimedFilling,
+      maxMonitors: state.maxMonitors,
       reports: Object.fromEntries(state.reports),
       monitors: [...state.monitors.values()],
     };
@@ -340,9 +349,18 @@ function serveControls(app: FastifyInstance, context: SandboxContext) {
         return reply.code(400).send({ error: `${key} must be a whole number` });
       }
     }
+    const maxMonitors = body.maxMonitors;
+    if (
+      maxMonitors !== undefined &&
+      maxMonitors !== null &&
+      !(Number.isInteger(maxMonitors) && Number(maxMonitors) >= 0)
+    ) {
+      return reply.code(400).send({ error: 'maxMonitors must be a whole number or null' });
+    }
     const state = stateOf(context);
     const [pending, pdfPending, claimedFilling] = counts.map((key) => body[key] as number | undefined);
     if (claimedFilling !== undefined) state.claimedFilling = claimedFilling;
+    if (maxMonitors !== undefined) state.maxMonitors = maxMonitors as number | null;
     if (typeof body.permalink === 'string') {
       const report = state.reports.get(body.permalink);
       if (report === undefined) return reply.code(404).send({ error: 'no such report' });
@@ -353,7 +371,11 @@ function serveControls(app: FastifyInstance, context: SandboxContext) {
     }
     if (pending !== undefined) state.defaultPending = pending;
     if (pdfPending !== undefined) state.defaultPdfPending = pdfPending;
-    return { defaultPending: state.defaultPending, defaultPdfPending: state.defaultPdfPending };
+    return {
+      defaultPending: state.defaultPending,
+      defaultPdfPending: state.defaultPdfPending,
+      maxMonitors: state.maxMonitors,
+    };
   });
   app.delete('/__sandbox/reports', async () => {
     reportsState.reset(context);

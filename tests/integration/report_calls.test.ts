@@ -353,6 +353,26 @@ describe('claiming, votes, feedback and monitors', () => {
     }
   });
 
+  it('beyond the maximum the control sets, a new monitor is refused with success false', async () => {
+    // The member starts with one monitor: a maximum of one leaves no room for another.
+    await sandboxControl({ maxMonitors: 1 });
+    try {
+      expect(
+        await source.addMonitoredReport(sandboxServiceToken, 'a-0e3d6f1b2c44', false, ReportTypes.property_report),
+      ).toBe(false);
+      expect(
+        ((await source.getMonitoredReports(sandboxServiceToken)) as { report_monitors: unknown[] }).report_monitors,
+      ).toHaveLength(1);
+      expect((await sandboxControl({ maxMonitors: 'many' })).status).toBe(400);
+    } finally {
+      await sandboxControl({ maxMonitors: null });
+    }
+    expect(
+      await source.addMonitoredReport(sandboxServiceToken, 'a-0e3d6f1b2c44', false, ReportTypes.property_report),
+    ).toBe(true);
+    expect(await source.deleteMonitoredReport(sandboxServiceToken, 'a-0e3d6f1b2c44')).toBe(true);
+  });
+
   it('the monitor switch of the main service goes as a form and answers its record', async () => {
     const answer = await source.putMonitorReport(personPermalink, true);
     expect(answer).toBeInstanceOf(ReportMonitorsResponse);
@@ -372,8 +392,9 @@ describe('claiming, votes, feedback and monitors', () => {
 describe('the PDF', () => {
   it('is polled, then its bytes are fetched from the address it names', async () => {
     await sandboxControl({ permalink: personPermalink, pdfPending: 2 });
-    const answer = (await source.getPDFReport(personPermalink)) as { url: string };
+    const answer = (await source.getPDFReport(personPermalink)) as { url: string; pdf_url: string };
     expect(waits).toEqual([5_000, 5_000]);
+    expect(answer.pdf_url).toBe(answer.url);
     const bytes = await source.getDownloadedPDFBytes(answer.url);
     expect(new TextDecoder().decode(bytes.slice(0, 8))).toBe('%PDF-1.4');
     expect(sent.at(-1)?.url).toBe(answer.url);
