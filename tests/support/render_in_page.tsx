@@ -31,6 +31,8 @@ export interface RenderInPageOptions {
 export interface RenderedInPage extends RenderResult {
   readonly router: AppRouter;
   readonly registry: ServiceRegistry;
+  /** What each page pushed over the first one was popped with, in stack order (none while it is on the stack). */
+  readonly popped: readonly Promise<unknown>[];
   /** The texts of the snack bars shown and waiting, oldest first. */
   snackBarTexts(): string[];
 }
@@ -55,9 +57,10 @@ export async function renderInPage(view: ReactNode, options: RenderInPageOptions
   const registry = registryOf(options.registry);
   const router = new AppRouter(brand);
   const [first, ...rest] = options.stack ?? hostPages();
+  const popped: Promise<unknown>[] = [];
   act(() => {
     router.replace(first);
-    for (const route of rest) void router.push(route);
+    for (const route of rest) popped.push(router.push(route));
   });
   const entry = router.activeEntries.at(-1);
 
@@ -83,6 +86,7 @@ export async function renderInPage(view: ReactNode, options: RenderInPageOptions
     ...result,
     router,
     registry,
+    popped,
     snackBarTexts: () => {
       const current = router.snackBars.current;
       return current === undefined ? [] : [current.bar, ...router.snackBars.waiting].map((bar) => bar.message);
