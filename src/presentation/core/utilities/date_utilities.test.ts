@@ -17,7 +17,6 @@ import {
   getMonthDateMiniFormatted,
   getReducedDateFormatted,
   numberToMonth,
-  sortByDate,
 } from './date_utilities';
 
 // One zone behind UTC, one as far ahead as zones go: every zone-dependent helper is run under both.
@@ -159,31 +158,5 @@ describe('month names', () => {
     expect(getBirthMonths()[1]).toBe('01- January');
     expect(getDeathMonths()[0]).toBe('Death Month');
     expect(getDeathMonths()[12]).toBe('12- December');
-  });
-});
-
-describe('sortByDate', () => {
-  const items = [
-    { id: 'a', date: '2015-01-01' },
-    { id: 'b', date: 'someday' },
-    { id: 'c', date: '2019-06-30T08:00:00Z' },
-    { id: 'd', date: '2015-01-01' },
-    { id: 'e', date: undefined },
-    { id: 'f', date: '2010-12-31' },
-  ];
-
-  it('orders by date, keeps equal dates in order and puts unreadable dates last', () => {
-    const ids = (order: 'oldestFirst' | 'newestFirst') =>
-      sortByDate(items, (item) => item.date, order).map((i) => i.id);
-    expect(ids('oldestFirst')).toEqual(['f', 'a', 'd', 'c', 'b', 'e']);
-    expect(ids('newestFirst')).toEqual(['c', 'a', 'd', 'f', 'b', 'e']);
-  });
-
-  it('reads each date once and leaves the given list alone', () => {
-    const dateOf = vi.fn((item: (typeof items)[number]) => item.date);
-    const copy = [...items];
-    sortByDate(items, dateOf, 'newestFirst');
-    expect(dateOf).toHaveBeenCalledTimes(items.length);
-    expect(items).toEqual(copy);
   });
 });

@@ -1,5 +1,4 @@
 import { appLog } from '@/globals/logger/logger';
-import { parseIsoDateTime } from '@/infrastructure/core/utilities/iso_date_time';
 
 /**
  * Date texts of report documents, accounts, receipts, blogs and comments turned into what the member sees. Each
@@ -427,28 +426,5 @@ export function convertDateTextToPattern(
 
 /* ---------------------------------------------------------------------------------------------- sorting */
 
-/**
- * A new list of the items ordered by the date each names: every date is read once, equal dates keep their order,
- * and items whose date is missing or unreadable follow all the others, in their own order.
- */
-export function sortByDate<T>(
-  items: readonly T[],
-  dateOf: (item: T) => unknown,
-  order: 'oldestFirst' | 'newestFirst',
-): T[] {
-  const keyed = items.map((item, index) => ({ item, index, key: sortKey(dateOf(item)) }));
-  const sign = order === 'oldestFirst' ? 1 : -1;
-  keyed.sort((a, b) => {
-    if (a.key === undefined || b.key === undefined) {
-      if (a.key !== b.key) return a.key === undefined ? 1 : -1;
-      return a.index - b.index;
-    }
-    return (a.key - b.key) * sign || a.index - b.index;
-  });
-  return keyed.map((entry) => entry.item);
-}
-
-// The same reading as `TkHelpers.compareStringDates`, so lists sorted here agree with the other date sorts.
-function sortKey(text: unknown): number | undefined {
-  return typeof text === 'string' ? parseIsoDateTime(text) : undefined;
-}
+// The repositories sort their rows with it too, so it lives below the view layer.
+export { sortByDate } from '@/infrastructure/core/utilities/sort_by_date';
