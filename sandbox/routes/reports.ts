@@ -105,6 +105,13 @@ function freshState(): ReportsState {
   for (const row of fixture<{ reports: Summary[] }>('reports/summaries').reports) {
     state.reports.set(row.permalink, newReport(row.report_type, row.tag, 0, 0));
   }
+  // The history's reports open too; a row of a kind the service does not make has no document.
+  for (const row of fixture<{ reports: Partial<Summary>[] }>('reports/history').reports) {
+    const type = reportTypes.find((t) => t === row.report_type);
+    if (type !== undefined && typeof row.permalink === 'string' && !state.reports.has(row.permalink)) {
+      state.reports.set(row.permalink, newReport(type, String(row.tag ?? ''), 0, 0));
+    }
+  }
   for (const monitor of fixture<{ report_monitors: Record<string, unknown>[] }>('reports/monitors').report_monitors) {
     state.monitors.set(String(monitor.permalink), monitor);
   }

@@ -62,6 +62,7 @@ import { registerHomeMachines } from './home_machine_registrations';
 import { registerListsMachines } from './lists_machine_registrations';
 import { registerPhoneReportMachines } from './phone_report_machine_registrations';
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
+import { registerRecentReports } from './recent_reports_registrations';
 import { registerReportMachines } from './report_machine_registrations';
 import { registerReversePhoneReportMachines } from './reverse_phone_report_machine_registrations';
 import { registerSharedViews } from './shared_view_registrations';
@@ -178,6 +179,7 @@ async function runSequence(
     getPhoneNumberFormatted: StringUtilities.getPhoneNumberFormatted,
     getPhoneNumberUnformatted: StringUtilities.getPhoneNumberUnformatted,
   });
+  registerRecentReports(registry);
   registerHomeMachines(registry, {
     getReportTypeFromUIString: StringUtilities.getReportTypeFromUIString,
     getSocialSitesList: StringUtilities.getSocialSitesList,

@@ -1,8 +1,6 @@
 import { offlineRegistry } from '../../tests/support/offline_registry';
 import { restoreBrandAfterEach } from '../../tests/support/brand';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { right } from '@/domain/core/either';
-import { FakeHomeRepositories } from '@/application/home/fake_home_ports';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { HomeBloc } from '@/application/home/home_bloc';
 import { HomeEvent } from '@/application/home/home_event';
 import { RecentReportsRepository } from '@/application/home/home_ports';
@@ -22,13 +20,12 @@ beforeAll(async () => {
   }
 });
 
+// The registered history answers offline from the brand's empty table; the spy only records what was asked.
 async function registryWithHistory() {
   const connectivity = new FakeConnectivityChanges();
   const registry = await offlineRegistry({ connectivityChanges: () => connectivity });
-  const history = new FakeHomeRepositories();
-  history.script.answer('getRecentReports', () => right([]));
-  registry.registerSingleton(RecentReportsRepository, history);
-  return { registry, history, connectivity };
+  const asked = vi.spyOn(registry.get(RecentReportsRepository), 'getRecentReports');
+  return { registry, asked, connectivity };
 }
 
 describe('registerHomeMachines', () => {
@@ -79,12 +76,12 @@ describe('registerHomeMachines', () => {
     'on $brand the filter "$title" with vehicle reports switched off asks for $asked',
     async ({ brand, title, asked }) => {
       F.appFlavor = brand;
-      const { registry, history } = await registryWithHistory();
+      const { registry, asked: requests } = await registryWithHistory();
       const bloc = registry.get(HomeBloc, false, true);
       bloc.add(HomeEvent.updateReportsRemoteConfigs(new Map([[ReportTypes.vehicle_report, false]])));
       bloc.add(HomeEvent.updateFiltersReportTypeSelected(title));
       await bloc.whenIdle();
-      expect(history.script.callsOf('getRecentReports')).toEqual([[asked]]);
+      expect(requests.mock.calls).toEqual([[asked]]);
       expect(bloc.state.socialSite).toBe(brand === Flavor.QUILLON ? 'Social network (optional)' : 'All (50+ sites)');
       await bloc.close();
     },
