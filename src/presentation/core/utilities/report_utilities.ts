@@ -42,6 +42,7 @@ import {
   goToUsernameReportCTA,
   openReport,
 } from './report_navigation';
+import { getItemCallback } from './report_row_opening';
 import {
   buildingPermitValue,
   getChartPointTime,
@@ -88,6 +89,8 @@ export class ReportUtilities {
   static readonly goToPhoneReportCTA = goToPhoneReportCTA;
   static readonly goToUsernameReportCTA = goToUsernameReportCTA;
   static readonly openReport = openReport;
+  /** The tap of a report row of a list (history, saved lists, monitoring), by the row's report type. */
+  static readonly getItemCallback = getItemCallback;
 
   /** The report pages' app-bar home button; it moves through the router of the page it is shown on. */
   static getBackHomeActionButton(): ReactElement {
