@@ -15,9 +15,9 @@ import { type ReportRow, getItemCallback } from './report_row_opening';
 /** Keeps every route pushed and answers each push with the route's name once the page is "closed". */
 class RecordingRouter {
   readonly pushed: PageRouteInfo[] = [];
-  push = async (route: PageRouteInfo) => {
+  push = async <T>(route: PageRouteInfo): Promise<T | undefined> => {
     this.pushed.push(route);
-    return `closed ${route.routeName}`;
+    return `closed ${route.routeName}` as T;
   };
 }
 
