@@ -21,11 +21,13 @@ import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_ma
 import { ServiceRegistry } from '@/injection/service_registry';
 import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
 import { AppRouter } from '@/presentation/routes/app_router';
+import type { ShownModal } from '@/presentation/routes/modal_route';
 import { HomeRoute, LoginRoute, ReportHistoryRoute } from '@/presentation/routes/router.gr';
 import { FakeAppLifecycle } from './app_lifecycle';
 import { AppWidget } from './app_widget';
 import { F, Flavor } from './configs/flavor';
 import { MainAppProvider } from './main_app_provider';
+import { FakeSystemBack } from './system_back';
 
 // The app-wide machines with their handlers swapped for a record of what they were sent and a way to show a state.
 class Show {
@@ -87,6 +89,7 @@ function renderApp(brand: Flavor | 'no brand' = Flavor.QUILLON) {
   const session = appSessionBloc();
   const router = new AppRouter(flavor);
   const lifecycle = new FakeAppLifecycle();
+  const systemBack = new FakeSystemBack();
   const seen: { state: string; sent: readonly string[] }[] = [];
   render(
     <BlocProvider<AuthBloc> token={AuthBloc} value={auth}>
@@ -94,12 +97,13 @@ function renderApp(brand: Flavor | 'no brand' = Flavor.QUILLON) {
         <AppWidget
           router={router}
           lifecycle={lifecycle}
+          systemBack={systemBack}
           onLifecycle={(state, sent) => seen.push({ state: state ?? 'unknown', sent })}
         />
       </BlocProvider>
     </BlocProvider>,
   );
-  return { auth, session, router, lifecycle, seen };
+  return { auth, session, router, lifecycle, systemBack, seen };
 }
 
 const rootNames = (router: AppRouter) => router.stack.map((route) => route.routeName);
@@ -164,6 +168,31 @@ describe('AppWidget', () => {
       const { lifecycle } = renderApp();
       act(() => lifecycle.moveTo(state));
       expect(logs.at(-1)).toBe(line);
+    });
+  });
+
+  describe('back button', () => {
+    it('goes back through the router, closing what lies on top first, and leaves the app at the root page', () => {
+      const { router, systemBack } = renderApp(Flavor.TARVIK);
+      act(() => {
+        router.replace(new HomeRoute({ freemium: false }));
+        void router.push(new ReportHistoryRoute());
+      });
+      let progress!: ShownModal<unknown>;
+      act(
+        () => void (progress = router.showModal({ kind: 'sheet', label: 'Wait', content: null, closesOnBack: false })),
+      );
+      act(() => systemBack.press());
+      expect([rootNames(router), router.modals.length, systemBack.left]).toEqual([
+        ['HomeRoute', 'ReportHistoryRoute'],
+        1,
+        0,
+      ]);
+      act(() => progress.close());
+      act(() => systemBack.press());
+      expect([rootNames(router), systemBack.left]).toEqual([['HomeRoute'], 0]);
+      act(() => systemBack.press());
+      expect([rootNames(router), systemBack.left]).toEqual([['HomeRoute'], 1]);
     });
   });
 

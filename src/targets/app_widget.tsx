@@ -12,10 +12,13 @@ import { AppRouterView } from '@/presentation/routes/app_router_view';
 import { returnToHome } from '@/presentation/routes/home_return';
 import { type AppLifecycle, type AppLifecycleState, capacitorAppLifecycle } from './app_lifecycle';
 import { F } from './configs/flavor';
+import { type SystemBack, capacitorSystemBack } from './system_back';
 
 export interface AppWidgetProps {
   readonly router?: AppRouter;
   readonly lifecycle?: AppLifecycle;
+  /** The platform's back button: each press is the router's back; at the root page the app leaves. */
+  readonly systemBack?: SystemBack;
   /** Told of each lifecycle change and the events it sent; the app shows them on the document root. */
   readonly onLifecycle?: (state: AppLifecycleState | undefined, sent: readonly string[]) => void;
 }
@@ -29,11 +32,12 @@ const lifecycleLines: Record<Exclude<AppLifecycleState, 'resumed'>, string> = {
 
 /**
  * The application view: the brand's title and theme around the router, the session refresh when the app comes back
- * to the foreground, and the return to the home route when the sign-in state asks for it.
+ * to the foreground, the platform's back button, and the return to the home route when the sign-in state asks for it.
  */
 export function AppWidget({
   router = appRouter(),
   lifecycle = capacitorAppLifecycle,
+  systemBack = capacitorSystemBack,
   onLifecycle = documentLifecycleObserver(document.documentElement),
 }: AppWidgetProps) {
   const authBloc = useProvidedBloc(AuthBloc);
@@ -72,6 +76,14 @@ export function AppWidget({
       onState(state);
     });
   }, [lifecycle]);
+
+  useEffect(
+    () =>
+      systemBack.subscribe(() => {
+        if (router.back() === 'root') void systemBack.leaveApp();
+      }),
+    [router, systemBack],
+  );
 
   useBlocListener(
     authBloc,

@@ -19,7 +19,8 @@ const platform: StartUpPlatform = {
   buildBrand: __BRAND__,
   configLoader: bundledConfigLoader,
   preferences: new CapacitorPreferencesStore(),
-  setUpToolkit: () => setupIonicReact({ mode: 'md' }),
+  // The router answers the back button (the root view listens to it), not the toolkit's own overlays and outlets.
+  setUpToolkit: () => setupIonicReact({ mode: 'md', hardwareBackButton: false }),
   keepSplashScreen: () => SplashScreen.show({ autoHide: false }),
   async lockPortrait() {
     try {

@@ -56,4 +56,16 @@ describe('IframeWebViewController', () => {
     controller.attach(host);
     expect(host.querySelector('iframe')?.src).toBe(`${page}/mobile/session/new?sessionID=1`);
   });
+
+  it('loads into a frame already in the page through its location, so the history gains no entry', async () => {
+    const { controller, iframe } = shown();
+    // A new src on a frame in the page is a navigation the browser keeps a history entry for; a replaced location is not.
+    const replaced: string[] = [];
+    const location = { replace: (url: string) => void replaced.push(url) };
+    Object.defineProperty(iframe, 'contentWindow', { value: { location } });
+    await controller.loadRequest(`${page}/mobile/session/new?sessionID=2`);
+    await controller.loadRequest(`${page}/mobile/session/new?sessionID=3`);
+    expect(replaced).toEqual([`${page}/mobile/session/new?sessionID=2`, `${page}/mobile/session/new?sessionID=3`]);
+    expect(iframe.hasAttribute('src')).toBe(false);
+  });
 });

@@ -53,7 +53,14 @@ export class IframeWebViewController implements WebViewController {
     }
     this.requested = address.href;
     this.lastUrl = undefined;
-    if (this.iframe !== undefined) this.iframe.src = address.href;
+    // A new address set on a framed page adds a history entry, which the browser's back would walk before the
+    // app's own; replacing the framed page's location adds none.
+    const frame = this.iframe?.contentWindow;
+    if (frame === null || frame === undefined) {
+      if (this.iframe !== undefined) this.iframe.src = address.href;
+      return;
+    }
+    frame.location.replace(address.href);
   }
 
   async setUserAgent(): Promise<void> {

@@ -19,6 +19,24 @@ export interface TabContext {
   readonly customPhoneBlockStatus: CallDirectoryManagerStatus;
 }
 
+/**
+ * A page's answer to the system back: true when the page dealt with it (it refused, or did something else instead),
+ * false to let the router go back as usual.
+ */
+export type BackHandler = () => boolean;
+
+/**
+ * What one system back did: closed the top dialog or sheet, was refused by it, was taken by a page's back handler,
+ * popped a page, showed a tab shell's first tab, or found nothing to undo (the app's root page is shown).
+ */
+export type BackResult = 'closed' | 'refused' | 'handled' | 'popped' | 'firstTab' | 'root';
+
+/** One step a system back undoes: a page pushed on a stack, a tab other than the first, a dialog or sheet. */
+export type BackStep =
+  | { readonly kind: 'page'; readonly entry: RouteEntry }
+  | { readonly kind: 'tab'; readonly shell: TabsNavigator; readonly index: number }
+  | { readonly kind: 'modal'; readonly modal: ModalRoute };
+
 /** One page on a stack, or one tab; it hosts a nested navigator when its tree entry has children. */
 export class RouteEntry {
   private static nextId = 1;
@@ -26,9 +44,12 @@ export class RouteEntry {
   /** Set on a stack entry: completes with the value it is popped with. */
   settle: (value: unknown) => void = () => {};
   navigator: Navigator | undefined;
+  /** The route the push that made this entry asked for (deeper in the tree when the entry was made around it). */
+  pushedRoute: PageRouteInfo | undefined;
   private isShown = false;
   private shownCount = 0;
   private readonly shownListeners = new Set<() => void>();
+  private readonly backHandlers: BackHandler[] = [];
 
   constructor(
     public route: PageRouteInfo,
@@ -54,6 +75,20 @@ export class RouteEntry {
   subscribeShown(listener: () => void): () => void {
     this.shownListeners.add(listener);
     return () => this.shownListeners.delete(listener);
+  }
+
+  /** Asks `handler` first about each system back while the page is shown; returns the removal. */
+  addBackHandler(handler: BackHandler): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const at = this.backHandlers.indexOf(handler);
+      if (at >= 0) this.backHandlers.splice(at, 1);
+    };
+  }
+
+  /** The router's own: the page's back handlers, the last added first; true when one took the request. */
+  handleBack(): boolean {
+    return [...this.backHandlers].reverse().some((handler) => handler());
   }
 
   /** The router's own: sets whether the page is shown and says so to the listeners. */
@@ -113,6 +148,7 @@ export class StackNavigator extends Navigator {
 
   push<T>(path: readonly RouteNode[], route: PageRouteInfo): Promise<T | undefined> {
     const entry = this.entryFor(path, route);
+    entry.pushedRoute = route;
     const popped = new Promise<T | undefined>((resolve) => {
       entry.settle = (value) => resolve(value as T | undefined);
     });
@@ -352,6 +388,79 @@ export class AppRouter {
   }
 
   /**
+   * The system back (the Android back button, the browser's back). The dialog or sheet on top of the shown page
+   * closes with none when it allows a back, and refuses it otherwise; without one, the shown pages' back handlers
+   * are asked, the innermost page first; then the innermost shown navigator that can go back does: a stack pops its
+   * top page (the push completes with none), a tab shell on another tab shows its first tab. 'root' when nothing was
+   * left to undo.
+   */
+  back(): BackResult {
+    const modal = this.topModal;
+    if (modal !== undefined) {
+      if (!modal.closesOnBack) return 'refused';
+      this.closeModal(modal);
+      return 'closed';
+    }
+    if (this.activeEntries.reverse().some((entry) => entry.handleBack())) return 'handled';
+    for (const navigator of this.shownNavigators().reverse()) {
+      if (navigator instanceof StackNavigator && navigator.entries.length > 1) {
+        this.changed(() => navigator.popTop());
+        return 'popped';
+      }
+      if (navigator instanceof TabsNavigator && navigator.activeIndex !== 0) {
+        this.changed(() => (navigator.activeIndex = 0));
+        return 'firstTab';
+      }
+    }
+    return 'root';
+  }
+
+  /**
+   * What back requests would undo one by one until the root page, oldest first: the pages over the first of each
+   * stack, a tab shell's tab other than the first (leaving it shows the first, whose own stack is undone next), and
+   * the dialogs and sheets that a back closes. Stacks in tabs that back never shows again do not count; nor do page
+   * back handlers, which the router cannot foresee. A browser keeps one history entry per step.
+   */
+  backSteps(): BackStep[] {
+    const ofEntry = (entry: RouteEntry | undefined): BackStep[] => {
+      if (entry === undefined) return [];
+      const modals = this.openModals.filter((modal) => modal.owner === entry && modal.closesOnBack);
+      return [...ofNavigator(entry.navigator), ...modals.map((modal) => ({ kind: 'modal' as const, modal }))];
+    };
+    const ofNavigator = (navigator: Navigator | undefined): BackStep[] => {
+      if (navigator instanceof StackNavigator) {
+        return navigator.entries.flatMap((entry, index) => [
+          ...(index > 0 ? [{ kind: 'page' as const, entry }] : []),
+          ...ofEntry(entry),
+        ]);
+      }
+      if (!(navigator instanceof TabsNavigator)) return [];
+      const first = ofEntry(navigator.tabs[0]);
+      if (navigator.activeIndex === 0) return first;
+      return [...first, { kind: 'tab', shell: navigator, index: navigator.activeIndex }, ...ofEntry(navigator.active)];
+    };
+    return ofNavigator(this.root);
+  }
+
+  /**
+   * Does a step a back undid again (the browser's forward): pushes the page's route again, with its record, on the
+   * stack it was on, or shows the tab again. A closed dialog or sheet is never opened again; false when the step
+   * cannot be done (its stack or shell has left the router).
+   */
+  redo(step: BackStep): boolean {
+    if (step.kind === 'modal') return false;
+    if (step.kind === 'tab') {
+      if (!this.holds(step.shell) || step.index >= step.shell.tabs.length) return false;
+      this.setActiveTab(step.index, step.shell);
+      return true;
+    }
+    const { entry } = step;
+    if (!(entry.parent instanceof StackNavigator) || !this.holds(entry.parent)) return false;
+    void this.push(entry.pushedRoute ?? entry.route, entry.parent);
+    return true;
+  }
+
+  /**
    * Pops the root stack until a route of the class is on top, closing the dialogs and sheets over it. The last page
    * is never popped, so a route that is not on the stack leaves its first page.
    */
@@ -453,6 +562,10 @@ export class AppRouter {
     this.liveEntries = now;
     for (const entry of before) if (!now.has(entry)) entry.settle(undefined);
     this.dropModals((modal) => !now.has(modal.owner));
+  }
+
+  private holds(navigator: Navigator): boolean {
+    return navigator === this.root || (navigator.host !== undefined && this.liveEntries.has(navigator.host));
   }
 
   private shownNavigators(): Navigator[] {

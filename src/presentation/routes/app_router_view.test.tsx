@@ -1,12 +1,23 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavor } from '@/targets/configs/flavor';
+import { browserMove, freshHistoryEntry } from '../../../tests/support/browser_history';
 import { AppRouter } from './app_router';
 import { AppRouterView } from './app_router_view';
 import { PageRouteInfo } from './page_route_info';
 import { AppRouterContext, RouteEntryContext, usePageRouter } from './route_entry_context';
-import { HomeRoute, PersonReportTeaserRoute, SearchRoute, VehicleOCRSearchRoute } from './router.gr';
+import {
+  HomeRoute,
+  LoginRoute,
+  MoreRoute,
+  OnboardingRoute,
+  PersonReportTeaserRoute,
+  ReportHistoryRoute,
+  SearchRoute,
+  VehicleOCRSearchRoute,
+  VehicleReportRoute,
+} from './router.gr';
 
 const outlet = (container: HTMLElement) => container.querySelector('.route-outlet')!;
 const page = (container: HTMLElement, name: string) => container.querySelector(`[data-route="${name}"]`)!;
@@ -113,5 +124,115 @@ describe('usePageRouter', () => {
     act(() => void first.push(new SearchRoute()));
     expect(router.current?.routeName).toBe('SearchRoute');
     expect(router.stack.map((route) => route.routeName)).toEqual(['HomeRoute']);
+  });
+});
+
+describe('AppRouterView and the browser history', () => {
+  const shown = (router: AppRouter) => router.activeEntries.map((entry) => entry.routeName);
+  beforeEach(freshHistoryEntry);
+
+  function atHome(flavor: Flavor = Flavor.TARVIK) {
+    const router = new AppRouter(flavor);
+    render(<AppRouterView router={router} />);
+    act(() => router.replace(new HomeRoute({ freemium: false })));
+    return router;
+  }
+
+  it('goes back over a pushed page and forward to it again, with its record', async () => {
+    const router = atHome();
+    const entries = history.length;
+    const report = new VehicleReportRoute({ permalink: 'p-1' });
+    let closed: Promise<unknown> = Promise.resolve('not pushed');
+    act(() => void (closed = router.push(report)));
+    expect([history.length - entries, location.pathname]).toEqual([1, '/vehicle-report-route']);
+
+    await browserMove(() => history.back());
+    expect(shown(router)).toEqual(['HomeRoute']);
+    expect(location.pathname).toBe('/home-route');
+    await expect(closed).resolves.toBeUndefined();
+
+    await browserMove(() => history.forward());
+    expect(router.current).toBe(report);
+    expect(location.pathname).toBe('/vehicle-report-route');
+    // Back to the same entries: the forward one is kept, none added.
+    expect(history.length - entries).toBe(1);
+  });
+
+  it('keeps the address when a back is refused, and returns to the entry it left', async () => {
+    const router = atHome();
+    act(() => void router.push(new ReportHistoryRoute()));
+    const letGo = router.activeEntries.at(-1)!.addBackHandler(() => true);
+    const entries = history.length;
+
+    await browserMove(() => history.back());
+    expect(shown(router)).toEqual(['ReportHistoryRoute']);
+    expect(location.pathname).toBe('/report-history-route');
+    expect(history.length).toBe(entries);
+    // Back on the page's own entry: the next back, once the page lets go, returns home.
+    letGo();
+    await browserMove(() => history.back());
+    expect(shown(router)).toEqual(['HomeRoute']);
+  });
+
+  it('takes the current entry for a replace, so back never returns to the replaced page', async () => {
+    const router = new AppRouter(Flavor.QUILLON);
+    render(<AppRouterView router={router} />);
+    const entries = history.length;
+    act(() => router.replace(new OnboardingRoute()));
+    act(() => router.replace(new HomeRoute({ freemium: false })));
+    expect([history.length, location.pathname]).toEqual([entries, '/home-route']);
+    act(() => void router.push(new LoginRoute()));
+    act(() => router.replace(new VehicleReportRoute({ permalink: 'p' })));
+    expect(history.length).toBe(entries + 1);
+
+    await browserMove(() => history.back());
+    expect(shown(router)).toEqual(['HomeRoute', 'QnHomeSearchesRoute', 'QnHomeRoute']);
+  });
+
+  it('adds one entry for leaving the first tab, replaces it between other tabs; back shows the first tab', async () => {
+    const router = atHome(Flavor.QUILLON);
+    const entries = history.length;
+    act(() => router.setActiveTab(1));
+    act(() => router.setActiveTab(4));
+    expect(history.length - entries).toBe(1);
+
+    await browserMove(() => history.back());
+    expect(shown(router)).toEqual(['HomeRoute', 'QnHomeSearchesRoute', 'QnHomeRoute']);
+    await browserMove(() => history.forward());
+    expect(shown(router)).toEqual(['HomeRoute', 'MoreRoute']);
+  });
+
+  it("goes back as many entries as the app's own pops, which forward then opens again", async () => {
+    const router = atHome();
+    act(() => {
+      void router.push(new MoreRoute({ userAuthenticated: true }));
+      void router.push(new ReportHistoryRoute());
+    });
+    const entries = history.length;
+    await browserMove(() => router.popUntil(HomeRoute));
+    expect(location.pathname).toBe('/home-route');
+    expect(history.length).toBe(entries);
+
+    await browserMove(() => history.go(2));
+    expect(shown(router)).toEqual(['ReportHistoryRoute']);
+    await browserMove(() => history.go(-2));
+    expect(shown(router)).toEqual(['HomeRoute']);
+  });
+
+  it('closes a dialog on back without leaving its page, and never opens it again on forward', async () => {
+    const router = atHome();
+    act(() => void router.push(new ReportHistoryRoute()));
+    let shownDialog!: Promise<unknown>;
+    act(() => void (shownDialog = router.showModal({ kind: 'dialog', label: 'Saved', content: null })));
+
+    await browserMove(() => history.back());
+    await expect(shownDialog).resolves.toBeUndefined();
+    expect(shown(router)).toEqual(['ReportHistoryRoute']);
+
+    await browserMove(() => history.forward());
+    expect(router.modals).toEqual([]);
+    expect(location.pathname).toBe('/report-history-route');
+    await browserMove(() => history.back());
+    expect(shown(router)).toEqual(['HomeRoute']);
   });
 });

@@ -1,23 +1,22 @@
-import { IonReactRouter } from '@ionic/react-router';
-import { useEffect } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useContext, useEffect, useMemo } from 'react';
 import type { AppRouter } from './app_router';
+import { appRouter } from './app_router';
 import { SnackBarHost } from '@/presentation/core/widgets/snack_bar_host';
+import { BrowserHistorySync } from './browser_history';
 import { ModalLayer, NavigatorView } from './navigator_view';
 import { AppRouterContext, useAppRouter } from './route_entry_context';
 import './routes.css';
 
 /**
- * The router's pages under the browser router. The stack is the router's; the address bar only mirrors the shown
- * chain (pages never navigate by path, and arguments stay in the router).
+ * The router's pages, with the browser's history kept in step: the stack is the router's, and the history holds one
+ * entry per step a back can undo, so the browser's back and forward move the router (pages never navigate by path,
+ * and arguments stay in the router; the address shows the shown chain).
  */
 export function AppRouterView({ router }: { router?: AppRouter }) {
   return (
     <AppRouterContext.Provider value={router}>
-      <IonReactRouter>
-        <LocationMirror />
-        <RootOutlet />
-      </IonReactRouter>
+      <HistorySync />
+      <RootOutlet />
     </AppRouterContext.Provider>
   );
 }
@@ -33,13 +32,10 @@ function RootOutlet() {
   );
 }
 
-function LocationMirror() {
-  const router = useAppRouter();
-  const navigate = useNavigate();
-  const { pathname } = useLocation();
-  const wanted = router.location;
-  useEffect(() => {
-    if (pathname !== wanted) navigate(wanted, { replace: true });
-  }, [navigate, pathname, wanted]);
+// Follows the router itself, so it does not render on navigation.
+function HistorySync() {
+  const router = useContext(AppRouterContext) ?? appRouter();
+  const sync = useMemo(() => new BrowserHistorySync(router), [router]);
+  useEffect(() => sync.attach(), [sync]);
   return null;
 }

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useEffectEvent, useMemo, useRef, 
 import type { SnackBar } from '@/presentation/core/widgets/snack_bar';
 import type { ModalOptions, ModalRoute, ShownModal } from './modal_route';
 import type { PageRouteInfo, RouteClass } from './page_route_info';
-import { type AppRouter, type Navigator, type RouteEntry, appRouter } from './app_router';
+import { type AppRouter, type BackHandler, type Navigator, type RouteEntry, appRouter } from './app_router';
 
 /** The router the views render; the app's own unless a test provides another. */
 export const AppRouterContext = createContext<AppRouter | undefined>(undefined);
@@ -105,6 +105,27 @@ export function useWhenShown(effect: () => void): void {
     fire();
     return entry?.subscribeShown(fire);
   }, [entry]);
+}
+
+/**
+ * Answers the system back (the Android back button, the browser's back) while the page is shown, once no dialog or
+ * sheet over it has taken the request. Return true when the page dealt with it, having refused it or done
+ * something else instead; false lets the router go back as usual (pop the page, show the first tab).
+ *
+ * ```ts
+ * useBackHandler(() => {
+ *   if (!hasUnsavedChanges) return false;
+ *   void askToDiscard(); // the page stays until the member answers
+ *   return true;
+ * });
+ * ```
+ *
+ * The latest handler given is the one asked. Pages hosting a nested navigator are asked after the pages they show.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const entry = useContext(RouteEntryContext);
+  const answer = useEffectEvent(handler);
+  useEffect(() => entry?.addBackHandler(() => answer()), [entry]);
 }
 
 /** Whether the page is the shown one; the caller renders again each time that changes, and only then. */

@@ -9,9 +9,16 @@ import { FakeWebViewController } from '@/infrastructure/web_view/fake_web_view_c
 import { WebViewController } from '@/infrastructure/web_view/web_view_controller';
 import { AppRouter } from '@/presentation/routes/app_router';
 import { PageRouteInfo } from '@/presentation/routes/page_route_info';
-import { HomeRoute, LoginRoute, WebAppControlRoute, WebAppControlRouteArgs } from '@/presentation/routes/router.gr';
+import {
+  HomeRoute,
+  LoginRoute,
+  MoreRoute,
+  WebAppControlRoute,
+  WebAppControlRouteArgs,
+} from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { Flavor } from '@/targets/configs/flavor';
+import { browserMove, freshHistoryEntry } from '../../../../tests/support/browser_history';
 import { type RenderPageOptions, renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 import { reloadAfterErrorMs } from './web_app_control_page';
@@ -141,6 +148,56 @@ describe('WebAppControlPage', () => {
     });
     fireEvent.click(closeButton(container)!);
     expect(router.stack.map((route) => route.routeName)).toEqual(['HomeRoute']);
+  });
+
+  describe('system back', () => {
+    beforeEach(freshHistoryEntry);
+
+    // The close button's own effect and nothing more: a pop first would take the page below with it.
+    it.each([
+      [Flavor.QUILLON, ['HomeRoute', 'MoreRoute'], ['HomeRoute']],
+      [Flavor.TARVIK, ['HomeRoute', 'MoreRoute'], ['HomeRoute', 'MoreRoute']],
+      [Flavor.HARVEN, ['HomeRoute', 'MoreRoute'], ['HomeRoute', 'MoreRoute']],
+      [Flavor.DRAVO, ['HomeRoute'], ['HomeRoute']],
+    ])('%s: the browser back over the login page ends on %j → %j', async (brand, below, after) => {
+      const under = new AppRouter(brand);
+      under.replace(new HomeRoute({ freemium: false }));
+      if (below.includes('MoreRoute')) void under.push(new MoreRoute({ userAuthenticated: false }));
+      const shown = await show(pageModes.external_login_page, { brand, router: under, modal: true, showAppBar: false });
+      expect(closeButton(shown.container)).not.toBeNull();
+      await browserMove(() => history.back());
+      expect(router.stack.map((route) => route.routeName)).toEqual(after);
+    });
+
+    it.each([
+      [Flavor.QUILLON, 'handled', ['HomeRoute']],
+      [Flavor.TARVIK, 'root', ['WebAppControlRoute']],
+    ] as const)('%s: the back button on the login page as the root page answers %s', async (brand, result, stack) => {
+      await show(pageModes.external_login_page, { brand, modal: true, showAppBar: false });
+      let answered: string | undefined;
+      act(() => void (answered = router.back()));
+      expect(answered).toBe(result);
+      expect(router.stack.map((route) => route.routeName)).toEqual(stack);
+    });
+
+    it('completes the push of a page closed by back with none', async () => {
+      const under = new AppRouter(Flavor.TARVIK);
+      under.replace(new HomeRoute({ freemium: false }));
+      const args = new WebAppControlRouteArgs({
+        pageMode: pageModes.external_login_page,
+        modal: true,
+        showAppBar: false,
+      });
+      const pushed = under.push(new PageRouteInfo(WebAppControlRoute.routeName, args));
+      await renderPage(new MoreRoute({ userAuthenticated: false }), {
+        ...pageOptions({ brand: Flavor.TARVIK }),
+        router: under,
+      });
+      act(() => void under.pop());
+      act(() => void under.back());
+      await expect(pushed).resolves.toBeUndefined();
+      expect(under.stack.map((route) => route.routeName)).toEqual(['HomeRoute']);
+    });
   });
 
   it('the close_window message of another brand pops the page', async () => {

@@ -16,7 +16,7 @@ import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { returnToHome } from '@/presentation/routes/home_return';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import { LandingRoute, MoreWebviewRoute, type WebAppControlRouteArgs } from '@/presentation/routes/router.gr';
-import { usePageRouter, usePageShown } from '@/presentation/routes/route_entry_context';
+import { useBackHandler, usePageRouter, usePageShown } from '@/presentation/routes/route_entry_context';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { generateExternalPageURL } from './external_page_address';
@@ -70,16 +70,22 @@ export function WebAppControlPage({ args }: PageProps<WebAppControlRouteArgs>) {
   const betaAccessDone = useRef(false);
   const { title, screenView } = pageTitle(pageMode);
 
-  const onBackPressed = () => {
-    if (F.appFlavor === Flavor.QUILLON) returnToHome(router);
-    else router.pop();
+  // False when there was nothing to leave to (the page is the app's root page).
+  const onBackPressed = (): boolean => {
+    if (F.appFlavor !== Flavor.QUILLON) return router.pop();
+    returnToHome(router);
+    return true;
   };
+  // The system back does what the close button does, and only that: a pop first would leave two pages.
+  useBackHandler(onBackPressed);
 
   const onMessage = useEffectEvent((message: Parameters<typeof handleJsEvent>[0], origin: string) =>
     handleJsEvent(message, origin, {
       keyReceived: () => void analytics.addEvent(AnalyticsEvent.web_login_flow, { got_key_type: 'magic_link' }),
       loginViaLoginKey: (key) => void authBloc.loginViaLoginKey(key),
-      closeWindow: () => onBackPressed(),
+      closeWindow: () => {
+        onBackPressed();
+      },
       showUrl: (pageTitle, url) =>
         void router.push(new MoreWebviewRoute({ title: pageTitle, url, type: SourceType.url })),
       loginViaSessionCookie: (value, loggedInAs) => void authBloc.loginViaSessionCookie(value, loggedInAs),
