@@ -13,6 +13,7 @@ interface Stamp {
 }
 
 const stateKey = 'appHistory';
+const maxLostMoves = 3;
 let runs = 0;
 
 /**
@@ -43,6 +44,7 @@ export class BrowserHistorySync {
   private travel: { readonly to: number; readonly watchdog: number } | undefined;
   private applying = false;
   private attached = false;
+  private lostMoves = 0;
 
   /**
    * `travelTimeoutMs`: how long a move the app asked for may take before the sync reads where the browser is
@@ -100,6 +102,7 @@ export class BrowserHistorySync {
     if (this.travel !== undefined) {
       const { to } = this.travel;
       this.endTravel();
+      this.lostMoves = 0;
       this.index = stamp?.index ?? to;
       this.reconcile();
       return;
@@ -141,11 +144,20 @@ export class BrowserHistorySync {
     this.page.history.go(delta);
   }
 
-  // The move ended where the app's page heard nothing of it: the browser's current entry says where it is.
+  // The move ended where the app's page heard nothing of it. Still on the entry it left: a forward found no entry
+  // (the entries beyond were dropped), so they are written anew; a back walked a framed page's entries, so it goes
+  // on, and after a few tries the current entry is taken for the one the app wanted.
   private lost(): void {
-    const to = this.travel?.to;
+    if (this.travel === undefined) return;
+    const { to } = this.travel;
     this.travel = undefined;
-    this.index = this.stampOf(this.page.history.state)?.index ?? to ?? this.index;
+    const stamp = this.stampOf(this.page.history.state);
+    if (stamp !== undefined && stamp.index !== this.index) this.index = stamp.index;
+    else if (to > this.index) this.top = this.index;
+    else if (++this.lostMoves > maxLostMoves) {
+      this.lostMoves = 0;
+      this.index = to;
+    }
     this.reconcile();
   }
 
