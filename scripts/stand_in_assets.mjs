@@ -45,6 +45,7 @@ const pictures = {
   'images/tk/tk_logo_primary_color.png': [141.51, 74.96, { viewBox: '0 0 189 100', body: logo() }],
   'images/tk/tk_call_screening.png': [42, 42, square([tile(pink), icon('call', '#FFFFFF')].join(''))],
   'images/drv/marketplace_listing_history.png': [25, 25, square(badge('document-text', '#FFFFFF', '#8736C1'))],
+  'images/drv/report_header_logo_placeholder.png': [320, 180, { viewBox: '0 0 160 90', body: listingPlaceholder() }],
   'images/tk/tk_empty.png': [150, 150, square(emptyScene(pink))],
   'images/tk/tk_empty2.png': [150, 150, square(emptyScene(pink))],
   'images/hv/hv_empty_image.png': [150, 150, square(emptyScene(blue))],
@@ -114,6 +115,11 @@ function emptyScene(color) {
     ),
     icon('search', color, { share: 0.34, x: 64, y: 64 }),
   ].join('');
+}
+
+// A listing without pictures: a grey car on the carousel's grey.
+function listingPlaceholder() {
+  return `<rect width="160" height="90" fill="#E4E4E4"/>${icon('car-sport', '#BDBDBD', { share: 0.5, x: 80, y: 45 })}`;
 }
 
 function blockHeading() {
@@ -253,6 +259,23 @@ const animations = {
     group([rect([96, 34], 12), fill('#8736C1')], { position: [100, 112] }),
     group([rect([56, 30], 10), fill('#8736C1', 0.75)], { position: [100, 90] }),
     ...[76, 124].map((x) => group([ellipse([22, 22]), fill('#344356')], { position: [x, 130] })),
+  ]),
+  // Three dots swelling in turn, and a ring that breathes: the loaders of pictures on their way.
+  'lottiefiles/drv/drv_app_loader_animation.json': lottie(100, 100, 60, [
+    ...[26, 50, 74].map((x, i) =>
+      group([ellipse([14, 14]), fill('#8736C1')], {
+        position: [x, 50],
+        scale: moving([
+          [i * 10, [70, 70]],
+          [i * 10 + 15, [130, 130]],
+          [i * 10 + 30, [70, 70]],
+        ]),
+      }),
+    ),
+  ]),
+  'lottiefiles/qnb/qn_loading_animation.json': lottie(100, 100, 60, [
+    group([ellipse([60, 60]), stroke('#493B8E', 6)], { position: [50, 50], scale: pulse(80, 110, 60) }),
+    group([ellipse([20, 20]), fill('#493B8E', 0.6)], { position: [50, 50], scale: pulse(110, 70, 60) }),
   ]),
   // A house with a magnifier circling it.
   'lottiefiles/hv/hv_report_loading_animation.json': lottie(200, 200, 90, [

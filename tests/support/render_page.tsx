@@ -7,6 +7,8 @@ import { BlocProvider, type BlocToken } from '@/presentation/core/utilities/bloc
 import { RegistryProvider } from '@/presentation/core/utilities/registry_context';
 import { AppRouter } from '@/presentation/routes/app_router';
 import { AppRouterView } from '@/presentation/routes/app_router_view';
+import { ModalLayer } from '@/presentation/routes/navigator_view';
+import { AppRouterContext, RouteEntryContext } from '@/presentation/routes/route_entry_context';
 import { pageMap } from '@/presentation/routes/page_map';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import { F, Flavor } from '@/targets/configs/flavor';
@@ -67,16 +69,7 @@ export async function renderPage(route: PageRouteInfo, options: RenderPageOption
     else void router.push(route);
   });
 
-  let tree: ReactNode = <AppRouterView router={router} />;
-  for (const [token, bloc] of [...(options.machines ?? [])].reverse()) {
-    tree = (
-      <BlocProvider token={token} value={bloc}>
-        {tree}
-      </BlocProvider>
-    );
-  }
-  tree = <RegistryProvider registry={registry}>{tree}</RegistryProvider>;
-  const result = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const result = render(withProviders(<AppRouterView router={router} />, registry, options));
   // Most pages load on demand: the page is there once its module is (a load that fails shows its error page).
   await act(async () => {
     await Promise.resolve(pageMap.get(route.routeName)?.load()).catch(() => undefined);
@@ -92,6 +85,43 @@ export async function renderPage(route: PageRouteInfo, options: RenderPageOption
       return page;
     },
   };
+}
+
+export interface RenderedWidget extends RenderResult {
+  readonly router: AppRouter;
+  readonly registry: ServiceRegistry;
+}
+
+/**
+ * Shows a shared view as part of the shown page of a new router for the brand, with the router's modal layer (its
+ * dialogs, sheets and full-screen views) but none of the router's pages:
+ * `const { router } = renderWidget(<ReportListViewCardAlbum imageUrls={urls} />)`. Options as for `renderPage`.
+ */
+export function renderWidget(widget: ReactNode, options: Omit<RenderPageOptions, 'router'> = {}): RenderedWidget {
+  restoreAfterTest(options.brand ?? Flavor.QUILLON, options.globals ?? {});
+  const registry = registryOf(options.registry);
+  const router = new AppRouter(options.brand ?? Flavor.QUILLON);
+  const tree = (
+    <AppRouterContext.Provider value={router}>
+      <RouteEntryContext.Provider value={router.activeEntries.at(-1)}>{widget}</RouteEntryContext.Provider>
+      <ModalLayer />
+    </AppRouterContext.Provider>
+  );
+  return { ...render(withProviders(tree, registry, options)), router, registry };
+}
+
+// The machines the test hands in above the tree, the registry above them; strict mode when asked.
+function withProviders(view: ReactNode, registry: ServiceRegistry, options: RenderPageOptions): ReactNode {
+  let tree = view;
+  for (const [token, bloc] of [...(options.machines ?? [])].reverse()) {
+    tree = (
+      <BlocProvider token={token} value={bloc}>
+        {tree}
+      </BlocProvider>
+    );
+  }
+  tree = <RegistryProvider registry={registry}>{tree}</RegistryProvider>;
+  return options.strict ? <StrictMode>{tree}</StrictMode> : tree;
 }
 
 function registryOf(given: RenderPageOptions['registry']): ServiceRegistry {

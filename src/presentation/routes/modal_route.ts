@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import type { RouteEntry } from './app_router';
 
-/** A centred dialog over a dimmed page, or a sheet that rises from the bottom edge. */
-export type ModalKind = 'dialog' | 'sheet';
+/**
+ * A centred dialog over a dimmed page, a sheet that rises from the bottom edge, or a full-screen view that fades in
+ * over the whole screen (the photo browser).
+ */
+export type ModalKind = 'dialog' | 'sheet' | 'fullscreen';
 
 /** What a page opens over itself: the kind, the view shown inside and what may close it besides the page. */
 export interface ModalOptions {
@@ -11,7 +14,7 @@ export interface ModalOptions {
   readonly label: string;
   /** The view inside; it is rendered under the opening page's router, so `usePageRouter().pop(value)` closes it. */
   readonly content: ReactNode;
-  /** A tap on the dimmed page around it closes it (with none). Default true. */
+  /** A tap on the dimmed page around it closes it (with none). Default true; a full-screen view has no outside. */
   readonly closesOnTapOutside?: boolean;
   /** Dragging a sheet down closes it (with none). Default true; a dialog cannot be dragged. */
   readonly closesOnDrag?: boolean;

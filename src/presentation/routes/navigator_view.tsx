@@ -1,4 +1,4 @@
-import { IonLabel, IonModal, IonSpinner, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonLabel, IonModal, IonSpinner, IonTabBar, IonTabButton, createAnimation } from '@ionic/react';
 import {
   Component,
   type ReactNode,
@@ -97,17 +97,20 @@ function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
   }, [closed, onScreen]);
   const { options } = modal;
   const sheet = modal.kind === 'sheet';
-  const classes = ['app-modal', sheet ? 'app-sheet' : 'app-dialog', options.fullHeight ? 'app-sheet-full' : ''];
+  const fullscreen = modal.kind === 'fullscreen';
+  const classes = ['app-modal', `app-${modal.kind}`, options.fullHeight ? 'app-sheet-full' : ''];
   return (
     <IonModal
       isOpen={isOpen}
       className={[...classes, options.className ?? ''].filter(Boolean).join(' ')}
       aria-label={options.label}
-      backdropDismiss={modal.closesOnTapOutside}
+      backdropDismiss={modal.closesOnTapOutside && !fullscreen}
       canDismiss={modal.closesOnDrag || !sheet ? true : refuseDrag}
       breakpoints={sheet ? [0, 1] : undefined}
       initialBreakpoint={sheet ? 1 : undefined}
       handle={false}
+      enterAnimation={fullscreen ? fadeIn : undefined}
+      leaveAnimation={fullscreen ? fadeOut : undefined}
       keepContentsMounted
       onWillPresent={() => setOnScreen(true)}
       onDidDismiss={(event) => {
@@ -124,6 +127,24 @@ function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
     </IonModal>
   );
 }
+
+// A full-screen view fades in and out where the others slide.
+const fade = (from: number, to: number) => (modal: HTMLElement) => {
+  const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper') ?? modal;
+  return createAnimation()
+    .addElement(modal)
+    .duration(250)
+    .easing('ease-out')
+    .addAnimation(
+      createAnimation()
+        .addElement(wrapper)
+        // The toolkit's own style starts the wrapper lower down, for its slide.
+        .beforeStyles({ transform: 'none' })
+        .fromTo('opacity', String(from), String(to)),
+    );
+};
+const fadeIn = fade(0, 1);
+const fadeOut = fade(1, 0);
 
 // A sheet that may not be dragged away springs back; the router's own closing always passes.
 const refuseDrag = async (_data: unknown, role?: string) => role !== 'gesture';

@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { criticalError } from '@/globals/logger/logger';
+import { MOXProgressIndicator } from '../mox_progress_indicator';
 import type { ChartOptions } from './chart_options';
 
 type Highcharts = typeof import('highcharts');
@@ -48,11 +48,11 @@ export function ChartView({ options, width, height }: { options: ChartOptions; w
   }, [text]);
 
   return (
-    <div style={{ position: 'relative', width, height }}>
+    <div className="chart-view" style={{ position: 'relative', width, height }}>
       <div ref={host} style={{ width, height }} data-chart-drawn={drawn || undefined} />
       {!drawn && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', padding: 20 }}>
-          <IonSpinner name="circular" aria-label="Loading chart" />
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <MOXProgressIndicator alignment="topCenter" />
         </div>
       )}
     </div>

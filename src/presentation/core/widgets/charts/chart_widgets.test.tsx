@@ -14,7 +14,7 @@ describe('census chart widgets', () => {
     expect(screen.getByText('No info found!').parentElement).toHaveStyle({ height: '260px' });
     expect(screen.getByText('No info found!')).toHaveStyle({ fontSize: '16px', fontWeight: '700' });
     expect(container.querySelector('[data-chart-drawn]')).toBeNull();
-    expect(screen.queryByLabelText('Loading chart')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it.each([
@@ -35,8 +35,7 @@ describe('census chart widgets', () => {
     ],
   ])('%s chart: the screen width less 60, its own height, a loader until drawn', (_, widget, height) => {
     render(widget);
-    const loader = screen.getByLabelText('Loading chart');
-    const frame = loader.parentElement!.parentElement!;
+    const frame = screen.getByRole('progressbar').closest('.chart-view');
     expect(frame).toHaveStyle({ width: `${window.innerWidth - 60}px`, height });
   });
 });

@@ -4,10 +4,10 @@ import { withOpacity } from '@/presentation/core/styling/colors';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { F } from '@/targets/configs/flavor';
+import { MOXProgressIndicator } from '../mox_progress_indicator';
 import type { MapSurface, MapSurfaceFactory } from './map_surface';
 import type { MapViewData } from './map_view_data';
 import { type MapStart, mapBounds, mapStart, mapUpdateDelayMs, mapZoom, updateMap } from './map_view_rules';
-import { IonSpinner } from '@ionic/react';
 
 /** The map's backdrop, seen until the map draws (and alone when there is no position to show). */
 export const mapBackdropColor = 0xff00bcd4;
@@ -84,7 +84,7 @@ function OpenStreetMapWidget({ start, showMarker }: { start: MapStart; showMarke
             background: cssColor(withOpacity(F.themeSettings.primaryColor, 0.1)),
           }}
         >
-          <IonSpinner name="circular" aria-label="Loading map" />
+          <MOXProgressIndicator />
         </div>
       )}
     </div>

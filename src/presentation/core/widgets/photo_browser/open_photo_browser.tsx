@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { userFlowButtonClick } from '@/globals/logger/logger';
+import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
+import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
+import type { PageRouter } from '@/presentation/routes/route_entry_context';
+import { StandardImageLoader } from '../images/standard_image_loader';
+import { PhotoBrowser } from './photo_browser';
+import type { PhotoBrowserController } from './photo_browser_controller';
+
+export interface PhotoBrowserRequest {
+  readonly imageUrls: readonly string[];
+  readonly firstPage: number;
+  /** Shown while a page loads; the standard loader when none. */
+  readonly loadingWidget?: ReactNode;
+}
+
+/**
+ * Logs the opening and shows the photo browser over the whole screen, its pictures asked for over https; the
+ * controller closes it. What it closes with is of no interest.
+ */
+export function openPhotoBrowser(router: PageRouter, controller: PhotoBrowserController, request: PhotoBrowserRequest) {
+  userFlowButtonClick(AnalyticsEvent.report, 'list_view_card_album_show_browser');
+  const shown = router.showModal({
+    kind: 'fullscreen',
+    label: 'Photos',
+    content: (
+      <PhotoBrowser
+        imageUrls={request.imageUrls.map(StringUtilities.getImageUrlHttpsOverride)}
+        firstPage={request.firstPage}
+        controller={controller}
+        loadingView={request.loadingWidget ?? <StandardImageLoader />}
+      />
+    ),
+  });
+  controller.opened(shown);
+}
