@@ -1,6 +1,6 @@
-import { type RenderResult, act, render } from '@testing-library/react';
+import { type RenderResult, act, render, waitFor } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
-import { onTestFinished } from 'vitest';
+import { expect, onTestFinished } from 'vitest';
 import type { AnyBloc } from '@/application/core/bloc';
 import { ServiceRegistry } from '@/injection/service_registry';
 import { BlocProvider, type BlocToken } from '@/presentation/core/utilities/bloc_react';
@@ -108,6 +108,15 @@ export function renderWidget(widget: ReactNode, options: Omit<RenderPageOptions,
     </AppRouterContext.Provider>
   );
   return { ...render(withProviders(tree, registry, options)), router, registry };
+}
+
+/** Waits until the dialog, sheet or full-screen view of that label is on screen (its entry animation started). */
+export async function presentedModal(label: string): Promise<HTMLElement> {
+  return waitFor(() => {
+    const modal = document.querySelector<HTMLElement>(`ion-modal[aria-label="${label}"]`);
+    expect(modal).toHaveClass('show-modal');
+    return modal!;
+  });
 }
 
 // The machines the test hands in above the tree, the registry above them; strict mode when asked.

@@ -68,6 +68,17 @@ describe('the modal layer', () => {
     expect(modalElement('Dialog y')).toHaveClass('show-modal');
   });
 
+  it('a full-screen view covers the screen and has no outside to tap', async () => {
+    const { router } = await renderPage(new LoginRoute());
+    act(() => void router.showModal(modal('z', { kind: 'fullscreen' })));
+    await presented('Dialog z');
+    expect(modalElement('Dialog z')).toHaveClass('app-fullscreen');
+    await act(async () => fireEvent.click(backdropOf('Dialog z')));
+    expect(router.modals).toHaveLength(1);
+    act(() => void router.pop('done'));
+    expect(router.modals).toEqual([]);
+  });
+
   it('takes the modal off screen while a page lies over its page, and brings it back', async () => {
     const { router } = await renderPage(new LoginRoute());
     act(() => void router.showModal(modal('b')));

@@ -78,6 +78,18 @@ export function usePageRouter(): PageRouter {
 }
 
 /**
+ * Whether anything shown can go back (`canGoBack()`), rendering the caller again only when that answer changes: for
+ * back buttons that come and go with the stack and the dialogs over it.
+ */
+export function useCanGoBack(): boolean {
+  const router = useContext(AppRouterContext) ?? appRouter();
+  return useSyncExternalStore(
+    (onChange) => router.subscribe(onChange),
+    () => router.canGoBack(),
+  );
+}
+
+/**
  * The dialog or sheet the caller is shown in: `useModalRoute()?.close(value)` closes that one, even when another
  * lies over it. Undefined outside a modal.
  */

@@ -97,6 +97,23 @@ describe('UrlUtilities: favicons and maps', () => {
   });
 });
 
+describe('UrlUtilities.launchUrl', () => {
+  it('opens the address the default way', async () => {
+    await UrlUtilities.launchUrl('https://photo-share.example/juniperhal');
+    expect(launcher.launched).toEqual([{ url: 'https://photo-share.example/juniperhal', mode: 'platformDefault' }]);
+  });
+
+  it.each([
+    ['nothing can open it', 'https://photo-share.example/juniperhal', () => false],
+    ['it is no address', 'photo share', () => true],
+    ['it is a script', 'javascript:alert(1)', () => true],
+  ])('fails with the address when %s', async (_, address, openable) => {
+    launcher.openable = openable;
+    await expect(UrlUtilities.launchUrl(address)).rejects.toThrow(new Error(`Could not launch ${address}`));
+    expect(launcher.launched).toEqual([]);
+  });
+});
+
 describe('UrlUtilities: launching', () => {
   it.each([
     ['https://www.quillon.example/faq/', true],

@@ -93,12 +93,20 @@ export class UrlUtilities {
 
   /** Opens a maps search at the position; fails with "Could not launch <address>" when nothing can open it. */
   static async launchMap(latitude: number, longitude: number): Promise<void> {
-    const addressText = UrlUtilities.mapSearchUrl(latitude, longitude);
+    await UrlUtilities.launchUrl(UrlUtilities.mapSearchUrl(latitude, longitude));
+  }
+
+  /**
+   * Opens the address the platform's default way; fails with "Could not launch <address>" when it is no address
+   * the app hands on, or nothing opened it.
+   */
+  static async launchUrl(addressText: string): Promise<void> {
     const address = launchableAddress(addressText);
-    if (address === undefined || !(await UrlUtilities.launcher.canLaunch(address))) {
-      throw new Error(`Could not launch ${addressText}`);
-    }
-    await UrlUtilities.launcher.launch(address, 'platformDefault');
+    const opened =
+      address !== undefined &&
+      (await UrlUtilities.launcher.canLaunch(address)) &&
+      (await UrlUtilities.launcher.launch(address, 'platformDefault'));
+    if (!opened) throw new Error(`Could not launch ${addressText}`);
   }
 
   /** The maps search page at the position: "…/maps/search/?api=1&query=36.1,-95.9". */

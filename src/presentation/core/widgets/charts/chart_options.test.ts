@@ -21,7 +21,7 @@ const expectedBar = {
   },
   ...sharedHead,
   xAxis: {
-    categories: ['<18', '18-24', "$20k & 'under'"],
+    categories: ['<\uFEFF18', '18-24', "$20k &\uFEFF 'under'"],
     title: { enabled: false, text: null },
     gridLineWidth: 0,
     lineWidth: 0,
@@ -108,7 +108,7 @@ const expectedPie = {
       name: 'County',
       data: [
         { name: 'Own', y: 1840, color: '#493b8e' },
-        { name: 'Rent', y: null, color: '#d4e7fb' },
+        { name: 'Rent <\uFEFF5 years', y: null, color: '#d4e7fb' },
       ],
     },
   ],
@@ -122,7 +122,8 @@ function keyPaths(value: ChartValue, path = ''): string[] {
 
 describe('census chart options', () => {
   const bar = barChartOptions({
-    // A label holding quotes stays a label: nothing is written into a script.
+    // A label holding quotes stays a label (nothing is written into a script); "<" and "&" get an invisible mark
+    // so the library does not read them as markup (it would drop "<18" from what screen readers hear).
     categories: ['<18', '18-24', "$20k & 'under'"],
     series: [
       { name: 'Local', color: '#493b8e', data: [12.5, 30, 0] },
@@ -136,7 +137,7 @@ describe('census chart options', () => {
   const pie = pieChartOptions({
     data: [
       { name: 'Own', y: 1840, color: '#493b8e' },
-      { name: 'Rent', y: Number.POSITIVE_INFINITY, color: '#d4e7fb' },
+      { name: 'Rent <5 years', y: Number.POSITIVE_INFINITY, color: '#d4e7fb' },
     ],
     seriesName: 'County',
     legendColor: '#1f2f64',

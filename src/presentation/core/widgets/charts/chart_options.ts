@@ -44,6 +44,15 @@ export const pieChartHeight = 450;
 const point = (value: number | null | undefined): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
+/**
+ * The library reads its texts as a little markup: a report's label such as "<18" would be taken for the start of a
+ * tag and dropped from what screen readers are told, and "<b>" would turn bold. An invisible zero-width character
+ * after each "<" and "&" keeps texts as plain text, drawn and read as they are.
+ */
+export function chartText(text: string): string {
+  return text.replaceAll('<', '<\uFEFF').replaceAll('&', '&\uFEFF');
+}
+
 const white = '#FFFFFF';
 
 const sharedHead = {
@@ -69,7 +78,7 @@ export function barChartOptions(input: BarChartInput): ChartOptions {
     },
     ...sharedHead,
     xAxis: {
-      categories: [...input.categories],
+      categories: input.categories.map(chartText),
       title: { enabled: false, text: null },
       gridLineWidth: 0,
       lineWidth: 0,
@@ -117,13 +126,17 @@ export function barChartOptions(input: BarChartInput): ChartOptions {
       },
     },
     // The series take the chart's type, as in the options text.
-    series: input.series.map((series) => ({ name: series.name, color: series.color, data: series.data.map(point) })),
+    series: input.series.map((series) => ({
+      name: chartText(series.name),
+      color: series.color,
+      data: series.data.map(point),
+    })),
   };
 }
 
 /** The census pie chart's options: percentages on the slices and in the legend. */
 export function pieChartOptions(input: PieChartInput): ChartOptions {
-  const slices = input.data.map((slice) => ({ name: slice.name, y: point(slice.y), color: slice.color }));
+  const slices = input.data.map((slice) => ({ name: chartText(slice.name), y: point(slice.y), color: slice.color }));
   return {
     chart: {
       plotBackgroundColor: white,
@@ -152,6 +165,6 @@ export function pieChartOptions(input: PieChartInput): ChartOptions {
         showInLegend: true,
       },
     },
-    series: [{ colorByPoint: true, name: input.seriesName, data: slices }],
+    series: [{ colorByPoint: true, name: chartText(input.seriesName), data: slices }],
   };
 }
