@@ -90,4 +90,33 @@ describe('the modal layer', () => {
     act(() => void router.pop());
     await presented('Dialog b');
   });
+
+  it('a sheet with stops opens at its stop, can be dragged between them (or away) and fills what it shows', async () => {
+    const { router } = await renderPage(new LoginRoute());
+    act(
+      () =>
+        void router.showModal(modal('s', { kind: 'sheet', breakpoints: [0.7, 0.85, 0.95], initialBreakpoint: 0.85 })),
+    );
+    await presented('Dialog s');
+    const sheet = modalElement('Dialog s') as HTMLIonModalElement;
+    expect([sheet.breakpoints, sheet.initialBreakpoint, sheet.expandToScroll]).toEqual([
+      [0, 0.7, 0.85, 0.95],
+      0.85,
+      false,
+    ]);
+    expect(sheet).toHaveClass('app-sheet-stops');
+    await expect(sheet.getCurrentBreakpoint()).resolves.toBe(0.85);
+  });
+
+  it.each([
+    [{ kind: 'dialog', breakpoints: [0.5], initialBreakpoint: 0.5 }],
+    [{ kind: 'sheet', breakpoints: [0.7, 0.95], initialBreakpoint: 0.85 }],
+    [{ kind: 'sheet', breakpoints: [0.95, 0.7], initialBreakpoint: 0.7 }],
+    [{ kind: 'sheet', breakpoints: [0, 0.5], initialBreakpoint: 0.5 }],
+    [{ kind: 'sheet', initialBreakpoint: 0.5 }],
+  ] as const)('refuses stops the toolkit cannot show: %j', async (stops) => {
+    const { router } = await renderPage(new LoginRoute());
+    expect(() => router.showModal(modal('bad', stops))).toThrow(/stops/);
+    expect(router.modals).toEqual([]);
+  });
 });

@@ -22,6 +22,13 @@ export interface ModalOptions {
   readonly closesOnBack?: boolean;
   /** A sheet may grow to the full height of the screen; otherwise it stops at 9/16 of it and its content scrolls. */
   readonly fullHeight?: boolean;
+  /**
+   * A sheet that rests at stops (fractions of the screen height, lowest first, such as [0.7, 0.85, 0.95]) and can be
+   * dragged between them; it opens at `initialBreakpoint`, which must be one of them. Its content then fills the part
+   * shown and scrolls inside it. Without stops a sheet is as tall as its content.
+   */
+  readonly breakpoints?: readonly number[];
+  readonly initialBreakpoint?: number;
   /** Extra class names on the modal element, for a look of its own. */
   readonly className?: string;
 }
@@ -55,6 +62,7 @@ export class ModalRoute {
     this.closesOnTapOutside = options.closesOnTapOutside ?? true;
     this.closesOnDrag = options.kind === 'sheet' && (options.closesOnDrag ?? true);
     this.closesOnBack = options.closesOnBack ?? true;
+    checkStops(options);
     this.result = new Promise((resolve) => (this.settle = resolve));
   }
 
@@ -75,5 +83,17 @@ export class ModalRoute {
   /** The router's own: completes the modal's promise (a later call changes nothing). */
   complete(value: unknown): void {
     this.settle(value);
+  }
+}
+
+// The toolkit needs the opening stop among the stops, and a stop of 0 would be a way of closing it by drag.
+function checkStops({ kind, breakpoints, initialBreakpoint }: ModalOptions): void {
+  if (breakpoints === undefined && initialBreakpoint === undefined) return;
+  const stops = breakpoints ?? [];
+  const ascending = stops.every((stop, i) => stop > 0 && stop <= 1 && (i === 0 || stop > stops[i - 1]));
+  if (kind !== 'sheet' || stops.length === 0 || !ascending || !stops.includes(initialBreakpoint ?? Number.NaN)) {
+    throw new Error(
+      `A sheet's stops rise within (0, 1] and hold the opening one: ${JSON.stringify({ kind, breakpoints, initialBreakpoint })}`,
+    );
   }
 }

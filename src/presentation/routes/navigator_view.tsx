@@ -98,7 +98,13 @@ function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
   const { options } = modal;
   const sheet = modal.kind === 'sheet';
   const fullscreen = modal.kind === 'fullscreen';
-  const classes = ['app-modal', `app-${modal.kind}`, options.fullHeight ? 'app-sheet-full' : ''];
+  const stops = sheet ? options.breakpoints : undefined;
+  const classes = [
+    'app-modal',
+    `app-${modal.kind}`,
+    options.fullHeight ? 'app-sheet-full' : '',
+    stops === undefined ? '' : 'app-sheet-stops',
+  ];
   return (
     <IonModal
       isOpen={isOpen}
@@ -106,8 +112,11 @@ function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
       aria-label={options.label}
       backdropDismiss={modal.closesOnTapOutside && !fullscreen}
       canDismiss={modal.closesOnDrag || !sheet ? true : refuseDrag}
-      breakpoints={sheet ? [0, 1] : undefined}
-      initialBreakpoint={sheet ? 1 : undefined}
+      // 0 is where a drag closes it (the gesture asks canDismiss there).
+      breakpoints={sheet ? [0, ...(stops ?? [1])] : undefined}
+      initialBreakpoint={sheet ? (options.initialBreakpoint ?? 1) : undefined}
+      // A sheet with stops scrolls its content at every stop, so nothing sits below the screen's edge.
+      expandToScroll={stops === undefined}
       handle={false}
       enterAnimation={fullscreen ? fadeIn : undefined}
       leaveAnimation={fullscreen ? fadeOut : undefined}
