@@ -5,6 +5,7 @@ import { configAssetsPlugin } from './vite.config';
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 const define = { __BRAND__: JSON.stringify('QUILLON') };
 const plugins = [configAssetsPlugin('test')];
+const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
 export default defineConfig({
   test: {
@@ -27,10 +28,13 @@ export default defineConfig({
       },
       {
         plugins,
-        resolve: { alias },
+        // The toolkit's form controls pass their properties and events through @lit/react, whose Node build renders
+        // for a server and sets none of them; the views run in a DOM, so they take its browser build.
+        resolve: { alias: { ...alias, '@lit/react': litReactBrowser } },
         define,
         test: {
           name: 'view',
+          server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/] } },
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['tests/setup/view.ts'],
