@@ -165,6 +165,7 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe919: search,
     0xe91d: ban, // block number
     0xe91e: menu, // more
+    0xe922: list, // add to list
     0xe923: personAdd, // add contact
     0xe925: person,
     0xe927: funnel, // filter
@@ -172,11 +173,13 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe929: documentText, // template report
     0xe92b: at,
     0xe92e: car,
+    0xe947: bookmark, // in a list
   },
   hv: {
     0xe904: menu, // more
     0xe906: list, // lists
     0xe908: search,
+    0xe922: list, // add to list
     0xe92b: receipt, // tax history
     0xe934: construct, // building permits
     0xe935: documentText, // deeds
@@ -188,6 +191,7 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe93b: key, // owners
     0xe93c: people, // aliases
     0xe940: trendingUp, // estimated value
+    0xe947: bookmark, // in a list
     0xe94a: barChart, // graph
   },
   drv: {

@@ -41,22 +41,22 @@ export function DialogPicture({ kind }: { kind: 'info' }) {
   );
 }
 
+/** The plain information icon of a sheet, 80 high in the colour (ARGB), 30 above and below. */
+export function PlainInformationPicture({ color }: { color: number }) {
+  return (
+    <span data-picture="info" style={{ display: 'block', padding: '30px 0', color: cssColor(color) }}>
+      <IconGlyph icon={informationCircle} size={80} />
+    </span>
+  );
+}
+
 /**
  * The sheets' information picture: the second brand's plain icon in the information colour; the others' icon
  * turned upside down in a circle tinted with the primary colour.
  */
 export function SheetInformationPicture() {
   const palette = F.themeSettings;
-  if (F.appFlavor === Flavor.TARVIK) {
-    return (
-      <span
-        data-picture="info"
-        style={{ display: 'block', padding: '30px 0', color: cssColor(palette.informationColor) }}
-      >
-        <IconGlyph icon={informationCircle} size={80} />
-      </span>
-    );
-  }
+  if (F.appFlavor === Flavor.TARVIK) return <PlainInformationPicture color={palette.informationColor} />;
   return (
     <span
       data-picture="info-circle"
