@@ -51,8 +51,14 @@ export function configAssetsPlugin(mode: string): Plugin {
   };
 }
 
+// E2E_HARNESS=1 builds the browser tests' harness page (tests/e2e/harness/) instead of the app's own, served under
+// /harness/ beside the app's build; the app's build never carries it.
+const harness = process.env.E2E_HARNESS === '1';
+const harnessPage = fileURLToPath(new URL('./tests/e2e/harness/index.html', import.meta.url));
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), configAssetsPlugin(mode)],
+  ...(harness ? { base: '/harness/' } : {}),
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __BRAND__: JSON.stringify(flavorForMode(mode)) },
   server: { host: '127.0.0.1' },
@@ -62,6 +68,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      ...(harness ? { input: harnessPage } : {}),
       output: {
         // The plugins' web implementations load at their first use; start-up uses seven of them one after another,
         // so they share one chunk (one fetch instead of seven in a row). Clipboard's is not lazy, so it stays out.

@@ -9,5 +9,10 @@ const run = (cmd, args, env = {}) => {
 
 for (const brand of brands) {
   run('npx', ['vite', 'build', '--mode', brand, '--logLevel', 'warn'], { OUT_DIR: `.e2e/${brand}` });
+  // The harness page, under /harness/ of the brand's preview (the app's build above empties the folder first).
+  run('npx', ['vite', 'build', '--mode', brand, '--logLevel', 'warn'], {
+    OUT_DIR: `.e2e/${brand}/harness`,
+    E2E_HARNESS: '1',
+  });
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

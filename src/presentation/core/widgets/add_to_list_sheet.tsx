@@ -136,7 +136,7 @@ export const addToListDefaultTitle = 'Add report to list';
  * ```
  */
 export function showAddToListSheet(
-  router: PageRouter,
+  router: Pick<PageRouter, 'showModal'>,
   bloc: ListsBloc,
   options: AddToListSheetOptions,
 ): ShownModal<void> {

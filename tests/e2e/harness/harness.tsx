@@ -1,0 +1,48 @@
+// The whole app, built for the browser tests with a handle for opening views no built page opens yet. The page is
+// built on its own (scripts/e2e.mjs), never into the app's build.
+import '@/targets/main';
+import { ListsBloc } from '@/application/lists/lists_bloc';
+import { ListsEvent } from '@/application/lists/lists_event';
+import { serviceLocator } from '@/injection/service_locator';
+import { rawLists } from '@/infrastructure/lists/saved_lists_document';
+import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
+import { appRouter } from '@/presentation/routes/app_router';
+
+/** What a browser test reaches through `window.harness`. */
+export interface Harness {
+  /**
+   * Loads the signed-in member's lists into the saved-lists machine of the report (one per report, as a report page
+   * keeps it) and answers how many there are, or "failed" when they could not be read.
+   */
+  loadLists(permalink: string): Promise<number | 'failed'>;
+  /** Opens the add-to-list sheet of the report over the shown page, with the lists as last loaded. */
+  openAddToListSheet(permalink: string, title?: string): void;
+}
+
+const machines = new Map<string, ListsBloc>();
+const machineOf = (permalink: string) => {
+  let bloc = machines.get(permalink);
+  if (bloc === undefined) machines.set(permalink, (bloc = serviceLocator.get(ListsBloc, permalink)));
+  return bloc;
+};
+
+const harness: Harness = {
+  async loadLists(permalink) {
+    const bloc = machineOf(permalink);
+    bloc.add(ListsEvent.getUserLists());
+    await bloc.whenIdle();
+    const outcome = bloc.state.savedReportsResponse;
+    return outcome === null
+      ? 'failed'
+      : outcome.fold<number | 'failed'>(
+          () => 'failed',
+          (lists) => rawLists(lists).length,
+        );
+  },
+  openAddToListSheet(permalink, title) {
+    const bloc = machineOf(permalink);
+    void showAddToListSheet(appRouter(), bloc, { lists: rawLists(bloc.state.userSavedReports), permalink, title });
+  },
+};
+
+(window as unknown as { harness: Harness }).harness = harness;
