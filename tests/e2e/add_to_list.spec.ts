@@ -85,7 +85,7 @@ test('the member files a report into new lists, takes it out of one and puts it 
 
   // Both hold the report; a tap on the first takes it out.
   sheet = await openSheet(page);
-  const rows = sheet.locator('ion-item');
+  const rows = sheet.locator('button.add-to-list-row');
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText(`1 ${brand.words[0]}`);
   await expect(rows.nth(0).getByRole('img', { name: 'In this list' })).toBeVisible();

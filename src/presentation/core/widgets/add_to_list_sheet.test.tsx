@@ -50,7 +50,7 @@ const nativeField = (sheet: HTMLElement) => field(sheet).querySelector('input')!
 const typeName = (sheet: HTMLElement, text: string) =>
   act(() => void fireEvent.input(nativeField(sheet), { target: { value: text } }));
 const createButton = (sheet: HTMLElement) => sheet.querySelector<HTMLElement>('.add-to-list-form ion-button')!;
-const rowsOf = (sheet: HTMLElement) => [...sheet.querySelectorAll<HTMLElement>('.add-to-list-rows ion-item')];
+const rowsOf = (sheet: HTMLElement) => [...sheet.querySelectorAll<HTMLElement>('button.add-to-list-row')];
 const glyphOf = (element: Element | null) => element?.getAttribute('data-glyph') ?? null;
 
 const brands = [
@@ -138,12 +138,13 @@ describe('the add-to-list sheet', () => {
       const { sheet } = await openSheet(brand, { lists });
       expect(within(sheet).getByText(instruction)).toBeVisible();
       const rows = rowsOf(sheet);
-      expect(rows.map((row) => [row.querySelector('h3')!.textContent, row.querySelector('p')!.textContent])).toEqual([
+      const texts = (row: HTMLElement) => [...row.querySelectorAll('.add-to-list-row-texts > span')];
+      expect(rows.map((row) => texts(row).map((text) => text.textContent))).toEqual([
         ['To Check Later', `0 ${words[0]}`],
         ['Family And Friends', `1 ${words[0]}`],
         ['New Neighbours On Boulder Ave', `2 ${words[1]}`],
       ]);
-      const icons = rows.map((row) => row.querySelector<HTMLElement>('[slot="start"] ion-icon')!);
+      const icons = rows.map((row) => row.querySelector<HTMLElement>('.add-to-list-row-icon ion-icon')!);
       expect(icons.map((icon) => [glyphOf(icon), icon.getAttribute('aria-label')])).toEqual([
         [null, 'Not in this list'],
         [null, 'Not in this list'],
@@ -153,6 +154,13 @@ describe('the add-to-list sheet', () => {
       looksLike(icons[2], inList);
     },
   );
+
+  it('comes up with a screen of rows and then shows every list, in order', async () => {
+    const lists = Array.from({ length: 40 }, (_, i) => savedList(`lc-${i}`, `list ${i}`));
+    const { sheet } = await openSheet(Flavor.QUILLON, { lists });
+    await waitFor(() => expect(rowsOf(sheet)).toHaveLength(40));
+    expect(rowsOf(sheet).map((row) => row.textContent)).toEqual(lists.map((_, i) => `List ${i}0 Report`));
+  });
 
   it('a row of a list holding the report twice removes its first entry, then the sheet closes', async () => {
     const lists = [

@@ -1,6 +1,6 @@
-import { IonInput, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonInput } from '@ionic/react';
 import { addCircleOutline, close } from 'ionicons/icons';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ListsEvent } from '@/application/lists/lists_event';
 import { userFlowButtonClick } from '@/globals/logger/logger';
@@ -66,7 +66,9 @@ interface AddToListLook {
   readonly logsClose: boolean;
 }
 
+const firstScreenRows = 16;
 const listGlyph = 0xe922;
+const addIcon = IconData.material(addCircleOutline);
 const inListGlyph = 0xe947;
 const upperLabel = 'CREATE LIST & ADD THIS REPORT';
 const capitalWords: CountWords = { one: 'Report', many: 'Reports' };
@@ -167,6 +169,10 @@ export function AddToListSheet({ lists, permalink, title = addToListDefaultTitle
   const modal = useModalRoute();
   const look = useMemo(() => currentLook(), []);
   const rows = useMemo(() => addToListRows(lists, permalink, look.countWords), [lists, permalink, look]);
+  // The sheet comes up with the rows a screen holds; the others follow while it rises, so hundreds of lists do not
+  // hold up its opening.
+  const firstRows = useMemo(() => rows.slice(0, firstScreenRows), [rows]);
+  const shownRows = useDeferredValue(rows, firstRows);
   const keyboard = useKeyboardInset();
   const palette = F.themeSettings;
 
@@ -198,7 +204,10 @@ export function AddToListSheet({ lists, permalink, title = addToListDefaultTitle
     }).show(router);
   };
 
-  const divider = <hr className="add-to-list-divider" style={{ borderTopColor: cssColor(palette.dividerColor) }} />;
+  // Made once for every row: a member's lists can run to hundreds.
+  const rowTitle = TextStyles.titleStyle.toCss();
+  const rowSubtitle = TextStyles.cardSubtitleTextStyle.toCss();
+  const divider = <hr className="add-to-list-divider" />;
   const glyph = (codePoint: number) => IconData.glyph(codePoint, look.glyphs);
   const field = getTextDecoration('List Name', {
     prefixIcon: look.fieldPrefix ? <IconView icon={glyph(listGlyph)} size={18} /> : undefined,
@@ -239,6 +248,7 @@ export function AddToListSheet({ lists, permalink, title = addToListDefaultTitle
       style={{
         ...MainStyles.bottomSheetDecoration.copyWith({ borderRadius: BorderRadius.top(20) }).toCss(),
         paddingBottom: keyboard,
+        ['--add-to-list-divider' as string]: cssColor(palette.dividerColor),
       }}
     >
       <div className="add-to-list-header">
@@ -258,23 +268,25 @@ export function AddToListSheet({ lists, permalink, title = addToListDefaultTitle
           <p className="add-to-list-instruction" style={TextStyles.messageBoxTitle.toCss()}>
             {look.instruction}
           </p>
-          <IonList className="add-to-list-rows" lines="full">
-            {rows.map((row, index) => (
-              <IonItem key={`${index}:${row.listCode}`} button detail={false} onClick={() => tapRow(row)}>
-                <span slot="start" className="add-to-list-row-icon">
-                  {row.entry === undefined ? (
-                    <IconView icon={IconData.material(addCircleOutline)} {...look.addIcon} label="Not in this list" />
-                  ) : (
-                    <IconView icon={glyph(inListGlyph)} {...look.inListIcon} label="In this list" />
-                  )}
-                </span>
-                <IonLabel>
-                  <h3 style={TextStyles.titleStyle.toCss()}>{row.title}</h3>
-                  <p style={TextStyles.cardSubtitleTextStyle.toCss()}>{row.subtitle}</p>
-                </IonLabel>
-              </IonItem>
+          <ul className="add-to-list-rows">
+            {shownRows.map((row, index) => (
+              <li key={`${index}:${row.listCode}`}>
+                <button type="button" className="add-to-list-row" onClick={() => tapRow(row)}>
+                  <span className="add-to-list-row-icon">
+                    {row.entry === undefined ? (
+                      <IconView icon={addIcon} {...look.addIcon} label="Not in this list" />
+                    ) : (
+                      <IconView icon={glyph(inListGlyph)} {...look.inListIcon} label="In this list" />
+                    )}
+                  </span>
+                  <span className="add-to-list-row-texts">
+                    <span style={rowTitle}>{row.title}</span>
+                    <span style={rowSubtitle}>{row.subtitle}</span>
+                  </span>
+                </button>
+              </li>
             ))}
-          </IonList>
+          </ul>
         </>
       )}
     </div>
