@@ -3,17 +3,17 @@
 //
 // Each build is served by a static server on a free port, and the app's sandbox too: the app build points its
 // configuration at the sandbox of this run, so nothing here takes the fixed ports of the end-to-end tests.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium, devices, type Browser } from 'playwright';
-import { build, type Plugin } from 'vite';
+import { build } from 'vite';
 import { startSandbox } from '../sandbox/server.ts';
 import { brandModes } from '../vite.config';
+import { chromiumPath, median, pointAtSandbox, serve } from './browser_measure';
 
 const RUNS = 7;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -150,51 +150,6 @@ function firstLoad(dist: string): { raw: number; gzip: number; files: number } {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip, files: seen.size };
-}
-
-// Production builds carry the sandbox's fixed address; this run's sandbox listens on a free port instead.
-function pointAtSandbox(host: string): Plugin {
-  return {
-    name: 'bench-point-at-sandbox',
-    transform(code, id) {
-      if (!id.includes('/config/') || !id.includes('_app_config.json')) return undefined;
-      return { code: code.replaceAll('127.0.0.1:8787', host), map: null };
-    },
-  };
-}
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
-
-/** A plain static server for a built page, on a free loopback port; unknown paths get the page (a web app). */
-async function serve(dist: string, servers: Server[]): Promise<string> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0]));
-    let file = join(dist, path);
-    if (!file.startsWith(dist) || !existsSync(file) || path.endsWith('/')) file = join(dist, 'index.html');
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  servers.push(server);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  return `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}/`;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function kb(bytes: number): string {

@@ -15,8 +15,11 @@ export interface Harness {
    * keeps it) and answers how many there are, or "failed" when they could not be read.
    */
   loadLists(permalink: string): Promise<number | 'failed'>;
-  /** Opens the add-to-list sheet of the report over the shown page, with the lists as last loaded. */
-  openAddToListSheet(permalink: string, title?: string): void;
+  /**
+   * Opens the add-to-list sheet of the report over the shown page, with the lists as last loaded unless others are
+   * given (a `lists` array of the saved-lists document).
+   */
+  openAddToListSheet(permalink: string, options?: { title?: string; lists?: readonly unknown[] }): void;
 }
 
 const machines = new Map<string, ListsBloc>();
@@ -39,9 +42,13 @@ const harness: Harness = {
           (lists) => rawLists(lists).length,
         );
   },
-  openAddToListSheet(permalink, title) {
+  openAddToListSheet(permalink, { title, lists } = {}) {
     const bloc = machineOf(permalink);
-    void showAddToListSheet(appRouter(), bloc, { lists: rawLists(bloc.state.userSavedReports), permalink, title });
+    void showAddToListSheet(appRouter(), bloc, {
+      lists: lists ?? rawLists(bloc.state.userSavedReports),
+      permalink,
+      title,
+    });
   },
 };
 

@@ -1,0 +1,164 @@
+// The add-to-list sheet with 300 lists of 200 entries in Chromium against the same sheet with 3 of them: the time
+// from opening it to the frame that shows its rows, and the frames while its rows are scrolled. The sheet opens
+// through the browser tests' harness page, built for the first brand in this run.
+import { mkdirSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, devices, type Page } from 'playwright';
+import { build } from 'vite';
+import { startSandbox } from '../sandbox/server.ts';
+import type { Harness } from '../tests/e2e/harness/harness';
+import { chromiumPath, median, pointAtSandbox, serve } from './browser_measure';
+
+const RUNS = 7;
+const ENTRIES = 200;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const out = join(root, 'node_modules/.cache/add-to-list-bench');
+
+export async function run(): Promise<void> {
+  // Production bundles, as the members get them (a Vite server of an earlier benchmark sets development).
+  const env = { NODE_ENV: process.env.NODE_ENV, E2E_HARNESS: process.env.E2E_HARNESS };
+  process.env.NODE_ENV = 'production';
+  process.env.E2E_HARNESS = '1';
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  const sandbox = await startSandbox(0);
+  const servers: Server[] = [];
+  try {
+    await build({
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'quillon',
+      logLevel: 'silent',
+      plugins: [pointAtSandbox(new URL(sandbox.url).host)],
+      build: { outDir: join(out, 'harness'), emptyOutDir: true },
+    });
+    restore(env);
+    const site = await serve(out, servers);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    });
+    try {
+      const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
+      // tsx names the functions it compiles through a helper the page lacks; the functions sent to it keep it.
+      await page.addInitScript('window.__name = (fn) => fn;');
+      page.on('pageerror', (error) => console.log(`  page error: ${error.stack ?? error.message}`));
+      await page.goto(`${site}harness/tests/e2e/harness/index.html`);
+      await page.waitForFunction(() => document.documentElement.dataset.startUp === 'done', null, { timeout: 30_000 });
+      const long: { first: number; all: number }[] = [];
+      const short: { first: number; all: number }[] = [];
+      // A warm-up of each, then alternating runs.
+      await openToRows(page, 300);
+      await openToRows(page, 3);
+      for (let i = 0; i < RUNS; i++) {
+        long.push(await openToRows(page, 300));
+        short.push(await openToRows(page, 3));
+      }
+      console.log(`opening the sheet (Pixel 7 viewport), median of ${RUNS}`);
+      for (const phase of ['first', 'all'] as const) {
+        const [a, b] = [median(long.map((run) => run[phase])), median(short.map((run) => run[phase]))];
+        console.log(
+          `  to the frame with ${phase === 'first' ? 'its first rows' : 'all its rows'}: 300 lists ${a.toFixed(1)} ms; ` +
+            `3 lists ${b.toFixed(1)} ms; ratio ${(a / b).toFixed(2)}x`,
+        );
+      }
+      const frames = await scrollFrames(page);
+      console.log(
+        `scrolling the 300 rows for 1 s: ${frames.count} frames, median ${frames.median.toFixed(1)} ms, ` +
+          `longest ${frames.longest.toFixed(1)} ms; idle page median frame ${frames.idle.toFixed(1)} ms; ` +
+          `ratio ${(frames.median / frames.idle).toFixed(2)}x`,
+      );
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    restore(env);
+    for (const server of servers) server.close();
+    await sandbox.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+function restore(env: Record<string, string | undefined>): void {
+  for (const [key, value] of Object.entries(env)) {
+    if (value === undefined) delete process.env[key];
+    else process.env[key] = value;
+  }
+}
+
+/**
+ * Milliseconds from the call that opens the sheet to the frame showing its first rows, and to the one after all of
+ * them are in; the sheet is closed after.
+ */
+async function openToRows(page: Page, count: number): Promise<{ first: number; all: number }> {
+  const took = await page.evaluate(
+    async ({ count, entries }) => {
+      const lists = Array.from({ length: count }, (_, l) => ({
+        list_code: `lc-${l}`,
+        name: `neighbours on boulder ave ${l}`,
+        list_reports: Array.from({ length: entries }, (_, e) => ({ id: `lr-${l}-${e}`, permalink: `p-${l}-${e}` })),
+      }));
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const rows = () => document.querySelectorAll('button.add-to-list-row').length;
+      const start = performance.now();
+      (window as unknown as { harness: Harness }).harness.openAddToListSheet(`p-${count - 1}-${entries - 1}`, {
+        lists,
+      });
+      while (rows() === 0) await frame();
+      await frame();
+      const first = performance.now() - start;
+      while (rows() < count) await frame();
+      await frame();
+      return { first, all: performance.now() - start };
+    },
+    { count, entries: ENTRIES },
+  );
+  await page.locator('ion-modal.add-to-list-modal.show-modal').waitFor();
+  await page.locator('ion-modal.add-to-list-modal').getByRole('button', { name: 'Close' }).click();
+  await page.locator('ion-modal.add-to-list-modal').waitFor({ state: 'detached' });
+  return took;
+}
+
+/** Frame intervals while the 300 rows scroll down by wheel for a second, and on the idle page before. */
+async function scrollFrames(page: Page) {
+  await page.evaluate((entries) => {
+    const lists = Array.from({ length: 300 }, (_, l) => ({
+      list_code: `lc-${l}`,
+      name: `list ${l}`,
+      list_reports: Array.from({ length: entries }, (_, e) => ({ id: `lr-${l}-${e}`, permalink: `p-${l}-${e}` })),
+    }));
+    (window as unknown as { harness: Harness }).harness.openAddToListSheet('p-0-0', { lists });
+  }, ENTRIES);
+  await page.locator('ion-modal.add-to-list-modal.show-modal').waitFor();
+  await page.waitForTimeout(600);
+  const intervals = (ms: number) =>
+    page.evaluate(async (ms) => {
+      const gaps: number[] = [];
+      let last = performance.now();
+      const end = last + ms;
+      await new Promise<void>((resolve) => {
+        const tick = (now: number) => {
+          gaps.push(now - last);
+          last = now;
+          if (now < end) requestAnimationFrame(tick);
+          else resolve();
+        };
+        requestAnimationFrame(tick);
+      });
+      return gaps.slice(1);
+    }, ms);
+  const idle = await intervals(500);
+  const box = (await page.locator('.add-to-list-rows').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  const scrolling = intervals(1000);
+  for (let i = 0; i < 20; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(40);
+  }
+  const gaps = await scrolling;
+  const scrolled = await page.locator('.add-to-list-rows').evaluate((list) => list.scrollTop);
+  if (scrolled === 0) console.log('  (the rows did not scroll)');
+  return { count: gaps.length, median: median(gaps), longest: Math.max(...gaps), idle: median(idle) };
+}
