@@ -67,6 +67,13 @@ const pictures = {
   'images/qnb/qn_blog_error.png': [360, 148, blogError('#493B8E')],
   'images/tk/tk_blog_error.png': [360, 148, blogError(pink)],
   'images/hv/hv_blog_error.png': [360, 148, blogError(blue)],
+  'images/hv/splash_screen_logo.png': [129, 34, { viewBox: '0 0 152 40', body: wordmark('home', 'Harven', blue) }],
+  'images/hv/hv_home_background.png': [270, 600, { viewBox: '0 0 180 400', body: skyline(blue) }],
+  'images/drv/drv_top_banner.png': [
+    106,
+    28,
+    { viewBox: '0 0 152 40', body: wordmark('car-sport', 'Dravo', '#8736C1') },
+  ],
   'images/tk/tk_unblocked_number.png': [200, 200, square(rings(mint, 'lock-open'))],
   'images/tk/tk_phone_permission.png': [42, 42, square([tile(violet), icon('call', '#FFFFFF')].join(''))],
   'images/tk/tk_spam_report.png': [37.87, 37.87, square(badge('alert-circle', '#FFFFFF', pink))],
@@ -137,6 +144,21 @@ function logo() {
     `<svg x="0" y="14" width="72" height="72" viewBox="0 0 512 512"><g fill="${pink}">${glyph('shield-checkmark')}</g></svg>`,
     `<text x="80" y="64" font-family="Cabin, sans-serif" font-weight="700" font-size="36" fill="${pink}">Tarvik</text>`,
   ].join('');
+}
+
+// A brand's name beside its glyph, for the logos over sign-in forms.
+function wordmark(name, text, color) {
+  return [
+    `<svg x="0" y="2" width="36" height="36" viewBox="0 0 512 512"><g fill="${color}">${glyph(name)}</g></svg>`,
+    `<text x="44" y="30" font-family="Inter, Montserrat, sans-serif" font-weight="700" font-size="28" fill="${color}">${text}</text>`,
+  ].join('');
+}
+
+// Pale houses along the bottom edge, under the third brand's sign-in form.
+function skyline(color) {
+  const house = (x, width, height) =>
+    `<path d="M${x} 400V${400 - height}l${width / 2} -${width / 2.4} ${width / 2} ${width / 2.4}V400z" fill="${color}" fill-opacity="0.07"/>`;
+  return [house(0, 70, 120), house(52, 60, 180), house(100, 80, 140), house(150, 40, 90)].join('');
 }
 
 function blogError(color) {

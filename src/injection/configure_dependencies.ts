@@ -22,6 +22,7 @@ import {
 import { InternetReachability } from '@/infrastructure/core/network/internet_reachability';
 import { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import { NetworkInfoImpl } from '@/infrastructure/core/network/network_info_impl';
+import { LaunchScreen, PlatformLaunchScreen } from '@/infrastructure/core/platform/launch_screen';
 import { PackageInfoModule } from '@/infrastructure/core/platform/package_info_module';
 import { platformSystemBars } from '@/infrastructure/core/platform/platform_system_bars';
 import { SystemBars } from '@/infrastructure/core/platform/system_bars';
@@ -155,6 +156,7 @@ async function runSequence(
   registerLocation(registry, platform);
   registerSharedViews(registry);
   registry.registerLazySingleton(SystemBars, platform.systemBars ?? platformSystemBars);
+  registry.registerLazySingleton(LaunchScreen, () => new PlatformLaunchScreen());
   registry.registerLazySingleton(CameraPermission, platform.cameraPermission ?? platformCameraPermission);
   registerMessaging(registry);
   registerServiceTokens(registry);

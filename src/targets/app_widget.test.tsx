@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,8 +18,11 @@ import { Logger } from '@/globals/logger/logger';
 import { Account } from '@/infrastructure/core/entities/account';
 import { UserInfo } from '@/infrastructure/core/entities/user_info';
 import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
+import { FakeLaunchScreen } from '@/infrastructure/core/platform/fake_launch_screen';
+import { LaunchScreen } from '@/infrastructure/core/platform/launch_screen';
 import { ServiceRegistry } from '@/injection/service_registry';
 import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
+import { RegistryProvider } from '@/presentation/core/utilities/registry_context';
 import { AppRouter } from '@/presentation/routes/app_router';
 import type { ShownModal } from '@/presentation/routes/modal_route';
 import { HomeRoute, LoginRoute, ReportHistoryRoute } from '@/presentation/routes/router.gr';
@@ -91,19 +94,27 @@ function renderApp(brand: Flavor | 'no brand' = Flavor.QUILLON) {
   const lifecycle = new FakeAppLifecycle();
   const systemBack = new FakeSystemBack();
   const seen: { state: string; sent: readonly string[] }[] = [];
-  render(
-    <BlocProvider<AuthBloc> token={AuthBloc} value={auth}>
-      <BlocProvider<AppSessionBloc> token={AppSessionBloc} value={session}>
-        <AppWidget
-          router={router}
-          lifecycle={lifecycle}
-          systemBack={systemBack}
-          onLifecycle={(state, sent) => seen.push({ state: state ?? 'unknown', sent })}
-        />
+  const { container } = render(
+    <RegistryProvider registry={pageRegistry()}>
+      <BlocProvider<AuthBloc> token={AuthBloc} value={auth}>
+        <BlocProvider<AppSessionBloc> token={AppSessionBloc} value={session}>
+          <AppWidget
+            router={router}
+            lifecycle={lifecycle}
+            systemBack={systemBack}
+            onLifecycle={(state, sent) => seen.push({ state: state ?? 'unknown', sent })}
+          />
+        </BlocProvider>
       </BlocProvider>
-    </BlocProvider>,
+    </RegistryProvider>,
   );
-  return { auth, session, router, lifecycle, systemBack, seen };
+  return { auth, session, router, lifecycle, systemBack, seen, container };
+}
+
+/** What the landing page takes from the registry. */
+function pageRegistry(registry = new ServiceRegistry()): ServiceRegistry {
+  registry.registerSingleton(LaunchScreen, new FakeLaunchScreen());
+  return registry;
 }
 
 const rootNames = (router: AppRouter) => router.stack.map((route) => route.routeName);
@@ -114,17 +125,16 @@ describe('AppWidget', () => {
     [Flavor.TARVIK, 'Tarvik', '#f82257ff'],
     [Flavor.HARVEN, 'Harven', '#0073e6ff'],
     [Flavor.DRAVO, 'Dravo', '#8736c1ff'],
-  ])('%s shows its title in its theme, over the landing route', (flavor, title, primary) => {
-    renderApp(flavor);
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'LandingRoute' })).toBeInTheDocument();
+  ])('%s shows its title in its theme, over the landing page', (flavor, title, primary) => {
+    const { container } = renderApp(flavor);
+    expect(container.querySelector('[data-route="LandingRoute"] .landing-page')).toBeInTheDocument();
     expect(document.title).toBe(title);
     expect(getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary')).toBe(primary);
   });
 
   it('names no brand when none is set', () => {
     renderApp('no brand');
-    expect(screen.getByRole('heading', { name: 'Brand not defined' })).toBeInTheDocument();
+    expect(document.title).toBe('Brand not defined');
   });
 
   describe('lifecycle', () => {
@@ -242,7 +252,7 @@ describe('MainAppProvider', () => {
   it('makes both machines from the registry once and starts them once, also in strict mode', () => {
     const auth = authBloc();
     const session = appSessionBloc();
-    const registry = new ServiceRegistry();
+    const registry = pageRegistry();
     const made: string[] = [];
     registry.registerFactory(AuthBloc, () => (made.push('AuthBloc'), auth));
     registry.registerFactory(AppSessionBloc, () => (made.push('AppSessionBloc'), session));

@@ -4,7 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavor } from '@/targets/configs/flavor';
 import { browserMove, freshHistoryEntry } from '../../../tests/support/browser_history';
 import { AppRouter } from './app_router';
+import { isPlaceholderEntry } from '@/presentation/pages/placeholder/placeholder_page';
 import { AppRouterView } from './app_router_view';
+import { pageMap } from './page_map';
 import { PageRouteInfo } from './page_route_info';
 import { AppRouterContext, RouteEntryContext, usePageRouter } from './route_entry_context';
 import {
@@ -23,17 +25,22 @@ const outlet = (container: HTMLElement) => container.querySelector('.route-outle
 const page = (container: HTMLElement, name: string) => container.querySelector(`[data-route="${name}"]`)!;
 
 describe('AppRouterView', () => {
-  it('shows the landing placeholder first, named after its route', () => {
-    const { container } = render(<AppRouterView router={new AppRouter(Flavor.TARVIK)} />);
-    expect(outlet(container)).toHaveAttribute('data-current-route', 'LandingRoute');
-    expect(screen.getByRole('heading', { name: 'LandingRoute' })).toBeInTheDocument();
+  it('starts on the landing route; a route whose page is not built shows its placeholder, named after it', () => {
+    const router = new AppRouter(Flavor.TARVIK);
+    expect(router.current?.routeName).toBe('LandingRoute');
+    // Any page still to be built will do; which ones are left changes as screens arrive.
+    const waiting = [...pageMap.values()].find((entry) => isPlaceholderEntry(entry) && entry.route.Args === undefined)!;
+    act(() => router.replace(new PageRouteInfo(waiting.route.routeName, undefined)));
+    const { container } = render(<AppRouterView router={router} />);
+    expect(outlet(container)).toHaveAttribute('data-current-route', waiting.route.routeName);
+    expect(screen.getByRole('heading', { name: waiting.route.routeName })).toBeInTheDocument();
     expect(screen.getByText('This page is not part of this build yet.')).toBeInTheDocument();
   });
 
   it('keeps the tab shell mounted but hidden under a pushed report, and shows it again on pop', () => {
     const router = new AppRouter(Flavor.QUILLON);
+    router.replace(new HomeRoute({ freemium: false }));
     const { container } = render(<AppRouterView router={router} />);
-    act(() => router.replace(new HomeRoute({ freemium: false })));
     expect(outlet(container)).toHaveAttribute('data-current-route', 'QnHomeRoute');
     expect(container.querySelectorAll('ion-tab-button')).toHaveLength(5);
     const shell = page(container, 'HomeRoute');
@@ -55,8 +62,8 @@ describe('AppRouterView', () => {
 
   it('switches tabs from the tab bar', () => {
     const router = new AppRouter(Flavor.QUILLON);
+    router.replace(new HomeRoute({ freemium: false }));
     const { container } = render(<AppRouterView router={router} />);
-    act(() => router.replace(new HomeRoute({ freemium: false })));
     // What the tab button element sends when tapped.
     const tap = new CustomEvent('ionTabButtonClick', { detail: { tab: 'ReportHistoryRoute' } });
     act(() => void container.querySelectorAll('ion-tab-button')[1].dispatchEvent(tap));
@@ -75,8 +82,8 @@ describe('AppRouterView', () => {
 
   it('shows the OCR page, loaded on demand, with no VIN found', async () => {
     const router = new AppRouter(Flavor.DRAVO);
+    router.replace(new VehicleOCRSearchRoute());
     render(<AppRouterView router={router} />);
-    act(() => void router.push(new VehicleOCRSearchRoute()));
     expect(await screen.findByText('OCR')).toBeInTheDocument();
     expect(screen.getByText('VIN not found')).toBeInTheDocument();
   });

@@ -1,0 +1,132 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { AuthBloc } from '@/application/session/auth/auth_bloc';
+import type { AuthState } from '@/application/session/auth/auth_state';
+import { LaunchScreen } from '@/infrastructure/core/platform/launch_screen';
+import { IconData } from '@/presentation/core/icons/icon_data';
+import { IconView } from '@/presentation/core/icons/icon_view';
+import { Branding } from '@/presentation/core/styling/branding';
+import { withOpacity } from '@/presentation/core/styling/colors';
+import { cssColor } from '@/presentation/core/styling/theme_css';
+import { useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { useRegistry } from '@/presentation/core/utilities/registry_context';
+import { type DialogContext, useDialogContext } from '@/presentation/core/widgets/dialog_support';
+import { ModalDialog, ModalType } from '@/presentation/core/widgets/modal_dialog';
+import { TkErrorMessage } from '@/presentation/core/widgets/tk/tk_error_message';
+import {
+  HomeRoute,
+  LocationErrorRoute,
+  LoginRoute,
+  OnboardingRoute,
+  WebAppControlRoute,
+} from '@/presentation/routes/router.gr';
+import { AppGlobals } from '@/targets/app_globals';
+import { F, Flavor } from '@/targets/configs/flavor';
+import { GlobalUtilities } from '@/targets/configs/global_utilities';
+import { type LandingMove, landingMove, landingStateChanged } from './landing_move';
+
+/**
+ * The start route's page: an empty page under the launch screen while the sign-in machine runs its start-up work,
+ * then, at the first state that says where the member belongs, the country error page, onboarding, the home page or
+ * the update prompt. Every page it opens replaces it, so back never returns here.
+ */
+export function LandingPage() {
+  const authBloc = useProvidedBloc(AuthBloc);
+  const dialogs = useDialogContext();
+  const launchScreen = useRegistry().get(LaunchScreen);
+  // A prompt is shown once: a later state (a refresh on resume) must not stack a second one over it.
+  const prompted = useRef(new Set<LandingMove['kind']>());
+
+  const prompt = (kind: 'updatePrompt' | 'expiredSession', show: () => void) => {
+    if (prompted.current.has(kind)) return;
+    prompted.current.add(kind);
+    show();
+  };
+
+  const move = (state: AuthState) => {
+    const next = landingMove(state, { flavor: F.appFlavor, onboardingSeen: AppGlobals.onboardingSeen });
+    switch (next.kind) {
+      case 'none':
+        return;
+      case 'locationError':
+        dialogs.replace(new LocationErrorRoute());
+        break;
+      case 'onboarding':
+        dialogs.replace(new OnboardingRoute());
+        break;
+      case 'stay':
+        break;
+      case 'updatePrompt':
+        prompt(next.kind, () => showUpdatePrompt(dialogs, state.updateURL));
+        break;
+      case 'home':
+        dialogs.replace(new HomeRoute({ freemium: next.freemium }));
+        break;
+      case 'expiredSession':
+        launchScreen.removeLaunchScreen();
+        prompt(next.kind, () =>
+          new TkErrorMessage({
+            title: 'Expired Session',
+            message: 'Your session has expired, please sign in again.',
+            popRouteName: LoginRoute,
+            failure: next.failure,
+          }).show(dialogs),
+        );
+        return;
+    }
+    launchScreen.removeLaunchScreen();
+  };
+
+  useBlocListener(authBloc, landingStateChanged, move);
+
+  // The first frame of the run: on the beta server the machine waits for its web sign-in page, opened from here once.
+  useEffect(() => {
+    if (AppGlobals.isFirstLanding && GlobalUtilities.usingBetaServer) {
+      launchScreen.removeLaunchScreen();
+      dialogs.replace(new WebAppControlRoute({}));
+    }
+    AppGlobals.isFirstLanding = false;
+  }, [dialogs, launchScreen]);
+
+  return (
+    <IonContent className="landing-page" scrollY={false}>
+      <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ width: 40, height: 40 }} />
+      </div>
+    </IonContent>
+  );
+}
+
+function showUpdatePrompt(dialogs: DialogContext, updateURL: string): void {
+  new ModalDialog(
+    'An updated version of our app is available, please update to continue using our app',
+    ModalType.UPDATE,
+    'Update required',
+    {
+      url: updateURL,
+      dismissible: false,
+      throwConfetti: false,
+      customIcon: F.appFlavor === Flavor.TARVIK ? undefined : <UpdateBadge />,
+    },
+  ).show(dialogs);
+}
+
+function UpdateBadge() {
+  return (
+    <div style={{ paddingTop: 50, display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          width: 100,
+          height: 100,
+          borderRadius: 50,
+          background: cssColor(withOpacity(F.themeSettings.primaryColor, 0.1)),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <IconView icon={IconData.glyph(8721, 'brands')} size={70} color={Branding.brandColor} />
+      </div>
+    </div>
+  );
+}
