@@ -9,11 +9,15 @@ import { moduleState } from '../module_state.ts';
  * The session service: sign-in, sign-up, account refresh, password reset and change, account information, the
  * alert switches and the human-verification status. One test member is known from the start
  * (`fixtures/session/member.json`); sign-ups add more for the run. A sign-in sets the session cookie, which the
- * account calls check. After three wrong passwords the service asks for the human-verification answer.
- * `DELETE /__sandbox/session` forgets sign-ups, sessions and changes.
+ * account calls check. After three wrong passwords from one client the service asks that client for the
+ * human-verification answer: the verification check gives a client without one its cookie (`_sbx_client`), and wrong
+ * passwords count per client (those of clients without it count together), so apps signing in side by side do not
+ * raise each other's challenge. `DELETE /__sandbox/session` forgets sign-ups, sessions and changes.
  */
 
 export const sessionCookieName = '_sbx_session';
+/** Names the client whose wrong passwords count toward its verification challenge. */
+export const clientCookieName = '_sbx_client';
 /** The web session cookie the app makes itself from a web login page's hand-over; it names the same sessions. */
 export const webSessionCookieName = '_quillon3_session';
 const challengeAfterFailures = 3;
@@ -35,7 +39,8 @@ interface SessionState {
   members: Map<string, Member>;
   /** Session cookie value → the member's e-mail (lower case). */
   sessions: Map<string, string>;
-  failedSignIns: number;
+  /** Wrong passwords per client cookie value ("" for clients without one). */
+  failedSignIns: Map<string, number>;
   signUps: number;
 }
 
@@ -81,7 +86,7 @@ function freshState(): SessionState {
   return {
     members: new Map([[member.email.toLowerCase(), { password: member.password, account: member.account }]]),
     sessions: new Map(),
-    failedSignIns: 0,
+    failedSignIns: new Map(),
     signUps: 0,
   };
 }
@@ -113,22 +118,30 @@ function serveSignIn(app: FastifyInstance, context: SandboxContext) {
     const missing = signInFields.filter((name) => fields[name] === undefined);
     if (missing.length > 0) return reply.code(422).send({ errors: missing.map((name) => `${name} is missing`) });
     const state = stateOf(context);
-    if (state.failedSignIns >= challengeAfterFailures && fields['h-captcha-response'] === '') {
+    const client = cookieValue(request, clientCookieName) ?? '';
+    const failed = state.failedSignIns.get(client) ?? 0;
+    if (failed >= challengeAfterFailures && fields['h-captcha-response'] === '') {
       return reply.code(401).send({ error: 'Please complete the verification challenge.' });
     }
     const email = (fields['user[email]'] ?? '').toLowerCase();
     const member = state.members.get(email);
     if (member === undefined || member.password !== fields['user[password]']) {
-      state.failedSignIns++;
+      state.failedSignIns.set(client, failed + 1);
       return reply.code(401).send({ error: 'Invalid email or password.' });
     }
-    state.failedSignIns = 0;
+    state.failedSignIns.delete(client);
     return startSession(state, email, reply).send({ account: member.account });
   });
 
-  app.get(assetPath('api_path', 'captcha_url'), async () => ({
-    session: { recap: false, hcap: stateOf(context).failedSignIns >= challengeAfterFailures },
-  }));
+  app.get(assetPath('api_path', 'captcha_url'), async (request, reply) => {
+    let client = cookieValue(request, clientCookieName);
+    if (client === undefined) {
+      client = randomUUID();
+      reply.header('set-cookie', `${clientCookieName}=${client}; HttpOnly; SameSite=Lax; Path=/`);
+    }
+    const failed = stateOf(context).failedSignIns.get(client) ?? 0;
+    return { session: { recap: false, hcap: failed >= challengeAfterFailures } };
+  });
 
   app.post(assetPath('api_path', 'create_account'), async (request, reply) => {
     const fields = formFields(request, 'urlencoded');
@@ -258,12 +271,15 @@ export function startSession(state: SessionState, email: string, reply: FastifyR
 }
 
 function sessionToken(request: FastifyRequest): string | undefined {
+  return cookieValue(request, sessionCookieName, webSessionCookieName);
+}
+
+/** The value of the first cookie the request carries under one of the names. */
+function cookieValue(request: FastifyRequest, ...names: string[]): string | undefined {
   for (const pair of String(request.headers.cookie ?? '').split(';')) {
     const equalsAt = pair.indexOf('=');
     const name = pair.slice(0, equalsAt).trim();
-    if (equalsAt > 0 && (name === sessionCookieName || name === webSessionCookieName)) {
-      return pair.slice(equalsAt + 1).trim();
-    }
+    if (equalsAt > 0 && names.includes(name)) return pair.slice(equalsAt + 1).trim();
   }
   return undefined;
 }

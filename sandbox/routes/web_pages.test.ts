@@ -24,6 +24,10 @@ describe('web pages the app links to', () => {
     ['/about/dos-donts/_app_android/', 'Do&#39;s and Don&#39;ts'],
     ['/faq/_app_android/', 'Frequently Asked Questions'],
     ['/hc/en-us', 'Help Center'],
+    ['/', 'Public Records, Plainly Shown'],
+    ['/about', 'About the Verification Service'],
+    ['/privacy', 'Verification Service Privacy Policy'],
+    ['/terms', 'Verification Service Terms'],
   ])('%s', async (url, title) => {
     const reply = await app.inject({ url });
     expect([reply.statusCode, reply.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);

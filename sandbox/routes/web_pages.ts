@@ -66,6 +66,32 @@ const pages: Record<string, WebPage> = {
       'Why is a report empty? Some people leave few records; try another spelling or an older address.',
     ],
   },
+  // The brand's public home page (the third brand's "Learn more" opens it).
+  '/': {
+    title: 'Public Records, Plainly Shown',
+    paragraphs: [
+      'Look up an address to see its owners, its value history, the schools nearby and how safe the street is.',
+      'Members read full reports in the app and on the web.',
+    ],
+  },
+  // The verification service's own site, linked from under every sign-in form.
+  '/about': {
+    title: 'About the Verification Service',
+    paragraphs: [
+      'The service tells people from automated sign-in attempts with a short challenge, and gives the site an ' +
+        'answer token when the challenge is passed.',
+    ],
+  },
+  '/privacy': {
+    title: 'Verification Service Privacy Policy',
+    paragraphs: ['The challenge reads how the page is used to tell a person from a program, and keeps no profile.'],
+  },
+  '/terms': {
+    title: 'Verification Service Terms',
+    paragraphs: [
+      'Sites that show the challenge agree to pass on its answer unchanged. These sandbox terms bind nobody.',
+    ],
+  },
   '/hc/en-us': {
     title: 'Help Center',
     paragraphs: [

@@ -384,6 +384,10 @@ export class BuildConfigs {
   static get helpCentreHost(): string {
     return BuildConfigs.text('help_centre_host');
   }
+  /** The human-verification service's public site, whose about, privacy and terms pages the sign-in forms link. */
+  static get hCaptchaHost(): string {
+    return BuildConfigs.text('hcaptcha_host');
+  }
 
   // Trace collector
   static get otelCollectorUrl(): string {
