@@ -45,7 +45,9 @@ describe('human verification', () => {
   it('serves the page that posts its answer on the "Captcha" channel', async () => {
     const reply = await app.inject({ url: captchaPagePath });
     expect([reply.statusCode, reply.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
-    expect(reply.body).toContain("{ channel: 'Captcha', message: token }");
+    expect(reply.body).toContain("window.postToApp('Captcha', token)");
+    const script = await app.inject({ url: '/__sandbox/app_channel.js' });
+    expect([script.statusCode, script.headers['content-type']]).toEqual([200, 'text/javascript; charset=utf-8']);
   });
 
   it('asks a client after its own three wrong passwords, and not another client signing in beside it', async () => {

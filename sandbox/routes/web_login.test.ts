@@ -23,7 +23,7 @@ describe('web login page', () => {
   it('serves the page that posts on the JSEvent channel', async () => {
     const reply = await app.inject({ url: '/mobile/session/new?sessionID=1&device_id=d' });
     expect(reply.headers['content-type']).toContain('text/html');
-    expect(reply.body).toContain("channel: 'JSEvent'");
+    expect(reply.body).toContain("window.postToApp('JSEvent', message)");
   });
 
   it('refuses a wrong password', async () => {

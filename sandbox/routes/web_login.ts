@@ -15,6 +15,8 @@ import { openSession, sessionSetCookie, stateOf } from './session.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const loginPage = readFileSync(join(here, '..', 'fixtures', 'web_login', 'login_page.html'), 'utf8');
+/** How the service's pages (this one, the verification page) post to the app's channels. */
+const appChannelScript = readFileSync(join(here, '..', 'fixtures', 'web_login', 'app_channel.js'), 'utf8');
 
 const simplePage = (title: string, text: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
@@ -24,6 +26,9 @@ type Fields = Record<string, string | undefined>;
 
 const webLoginRoutes: SandboxRoutes = (app, context) => {
   app.get('/mobile/session/new', async (_request, reply) => reply.type('text/html; charset=utf-8').send(loginPage));
+  app.get('/__sandbox/app_channel.js', async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send(appChannelScript),
+  );
 
   app.post<{ Body: Fields | null }>('/mobile/session', async (request, reply) => {
     const fields = request.body ?? {};
