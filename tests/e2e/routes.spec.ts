@@ -3,16 +3,17 @@ import { expectNoSeriousA11yFindings } from './support/axe';
 
 const titles: Record<string, string> = { quillon: 'Quillon', tarvik: 'Tarvik', harven: 'Harven', dravo: 'Dravo' };
 
-test('a cold start shows the landing route; a pause and a resume re-read the session', async ({ page }, info) => {
+test('a cold start routes from the landing page; a pause and a resume re-read the session', async ({ page }, info) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
   const root = page.locator('html');
   await expect(root).toHaveAttribute('data-start-up', 'done');
-  await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', 'LandingRoute');
-  await expect(page.getByRole('heading', { name: 'LandingRoute' })).toBeVisible();
-  await expect(page.getByText('This page is not part of this build yet.')).toBeVisible();
+  // A first run's guest: the landing page hands over to onboarding and takes the launch screen away.
+  await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', /OnboardingRoute$/);
+  await expect(root).toHaveAttribute('data-launch-screen', 'removed');
+  await expect(page.locator('[data-route="LandingRoute"]')).toHaveCount(0);
   await expect(page).toHaveTitle(titles[info.project.name]);
   await expect(root).toHaveAttribute('data-lifecycle', 'unknown');
   await expectNoSeriousA11yFindings(page);

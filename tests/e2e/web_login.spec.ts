@@ -5,23 +5,25 @@ import { expectNoSeriousA11yFindings } from './support/axe';
 const sandbox = `http://127.0.0.1:${sandboxPort}`;
 const member = { email: 'pat.sandbox@members.example', password: 'Sandbox-Pass-2026' };
 
-// The sign-in shows through the More tab of the home route's tab bar; the other two brands' home routes have none yet.
-test.beforeEach(() => {
-  const shown = ['quillon', 'dravo'].includes(test.info().project.name);
-  test.skip(!shown, 'no tab bar on this brand home route to read');
-});
-
-/** The root view returns to the home route once the link sign-in is through. */
+/** The root view returns to the home route once the link sign-in is through, whether or not it signed anyone in. */
 async function landsOnHome(page: Page) {
   await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 15_000 });
 }
 
-/** The More tab's page shows whether it was opened for a signed-in member. */
-async function moreTabSays(page: Page, signedIn: boolean) {
-  // The nested placeholder pages can push the tab bar below the fold; a tap on the tab is what counts.
-  await page.locator('ion-tab-button[tab="MoreRoute"]').dispatchEvent('click');
-  await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', 'MoreRoute');
-  await expect(page.getByText(`userAuthenticated: ${signedIn}`)).toBeVisible();
+/**
+ * The next start shows whether the member stayed signed in: the landing page opens the member's home for a member,
+ * and a guest's home (on the third brand its onboarding) for a guest.
+ */
+async function nextStartLandsAs(page: Page, signedIn: boolean) {
+  await page.reload();
+  if (!signedIn && test.info().project.name === 'harven') {
+    await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', /OnboardingRoute$/);
+    return;
+  }
+  const home = page.locator('[data-route="HomeRoute"]');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  // The home route's record says whose home it opened (the placeholder shows it until the home page is built).
+  await expect(home.getByText(`freemium: ${!signedIn}`)).toBeVisible();
 }
 
 async function magicLink(request: Parameters<Parameters<typeof test>[2]>[0]['request']) {
@@ -41,7 +43,7 @@ test('a magic link handed to the web build signs the member in and lands on the 
   await expectNoSeriousA11yFindings(page);
   // The hand-off is used once: it is gone from the address, so a reload does not sign in again.
   expect(new URL(page.url()).searchParams.has('link')).toBe(false);
-  await moreTabSays(page, true);
+  await nextStartLandsAs(page, true);
   expect(errors).toEqual([]);
 });
 
@@ -51,7 +53,7 @@ test('a used magic link still lands on the home route, signed out', async ({ pag
 
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await landsOnHome(page);
-  await moreTabSays(page, false);
+  await nextStartLandsAs(page, false);
 });
 
 // No page of this build opens the login route yet, so the test frames the web login page in the app's page the way
@@ -91,5 +93,5 @@ test("the web login page's login key signs the member in and lands on the home r
 
   await page.goto(`/?link=${encodeURIComponent(`${sandbox}/mobile/session/${message.param1}/finalize`)}`);
   await landsOnHome(page);
-  await moreTabSays(page, true);
+  await nextStartLandsAs(page, true);
 });

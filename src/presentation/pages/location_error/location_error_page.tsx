@@ -11,7 +11,7 @@ import { F, Flavor } from '@/targets/configs/flavor';
  * the landing page replaced itself with it.
  */
 export function LocationErrorPage() {
-  const text = { ...TextStyles.modalSubText.toCss(), textAlign: 'center', margin: 0 } as const;
+  const text = { ...TextStyles.darkTextStyle.toCss(), textAlign: 'center', margin: 0 } as const;
   return (
     <IonContent className="location-error-page">
       <div

@@ -1,0 +1,40 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yFindings } from './support/axe';
+
+const currentRoute = (page: Page) => page.locator('.route-outlet');
+
+test('a first run lands on onboarding, a later one on the guest home (the third brand: onboarding again)', async ({
+  page,
+}, info) => {
+  await page.goto('/');
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', /OnboardingRoute$/);
+
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
+  if (info.project.name === 'harven') {
+    await expect(currentRoute(page)).toHaveAttribute('data-current-route', /OnboardingRoute$/);
+  } else {
+    const home = page.locator('[data-route="HomeRoute"]');
+    await expect(home).toBeVisible();
+    // The guest's home (the placeholder shows the route's record until the home page is built).
+    await expect(home.getByText('freemium: true')).toBeVisible();
+  }
+});
+
+test('a blocked country ends on the country error page, with no way out', async ({ page }) => {
+  // The geolocation answer places this browser in a country where the app is not offered.
+  await page.route('**/geo/json', (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-sandbox-country': 'Germany' } }),
+  );
+  await page.goto('/');
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'LocationErrorRoute');
+  await expect(page.getByRole('heading', { name: "We're sorry" })).toBeVisible();
+  await expect(page.getByText('This application is currently not available in your country or region.')).toBeVisible();
+  await expect(page.getByRole('button')).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
+  await expectNoSeriousA11yFindings(page);
+
+  // A later start in the same country ends there again.
+  await page.reload();
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'LocationErrorRoute');
+});
