@@ -30,7 +30,11 @@ import type { Account } from '@/infrastructure/core/entities/account';
 import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
 import { FakeLaunchScreen } from '@/infrastructure/core/platform/fake_launch_screen';
 import { LaunchScreen } from '@/infrastructure/core/platform/launch_screen';
+import { Analytics } from '@/infrastructure/core/firebase/analytics';
+import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
 import { AuthStatus } from '@/infrastructure/core/utilities/enums';
+import { FakeWebViewController } from '@/infrastructure/web_view/fake_web_view_controller';
+import { WebViewController } from '@/infrastructure/web_view/web_view_controller';
 import { LandingRoute } from '@/presentation/routes/router.gr';
 import { AppGlobals } from '@/targets/app_globals';
 import { Flavor } from '@/targets/configs/flavor';
@@ -85,7 +89,12 @@ async function coldStart(run: Run = {}) {
   const shown = await renderPage(new LandingRoute(), {
     brand: run.brand ?? Flavor.QUILLON,
     machines: [[AuthBloc, bloc]],
-    registry: (registry) => registry.registerSingleton(LaunchScreen, launchScreen),
+    registry: (registry) => {
+      registry.registerSingleton(LaunchScreen, launchScreen);
+      // What the beta server's sign-in page takes.
+      registry.registerSingleton(WebViewController, new FakeWebViewController());
+      registry.registerSingleton(Analytics, new FakeAnalytics());
+    },
     globals: { usingBetaServer: run.usingBetaServer ?? false },
   });
   await act(async () => {

@@ -5,6 +5,8 @@ import { pageModes } from '@/domain/session/page_modes';
 import { cookieLibrary } from '@/infrastructure/core/api/persistent_cookie_jar';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
+import { FakeLaunchScreen } from '@/infrastructure/core/platform/fake_launch_screen';
+import { LaunchScreen } from '@/infrastructure/core/platform/launch_screen';
 import { FakeWebViewController } from '@/infrastructure/web_view/fake_web_view_controller';
 import { WebViewController } from '@/infrastructure/web_view/web_view_controller';
 import { AppRouter } from '@/presentation/routes/app_router';
@@ -68,6 +70,8 @@ const pageOptions = (options: RenderPageOptions = {}): RenderPageOptions => ({
   registry: (registry) => {
     registry.registerSingleton(WebViewController, controller);
     registry.registerSingleton(Analytics, analytics);
+    // The landing page under the stack, or back on top after the beta sign-in.
+    registry.registerSingleton(LaunchScreen, new FakeLaunchScreen());
   },
   ...(options.brand === undefined ? {} : { brand: options.brand }),
   ...(options.router === undefined ? {} : { router: options.router }),
