@@ -2,6 +2,28 @@ import 'fake-indexeddb/auto';
 import './unscripted_calls';
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+
+// Ionic's app element defers its set-up to an idle callback (a 32 ms timer where jsdom has none). On a busy machine
+// one can still be pending when a test file's window is torn down, and then fails there without one: the idle work
+// left at the end of a file is dropped instead.
+const pendingIdle = new Set<ReturnType<typeof setTimeout>>();
+window.requestIdleCallback = (callback) => {
+  const id = setTimeout(() => {
+    pendingIdle.delete(id);
+    callback({ didTimeout: false, timeRemaining: () => 0 });
+  }, 32);
+  pendingIdle.add(id);
+  return id as unknown as number;
+};
+window.cancelIdleCallback = (id) => {
+  const timer = id as unknown as ReturnType<typeof setTimeout>;
+  clearTimeout(timer);
+  pendingIdle.delete(timer);
+};
+afterAll(() => {
+  for (const id of pendingIdle) clearTimeout(id);
+  pendingIdle.clear();
+});
