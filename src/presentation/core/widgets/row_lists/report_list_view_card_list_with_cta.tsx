@@ -1,10 +1,7 @@
-import { chevronForwardOutline } from 'ionicons/icons';
 import { black } from '@/presentation/core/styling/colors';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { textStyle } from '@/presentation/core/styling/text_style';
-import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
-import { IconGlyph } from '../icon_glyph';
+import { ForwardArrow } from '../report_cards/forward_arrow';
 import { dividedRowClass, rowDividerVariables } from './row_divider';
 import { blackValueStyle, styleCss } from './row_text_styles';
 import './row_lists.css';
@@ -20,7 +17,6 @@ export interface ReportListViewCardListWithCTAProps {
 
 /** A titled list of names, each row a button with its own action ("Owner Details" of a property). */
 export function ReportListViewCardListWithCTA({ title, subtitle, rows }: ReportListViewCardListWithCTAProps) {
-  const arrowColor = cssColor(F.themeSettings.iconColor);
   const nameCss = MainStyles.reportListViewCardRowValueBig.toCss();
   return (
     <div className="row-list-with-cta" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -35,9 +31,7 @@ export function ReportListViewCardListWithCTA({ title, subtitle, rows }: ReportL
           <li key={name} className={`row-list-row${dividedRowClass(index, rows.size, false)}`}>
             <button type="button" className="row-list-cta-row" onClick={() => action()}>
               <span style={{ ...nameCss, width: '40vw' }}>{name}</span>
-              <span style={{ color: arrowColor, display: 'flex' }}>
-                <IconGlyph icon={chevronForwardOutline} size={22} />
-              </span>
+              <ForwardArrow size={22} />
             </button>
           </li>
         ))}
