@@ -65,6 +65,7 @@ const pictures = {
   'images/tk/unclaimed_money_icon.png': [27, 27, square(badge('cash', green, '#E8F5F3'))],
   'images/tk/identity_hub_icon.png': [27, 27, square(badge('finger-print', violet, '#F2EAF6'))],
   'images/qnb/qn_blog_error.png': [360, 148, blogError('#493B8E')],
+  'images/qnb/leave_feedback_icon.png': [24, 24, square(badge('chatbubbles', '#493B8E', '#ECEAF4'))],
   'images/tk/tk_blog_error.png': [360, 148, blogError(pink)],
   'images/hv/hv_blog_error.png': [360, 148, blogError(blue)],
   'images/hv/splash_screen_logo.png': [129, 34, { viewBox: '0 0 152 40', body: wordmark('home', 'Harven', blue) }],

@@ -558,6 +558,30 @@ describe('feedback and accuracy votes', () => {
     expect(bloc.state.reportSectionFeedbackResponse).toEqual(right(true));
   });
 
+  it('sends votes one after the other, each announcing its own outcome', async () => {
+    const gated = held(left(new ServerFailure()));
+    repository.script.answer('isReportSectionAccurate', (_, accuracy) =>
+      accuracy === ReportSectionAccuracy.downvote_report_item ? gated.answer() : Promise.resolve(right({})),
+    );
+    const undo = vote.copyWith({ accuracyEvent: ReportSectionAccuracy.undo_downvote_report_item });
+    const bloc = build();
+    const states: ReportState[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+    bloc.add(vote);
+    bloc.add(undo);
+    await vi.waitFor(() => expect(repository.script.callsOf('isReportSectionAccurate')).toHaveLength(1));
+    await Promise.resolve();
+    expect(repository.script.callsOf('isReportSectionAccurate')).toHaveLength(1);
+    gated.open();
+    await bloc.whenIdle();
+    expect(repository.script.callsOf('isReportSectionAccurate').map(([, accuracy]) => accuracy)).toEqual([
+      ReportSectionAccuracy.downvote_report_item,
+      ReportSectionAccuracy.undo_downvote_report_item,
+    ]);
+    const failed = initial.copyWith({ failureOrSuccessOption: left(new ServerFailure()) });
+    expect(states).toEqual([busy, failed, failed.copyWith({ isGettingReport: true }), failed]);
+  });
+
   it('passes the fields on in order', async () => {
     repository.script.answer('reportSectionFeedback', () => right({}));
     repository.script.answer('isReportSectionAccurate', () => right({}));

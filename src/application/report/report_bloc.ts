@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/application/core/bloc';
-import { droppable } from '@/application/core/transformers';
+import { droppable, sequential } from '@/application/core/transformers';
 import { type Either, left, right } from '@/domain/core/either';
 import { type Failure, ServerFailure } from '@/domain/core/failures';
 import { isJsonObject } from '@/domain/core/record';
@@ -56,7 +56,7 @@ function pdfAddressOf(answer: unknown): Either<Failure, string> {
 /**
  * The report machine every report screen makes for itself: it loads reports, builds the claimed, sex-offender and
  * monitored lists, claims, monitors and downloads PDFs through the report repository. Only `getReportData` is
- * dropped while one is loading; every other kind runs at once, and each state is a copy of the state current when
+ * dropped while one is loading and accuracy votes wait for the one before; every other kind runs at once, and each state is a copy of the state current when
  * it is built, so handlers running side by side keep each other's fields. The busy flags count the requests in
  * flight, so they fall only when the last one has ended.
  */
@@ -98,8 +98,12 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
     this.on('reloadReport', (event, emit) => emit(this.state.copyWith({ reloadReport: event.reloadReport })));
     this.on('getPDFReport', (event, emit) => request(emit, () => this._performGetPDFReport(event)));
     this.on('GetReportNotes', nothing);
-    this.on('isReportSectionAccurate', (event, emit) =>
-      request(emit, () => this._performIsReportSectionAccurate(event)),
+    // In tap order: a vote and its undo sent side by side could reach the service the other way round, and each
+    // vote's outcome is announced before the next starts, so the vote row can tell which one was refused.
+    this.on(
+      'isReportSectionAccurate',
+      (event, emit) => request(emit, () => this._performIsReportSectionAccurate(event)),
+      sequential(),
     );
     this.on('isMonitorReportPressed', (event, emit) =>
       emit(this.state.copyWith({ isMonitored: event.isMonitorReport })),
