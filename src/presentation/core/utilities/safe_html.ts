@@ -1,0 +1,17 @@
+import DOMPurify from 'dompurify';
+
+// Report texts may mark words up, nothing more: no script, handler, style, frame, form, link or picture.
+const textTags = ['b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'mark', 'br', 'span', 'p'];
+
+/**
+ * Report HTML reduced to text markup, for `dangerouslySetInnerHTML`: every other element goes (a link or a
+ * picture leaves its text, a script or style nothing) and so does every attribute.
+ */
+export function textMarkupOf(html: string): string {
+  return DOMPurify.sanitize(html, { ALLOWED_TAGS: textTags, ALLOWED_ATTR: [], ALLOW_DATA_ATTR: false });
+}
+
+/** Whether the text needs reading as HTML at all: without a tag or an entity it is its own plain text. */
+export function holdsMarkup(text: string): boolean {
+  return text.includes('<') || text.includes('&');
+}
