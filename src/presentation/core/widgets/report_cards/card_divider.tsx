@@ -1,6 +1,7 @@
-import { MainStyles } from '@/presentation/core/styling/main_styles';
-
-/** The hairline under a card's header, across the card. */
+/**
+ * The hairline under a card's header, across the card: the report card divider without indent
+ * (`MainStyles.reportListViewCardDivider(0)`), drawn by the style sheet in the palette's divider colour.
+ */
 export function CardDivider() {
-  return <div role="separator" style={MainStyles.reportListViewCardDivider(0).toCss()} />;
+  return <div role="separator" className="report-card-divider" />;
 }

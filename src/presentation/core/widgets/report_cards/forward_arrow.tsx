@@ -1,13 +1,9 @@
-import { chevronForwardOutline } from 'ionicons/icons';
-import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
-import { IconGlyph } from '../icon_glyph';
-
-/** The outlined forward arrow of a tappable card, in the palette's icon colour. */
+/**
+ * The outlined forward arrow of a tappable card, in the palette's icon colour: a chevron drawn by the style sheet,
+ * as long sections hold hundreds of them and a masked picture each costs far more to draw.
+ */
 export function ForwardArrow({ size }: { size: number }) {
   return (
-    <span className="report-card-arrow" style={{ display: 'flex', color: cssColor(F.themeSettings.iconColor) }}>
-      <IconGlyph icon={chevronForwardOutline} size={size} />
-    </span>
+    <span className="report-card-arrow" aria-hidden="true" style={{ width: size, height: size, fontSize: size }} />
   );
 }

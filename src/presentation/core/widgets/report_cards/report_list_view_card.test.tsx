@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { textStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { F } from '@/targets/configs/flavor';
@@ -19,7 +18,7 @@ const parts = (frame: HTMLElement) =>
 describe('ReportListViewCard', () => {
   it('with a title only: all corners rounded, 10 under the title, the divider, no arrow, no tap', () => {
     const { frame, header } = card({ title: 'Marlowe J Quibblestone' });
-    expect(header).toHaveStyle({ borderRadius: MainStyles.allRoundedCornersStyle.cssValue });
+    expect(header!.style.borderRadius).toBe('var(--theme-corner-radius)');
     expect(header).toHaveStyle({ padding: '15px 10px 10px 22px' });
     expect(titleRow()).toHaveStyle({ marginBottom: '10px' });
     expect(parts(frame)).toEqual(['report-card-header', 'separator']);
@@ -29,7 +28,7 @@ describe('ReportListViewCard', () => {
 
   it('with a body: top corners rounded, 5 under the title, the body after the divider', () => {
     const { frame, header } = card({ title: 'Addresses', body: <p>rows</p> });
-    expect(header).toHaveStyle({ borderRadius: MainStyles.topRoundedCornersStyle.cssValue });
+    expect(header!.style.borderRadius).toBe('var(--theme-corner-radius) var(--theme-corner-radius) 0 0');
     expect(titleRow()).toHaveStyle({ marginBottom: '5px' });
     expect(parts(frame)).toEqual(['report-card-header', 'separator', 'P']);
   });
@@ -43,7 +42,7 @@ describe('ReportListViewCard', () => {
   it('with a call to action shows an arrow of 22 and answers a tap on the header', () => {
     const cta = vi.fn();
     const { frame } = card({ title: '1420 S Boulder Ave', cta });
-    expect(frame.querySelector('.report-card-arrow span')).toHaveStyle({ width: '22px' });
+    expect(frame.querySelector('.report-card-arrow')).toHaveStyle({ width: '22px', height: '22px' });
     fireEvent.click(screen.getByRole('button', { name: '1420 S Boulder Ave' }));
     expect(cta).toHaveBeenCalledOnce();
   });

@@ -4,6 +4,7 @@ import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
+import { keptCss } from '@/presentation/core/styling/kept_css';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
@@ -105,7 +106,7 @@ export function ReportListViewCard(props: ReportListViewCardProps) {
   return (
     <div
       className="report-card report-list-view-card"
-      style={{ margin: `7px ${frame.side}px`, ...(removeCardDecoration ? {} : frame.decoration().toCss()) }}
+      style={{ margin: `7px ${frame.side}px`, ...(removeCardDecoration ? undefined : keptCss(frame.decoration())) }}
     >
       {topWidget}
       {!hideTitle && <CardHeader {...props} headerLeft={frame.headerLeft} />}
@@ -139,7 +140,37 @@ function openMoreActions(
   }).show(router);
 }
 
-function CardHeader({
+type HeaderProps = ReportListViewCardProps & { readonly headerLeft: number };
+
+/** What a header with the "More actions" sheet adds: the long press, and the sheet for its settings icon. */
+interface HeaderHolds {
+  readonly holds?: Omit<ReturnType<typeof useLongPress>, 'onClick'>;
+  readonly tap?: () => void;
+  readonly moreActions?: () => void;
+}
+
+function CardHeader(props: HeaderProps) {
+  // Only a header with the sheet pays for the long press and the router: long sections hold hundreds of headers.
+  if (props.showAdvancedSettings) return <HeaderWithMoreActions {...props} />;
+  return <HeaderBox {...props} tap={props.isClaimed ? undefined : props.cta} />;
+}
+
+function HeaderWithMoreActions(props: HeaderProps) {
+  const router = usePageRouter();
+  const cardContext = useReportCardContext();
+  const moreActions = () => openMoreActions(router, cardContext, props.advancedSettings);
+  const { onClick: tap, ...holds } = useLongPress(moreActions, props.isClaimed ? undefined : props.cta);
+  return <HeaderBox {...props} holds={holds} tap={tap} moreActions={moreActions} />;
+}
+
+// The header's corners: all four when nothing follows it, else the top two; in the palette's radius.
+const corners = {
+  all: { borderRadius: 'var(--theme-corner-radius)' },
+  top: { borderRadius: 'var(--theme-corner-radius) var(--theme-corner-radius) 0 0' },
+};
+const tinted = { backgroundColor: 'var(--theme-tinted-card-color)' };
+
+function HeaderBox({
   logo,
   defaultIcon,
   topTitle,
@@ -157,34 +188,24 @@ function CardHeader({
   topWidgetBottomPadding = 10,
   isClaimed = false,
   claimKey = '',
-  showAdvancedSettings = false,
-  advancedSettings,
   headerLeft,
-}: ReportListViewCardProps & { headerLeft: number }) {
-  const router = usePageRouter();
-  const cardContext = useReportCardContext();
-  const moreActions = () => openMoreActions(router, cardContext, advancedSettings);
-  const press = useLongPress(
-    () => {
-      if (showAdvancedSettings) moreActions();
-    },
-    isClaimed ? undefined : cta,
-  );
-  const { onClick: tap, ...holds } = press;
-  const palette = F.themeSettings;
+  holds,
+  tap,
+  moreActions,
+}: HeaderProps & HeaderHolds) {
   const textWidth = `${(cta === undefined ? 78 : 70) - (logo === undefined ? 0 : 15)}vw`;
   const belowTitle = topWidgetBottomPadding === 10 ? (body === undefined ? 10 : 5) : 0;
   return (
     <div
       className="report-card-header"
-      {...(showAdvancedSettings ? holds : {})}
+      {...holds}
       style={{
-        ...(coloredHeader ? { backgroundColor: cssColor(palette.tintedCardColor) } : {}),
-        ...(body === undefined ? MainStyles.allRoundedCornersStyle : MainStyles.topRoundedCornersStyle).toCss(),
+        ...(coloredHeader ? tinted : undefined),
+        ...(body === undefined ? corners.all : corners.top),
         padding: `${topWidgetTopPadding}px 10px ${topWidgetBottomPadding}px ${headerLeft}px`,
       }}
     >
-      {cta !== undefined && !isClaimed && (
+      {tap !== undefined && (
         <button type="button" className="report-card-cover" aria-label={title ?? topTitle ?? 'Open'} onClick={tap} />
       )}
       <div className="report-card-header-start">
@@ -198,7 +219,7 @@ function CardHeader({
             <p
               className="report-card-top-title"
               style={{
-                ...(topTitleStyle ?? MainStyles.reportListViewCardTopTitleStyle).toCss(),
+                ...keptCss(topTitleStyle ?? MainStyles.reportListViewCardTopTitleStyle),
                 width: textWidth,
                 marginBottom: 5,
               }}
@@ -208,23 +229,10 @@ function CardHeader({
           )}
           {title !== undefined && (
             <div className="report-card-title-row" style={{ width: textWidth, marginBottom: belowTitle }}>
-              <h3 className="report-card-title" style={{ ...titleStyle.toCss(), flex: '0 1 auto' }}>
+              <h3 className="report-card-title" style={keptCss(titleStyle)}>
                 {title}
               </h3>
-              {showAdvancedSettings && (
-                <button
-                  type="button"
-                  className="report-card-icon-button report-card-over-cover"
-                  aria-label="More actions"
-                  style={{ marginLeft: 5 }}
-                  onClick={() => {
-                    userFlowButtonClick(AnalyticsEvent.report, 'show_advanced_settings');
-                    moreActions();
-                  }}
-                >
-                  <IconView icon={IconData.glyph(0xe94f)} size={18} color={palette.primaryColor} />
-                </button>
-              )}
+              {moreActions !== undefined && <SettingsButton onPress={moreActions} />}
             </div>
           )}
           {subTitle !== undefined && <CardSubtitle text={subTitle} style={subTitleStyle} width={textWidth} />}
@@ -242,11 +250,31 @@ function CardHeader({
   );
 }
 
+function SettingsButton({ onPress }: { onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      className="report-card-icon-button report-card-over-cover"
+      aria-label="More actions"
+      style={{ marginLeft: 5 }}
+      onClick={() => {
+        userFlowButtonClick(AnalyticsEvent.report, 'show_advanced_settings');
+        onPress();
+      }}
+    >
+      <IconView icon={IconData.glyph(0xe94f)} size={18} color={F.themeSettings.primaryColor} />
+    </button>
+  );
+}
+
 function CardSubtitle({ text, style, width }: { text: string; style?: TextStyle; width: string }) {
   const box = { width, marginBottom: 5 };
   if (style !== undefined || !holdsMarkup(text)) {
     return (
-      <p className="report-card-subtitle" style={{ ...(style?.toCss() ?? { fontSize: 13 }), ...box }}>
+      <p
+        className="report-card-subtitle"
+        style={{ ...(style === undefined ? { fontSize: 13 } : keptCss(style)), ...box }}
+      >
         {text}
       </p>
     );

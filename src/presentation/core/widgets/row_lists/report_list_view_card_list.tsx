@@ -1,9 +1,7 @@
 import type { CssStyle } from '@/presentation/core/styling/css_style';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
-import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
-import { dividedRowClass, rowDividerVariables } from './row_divider';
-import { arrowValue, downArrow, valueOrUnknown } from './row_list_values';
+import { dividedRowClass } from './row_divider';
+import { arrowValue, downArrow, upArrow, valueOrUnknown } from './row_list_values';
 import { blackLabelStyle, blackValueStyle, styleCss } from './row_text_styles';
 import './row_lists.css';
 
@@ -49,48 +47,49 @@ export function ReportListViewCardList({
 }: ReportListViewCardListProps) {
   if (rows.size === 0) return null;
   const inset = useHorizontalPadding ? horizontalPadding : 22;
-  const padding = `${rowTopPadding}px ${inset}px ${rowBottomPadding}px`;
-  const labelCss = styleCss(labelStyle);
-  const valueCss = styleCss(valueStyle);
+  // The usual rows take their look from the style sheet alone: long sections hold hundreds of them.
+  const padding =
+    inset === 22 && rowTopPadding === 15 && rowBottomPadding === 15
+      ? undefined
+      : { padding: `${rowTopPadding}px ${inset}px ${rowBottomPadding}px` };
+  const label = textClassOrStyle(labelStyle, blackLabelStyle, 'row-list-label');
+  const value = textClassOrStyle(valueStyle, blackValueStyle, 'row-list-value');
   const joined = sideBySide && joinLabelAndValue;
-  const layout = joined ? 'row-list-joined' : sideBySide ? 'row-list-side' : 'row-list-stacked';
+  const layout = joined ? 'row-list-joined' : sideBySide ? 'row-list-side row-list-split' : 'row-list-stacked';
   return (
-    <dl className="row-list" style={rowDividerVariables(22)}>
-      {[...rows].map(([label, value], index) => (
+    <dl className="row-list row-list-indent-22">
+      {[...rows].map(([text, shown], index) => (
         <div
-          key={label}
-          className={`row-list-row ${layout}${dividedRowClass(index, rows.size, hideDividers)}`}
-          style={{ padding }}
+          key={text}
+          className={`row-list-row row-list-padded ${layout}${dividedRowClass(index, rows.size, hideDividers)}`}
+          style={padding}
         >
-          {joined ? (
-            <>
-              <dt style={labelCss}>{label}</dt>
-              <dd style={valueCss}>{value}</dd>
-            </>
-          ) : (
-            <>
-              <dt style={sideBySide ? { ...labelCss, flex: 4 } : labelCss}>{label}</dt>
-              <dd style={sideBySide ? { ...valueCss, flex: 6, textAlign: 'end' } : valueCss}>
-                <RowValue value={value} style={valueCss} />
-              </dd>
-            </>
-          )}
+          <dt {...label}>{text}</dt>
+          <dd {...value}>{joined ? shown : <RowValue value={shown} style={value.style} />}</dd>
         </div>
       ))}
     </dl>
   );
 }
 
+/** A row's text: the list's default style as a class, any other as the element's own style. */
+function textClassOrStyle(style: TextStyle, byDefault: TextStyle, defaultClass: string) {
+  return style === byDefault ? { className: defaultClass } : { style: styleCss(style) };
+}
+
+const arrowColours = {
+  [upArrow]: { color: 'var(--theme-appreciation-color)' },
+  [downArrow]: { color: 'var(--theme-error-color)' },
+};
+
 /** The value, "Unknown" for an empty one, and an arrow's part in the arrow's colour. */
-function RowValue({ value, style }: { value: string; style: CssStyle }) {
+function RowValue({ value, style }: { value: string; style?: CssStyle }) {
   const arrow = arrowValue(value);
   if (arrow === undefined) return valueOrUnknown(value);
-  const palette = F.themeSettings;
-  const color = cssColor(arrow.arrow === downArrow ? palette.errorColor : palette.appreciationColor);
   return (
     <>
       {arrow.before}
-      <span className="row-list-arrow" style={{ ...style, color }}>
+      <span className="row-list-arrow" style={{ ...style, ...arrowColours[arrow.arrow] }}>
         {`${arrow.arrow} ${arrow.after}`}
       </span>
     </>

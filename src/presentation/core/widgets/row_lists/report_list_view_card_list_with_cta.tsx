@@ -2,7 +2,7 @@ import { black } from '@/presentation/core/styling/colors';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { textStyle } from '@/presentation/core/styling/text_style';
 import { ForwardArrow } from '../report_cards/forward_arrow';
-import { dividedRowClass, rowDividerVariables } from './row_divider';
+import { dividedRowClass } from './row_divider';
 import { blackValueStyle, styleCss } from './row_text_styles';
 import './row_lists.css';
 
@@ -26,7 +26,7 @@ export function ReportListViewCardListWithCTA({ title, subtitle, rows }: ReportL
         </h4>
         <p style={{ ...subtitleCss, margin: 0 }}>{subtitle}</p>
       </div>
-      <ul className="row-list" style={{ ...rowDividerVariables(10), listStyle: 'none' }}>
+      <ul className="row-list row-list-indent-10" style={{ listStyle: 'none' }}>
         {[...rows].map(([name, action], index) => (
           <li key={name} className={`row-list-row${dividedRowClass(index, rows.size, false)}`}>
             <button type="button" className="row-list-cta-row" onClick={() => action()}>

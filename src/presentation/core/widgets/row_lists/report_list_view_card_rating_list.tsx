@@ -3,7 +3,7 @@ import { black, withOpacity } from '@/presentation/core/styling/colors';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { F } from '@/targets/configs/flavor';
 import { IconGlyph } from '../icon_glyph';
-import { dividedRowClass, rowDividerVariables } from './row_divider';
+import { dividedRowClass } from './row_divider';
 import { filledStars } from './row_list_values';
 import { blackLabelStyle, styleCss } from './row_text_styles';
 import './row_lists.css';
@@ -17,7 +17,7 @@ export function ReportListViewCardRatingList({ ratings }: { ratings: ReadonlyMap
   const text = styleCss(blackLabelStyle);
   const starColor = cssColor(F.themeSettings.ratingStarColor);
   return (
-    <dl className="row-list" style={rowDividerVariables(10)}>
+    <dl className="row-list row-list-indent-10">
       {[...ratings].map(([name, rating], index) => {
         const filled = filledStars(rating);
         return (

@@ -3,7 +3,7 @@ import { px } from '@/presentation/core/styling/css_style';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { F } from '@/targets/configs/flavor';
-import { dividedRowClass, rowDividerVariables } from './row_divider';
+import { dividedRowClass } from './row_divider';
 import { notAvailableValue, valueOrUnknown } from './row_list_values';
 import { blackLabelStyle, blackValueStyle, styleCss } from './row_text_styles';
 import './row_lists.css';
@@ -61,8 +61,8 @@ export function ReportListViewCardShadedList({
         </h4>
       )}
       <dl
-        className="row-list"
-        style={{ ...rowDividerVariables(10), backgroundColor: background, borderRadius: px(palette.cornerRadius) }}
+        className="row-list row-list-indent-10"
+        style={{ backgroundColor: background, borderRadius: px(palette.cornerRadius) }}
       >
         {[...rows].map(([label, value], index) => {
           const divided = dividedRowClass(index, rows.size, hideDividers);

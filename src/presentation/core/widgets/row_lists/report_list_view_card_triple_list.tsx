@@ -1,4 +1,4 @@
-import { dividedRowClass, rowDividerVariables } from './row_divider';
+import { dividedRowClass } from './row_divider';
 import { valueOrUnknown } from './row_list_values';
 import { blackLabelStyle, blackValueStyle, styleCss } from './row_text_styles';
 import './row_lists.css';
@@ -17,8 +17,8 @@ export function ReportListViewCardTripleList({ rows, disableScrolling = false }:
   const other = { ...styleCss(blackValueStyle), textAlign: 'end' as const };
   return (
     <ul
-      className="row-list"
-      style={{ ...rowDividerVariables(10), listStyle: 'none', overscrollBehavior: disableScrolling ? 'none' : 'auto' }}
+      className="row-list row-list-indent-10"
+      style={{ listStyle: 'none', overscrollBehavior: disableScrolling ? 'none' : 'auto' }}
     >
       {[...rows].map(([key, [one, two, three]], index) => (
         <li

@@ -62,15 +62,14 @@ describe('ReportListViewCardList', () => {
   });
 
   it('shows the part after an arrow in the arrow colour', () => {
-    const palette = F.themeSettings;
     render(<ReportListViewCardList rows={rows(['Change', '12% ▲ 5%'], ['Tax', '▼ 2%'], ['Twice', 'a ▲ b ▲ c'])} />);
     const rise = valueOf('Change').querySelector<HTMLElement>('.row-list-arrow')!;
     expect(valueOf('Change')).toHaveTextContent('12% ▲ 5%');
     expect(rise).toHaveTextContent('▲ 5%');
-    expect(rise).toHaveStyle({ color: cssColor(palette.appreciationColor) });
+    expect(rise.style.color).toBe('var(--theme-appreciation-color)');
     const fall = valueOf('Tax').querySelector<HTMLElement>('.row-list-arrow')!;
     expect(fall.textContent).toBe('▼  2%');
-    expect(fall).toHaveStyle({ color: cssColor(palette.errorColor) });
+    expect(fall.style.color).toBe('var(--theme-error-color)');
     expect(valueOf('Twice').textContent).toBe('a ▲  b ');
   });
 
