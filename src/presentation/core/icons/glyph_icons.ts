@@ -25,6 +25,7 @@ import {
   document,
   documentLock,
   documentText,
+  download,
   ellipse,
   eyeOff,
   fingerPrint,
@@ -47,6 +48,7 @@ import {
   lockOpen,
   mail,
   megaphone,
+  notifications,
   menu,
   options,
   people,
@@ -102,6 +104,8 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe929: eyeOff, // spoofing
     0xe940: camera,
     0xe947: bookmark, // in a list
+    0xe948: notifications, // monitor a report
+    0xe94b: download, // report PDF
     0xe94c: checkmarkCircle, // safe
     0xe94e: alertCircle, // spam
     0xe94f: settings,
@@ -179,6 +183,7 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe904: menu, // more
     0xe906: list, // lists
     0xe908: search,
+    0xe917: download, // report PDF
     0xe922: list, // add to list
     0xe92b: receipt, // tax history
     0xe934: construct, // building permits
@@ -192,6 +197,8 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe93c: people, // aliases
     0xe940: trendingUp, // estimated value
     0xe947: bookmark, // in a list
+    0xe948: list, // manage lists
+    0xe949: addCircle, // add to a list
     0xe94a: barChart, // graph
   },
   drv: {
@@ -207,6 +214,7 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe923: calendar, // maintenance schedule
     0xe924: construct, // service and repairs
     0xe927: wallet, // ownership cost
+    0xe929: download, // report PDF
     0xe92a: images, // possible photos
     0xe92c: megaphone, // recalls
     0xe92d: addCircle, // add a vehicle

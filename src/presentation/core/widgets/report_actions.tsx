@@ -1,0 +1,201 @@
+import type { ReactNode } from 'react';
+import { ReportBloc } from '@/application/report/report_bloc';
+import {
+  AddMonitoredReport,
+  DeleteMonitoredReport,
+  GetPDFReport,
+  ShowMonitoringErrorMessage,
+} from '@/application/report/report_event';
+import type { ReportState } from '@/application/report/report_state';
+import { mapFailureToMessage } from '@/domain/core/failures';
+import { criticalError, userError, userFlowButtonClick } from '@/globals/logger/logger';
+import { MoxApi } from '@/infrastructure/core/api/mox_api';
+import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
+import { ReportTypes, SourceType } from '@/infrastructure/core/utilities/enums';
+import { pdfDownloadAddress } from '@/infrastructure/report/pdf_address';
+import { useBloc, useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
+import { MoreWebviewRoute } from '@/presentation/routes/router.gr';
+import { type Alignment } from './alignment';
+import { MainSnackBar, MessageType } from './main_snack_bar';
+import { MOXProgressIndicator } from './mox_progress_indicator';
+import { ReportActionMessages } from './report_action_messages';
+
+/** The radius every bar gives its buttons. */
+export const reportActionRadius = 25;
+
+export const pdfPermalinkMissing = 'Unable to generate PDF because permalink is empty';
+export const monitorPermalinkMissing = 'Unable to monitor report because permalink is empty';
+export const pdfAddressRefused = 'Unable to open the PDF report';
+
+// A development build fetches its PDFs from the sandbox on loopback; a production build only from the service.
+const allowLoopbackPdfHosts = !import.meta.env.PROD;
+
+/** Stands in for a button while its request runs. */
+export function ActionProgress({ alignment = 'center' }: { readonly alignment?: Alignment }) {
+  return (
+    <div className="report-action-progress" style={{ minWidth: 60 }}>
+      <MOXProgressIndicator alignment={alignment} />
+    </div>
+  );
+}
+
+const warning = (router: PageRouter, text: string) =>
+  router.showSnackBar(MainSnackBar.getMainSnackBar(text, { type: MessageType.warning }));
+
+/* ---------------------------------------------------------------------------------------------------- PDF */
+
+export interface PdfActionProps {
+  readonly permalink: string;
+  /** The downloaded file's name. */
+  readonly reportName: string;
+  /** The button, drawn from its tap. */
+  readonly button: (onTap: () => void) => ReactNode;
+  /** The first and fourth brands log the tap ("pdf"). */
+  readonly logsTap: boolean;
+  /** The first brand logs the opening of the PDF page ("show_report_pdf") with the report kind. */
+  readonly logsOpening?: ReportTypes;
+  /** How a tap without a permalink is logged. */
+  readonly missingPermalinkLog: 'critical' | 'user';
+}
+
+/**
+ * The PDF button of a report page: it asks the page's report machine for the PDF once, and opens the PDF page
+ * when its address arrives (at once on later taps). A failed request opens nothing and says why; the next tap
+ * asks again. Only an address on the service's own hosts is opened.
+ */
+export function PdfAction({
+  permalink,
+  reportName,
+  button,
+  logsTap,
+  logsOpening,
+  missingPermalinkLog,
+}: PdfActionProps) {
+  const bloc = useProvidedBloc(ReportBloc);
+  const state = useBloc(bloc);
+  const router = usePageRouter();
+
+  const goToPdfPage = (current: ReportState) => {
+    const url = pdfDownloadAddress(current.pdfURL, allowLoopbackPdfHosts);
+    if (url === undefined) {
+      // The address is not logged: it may carry the download's signature.
+      userError('A PDF address outside the service was not opened');
+      warning(router, pdfAddressRefused);
+      return;
+    }
+    if (logsOpening !== undefined) {
+      userFlowButtonClick(AnalyticsEvent.report, 'show_report_pdf', { extraData: ReportTypes.text(logsOpening) });
+    }
+    void router.push(
+      new MoreWebviewRoute({
+        title: 'PDF Report',
+        type: SourceType.pdf,
+        url,
+        filePath: current.pdfPath === '' ? null : current.pdfPath,
+        initialUri: baseAddress(),
+      }),
+    );
+  };
+
+  useBlocListener(
+    bloc,
+    (previous, next) => next.pdfURL !== previous.pdfURL && next.pdfURL !== '',
+    (next) => goToPdfPage(next),
+  );
+  useBlocListener(
+    bloc,
+    (previous, next) =>
+      next.pdfDownloadResponse !== previous.pdfDownloadResponse &&
+      next.pdfDownloadResponse?.isLeft() === true &&
+      next.pdfURL === '',
+    (next) =>
+      next.pdfDownloadResponse?.fold(
+        (failure) => warning(router, mapFailureToMessage(failure)),
+        () => {},
+      ),
+  );
+
+  const onTap = () => {
+    if (logsTap) userFlowButtonClick(AnalyticsEvent.report, 'pdf');
+    if (permalink === '') {
+      if (missingPermalinkLog === 'critical') criticalError(pdfPermalinkMissing);
+      else userError(pdfPermalinkMissing);
+      return;
+    }
+    if (bloc.state.pdfURL !== '') goToPdfPage(bloc.state);
+    else bloc.add(new GetPDFReport({ permalink, address: reportName }));
+  };
+
+  return state.isGettingReport ? <ActionProgress /> : button(onTap);
+}
+
+/** The service's home, where the PDF page's web view starts; none when the configuration has no host. */
+function baseAddress(): URL | null {
+  try {
+    return new URL(MoxApi.getBaseURL());
+  } catch {
+    return null;
+  }
+}
+
+/* ----------------------------------------------------------------------------------------------- monitoring */
+
+export interface MonitorActionProps {
+  readonly permalink: string;
+  readonly reportType: ReportTypes;
+  /** The button, drawn from its label ("Monitored\nReport" or "Monitor\nReport") and its tap. */
+  readonly button: (label: string, onTap: () => void) => ReactNode;
+}
+
+/**
+ * The monitor button of a report page, with its messages: the new status whenever the report's monitoring flag
+ * changes, the maximum-monitors warning when the service refuses a new monitor, and the failure of a start or
+ * stop that did not go through (the button then keeps its label).
+ */
+export function MonitorAction({ permalink, reportType, button }: MonitorActionProps) {
+  const bloc = useProvidedBloc(ReportBloc);
+  const state = useBloc(bloc);
+  const router = usePageRouter();
+
+  useBlocListener(
+    bloc,
+    (previous, next) => next.isMonitored !== previous.isMonitored,
+    () => {
+      const text = bloc.state.isMonitored ? ReportActionMessages.monitorEnabled : ReportActionMessages.monitorDisabled;
+      router.showSnackBar(MainSnackBar.getMainSnackBar(text, { type: MessageType.information }));
+    },
+  );
+  useBlocListener(
+    bloc,
+    (previous, next) =>
+      next.showMonitoringErrorMessage !== previous.showMonitoringErrorMessage && next.showMonitoringErrorMessage,
+    () => {
+      bloc.add(new ShowMonitoringErrorMessage({ show: false }));
+      warning(router, ReportActionMessages.maximumMonitors);
+    },
+  );
+  useBlocListener(
+    bloc,
+    (previous, next) =>
+      next.monitorChangeResponse !== previous.monitorChangeResponse && next.monitorChangeResponse?.isLeft() === true,
+    (next) =>
+      next.monitorChangeResponse?.fold(
+        (failure) => warning(router, mapFailureToMessage(failure)),
+        () => {},
+      ),
+  );
+
+  if (state.isGettingMonitorReport) return <ActionProgress />;
+  const drawnMonitored = state.isMonitored;
+  const onTap = () => {
+    userFlowButtonClick(AnalyticsEvent.report, drawnMonitored ? 'unmonitor' : 'monitor');
+    if (permalink === '') {
+      criticalError(monitorPermalinkMissing);
+      return;
+    }
+    if (bloc.state.isMonitored) bloc.add(new DeleteMonitoredReport({ permalink }));
+    else bloc.add(new AddMonitoredReport({ permalink, isClaimed: false, reportType }));
+  };
+  return button(drawnMonitored ? 'Monitored\nReport' : 'Monitor\nReport', onTap);
+}
