@@ -1,4 +1,6 @@
+import { informationCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ReportBloc } from '@/application/report/report_bloc';
 import {
   AddMonitoredReport,
@@ -7,15 +9,23 @@ import {
   ShowMonitoringErrorMessage,
 } from '@/application/report/report_event';
 import type { ReportState } from '@/application/report/report_state';
-import { mapFailureToMessage } from '@/domain/core/failures';
+import type { Either } from '@/domain/core/either';
+import { type Failure, ListNameTakenFailure, mapFailureToMessage } from '@/domain/core/failures';
 import { criticalError, userError, userFlowButtonClick } from '@/globals/logger/logger';
 import { MoxApi } from '@/infrastructure/core/api/mox_api';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { ReportTypes, SourceType } from '@/infrastructure/core/utilities/enums';
+import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { pdfDownloadAddress } from '@/infrastructure/report/pdf_address';
+import { IconData } from '@/presentation/core/icons/icon_data';
+import { IconView } from '@/presentation/core/icons/icon_view';
 import { useBloc, useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { MoreWebviewRoute } from '@/presentation/routes/router.gr';
+import { F } from '@/targets/configs/flavor';
+import { showAddToListSheet } from './add_to_list_sheet';
+import { BottomSheetDialog, BottomSheetType } from './bottom_sheet_dialog';
+import { useDialogContext } from './dialog_support';
 import { type Alignment } from './alignment';
 import { MainSnackBar, MessageType } from './main_snack_bar';
 import { MOXProgressIndicator } from './mox_progress_indicator';
@@ -198,4 +208,72 @@ export function MonitorAction({ permalink, reportType, button }: MonitorActionPr
     else bloc.add(new AddMonitoredReport({ permalink, isClaimed: false, reportType }));
   };
   return button(drawnMonitored ? 'Monitored\nReport' : 'Monitor\nReport', onTap);
+}
+
+/* ----------------------------------------------------------------------------------------------------- lists */
+
+export interface ListActionProps {
+  readonly permalink: string;
+  /** The add button (the report is in no list) and the manage button (it is in one), drawn from their taps. */
+  readonly addButton: (onTap: () => void) => ReactNode;
+  readonly manageButton: (onTap: () => void) => ReactNode;
+  /** The first brand logs the taps ("add_to_list", "manage_lists"). */
+  readonly logsTaps: boolean;
+  /** The name-taken sheet's message and the size of its information icon. */
+  readonly nameTaken: { readonly message: string; readonly iconSize: number };
+}
+
+/**
+ * The list button of a report page, over the page's saved-lists machine: it opens the add-to-list sheet with the
+ * member's lists ("Manage" for a report already in one), and answers each refused create of a taken list name with
+ * the name-taken sheet.
+ */
+export function ListAction({ permalink, addButton, manageButton, logsTaps, nameTaken }: ListActionProps) {
+  const lists = useProvidedBloc(ListsBloc);
+  const state = useBloc(lists);
+  const dialogs = useDialogContext();
+
+  useBlocListener(
+    lists,
+    (previous, next) =>
+      !sameOutcome(previous.addToListResponse, next.addToListResponse) &&
+      next.addToListResponse?.fold(
+        (failure) => failure instanceof ListNameTakenFailure,
+        () => false,
+      ) === true,
+    () =>
+      void new BottomSheetDialog({
+        title: 'List name already taken',
+        message: nameTaken.message,
+        type: BottomSheetType.INFORMATION,
+        dismissible: true,
+        customIcon: (
+          <span style={{ display: 'block', padding: '20px 0' }}>
+            <IconView icon={informationIcon} size={nameTaken.iconSize} color={F.themeSettings.informationColor} />
+          </span>
+        ),
+        ctaLabel: 'OK',
+        secondaryLabel: 'CANCEL',
+      }).show(dialogs),
+  );
+
+  if (state.isLoading) return <ActionProgress alignment="topCenter" />;
+  const open = (title?: string) =>
+    void showAddToListSheet(dialogs, lists, { lists: rawLists(state.userSavedReports), permalink, title });
+  if (state.reportIsInAList) {
+    return manageButton(() => {
+      if (logsTaps) userFlowButtonClick(AnalyticsEvent.report, 'manage_lists');
+      open('Manage');
+    });
+  }
+  return addButton(() => {
+    if (logsTaps) userFlowButtonClick(AnalyticsEvent.report, 'add_to_list');
+    open();
+  });
+}
+
+const informationIcon = IconData.material(informationCircle);
+
+function sameOutcome(a: Either<Failure, unknown> | null, b: Either<Failure, unknown> | null): boolean {
+  return a === b || (a !== null && a.equals(b));
 }

@@ -5,6 +5,7 @@ import { FakeReportRepository, fakeReportServices, held } from '@/application/re
 import { ReportBloc } from '@/application/report/report_bloc';
 import { IsMonitorReportPressed } from '@/application/report/report_event';
 import { left, right } from '@/domain/core/either';
+import type { JsonMap } from '@/domain/core/record';
 import { InternetFailure, ServerFailure, UnauthorizedFailure } from '@/domain/core/failures';
 import { LogType } from '@/globals/logger/log_types';
 import { ReportTypes, SourceType } from '@/infrastructure/core/utilities/enums';
@@ -14,13 +15,23 @@ import { BuildConfigs } from '@/targets/configs/build_configs';
 import { Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { renderInPage } from '../../../../tests/support/render_in_page';
+import { FakeListsRepository, savedList, savedListsDocument } from '@/application/lists/fake_lists_repository';
+import { ListsBloc } from '@/application/lists/lists_bloc';
+import { ListsEvent } from '@/application/lists/lists_event';
+import { ListNameTakenFailure } from '@/domain/core/failures';
+import { allModalsShown, buttonLabels, press, topModal } from '../../../../tests/support/dialog_context';
 import { DrvReportActionsWidget } from './drv/drv_report_actions_widget';
+import { HvPropertyReportActionsWidget } from './hv/hv_property_report_actions_widget';
+import { QnReportActionsWidget } from './qn/qn_report_actions_widget';
+import { TkReportActionsWidget } from './tk/tk_report_actions_widget';
 
 const pdfUrl = 'https://www.members.example/api/v5/reports/r-1/pdf_file.pdf';
 const savedPath = '/Download/Ada_Lovelace_1766300000000.pdf';
 
 let repository: FakeReportRepository;
 let bloc: ReportBloc;
+let listsRepository: FakeListsRepository;
+let lists: ListsBloc;
 let logger: RecordingLogger;
 
 beforeAll(async () => {
@@ -29,9 +40,14 @@ beforeAll(async () => {
 beforeEach(() => {
   repository = new FakeReportRepository();
   bloc = new ReportBloc(repository, fakeReportServices());
+  listsRepository = new FakeListsRepository();
+  lists = new ListsBloc(listsRepository, 'r-1');
   logger = RecordingLogger.install();
 });
-afterEach(() => bloc.close());
+afterEach(async () => {
+  await bloc.close();
+  await lists.close();
+});
 
 interface Bar {
   readonly name: string;
@@ -42,10 +58,56 @@ interface Bar {
   readonly pdfLabel: string;
   readonly missingPermalinkLog: number;
   readonly monitors: boolean;
+  /** The list button's labels (add, manage), what its taps log and the name-taken sheet's message. */
+  readonly list?: { add: string; manage: string; clicks: readonly string[]; nameTaken: string; iconSize: number };
   readonly machines?: () => ProvidedMachine[];
 }
 
+const withLists = (): ProvidedMachine[] => [[ListsBloc, lists]];
+const takenMessage = 'Please try to choose a different name as the one provided already exists.';
+
 const bars: Bar[] = [
+  {
+    name: 'QnReportActionsWidget',
+    brand: Flavor.QUILLON,
+    view: (props) => (
+      <QnReportActionsWidget reportName="918_555_0142" reportType={ReportTypes.reverse_phone_report} {...props} />
+    ),
+    pdfClicks: ['report pdf', 'report show_report_pdf'],
+    pdfLabel: 'Download PDF',
+    missingPermalinkLog: LogType.critical,
+    monitors: true,
+    list: {
+      add: 'Add To List',
+      manage: 'Manage Lists',
+      clicks: ['report add_to_list', 'report manage_lists'],
+      nameTaken: 'Please try to choose a different name as \n the one provided already exists.',
+      iconSize: 80,
+    },
+    machines: withLists,
+  },
+  {
+    name: 'TkReportActionsWidget',
+    brand: Flavor.TARVIK,
+    view: ({ permalink }) => <TkReportActionsWidget permalink={permalink} reportName="918_555_0142" />,
+    pdfClicks: [],
+    pdfLabel: 'Get PDF',
+    missingPermalinkLog: LogType.userError,
+    monitors: false,
+    list: { add: 'Save Report', manage: 'Manage', clicks: [], nameTaken: takenMessage, iconSize: 80 },
+    machines: withLists,
+  },
+  {
+    name: 'HvPropertyReportActionsWidget',
+    brand: Flavor.HARVEN,
+    view: ({ permalink }) => <HvPropertyReportActionsWidget permalink={permalink} reportName="1420_S_Boulder_Ave" />,
+    pdfClicks: [],
+    pdfLabel: 'Get PDF',
+    missingPermalinkLog: LogType.critical,
+    monitors: false,
+    list: { add: 'Save Report', manage: 'Manage', clicks: [], nameTaken: takenMessage, iconSize: 90 },
+    machines: withLists,
+  },
   {
     name: 'DrvReportActionsWidget',
     brand: Flavor.DRAVO,
@@ -91,14 +153,18 @@ describe.each(bars)('$name: the PDF button', (bar) => {
     repository.script.answer('getPDFReport', gate.answer);
     repository.script.answer('downloadPDFReport', () => right(savedPath));
     const { router } = await show(bar);
+    const spinners = loading();
     fireEvent.click(button(bar.pdfLabel)!);
-    await vi.waitFor(() => expect(loading()).toBe(1));
+    await vi.waitFor(() => expect(loading()).toBe(spinners + 1));
     expect(button(bar.pdfLabel)).toBeNull();
     gate.open();
     await act(() => bloc.whenIdle());
     expect(repository.script.callsOf('downloadPDFReport')).toEqual([[pdfUrl, expect.any(String)]]);
     expect(pushedPages(router).map((route) => String(route.args))).toEqual([String(pdfPage(savedPath))]);
     expect(logger.clicks).toEqual(bar.pdfClicks);
+    expect(logger.lines.find((line) => line.message === 'show_report_pdf')?.extras.extraArg3).toBe(
+      bar.pdfClicks.length === 2 ? 'ReportTypes.reverse_phone_report' : undefined,
+    );
 
     await tap(bar.pdfLabel);
     expect(repository.script.callsOf('getPDFReport')).toHaveLength(1);
@@ -169,9 +235,10 @@ describe.each(bars.filter((bar) => bar.monitors))('$name: the monitor button', (
     const gate = held(right(true));
     repository.script.answer('addMonitoredReport', gate.answer);
     const { snackBarTexts } = await show(bar);
+    const spinners = loading();
     fireEvent.click(button('Monitor Report')!);
     await vi.waitFor(() => expect(add()).toEqual([['r-1', false, expect.any(String)]]));
-    expect(loading()).toBe(1);
+    expect(loading()).toBe(spinners + 1);
     gate.open();
     await act(() => bloc.whenIdle());
     expect(button('Monitored Report')).not.toBeNull();
@@ -220,5 +287,68 @@ describe.each(bars.filter((bar) => bar.monitors))('$name: the monitor button', (
     expect(logger.clicks).toEqual(['report monitor']);
     expect(logger.critical).toContain('Unable to monitor report because permalink is empty');
     expect(repository.script.operations).toEqual([]);
+  });
+});
+
+describe.each(bars.filter((bar) => bar.list !== undefined))('$name: the list button', (bar) => {
+  const list = bar.list!;
+  const inAList = savedListsDocument(savedList('l-1', 'family', [['e-1', 'r-1']]), savedList('l-2', 'work'));
+  const elsewhere = savedListsDocument(savedList('l-2', 'work', [['e-2', 'r-9']]));
+  const load = async (document: JsonMap) => {
+    listsRepository.script.answer('getUserLists', () => right(document));
+    lists.add(ListsEvent.getUserLists());
+    await act(() => lists.whenIdle());
+  };
+
+  it('is a spinner while the lists load', async () => {
+    await show(bar);
+    expect(lists.state.isLoading).toBe(true);
+    expect(button(list.add)).toBeNull();
+    expect(loading()).toBe(1);
+  });
+
+  it('for a report in no list opens the sheet under its own title', async () => {
+    await show(bar);
+    await load(elsewhere);
+    fireEvent.click(button(list.add)!);
+    const sheet = await topModal();
+    expect(sheet).toHaveAttribute('aria-label', 'Add report to list');
+    expect(sheet).toHaveTextContent('Work');
+    expect(logger.clicks).toEqual(list.clicks.slice(0, 1));
+  });
+
+  it('for a report in a list is the manage button, whose sheet is titled "Manage"', async () => {
+    await show(bar);
+    await load(inAList);
+    expect(button(list.add)).toBeNull();
+    fireEvent.click(button(list.manage)!);
+    expect(await topModal()).toHaveAttribute('aria-label', 'Manage');
+    expect(logger.clicks).toEqual(list.clicks.slice(1));
+  });
+
+  it('a list name already taken brings its sheet at every refusal; other failures bring nothing', async () => {
+    const { router } = await show(bar);
+    await load(elsewhere);
+    const create = async (
+      answer: ReturnType<typeof left<ListNameTakenFailure>> | ReturnType<typeof left<ServerFailure>>,
+    ) => {
+      listsRepository.script.answer('createUserList', () => answer);
+      lists.add(ListsEvent.createListAndAddReport('Work', 'r-1'));
+      await act(() => lists.whenIdle());
+    };
+
+    await create(left(new ServerFailure()));
+    expect(router.modals).toEqual([]);
+    await create(left(new ListNameTakenFailure()));
+    const sheet = await topModal();
+    expect(sheet).toHaveAttribute('aria-label', 'List name already taken');
+    expect(sheet.querySelector('.dialog-message')!.textContent).toBe(list.nameTaken);
+    expect(buttonLabels(sheet)).toEqual(['OK']);
+    expect(sheet.querySelector<HTMLElement>('ion-icon')!.style.width).toBe(`${list.iconSize}px`);
+    press(sheet, 'OK');
+    await vi.waitFor(() => expect(router.modals).toEqual([]));
+    await create(left(new ListNameTakenFailure()));
+    expect(router.modals.map((modal) => modal.options.label)).toEqual(['List name already taken']);
+    await allModalsShown();
   });
 });
