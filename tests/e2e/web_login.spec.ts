@@ -5,9 +5,14 @@ import { expectNoSeriousA11yFindings } from './support/axe';
 const sandbox = `http://127.0.0.1:${sandboxPort}`;
 const member = { email: 'pat.sandbox@members.example', password: 'Sandbox-Pass-2026' };
 
-/** The root view returns to the home route once the link sign-in is through, whether or not it signed anyone in. */
-async function landsOnHome(page: Page) {
-  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 15_000 });
+/**
+ * The root view returns to the home route once the link sign-in is through, whether or not it signed anyone in.
+ * A home route may show before a sign-in is through, so for one the test waits for the member's home: a reload
+ * before that would cut the sign-in short.
+ */
+async function landsOnHome(page: Page, { signsIn }: { signsIn: boolean }) {
+  const home = page.locator('[data-route="HomeRoute"]');
+  await expect(signsIn ? home.getByText('freemium: false') : home).toBeVisible({ timeout: 15_000 });
 }
 
 /**
@@ -39,7 +44,7 @@ test('a magic link handed to the web build signs the member in and lands on the 
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto(`/?link=${encodeURIComponent(await magicLink(request))}`);
-  await landsOnHome(page);
+  await landsOnHome(page, { signsIn: true });
   await expectNoSeriousA11yFindings(page);
   // The hand-off is used once: it is gone from the address, so a reload does not sign in again.
   expect(new URL(page.url()).searchParams.has('link')).toBe(false);
@@ -52,7 +57,7 @@ test('a used magic link still lands on the home route, signed out', async ({ pag
   await request.get(link, { maxRedirects: 0 });
 
   await page.goto(`/?link=${encodeURIComponent(link)}`);
-  await landsOnHome(page);
+  await landsOnHome(page, { signsIn: false });
   await nextStartLandsAs(page, false);
 });
 
@@ -92,6 +97,6 @@ test("the web login page's login key signs the member in and lands on the home r
   expect(message.param1).toMatch(/^[A-Za-z0-9_-]+$/);
 
   await page.goto(`/?link=${encodeURIComponent(`${sandbox}/mobile/session/${message.param1}/finalize`)}`);
-  await landsOnHome(page);
+  await landsOnHome(page, { signsIn: true });
   await nextStartLandsAs(page, true);
 });
