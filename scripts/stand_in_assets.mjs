@@ -89,6 +89,7 @@ const pictures = {
   'images/tk/tk_report_search_volume_high.png': [44.39, 44.39, square(bars(2, amber))],
   'images/tk/tk_report_search_volume_very_high.png': [44.39, 44.39, square(bars(3, pink))],
   'images/qnb/feedback_icon.png': [48, 48, square(badge('chatbubble-ellipses', '#FFFFFF', '#493B8E'))],
+  'images/qnb/dialog_warning_icon.png': [142, 142, square(rings(amber, 'warning'))],
   // Drawn still: the thank-you view's envelope, under the name of the animated picture it stands in for.
   'images/qnb/envelope_animation.gif': [116, 116, square(rings('#493B8E', 'mail-open'))],
   'images/tk/identity_hub/tk_hacker_red-icon.png': [19, 19, square(icon('skull', pink, { share: 0.9 }))],
