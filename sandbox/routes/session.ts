@@ -284,6 +284,12 @@ function cookieValue(request: FastifyRequest, ...names: string[]): string | unde
   return undefined;
 }
 
+/** The e-mail address (lower case) of the member whose session the request carries; none when it carries none. */
+export function signedInEmail(request: FastifyRequest, context: SandboxContext): string | undefined {
+  const token = sessionToken(request);
+  return token === undefined ? undefined : stateOf(context).sessions.get(token);
+}
+
 function signedIn(request: FastifyRequest, context: SandboxContext): Member | undefined {
   const state = stateOf(context);
   const token = sessionToken(request);

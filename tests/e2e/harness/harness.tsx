@@ -7,6 +7,7 @@ import { serviceLocator } from '@/injection/service_locator';
 import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
+import { ReportHistoryHarnessView } from './report_history_view';
 
 /** What a browser test reaches through `window.harness`. */
 export interface Harness {
@@ -20,6 +21,8 @@ export interface Harness {
    * given (a `lists` array of the saved-lists document).
    */
   openAddToListSheet(permalink: string, options?: { title?: string; lists?: readonly unknown[] }): void;
+  /** Opens the brand's report history rows, fetched from the service, with their type filter, over the shown page. */
+  openReportHistory(): void;
 }
 
 const machines = new Map<string, ListsBloc>();
@@ -48,6 +51,14 @@ const harness: Harness = {
       lists: lists ?? rawLists(bloc.state.userSavedReports),
       permalink,
       title,
+    });
+  },
+  openReportHistory() {
+    void appRouter().showModal({
+      kind: 'sheet',
+      label: 'Recent Reports',
+      fullHeight: true,
+      content: <ReportHistoryHarnessView />,
     });
   },
 };

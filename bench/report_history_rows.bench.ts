@@ -1,0 +1,185 @@
+// The first brand's history rows in Chromium with a history of 300 reports (50 of each of the six kinds it asks for)
+// against the same view with 3: from opening the view to the frame showing all its rows (the six requests to a
+// sandbox on loopback, the merge, the rows), and the frames while the 300 rows scroll. The view opens through the
+// browser tests' harness page, built for the first brand in this run.
+import { mkdirSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, devices, type Page } from 'playwright';
+import { build } from 'vite';
+import { historyFixtureRows } from '../sandbox/routes/report_history.ts';
+import { startSandbox } from '../sandbox/server.ts';
+import type { Harness } from '../tests/e2e/harness/harness';
+import { chromiumPath, median, pointAtSandbox, serve } from './browser_measure';
+
+const RUNS = 7;
+const PER_KIND = 50;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const out = join(root, 'node_modules/.cache/report-history-rows-bench');
+const kinds = [
+  'detailed_person_report',
+  'reverse_phone_report',
+  'social_network_report',
+  'property_report',
+  'username_report',
+  'vehicle_report',
+];
+
+/** 50 rows of each kind, cycled from the sandbox's own rows of the kind, with permalinks and dates of their own. */
+function longHistory(): Record<string, unknown>[] {
+  const fixture = historyFixtureRows();
+  return kinds.flatMap((kind, k) => {
+    const samples = fixture.filter((row) => row.report_type === kind);
+    return Array.from({ length: PER_KIND }, (_, i) => ({
+      ...samples[i % samples.length],
+      permalink: `${kind.slice(0, 1)}-rows-bench-${k}-${i}`,
+      created_at: new Date(Date.UTC(2025, 0, 1) + (i * kinds.length + k) * 3_600_000).toISOString(),
+    }));
+  });
+}
+
+export async function run(): Promise<void> {
+  // Production bundles, as the members get them (a Vite server of an earlier benchmark sets development).
+  const env = { NODE_ENV: process.env.NODE_ENV, E2E_HARNESS: process.env.E2E_HARNESS };
+  process.env.NODE_ENV = 'production';
+  process.env.E2E_HARNESS = '1';
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  const sandbox = await startSandbox(0);
+  const servers: Server[] = [];
+  const long = longHistory();
+  const short = long.filter((_, i) => i % 100 === 0);
+  const setHistory = (reports: Record<string, unknown>[]) =>
+    fetch(`${sandbox.url}/__sandbox/history`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ reports }),
+    });
+  try {
+    await build({
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'quillon',
+      logLevel: 'silent',
+      plugins: [pointAtSandbox(new URL(sandbox.url).host)],
+      build: { outDir: join(out, 'harness'), emptyOutDir: true },
+    });
+    restore(env);
+    const site = await serve(out, servers);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    });
+    try {
+      const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
+      // tsx names the functions it compiles through a helper the page lacks; the functions sent to it keep it.
+      await page.addInitScript('window.__name = (fn) => fn;');
+      page.on('pageerror', (error) => console.log(`  page error: ${error.stack ?? error.message}`));
+      await page.goto(`${site}harness/tests/e2e/harness/index.html`);
+      await page.waitForFunction(() => document.documentElement.dataset.startUp === 'done', null, { timeout: 30_000 });
+      const opened = async (reports: Record<string, unknown>[]) => {
+        await setHistory(reports);
+        return openToRows(page, reports.length);
+      };
+      // A warm-up of each, then alternating runs.
+      await opened(long);
+      await opened(short);
+      const longRuns: number[] = [];
+      const shortRuns: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        longRuns.push(await opened(long));
+        shortRuns.push(await opened(short));
+      }
+      const [a, b] = [median(longRuns), median(shortRuns)];
+      console.log(`opening the history (Pixel 7 viewport), median of ${RUNS}`);
+      console.log(
+        `  to the frame with all its rows: 300 reports ${a.toFixed(1)} ms; 3 reports ${b.toFixed(1)} ms; ` +
+          `ratio ${(a / b).toFixed(2)}x`,
+      );
+      await setHistory(long);
+      const frames = await scrollFrames(page);
+      console.log(
+        `scrolling the 300 rows for 1 s: ${frames.count} frames, median ${frames.median.toFixed(1)} ms, ` +
+          `longest ${frames.longest.toFixed(1)} ms; idle page median frame ${frames.idle.toFixed(1)} ms; ` +
+          `ratio ${(frames.median / frames.idle).toFixed(2)}x`,
+      );
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    restore(env);
+    for (const server of servers) server.close();
+    await sandbox.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+function restore(env: Record<string, string | undefined>): void {
+  for (const [key, value] of Object.entries(env)) {
+    if (value === undefined) delete process.env[key];
+    else process.env[key] = value;
+  }
+}
+
+const sheet = '.harness-history';
+
+/** Milliseconds from the call that opens the view to the frame after all its rows are in; it is closed after. */
+async function openToRows(page: Page, count: number): Promise<number> {
+  const took = await page.evaluate(async (count) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const rows = () => document.querySelectorAll('.harness-history-rows .list-view-card').length;
+    const start = performance.now();
+    (window as unknown as { harness: Harness }).harness.openReportHistory();
+    while (rows() < count) await frame();
+    await frame();
+    return performance.now() - start;
+  }, count);
+  await closeSheet(page);
+  return took;
+}
+
+async function closeSheet(page: Page) {
+  await page.locator(`ion-modal.show-modal ${sheet}`).waitFor();
+  await page.keyboard.press('Escape');
+  await page.locator(`ion-modal ${sheet}`).waitFor({ state: 'detached' });
+}
+
+/** Frame intervals while the 300 rows scroll down by wheel for a second, and on the idle page before. */
+async function scrollFrames(page: Page) {
+  await page.evaluate(() => (window as unknown as { harness: Harness }).harness.openReportHistory());
+  await page.locator('.harness-history-rows .list-view-card').nth(299).waitFor({ state: 'attached' });
+  await page.waitForTimeout(600);
+  const intervals = (ms: number) =>
+    page.evaluate(async (ms) => {
+      const gaps: number[] = [];
+      let last = performance.now();
+      const end = last + ms;
+      await new Promise<void>((resolve) => {
+        const tick = (now: number) => {
+          gaps.push(now - last);
+          last = now;
+          if (now < end) requestAnimationFrame(tick);
+          else resolve();
+        };
+        requestAnimationFrame(tick);
+      });
+      return gaps.slice(1);
+    }, ms);
+  const idle = await intervals(500);
+  const box = (await page.locator(`${sheet} > div`).first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  const scrolling = intervals(1000);
+  for (let i = 0; i < 20; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(40);
+  }
+  const gaps = await scrolling;
+  const scrolled = await page
+    .locator(`${sheet} > div`)
+    .first()
+    .evaluate((list) => list.scrollTop);
+  if (scrolled === 0) console.log('  (the rows did not scroll)');
+  await closeSheet(page);
+  return { count: gaps.length, median: median(gaps), longest: Math.max(...gaps), idle: median(idle) };
+}

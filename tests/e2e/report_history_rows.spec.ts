@@ -1,0 +1,135 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Harness } from './harness/harness';
+import { expectNoSeriousA11yFindings, type KnownFinding, tarvikFilledButtonLabels } from './support/axe';
+import { magicLink, sandbox, signUpMember } from './support/members';
+
+// Until a history page shows them, the rows open over the app's shown page through the test harness build.
+const harnessPage = '/harness/tests/e2e/harness/index.html';
+
+interface Brand {
+  /** A row the history shows first, and which the member then deletes. */
+  readonly first: RegExp;
+  readonly firstPermalink: string;
+  /** The words the delete dialog confirms with. */
+  readonly yes: string;
+  /** The filter to pick, and a row only that filter shows; none for the third brand, which has no filter. */
+  readonly filter?: { readonly title: string; readonly shows: RegExp; readonly hides: RegExp };
+  /** A row whose tap opens its report, and that report's route. */
+  readonly opens: { readonly row: RegExp; readonly route: string };
+}
+
+const brands: Record<string, Brand> = {
+  quillon: {
+    first: /^Marisol Q Vantreeck, 38, Mar 14, 2025/,
+    firstPermalink: 'p-h01a7c3e9b21',
+    yes: 'OK',
+    filter: { title: 'Phone', shows: /^\(918\) 555-0100/, hides: /^Marisol/ },
+    opens: { row: /^\(918\) 555-0100/, route: 'PhoneReportRoute' },
+  },
+  tarvik: {
+    first: /^Marisol Q Vantreeck, 38, Mar 14, 2025/,
+    firstPermalink: 'p-h01a7c3e9b21',
+    yes: 'OK',
+    filter: { title: 'Phone', shows: /^\(918\) 555-0100/, hides: /^Marisol/ },
+    opens: { row: /^\(918\) 555-0100/, route: 'PhoneReportRoute' },
+  },
+  harven: {
+    first: /^1420 S Boulder Ave Tulsa OK 74119, Mar 10, 2025/,
+    firstPermalink: 'a-h21c5e1a7da9',
+    yes: 'OK',
+    opens: { row: /^2250 E 21st St/, route: 'PropertyReportRoute' },
+  },
+  dravo: {
+    first: /^2019 Subaru, Outback, VIN: 4S4BSANC5K3312345/,
+    firstPermalink: 'v-h41b0d6f2cfe',
+    yes: 'YES PLEASE',
+    filter: { title: 'License Plate', shows: /^2016 Ford, F-150/, hides: /^2021 Toyota/ },
+    opens: { row: /^2016 Ford, F-150/, route: 'VehicleReportRoute' },
+  },
+};
+
+// The second brand's pink on white, as its filled buttons and its dialog's message and first button draw it.
+const tarvikFindings: readonly KnownFinding[] = [
+  ...tarvikFilledButtonLabels,
+  { rule: 'color-contrast', target: '.dialog-message' },
+  { rule: 'color-contrast', target: 'div:nth-child(1) > ion-button > .message-box-button-label > span' },
+];
+
+async function openHistory(page: Page): Promise<Locator> {
+  await page.evaluate(() => (window as unknown as { harness: Harness }).harness.openReportHistory());
+  const sheet = page.locator('ion-modal.show-modal').last();
+  await expect(sheet.getByRole('heading', { name: /^Recent Reports \(\d+\)$/ })).toBeVisible();
+  return sheet;
+}
+
+/** Drags the row from near its end towards the start by the share of its width. */
+async function swipe(page: Page, row: Locator, share: number) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 10 - box.width * share, y + 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function memberRows(page: Page, email: string): Promise<string[]> {
+  const answer = await page.request.get(`${sandbox}/__sandbox/history?email=${encodeURIComponent(email)}`);
+  return ((await answer.json()) as { rows: { permalink: string }[] }).rows.map((row) => row.permalink);
+}
+
+test('the member reads the history, deletes a report by swiping it, filters it and opens a report', async ({
+  page,
+  request,
+}, info) => {
+  const brand = brands[info.project.name];
+  const known: readonly KnownFinding[] = info.project.name === 'tarvik' ? tarvikFindings : [];
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const email = await signUpMember(request, `history-${info.project.name}`);
+  await page.goto(`${harnessPage}?link=${encodeURIComponent(await magicLink(request, email))}`);
+  await expect(page.locator('html')).toHaveAttribute('data-start-up', 'done');
+  // Signed in (and landed) once the member's saved lists can be read: a new member has none.
+  const lists = () => page.evaluate(() => (window as unknown as { harness: Harness }).harness.loadLists('p-none'));
+  await expect.poll(lists, { timeout: 15_000 }).toBe(0);
+
+  const sheet = await openHistory(page);
+  const first = sheet.getByRole('button', { name: brand.first });
+  await expect(first).toBeVisible();
+  await first.scrollIntoViewIfNeeded();
+  await expectNoSeriousA11yFindings(page, known);
+  await page.screenshot({ path: info.outputPath(`history-${info.project.name}.png`) });
+
+  // A short swipe slides back; a long one asks first.
+  await swipe(page, first, 0.2);
+  await expect(page.getByRole('heading', { name: 'Are you sure you want to continue?' })).toHaveCount(0);
+  await swipe(page, first, 0.7);
+  const dialog = page.locator('ion-modal.show-modal').last();
+  await expect(dialog.getByText('If you click "OK" this report will be deleted from your history.')).toBeVisible();
+  await expectNoSeriousA11yFindings(page, known);
+  await page.screenshot({ path: info.outputPath(`history-delete-${info.project.name}.png`) });
+  await dialog.getByRole('button', { name: brand.yes, exact: true }).click();
+  await expect(sheet.getByRole('button', { name: brand.first })).toHaveCount(0);
+  await expect.poll(() => memberRows(page, email)).not.toContain(brand.firstPermalink);
+  // Another member's history keeps it.
+  expect(await memberRows(page, 'nobody@members.example')).toContain(brand.firstPermalink);
+
+  if (brand.filter !== undefined) {
+    await sheet.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    const filters = sheet.getByRole('region', {
+      name: info.project.name === 'quillon' ? 'Filter Reports' : 'Filter results',
+    });
+    await expect(filters).toBeVisible();
+    await expectNoSeriousA11yFindings(page, known);
+    await page.screenshot({ path: info.outputPath(`history-filter-${info.project.name}.png`) });
+    await filters.getByRole('button', { name: /^Filter by report type/ }).click();
+    const choices = page.locator('ion-modal.show-modal').last();
+    await choices.getByText(brand.filter.title, { exact: true }).click();
+    await expect(filters).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: brand.filter.shows }).first()).toBeVisible();
+    await expect(sheet.getByRole('button', { name: brand.filter.hides })).toHaveCount(0);
+  }
+
+  await sheet.getByRole('button', { name: brand.opens.row }).first().click();
+  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', brand.opens.route);
+  expect(errors).toEqual([]);
+});
