@@ -1,91 +1,39 @@
 // The add-to-list sheet with 300 lists of 200 entries in Chromium against the same sheet with 3 of them: the time
 // from opening it to the frame that shows its rows, and the frames while its rows are scrolled. The sheet opens
 // through the browser tests' harness page, built for the first brand in this run.
-import { mkdirSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, devices, type Page } from 'playwright';
-import { build } from 'vite';
-import { startSandbox } from '../sandbox/server.ts';
+import type { Page } from 'playwright';
 import type { Harness } from '../tests/e2e/harness/harness';
-import { chromiumPath, median, pointAtSandbox, serve } from './browser_measure';
+import { median, withHarnessPage } from './browser_measure';
 
 const RUNS = 7;
 const ENTRIES = 200;
-const root = fileURLToPath(new URL('..', import.meta.url));
-const out = join(root, 'node_modules/.cache/add-to-list-bench');
 
 export async function run(): Promise<void> {
-  // Production bundles, as the members get them (a Vite server of an earlier benchmark sets development).
-  const env = { NODE_ENV: process.env.NODE_ENV, E2E_HARNESS: process.env.E2E_HARNESS };
-  process.env.NODE_ENV = 'production';
-  process.env.E2E_HARNESS = '1';
-  rmSync(out, { recursive: true, force: true });
-  mkdirSync(out, { recursive: true });
-  const sandbox = await startSandbox(0);
-  const servers: Server[] = [];
-  try {
-    await build({
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'quillon',
-      logLevel: 'silent',
-      plugins: [pointAtSandbox(new URL(sandbox.url).host)],
-      build: { outDir: join(out, 'harness'), emptyOutDir: true },
-    });
-    restore(env);
-    const site = await serve(out, servers);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    });
-    try {
-      const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
-      // tsx names the functions it compiles through a helper the page lacks; the functions sent to it keep it.
-      await page.addInitScript('window.__name = (fn) => fn;');
-      page.on('pageerror', (error) => console.log(`  page error: ${error.stack ?? error.message}`));
-      await page.goto(`${site}harness/tests/e2e/harness/index.html`);
-      await page.waitForFunction(() => document.documentElement.dataset.startUp === 'done', null, { timeout: 30_000 });
-      const long: { first: number; all: number }[] = [];
-      const short: { first: number; all: number }[] = [];
-      // A warm-up of each, then alternating runs.
-      await openToRows(page, 300);
-      await openToRows(page, 3);
-      for (let i = 0; i < RUNS; i++) {
-        long.push(await openToRows(page, 300));
-        short.push(await openToRows(page, 3));
-      }
-      console.log(`opening the sheet (Pixel 7 viewport), median of ${RUNS}`);
-      for (const phase of ['first', 'all'] as const) {
-        const [a, b] = [median(long.map((run) => run[phase])), median(short.map((run) => run[phase]))];
-        console.log(
-          `  to the frame with ${phase === 'first' ? 'its first rows' : 'all its rows'}: 300 lists ${a.toFixed(1)} ms; ` +
-            `3 lists ${b.toFixed(1)} ms; ratio ${(a / b).toFixed(2)}x`,
-        );
-      }
-      const frames = await scrollFrames(page);
-      console.log(
-        `scrolling the 300 rows for 1 s: ${frames.count} frames, median ${frames.median.toFixed(1)} ms, ` +
-          `longest ${frames.longest.toFixed(1)} ms; idle page median frame ${frames.idle.toFixed(1)} ms; ` +
-          `ratio ${(frames.median / frames.idle).toFixed(2)}x`,
-      );
-    } finally {
-      await browser.close();
+  await withHarnessPage('quillon', async (page) => {
+    const long: { first: number; all: number }[] = [];
+    const short: { first: number; all: number }[] = [];
+    // A warm-up of each, then alternating runs.
+    await openToRows(page, 300);
+    await openToRows(page, 3);
+    for (let i = 0; i < RUNS; i++) {
+      long.push(await openToRows(page, 300));
+      short.push(await openToRows(page, 3));
     }
-  } finally {
-    restore(env);
-    for (const server of servers) server.close();
-    await sandbox.close();
-    rmSync(out, { recursive: true, force: true });
-  }
-}
-
-function restore(env: Record<string, string | undefined>): void {
-  for (const [key, value] of Object.entries(env)) {
-    if (value === undefined) delete process.env[key];
-    else process.env[key] = value;
-  }
+    console.log(`opening the sheet (Pixel 7 viewport), median of ${RUNS}`);
+    for (const phase of ['first', 'all'] as const) {
+      const [a, b] = [median(long.map((run) => run[phase])), median(short.map((run) => run[phase]))];
+      console.log(
+        `  to the frame with ${phase === 'first' ? 'its first rows' : 'all its rows'}: 300 lists ${a.toFixed(1)} ms; ` +
+          `3 lists ${b.toFixed(1)} ms; ratio ${(a / b).toFixed(2)}x`,
+      );
+    }
+    const frames = await scrollFrames(page);
+    console.log(
+      `scrolling the 300 rows for 1 s: ${frames.count} frames, median ${frames.median.toFixed(1)} ms, ` +
+        `longest ${frames.longest.toFixed(1)} ms; idle page median frame ${frames.idle.toFixed(1)} ms; ` +
+        `ratio ${(frames.median / frames.idle).toFixed(2)}x`,
+    );
+  });
 }
 
 /**

@@ -1,9 +1,13 @@
-// What the benchmarks that drive Chromium share: static servers for built pages, the browser, a median.
+// What the benchmarks that drive Chromium share: static servers for built pages, the browser, a median, and the
+// harness page opened in it.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
-import type { Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { chromium, devices, type Page } from 'playwright';
+import { build, type Plugin } from 'vite';
+import { startSandbox } from '../sandbox/server.ts';
 
 // Production builds carry the sandbox's fixed address; this run's sandbox listens on a free port instead.
 export function pointAtSandbox(host: string): Plugin {
@@ -52,4 +56,64 @@ export function chromiumPath(): string {
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * Builds the browser tests' harness page (tests/e2e/harness/) for the brand's mode as production bundles pointed at
+ * a sandbox of this run, serves it, opens it in Chromium at the Pixel 7 viewport once start-up is done and runs
+ * `body` with the page and the sandbox's address; then everything is torn down.
+ */
+export async function withHarnessPage(
+  mode: string,
+  body: (page: Page, sandboxUrl: string) => Promise<void>,
+): Promise<void> {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const out = join(root, `node_modules/.cache/harness-bench-${mode}`);
+  // Production bundles, as the members get them (a Vite server of an earlier benchmark sets development).
+  const env = { NODE_ENV: process.env.NODE_ENV, E2E_HARNESS: process.env.E2E_HARNESS };
+  process.env.NODE_ENV = 'production';
+  process.env.E2E_HARNESS = '1';
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  const sandbox = await startSandbox(0);
+  const servers: Server[] = [];
+  try {
+    await build({
+      configFile: join(root, 'vite.config.ts'),
+      mode,
+      logLevel: 'silent',
+      plugins: [pointAtSandbox(new URL(sandbox.url).host)],
+      build: { outDir: join(out, 'harness'), emptyOutDir: true },
+    });
+    restore(env);
+    const site = await serve(out, servers);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    });
+    try {
+      const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
+      // tsx names the functions it compiles through a helper the page lacks; the functions sent to it keep it.
+      await page.addInitScript('window.__name = (fn) => fn;');
+      page.on('pageerror', (error) => console.log(`  page error: ${error.stack ?? error.message}`));
+      await page.goto(`${site}harness/tests/e2e/harness/index.html`);
+      await page.waitForFunction(() => document.documentElement.dataset.startUp === 'done', null, { timeout: 30_000 });
+      await body(page, sandbox.url);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    restore(env);
+    for (const server of servers) server.close();
+    await sandbox.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+function restore(env: Record<string, string | undefined>): void {
+  for (const [key, value] of Object.entries(env)) {
+    if (value === undefined) delete process.env[key];
+    else process.env[key] = value;
+  }
 }

@@ -2,21 +2,13 @@
 // against the same view with 3: from opening the view to the frame showing all its rows (the six requests to a
 // sandbox on loopback, the merge, the rows), and the frames while the 300 rows scroll. The view opens through the
 // browser tests' harness page, built for the first brand in this run.
-import { mkdirSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, devices, type Page } from 'playwright';
-import { build } from 'vite';
+import type { Page } from 'playwright';
 import { historyFixtureRows } from '../sandbox/routes/report_history.ts';
-import { startSandbox } from '../sandbox/server.ts';
 import type { Harness } from '../tests/e2e/harness/harness';
-import { chromiumPath, median, pointAtSandbox, serve } from './browser_measure';
+import { median, withHarnessPage } from './browser_measure';
 
 const RUNS = 7;
 const PER_KIND = 50;
-const root = fileURLToPath(new URL('..', import.meta.url));
-const out = join(root, 'node_modules/.cache/report-history-rows-bench');
 const kinds = [
   'detailed_person_report',
   'reverse_phone_report',
@@ -40,86 +32,45 @@ function longHistory(): Record<string, unknown>[] {
 }
 
 export async function run(): Promise<void> {
-  // Production bundles, as the members get them (a Vite server of an earlier benchmark sets development).
-  const env = { NODE_ENV: process.env.NODE_ENV, E2E_HARNESS: process.env.E2E_HARNESS };
-  process.env.NODE_ENV = 'production';
-  process.env.E2E_HARNESS = '1';
-  rmSync(out, { recursive: true, force: true });
-  mkdirSync(out, { recursive: true });
-  const sandbox = await startSandbox(0);
-  const servers: Server[] = [];
   const long = longHistory();
   const short = long.filter((_, i) => i % 100 === 0);
-  const setHistory = (reports: Record<string, unknown>[]) =>
-    fetch(`${sandbox.url}/__sandbox/history`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ reports }),
-    });
-  try {
-    await build({
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'quillon',
-      logLevel: 'silent',
-      plugins: [pointAtSandbox(new URL(sandbox.url).host)],
-      build: { outDir: join(out, 'harness'), emptyOutDir: true },
-    });
-    restore(env);
-    const site = await serve(out, servers);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    });
-    try {
-      const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
-      // tsx names the functions it compiles through a helper the page lacks; the functions sent to it keep it.
-      await page.addInitScript('window.__name = (fn) => fn;');
-      page.on('pageerror', (error) => console.log(`  page error: ${error.stack ?? error.message}`));
-      await page.goto(`${site}harness/tests/e2e/harness/index.html`);
-      await page.waitForFunction(() => document.documentElement.dataset.startUp === 'done', null, { timeout: 30_000 });
-      const opened = async (reports: Record<string, unknown>[]) => {
-        await setHistory(reports);
-        return openToRows(page, reports.length);
-      };
-      // A warm-up of each, then alternating runs.
-      await opened(long);
-      await opened(short);
-      const longRuns: number[] = [];
-      const shortRuns: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        longRuns.push(await opened(long));
-        shortRuns.push(await opened(short));
-      }
-      const [a, b] = [median(longRuns), median(shortRuns)];
-      console.log(`opening the history (Pixel 7 viewport), median of ${RUNS}`);
-      console.log(
-        `  to the frame with all its rows: 300 reports ${a.toFixed(1)} ms; 3 reports ${b.toFixed(1)} ms; ` +
-          `ratio ${(a / b).toFixed(2)}x`,
-      );
-      await setHistory(long);
-      const frames = await scrollFrames(page);
-      console.log(
-        `scrolling the 300 rows for 1 s: ${frames.count} frames, median ${frames.median.toFixed(1)} ms, ` +
-          `longest ${frames.longest.toFixed(1)} ms; idle page median frame ${frames.idle.toFixed(1)} ms; ` +
-          `ratio ${(frames.median / frames.idle).toFixed(2)}x`,
-      );
-    } finally {
-      await browser.close();
+  await withHarnessPage('quillon', async (page, sandboxUrl) => {
+    const opened = async (reports: Record<string, unknown>[]) => {
+      await setHistory(sandboxUrl, reports);
+      return openToRows(page, reports.length);
+    };
+    // A warm-up of each, then alternating runs.
+    await opened(long);
+    await opened(short);
+    const longRuns: number[] = [];
+    const shortRuns: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      longRuns.push(await opened(long));
+      shortRuns.push(await opened(short));
     }
-  } finally {
-    restore(env);
-    for (const server of servers) server.close();
-    await sandbox.close();
-    rmSync(out, { recursive: true, force: true });
-  }
+    const [a, b] = [median(longRuns), median(shortRuns)];
+    console.log(`opening the history (Pixel 7 viewport), median of ${RUNS}`);
+    console.log(
+      `  to the frame with all its rows: 300 reports ${a.toFixed(1)} ms; 3 reports ${b.toFixed(1)} ms; ` +
+        `ratio ${(a / b).toFixed(2)}x`,
+    );
+    await setHistory(sandboxUrl, long);
+    const frames = await scrollFrames(page);
+    console.log(
+      `scrolling the 300 rows for 1 s: ${frames.count} frames, median ${frames.median.toFixed(1)} ms, ` +
+        `longest ${frames.longest.toFixed(1)} ms; idle page median frame ${frames.idle.toFixed(1)} ms; ` +
+        `ratio ${(frames.median / frames.idle).toFixed(2)}x`,
+    );
+  });
 }
 
-function restore(env: Record<string, string | undefined>): void {
-  for (const [key, value] of Object.entries(env)) {
-    if (value === undefined) delete process.env[key];
-    else process.env[key] = value;
-  }
+/** The history every call without a session reads (the harness signs nobody in). */
+async function setHistory(sandboxUrl: string, reports: Record<string, unknown>[]): Promise<void> {
+  await fetch(`${sandboxUrl}/__sandbox/history`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ reports }),
+  });
 }
 
 const sheet = '.harness-history';
