@@ -34,6 +34,21 @@ const nmvtis: WebPage = {
       'the national title information system. A record that was never reported cannot appear here.',
   ],
 };
+const dosDonts: WebPage = {
+  title: "Do's and Don'ts",
+  paragraphs: [
+    'Do use reports to reconnect with people, check who is calling and learn about a neighbourhood.',
+    "Don't use them to stalk or harass anyone, or to screen tenants, employees or borrowers.",
+  ],
+};
+const fcra: WebPage = {
+  title: 'Fair Credit Reporting Act',
+  paragraphs: [
+    'The records service is not a consumer reporting agency. Its reports may not be used to decide on credit, ' +
+      'insurance, employment, housing or any other purpose the Fair Credit Reporting Act restricts.',
+    'These sandbox words are invented for testing.',
+  ],
+};
 const pages: Record<string, WebPage> = {
   '/faq/privacy/_app_android/': privacy,
   '/privacy-policy/_app_android/': privacy,
@@ -52,13 +67,11 @@ const pages: Record<string, WebPage> = {
         'within five business days.',
     ],
   },
-  '/about/dos-donts/_app_android/': {
-    title: "Do's and Don'ts",
-    paragraphs: [
-      'Do use reports to reconnect with people, check who is calling and learn about a neighbourhood.',
-      "Don't use them to stalk or harass anyone, or to screen tenants, employees or borrowers.",
-    ],
-  },
+  '/about/dos-donts/_app_android/': dosDonts,
+  // The consumer-report consent's links: the first brand's pages, and the second brand's page in the app.
+  '/fcra/': fcra,
+  '/fcra/_app_ios/': fcra,
+  '/about/dos-donts/': dosDonts,
   '/faq/_app_android/': {
     title: 'Frequently Asked Questions',
     paragraphs: [

@@ -26,6 +26,7 @@ import { RegistryProvider } from '@/presentation/core/utilities/registry_context
 import { AppRouter } from '@/presentation/routes/app_router';
 import type { ShownModal } from '@/presentation/routes/modal_route';
 import { HomeRoute, LoginRoute, ReportHistoryRoute } from '@/presentation/routes/router.gr';
+import { homePageKit } from '../../tests/support/home_page_kit';
 import { FakeAppLifecycle } from './app_lifecycle';
 import { AppWidget } from './app_widget';
 import { F, Flavor } from './configs/flavor';
@@ -111,9 +112,10 @@ function renderApp(brand: Flavor | 'no brand' = Flavor.QUILLON) {
   return { auth, session, router, lifecycle, systemBack, seen, container };
 }
 
-/** What the landing page takes from the registry. */
+/** What the landing page and the home route's page take from the registry. */
 function pageRegistry(registry = new ServiceRegistry()): ServiceRegistry {
   registry.registerSingleton(LaunchScreen, new FakeLaunchScreen());
+  homePageKit().register(registry);
   return registry;
 }
 

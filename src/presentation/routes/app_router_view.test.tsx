@@ -1,8 +1,9 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavor } from '@/targets/configs/flavor';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { F, Flavor } from '@/targets/configs/flavor';
 import { browserMove, freshHistoryEntry } from '../../../tests/support/browser_history';
+import { homePageKit } from '../../../tests/support/home_page_kit';
 import { AppRouter } from './app_router';
 import { isPlaceholderEntry } from '@/presentation/pages/placeholder/placeholder_page';
 import { AppRouterView } from './app_router_view';
@@ -20,6 +21,15 @@ import {
   VehicleOCRSearchRoute,
   VehicleReportRoute,
 } from './router.gr';
+
+// The router's brand is the app's for the test; the home route's page stands on the home machine's fakes and the
+// sign-in machine.
+function withHome(router: AppRouter) {
+  const flavor = F.appFlavor;
+  onTestFinished(() => void (F.appFlavor = flavor));
+  F.appFlavor = router.flavor;
+  return homePageKit().wrap(<AppRouterView router={router} />);
+}
 
 const outlet = (container: HTMLElement) => container.querySelector('.route-outlet')!;
 const page = (container: HTMLElement, name: string) => container.querySelector(`[data-route="${name}"]`)!;
@@ -40,7 +50,7 @@ describe('AppRouterView', () => {
   it('keeps the tab shell mounted but hidden under a pushed report, and shows it again on pop', () => {
     const router = new AppRouter(Flavor.QUILLON);
     router.replace(new HomeRoute({ freemium: false }));
-    const { container } = render(<AppRouterView router={router} />);
+    const { container } = render(withHome(router));
     expect(outlet(container)).toHaveAttribute('data-current-route', 'QnHomeRoute');
     expect(container.querySelectorAll('ion-tab-button')).toHaveLength(5);
     const shell = page(container, 'HomeRoute');
@@ -63,7 +73,7 @@ describe('AppRouterView', () => {
   it('switches tabs from the tab bar', () => {
     const router = new AppRouter(Flavor.QUILLON);
     router.replace(new HomeRoute({ freemium: false }));
-    const { container } = render(<AppRouterView router={router} />);
+    const { container } = render(withHome(router));
     // What the tab button element sends when tapped.
     const tap = new CustomEvent('ionTabButtonClick', { detail: { tab: 'ReportHistoryRoute' } });
     act(() => void container.querySelectorAll('ion-tab-button')[1].dispatchEvent(tap));
@@ -74,7 +84,7 @@ describe('AppRouterView', () => {
     // React reports the caught error on the console; the page is what matters here.
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => {});
     const router = new AppRouter(Flavor.HARVEN);
-    const { container } = render(<AppRouterView router={router} />);
+    const { container } = render(withHome(router));
     act(() => void router.push(new PageRouteInfo('BlogRoute', undefined)));
     expect(page(container, 'BlogRoute')).toHaveTextContent('BlogRoute was opened without its BlogRouteArgs');
     console.mockRestore();
@@ -83,7 +93,7 @@ describe('AppRouterView', () => {
   it('shows the OCR page, loaded on demand, with no VIN found', async () => {
     const router = new AppRouter(Flavor.DRAVO);
     router.replace(new VehicleOCRSearchRoute());
-    render(<AppRouterView router={router} />);
+    render(withHome(router));
     expect(await screen.findByText('OCR')).toBeInTheDocument();
     expect(screen.getByText('VIN not found')).toBeInTheDocument();
   });
@@ -140,7 +150,7 @@ describe('AppRouterView and the browser history', () => {
 
   function atHome(flavor: Flavor = Flavor.TARVIK) {
     const router = new AppRouter(flavor);
-    render(<AppRouterView router={router} />);
+    render(withHome(router));
     act(() => router.replace(new HomeRoute({ freemium: false })));
     return router;
   }
@@ -183,7 +193,7 @@ describe('AppRouterView and the browser history', () => {
 
   it('takes the current entry for a replace, so back never returns to the replaced page', async () => {
     const router = new AppRouter(Flavor.QUILLON);
-    render(<AppRouterView router={router} />);
+    render(withHome(router));
     const entries = history.length;
     act(() => router.replace(new OnboardingRoute()));
     act(() => router.replace(new HomeRoute({ freemium: false })));

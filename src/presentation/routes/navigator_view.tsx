@@ -6,6 +6,7 @@ import {
   createElement,
   lazy,
   memo,
+  useContext,
   useEffect,
   useEffectEvent,
   useState,
@@ -17,6 +18,7 @@ import { PageLoadFailed } from './page_load_failed';
 import { pageMap } from './page_map';
 import type { PageRouteInfo } from './page_route_info';
 import { ModalRouteContext, RouteEntryContext, useAppRouter } from './route_entry_context';
+import { TabBarLookContext } from './tab_bar_look';
 
 /**
  * Shows a navigator: every page of a stack stays mounted and only the top one is visible, so a page keeps its state
@@ -35,25 +37,38 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       </div>
     );
   }
-  const tabs = navigator as TabsNavigator;
+  return <TabsView tabs={navigator as TabsNavigator} router={router} />;
+}
+
+// The hosting page's look dresses the bar; the shells inside its tabs do not inherit it.
+function TabsView({ tabs, router }: { tabs: TabsNavigator; router: AppRouter }) {
+  const look = useContext(TabBarLookContext);
   return (
     <div className="route-tabs ion-page">
       <div className="route-stack">
-        {tabs.tabs.map((entry) => (
-          <EntryView key={entry.id} entry={entry} route={entry.route} active={entry === tabs.active} />
-        ))}
+        <TabBarLookContext.Provider value={undefined}>
+          {tabs.tabs.map((entry) => (
+            <EntryView key={entry.id} entry={entry} route={entry.route} active={entry === tabs.active} />
+          ))}
+        </TabBarLookContext.Provider>
       </div>
-      <IonTabBar slot="bottom">
-        {tabs.tabRoutes.map((route, index) => (
-          <IonTabButton
-            key={route.routeName}
-            tab={route.routeName}
-            data-selected={index === tabs.activeIndex}
-            onClick={() => selectTab(router, tabs, index)}
-          >
-            <IonLabel>{route.routeName}</IonLabel>
-          </IonTabButton>
-        ))}
+      <IonTabBar slot="bottom" className={look?.className}>
+        {tabs.tabRoutes.map((route, index) => {
+          const item = look?.item(route, index) ?? { label: route.routeName };
+          const select = () => selectTab(router, tabs, index);
+          return (
+            <IonTabButton
+              key={route.routeName}
+              tab={route.routeName}
+              selected={index === tabs.activeIndex}
+              data-selected={index === tabs.activeIndex}
+              onClick={() => (look?.onTap === undefined ? select() : look.onTap(route, index, select))}
+            >
+              {item.icon}
+              <IonLabel>{item.label}</IonLabel>
+            </IonTabButton>
+          );
+        })}
       </IonTabBar>
     </div>
   );

@@ -102,6 +102,7 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe922: list, // add to list
     0xe927: fingerPrint, // identity hub
     0xe929: eyeOff, // spoofing
+    0xe93d: documentLock, // consumer-report consent
     0xe940: camera,
     0xe947: bookmark, // in a list
     0xe948: notifications, // monitor a report

@@ -7,6 +7,7 @@ import { AppRouterView } from '@/presentation/routes/app_router_view';
 import { AppRouterContext } from '@/presentation/routes/route_entry_context';
 import { HomeRoute, PersonReportRoute, PhoneReportRoute, ReportHistoryRoute } from '@/presentation/routes/router.gr';
 import { F, Flavor } from '@/targets/configs/flavor';
+import { homePageKit } from '../../../../tests/support/home_page_kit';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 
 afterEach(() => {
@@ -25,10 +26,12 @@ describe('the report pages home button', () => {
       void router.push(new PhoneReportRoute({ phoneNumber: '9185550142' }));
     });
     const { container } = render(
-      <AppRouterContext.Provider value={router}>
-        <AppRouterView router={router} />
-        {ReportUtilities.getBackHomeActionButton()}
-      </AppRouterContext.Provider>,
+      homePageKit().wrap(
+        <AppRouterContext.Provider value={router}>
+          <AppRouterView router={router} />
+          {ReportUtilities.getBackHomeActionButton()}
+        </AppRouterContext.Provider>,
+      ),
     );
 
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));

@@ -18,6 +18,7 @@ import {
   topModal,
 } from '../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
+import { homePageKit } from '../../../../tests/support/home_page_kit';
 import { renderPage } from '../../../../tests/support/render_page';
 import { BottomSheetContainer } from './bottom_sheet_container';
 import { BottomSheetDialog, type BottomSheetDialogInit, BottomSheetType } from './bottom_sheet_dialog';
@@ -33,7 +34,13 @@ async function showPage(brand: Flavor = Flavor.QUILLON, under: readonly PageRout
   const router = new AppRouter(brand);
   router.replace(new HomeRoute({ freemium: false }));
   for (const route of under) void router.push(route);
-  await renderPage(new SupportRoute(), { brand, router, machines });
+  const home = homePageKit();
+  await renderPage(new SupportRoute(), {
+    brand,
+    router,
+    registry: home.register,
+    machines: [...home.machines, ...machines],
+  });
   return { router, context: pageRouterOf(router) };
 }
 

@@ -26,6 +26,7 @@ import {
   topModal,
 } from '../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
+import { homePageKit } from '../../../../tests/support/home_page_kit';
 import { renderPage } from '../../../../tests/support/render_page';
 import type { DialogContext } from './dialog_support';
 import { HvErrorMessage } from './hv/hv_error_message';
@@ -64,7 +65,8 @@ async function showPage(brand: Flavor) {
   const router = new AppRouter(brand);
   router.replace(new LoginRoute());
   void router.push(new HomeRoute({ freemium: false }));
-  await renderPage(new SupportRoute(), { brand, router });
+  const home = homePageKit();
+  await renderPage(new SupportRoute(), { brand, router, registry: home.register, machines: home.machines });
   const events: string[] = [];
   const auth = { add: (event: { kind: string }) => void events.push(event.kind) } as unknown as AuthBloc;
   const context: DialogContext = {

@@ -7,6 +7,7 @@ import { HomeRoute, LoginRoute, ReversePhoneReportCommentsRoute, SupportRoute } 
 import { Flavor } from '@/targets/configs/flavor';
 import { dialogButtons, loggedClicks, pageRouterOf } from '../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
+import { homePageKit } from '../../../../tests/support/home_page_kit';
 import { renderPage } from '../../../../tests/support/render_page';
 import { ModalDialog, type ModalDialogOptions, ModalType } from './modal_dialog';
 
@@ -35,7 +36,8 @@ async function showPage(
   const router = new AppRouter(brand);
   router.replace(new HomeRoute({ freemium: false }));
   for (const route of under) void router.push(route());
-  await renderPage(new SupportRoute(), { brand, router });
+  const home = homePageKit();
+  await renderPage(new SupportRoute(), { brand, router, registry: home.register, machines: home.machines });
   return { router, context: pageRouterOf(router) };
 }
 

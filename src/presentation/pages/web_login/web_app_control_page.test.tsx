@@ -21,6 +21,7 @@ import {
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { Flavor } from '@/targets/configs/flavor';
 import { browserMove, freshHistoryEntry } from '../../../../tests/support/browser_history';
+import { homePageKit } from '../../../../tests/support/home_page_kit';
 import { type RenderPageOptions, renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 import { reloadAfterErrorMs } from './web_app_control_page';
@@ -68,6 +69,8 @@ const pageOptions = (options: RenderPageOptions = {}): RenderPageOptions => ({
   globals: { ...device, ...options.globals },
   machines: [[AuthBloc, bloc]],
   registry: (registry) => {
+    // The home route's page, which some tests show under or after this one.
+    homePageKit().register(registry);
     registry.registerSingleton(WebViewController, controller);
     registry.registerSingleton(Analytics, analytics);
     // The landing page under the stack, or back on top after the beta sign-in.

@@ -111,8 +111,11 @@ export function LeadingButton({ onBack }: { onBack?: () => void }) {
   );
 }
 
-// The phone's bars take the bar's style each time its page is shown, and when the style changes while shown.
-function BarOverlay({ style }: { style: SystemUiOverlayStyle }) {
+/**
+ * Gives the phone's bars a style each time the page is shown, and when the style changes while it is shown; for
+ * pages without this bar too.
+ */
+export function BarOverlay({ style }: { style: SystemUiOverlayStyle }) {
   const bars = useRegistry().get(SystemBars);
   const shown = usePageShown();
   const apply = useEffectEvent(() => void bars.apply(style));

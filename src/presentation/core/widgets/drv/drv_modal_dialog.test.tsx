@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
 import { FakeMailComposer } from '@/infrastructure/core/platform/fake_mail_composer';
@@ -17,6 +17,7 @@ import {
 } from '../../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
 import { renderPage } from '../../../../../tests/support/render_page';
+import { seededAuthBloc } from '../../../../../tests/support/seeded_auth_bloc';
 import { DrvModalDialog, type DrvModalDialogOptions, DrvModalType } from './drv_modal_dialog';
 
 let logger: RecordingLogger;
@@ -30,7 +31,8 @@ async function showPage() {
   const router = new AppRouter(Flavor.DRAVO);
   router.replace(new HomeRoute({ freemium: false }));
   void router.push(new LoginRoute());
-  const auth = { add: (event: { kind: string }) => void signIn.push(event.kind) } as unknown as AuthBloc;
+  const auth = seededAuthBloc();
+  vi.spyOn(auth, 'add').mockImplementation((event) => void signIn.push(event.kind));
   await renderPage(new SupportRoute(), { brand: Flavor.DRAVO, router, machines: [[AuthBloc, auth]] });
   return { router, context: pageRouterOf(router), stack: () => router.stack.map((route) => route.routeName) };
 }

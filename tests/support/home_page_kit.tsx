@@ -1,0 +1,125 @@
+import { AuthBloc } from '@/application/session/auth/auth_bloc';
+import type { AuthState } from '@/application/session/auth/auth_state';
+import { HomeBloc } from '@/application/home/home_bloc';
+import {
+  FakeHomeRepositories,
+  fakeHomeBloc,
+  fakeHomeServices,
+  incapableStatus,
+} from '@/application/home/fake_home_ports';
+import { left, right } from '@/domain/core/either';
+import { CacheFailure } from '@/domain/core/failures';
+import type { Account } from '@/infrastructure/core/entities/account';
+import type { ReportSummary } from '@/infrastructure/core/entities/v5/report_summary';
+import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
+import { FakeMessagingService } from '@/infrastructure/core/firebase/fake_messaging_service';
+import { FakeNotificationPlatform } from '@/infrastructure/core/firebase/fake_notification_platform';
+import { FakeRemoteConfigService } from '@/infrastructure/core/firebase/fake_remote_config_service';
+import { FirebaseMessagingSetup } from '@/infrastructure/core/firebase/firebase_messaging_setup';
+import { FirebaseApp } from '@/infrastructure/core/firebase/firebase_module';
+import { OfflineFirebaseServices } from '@/infrastructure/core/firebase/firebase_services';
+import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
+import { FakeSystemBars } from '@/infrastructure/core/platform/fake_system_bars';
+import { SystemBars } from '@/infrastructure/core/platform/system_bars';
+import { AuthStatus } from '@/infrastructure/core/utilities/enums';
+import type { ReactNode } from 'react';
+import { onTestFinished } from 'vitest';
+import { AppGlobals } from '@/targets/app_globals';
+import { ServiceRegistry } from '@/injection/service_registry';
+import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
+import { RegistryProvider } from '@/presentation/core/utilities/registry_context';
+import type { ProvidedMachine } from './render_page';
+import { seededAuthBloc } from './seeded_auth_bloc';
+
+export interface HomePageKitOptions {
+  /** The signed-in member; a guest without one. */
+  readonly account?: Account | null;
+  readonly online?: boolean;
+  readonly history?: readonly ReportSummary[];
+  /** Remote configuration values (`FEATURE_SHOW_BANNER_ON_OBITUARY_REPORT: true`). */
+  readonly remote?: Record<string, boolean | string | number>;
+  /** The sign-in state's other fields. */
+  readonly auth?: Parameters<AuthState['copyWith']>[0];
+  /**
+   * No screen has set push messages up in this run yet, so the home will. Otherwise they count as set up, which
+   * keeps tests of other pages shown over a home free of the set-up's logs.
+   */
+  readonly freshRun?: boolean;
+}
+
+/**
+ * What a home page stands on, as scripted fakes: the home machine's repositories (a member's history or a guest's
+ * none, the call-block status of a device that cannot block), the network, analytics, remote configuration, push
+ * messages and the phone's bars, and the app-wide sign-in machine in the state given. `register` puts them in a
+ * registry; `machines` are the machines the root view provides.
+ *
+ * ```ts
+ * const kit = homePageKit({ account: memberAccount() });
+ * await renderPage(new HomeRoute({ freemium: false }), { registry: kit.register, machines: kit.machines });
+ * kit.homes.at(-1)!.state.reportsHistory;
+ * ```
+ */
+export function homePageKit(options: HomePageKitOptions = {}) {
+  const configuredBefore = AppGlobals.messagingConfigured;
+  onTestFinished(() => void (AppGlobals.messagingConfigured = configuredBefore));
+  AppGlobals.messagingConfigured = options.freshRun !== true;
+  const account = options.account ?? null;
+  const ports = new FakeHomeRepositories();
+  ports.script
+    .answer('getUserAccount', () => (account === null ? left(new CacheFailure()) : right(account)))
+    .answer('getRecentReports', () => right(options.history ?? []))
+    .answer('getCallkitEnabledStatus', incapableStatus);
+  const network = new FakeNetworkInfo(options.online ?? true);
+  const analytics = new FakeAnalytics();
+  const remoteConfig = new FakeRemoteConfigService();
+  void remoteConfig.setDefaults(options.remote ?? {});
+  const notifications = new FakeNotificationPlatform();
+  const messaging = new FakeMessagingService();
+  const systemBars = new FakeSystemBars();
+  /** Every home machine the registry made, oldest first. */
+  const homes: HomeBloc[] = [];
+  const authBloc = seededAuthBloc({
+    account,
+    authStatus: account === null ? AuthStatus.unauthenticated : AuthStatus.authenticated,
+    ...options.auth,
+  });
+  const register = (registry: ServiceRegistry) => {
+    registry.registerFactoryParam(HomeBloc, (isHomeScreen: boolean, historyEnabled: boolean) => {
+      const home = fakeHomeBloc(ports, fakeHomeServices({ networkInfo: network, analytics }), {
+        isHomeScreen,
+        historyEnabled,
+      });
+      homes.push(home);
+      return home;
+    });
+    registry.registerSingleton(FirebaseApp, new OfflineFirebaseServices(remoteConfig));
+    registry.registerSingleton(FirebaseMessagingSetup, new FirebaseMessagingSetup(messaging, notifications, network));
+    registry.registerSingleton(SystemBars, systemBars);
+  };
+  const machines: readonly ProvidedMachine[] = [[AuthBloc, authBloc]];
+  const wrap = (view: ReactNode) => {
+    const registry = new ServiceRegistry();
+    register(registry);
+    return (
+      <RegistryProvider registry={registry}>
+        <BlocProvider token={AuthBloc} value={authBloc}>
+          {view}
+        </BlocProvider>
+      </RegistryProvider>
+    );
+  };
+  return {
+    ports,
+    network,
+    analytics,
+    remoteConfig,
+    notifications,
+    messaging,
+    systemBars,
+    homes,
+    authBloc,
+    register,
+    machines,
+    wrap,
+  };
+}
