@@ -1,6 +1,7 @@
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import type { AuthState } from '@/application/session/auth/auth_state';
 import { HomeBloc } from '@/application/home/home_bloc';
+import type { HomeBlocServices } from '@/application/home/home_ports';
 import {
   FakeHomeRepositories,
   fakeHomeBloc,
@@ -28,8 +29,11 @@ import { AppGlobals } from '@/targets/app_globals';
 import { ServiceRegistry } from '@/injection/service_registry';
 import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
 import { RegistryProvider } from '@/presentation/core/utilities/registry_context';
-import type { ProvidedMachine } from './render_page';
-import { seededAuthBloc } from './seeded_auth_bloc';
+import { act } from '@testing-library/react';
+import { HomeRoute } from '@/presentation/routes/router.gr';
+import { Flavor } from '@/targets/configs/flavor';
+import { type ProvidedMachine, renderPage } from './render_page';
+import { showingAuthBloc } from './showing_auth_bloc';
 
 export interface HomePageKitOptions {
   /** The signed-in member; a guest without one. */
@@ -45,12 +49,15 @@ export interface HomePageKitOptions {
    * keeps tests of other pages shown over a home free of the set-up's logs.
    */
   readonly freshRun?: boolean;
+  /** The home machine's view helpers in place of the stand-ins (the real phone formatter). */
+  readonly services?: Partial<HomeBlocServices>;
 }
 
 /**
  * What a home page stands on, as scripted fakes: the home machine's repositories (a member's history or a guest's
  * none, the call-block status of a device that cannot block), the network, analytics, remote configuration, push
- * messages and the phone's bars, and the app-wide sign-in machine in the state given. `register` puts them in a
+ * messages and the phone's bars, and the app-wide sign-in machine in the state given (`authBloc.show(changes)` announces
+ * another). `register` puts them in a
  * registry; `machines` are the machines the root view provides.
  *
  * ```ts
@@ -78,14 +85,14 @@ export function homePageKit(options: HomePageKitOptions = {}) {
   const systemBars = new FakeSystemBars();
   /** Every home machine the registry made, oldest first. */
   const homes: HomeBloc[] = [];
-  const authBloc = seededAuthBloc({
+  const authBloc = showingAuthBloc({
     account,
     authStatus: account === null ? AuthStatus.unauthenticated : AuthStatus.authenticated,
     ...options.auth,
   });
   const register = (registry: ServiceRegistry) => {
     registry.registerFactoryParam(HomeBloc, (isHomeScreen: boolean, historyEnabled: boolean) => {
-      const home = fakeHomeBloc(ports, fakeHomeServices({ networkInfo: network, analytics }), {
+      const home = fakeHomeBloc(ports, fakeHomeServices({ ...options.services, networkInfo: network, analytics }), {
         isHomeScreen,
         historyEnabled,
       });
@@ -122,4 +129,19 @@ export function homePageKit(options: HomePageKitOptions = {}) {
     machines,
     wrap,
   };
+}
+
+/**
+ * The home route shown through the router on a home kit, once the home machine's first events have landed: the
+ * kit, what `renderPage` gives, and `home()`, the last home machine made.
+ */
+export async function renderHomePage(options: HomePageKitOptions & { brand?: Flavor; freemium?: boolean } = {}) {
+  const kit = homePageKit(options);
+  const shown = await renderPage(new HomeRoute({ freemium: options.freemium ?? false }), {
+    brand: options.brand ?? Flavor.QUILLON,
+    registry: kit.register,
+    machines: kit.machines,
+  });
+  await act(async () => {});
+  return { ...kit, ...shown, home: () => kit.homes.at(-1)! };
 }

@@ -16,14 +16,19 @@ import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_ma
  * nobody scripted, so the test fails.
  */
 export function seededAuthBloc(changes: Parameters<AuthState['copyWith']>[0] = {}): AuthBloc {
-  const bloc = new AuthBloc(
+  const bloc = new AuthBloc(...unscriptedAuthParts());
+  bloc[seedState](AuthState.initial().copyWith(changes));
+  return bloc;
+}
+
+/** What an authentication machine of a view test is made of: fakes nobody scripted. */
+export function unscriptedAuthParts(): ConstructorParameters<typeof AuthBloc> {
+  return [
     new FakeAuthSessionRepository(),
     FakeCountryLookup.country('United States'),
     axios.create(),
     {} as CookieManager,
     new FakeAuthLocalSettings(),
     { analytics: new FakeAuthAnalytics() },
-  );
-  bloc[seedState](AuthState.initial().copyWith(changes));
-  return bloc;
+  ];
 }

@@ -40,7 +40,8 @@ export function HomeTopBarDelegate() {
   useBlocListener(
     home,
     () => !AppGlobals.messagingConfigured,
-    () => void FirebaseConfigurations.configFBMessaging(AuthTopicType.unsubscribed, registry.get(FirebaseMessagingSetup)),
+    () =>
+      void FirebaseConfigurations.configFBMessaging(AuthTopicType.unsubscribed, registry.get(FirebaseMessagingSetup)),
   );
   const palette = F.themeSettings;
   const tarvik = F.appFlavor === Flavor.TARVIK;

@@ -72,10 +72,20 @@ export function QnMenuItemWidget({ title, icon, onTap, isPlaceholder, isNew, ico
   const palette = F.themeSettings;
   const { left, top, right, bottom } = iconInsets;
   return (
-    <button type="button" className="qn-menu-tile" onClick={onTap}>
+    // The caption's line break is for the eye; a screen reader reads the caption as one line, then the banner.
+    <button
+      type="button"
+      className="qn-menu-tile"
+      aria-label={`${title.replace(/\s+/g, ' ')}${isNew ? ', new' : ''}`}
+      onClick={onTap}
+    >
       <span
         className="qn-menu-card"
-        style={{ ...MainStyles.cardStyle.toCss(), aspectRatio: cardAspectRatio, padding: `${top}px ${right}px ${bottom}px ${left}px` }}
+        style={{
+          ...MainStyles.cardStyle.toCss(),
+          aspectRatio: cardAspectRatio,
+          padding: `${top}px ${right}px ${bottom}px ${left}px`,
+        }}
       >
         {icon !== undefined && <IconView icon={icon} size={iconSize} color={palette.primaryColor} />}
         {isNew && (

@@ -4,11 +4,7 @@ import { HomeEvent } from '@/application/home/home_event';
 import type { ValueObject } from '@/domain/core/value_objects';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
-import {
-  NeighborHoodWatchTypes,
-  ReportTypes,
-  VehicleSearchTypes,
-} from '@/infrastructure/core/utilities/enums';
+import { NeighborHoodWatchTypes, ReportTypes, VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
 import { torrelStringAddress } from '@/infrastructure/core/utilities/torrel_string_address';
 import { useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { BottomSheetDialog, BottomSheetType } from '@/presentation/core/widgets/bottom_sheet_dialog';
@@ -101,7 +97,10 @@ const nameErrors: ErrorTexts = [
   'Please add a Name and Last Name!',
   'Please enter a valid Name and Last Name to complete the search',
 ];
-const addressErrors: ErrorTexts = ['Please type a valid Address', 'Please enter a valid address to complete the search'];
+const addressErrors: ErrorTexts = [
+  'Please type a valid Address',
+  'Please enter a valid address to complete the search',
+];
 const emailErrors: ErrorTexts = [
   'Please type a valid Email Address!',
   'Please enter a valid Email Address to complete the search',
@@ -136,7 +135,8 @@ export function searchErrorTexts(report: ReportTypes, vehicleSearchType: Vehicle
 export function returnErrorMessage(context: SearchPressContext, title = '', message = ''): SearchAction {
   return () => {
     const { reportSelected, vehicleSearchType } = context.home.state;
-    const [shownTitle, shownMessage] = title === '' ? searchErrorTexts(reportSelected, vehicleSearchType) : [title, message];
+    const [shownTitle, shownMessage] =
+      title === '' ? searchErrorTexts(reportSelected, vehicleSearchType) : [title, message];
     new BottomSheetDialog({
       title: shownTitle,
       message: shownMessage,
@@ -252,7 +252,10 @@ export function returnReportCTA(
       };
     case ReportTypes.template_report:
       return () => {
-        const route = new TemplateReportRoute({ searchData: valueOf(home.state.searchData), verifyWithTeaserData: true });
+        const route = new TemplateReportRoute({
+          searchData: valueOf(home.state.searchData),
+          verifyWithTeaserData: true,
+        });
         pushThenRefresh(context, route, { inBottomSheet: false });
       };
     default:
