@@ -38,6 +38,7 @@ const pictures = {
   'images/tk/tk_criminal.png': [44, 44, square(badge('shield-half', pink, '#FDEBF0'))],
   'images/tk/tk_bankruptcies.png': [44, 44, square(badge('trending-down', violet, '#F2EAF6'))],
   'images/tk/tk_info_button.png': [43, 43, square(badge('information', '#FFFFFF', violet))],
+  'images/tk/tk_information.png': [130, 130, square(rings(pink, 'information'))],
   'images/tk/tk_block_number.png': [200, 200, square(rings(pink, 'ban'))],
   'images/tk/custom_block_heading_image.png': [167, 96, { viewBox: '0 0 174 100', body: blockHeading() }],
   'images/tk/tk_shield_icon.png': [37, 37, square(badge('shield-checkmark', '#FFFFFF', pink))],

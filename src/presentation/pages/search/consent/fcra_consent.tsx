@@ -89,7 +89,14 @@ export function returnFCRADialog(context: DialogContext): () => void {
           }
         />
       ),
-      customIcon: <IconView icon={IconData.glyph(59709)} size={48} color={F.themeSettings.primaryColor} />,
+      customIcon: (
+        <IconView
+          icon={IconData.glyph(59709)}
+          size={48}
+          color={F.themeSettings.primaryColor}
+          style={{ marginTop: 12 }}
+        />
+      ),
       ctaLabel: 'CONFIRM & CONTINUE',
       secondaryLabel: 'CLOSE',
       highlightCta: true,
