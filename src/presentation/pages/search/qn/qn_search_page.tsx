@@ -38,3 +38,6 @@ export function QnSearchPage() {
     </>
   );
 }
+
+/** The press of the page's SEARCH, for forms that search on their own keyboard's go. */
+QnSearchPage.handleOnPressEvent = handleOnPressEvent;

@@ -1,0 +1,51 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectHomeOf } from './support/home';
+import { magicLink, signUpMember } from './support/members';
+
+// The grid of search kinds and the search page are the first brand's alone.
+test.beforeEach(() => {
+  test.skip(test.info().project.name !== 'quillon', 'only the first brand searches from a grid');
+});
+
+const currentRoute = (page: Page) => page.locator('.route-outlet');
+const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
+
+test('a grid tile opens its search page, SEARCH on the empty form says what is missing, Dark Web Scan opens its page', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const email = await signUpMember(request, 'home-grid');
+  await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
+  await expectHomeOf(page, { signedIn: true });
+  const home = page.locator('[data-route="HomeRoute"]');
+  await expect(home.locator('.home-top-bar-greeting')).toHaveText('Good Day, Robin Testwood');
+  await expect(home.getByText('Select an option to begin your search')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: 'test-results/screens/quillon-home.png' });
+
+  await home.getByRole('button', { name: 'Vehicle Search' }).click();
+  const search = page.locator('[data-route="SearchRoute"]');
+  await expect(search.getByRole('banner')).toHaveText(/Vehicle Search/);
+  await expect(search.getByText('Learn more about a vehicle you own or plan to buy.')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+
+  await search.locator('ion-button').filter({ hasText: /^SEARCH$/ }).click();
+  const sheet = shownModal(page, 'Please add a valid VIN.');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Please enter a valid VIN to complete the search')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: 'test-results/screens/quillon-search-error.png' });
+  await sheet.getByRole('button').first().click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+
+  // "Home" brings the tab back to its grid.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(search).toHaveCount(0);
+  await home.getByRole('button', { name: 'Dark Web Scan' }).click();
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', /DarkWebRoute$/);
+  await expect(page.locator('[data-route="DarkWebRoute"]').getByText(/userAuthenticated: true/)).toBeVisible();
+  expect(errors).toEqual([]);
+});

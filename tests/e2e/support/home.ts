@@ -1,0 +1,29 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/**
+ * Waits for the home route and checks whose home it shows. The first brand's home tells a guest by its sign-in
+ * banner and a member by the name in its greeting; the homes still to be built show the route's record instead,
+ * whose `freemium` is true for a guest.
+ *
+ * ```ts
+ * await expectHomeOf(page, { signedIn: true });
+ * ```
+ */
+export async function expectHomeOf(page: Page, { signedIn }: { readonly signedIn: boolean }): Promise<void> {
+  const home = page.locator('[data-route="HomeRoute"]');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  if (test.info().project.name === 'quillon') {
+    const greeting = home.locator('.home-top-bar-greeting');
+    await expect(greeting).toBeVisible();
+    const banner = home.getByText('Have an Account?');
+    if (signedIn) {
+      await expect(greeting.locator('strong')).toHaveText(/^, \S/);
+      await expect(banner).toHaveCount(0);
+    } else {
+      await expect(banner).toBeVisible();
+      await expect(greeting.locator('strong')).toHaveCount(0);
+    }
+    return;
+  }
+  await expect(home.getByText(`freemium: ${!signedIn}`)).toBeVisible();
+}
