@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectHomeOf } from './support/home';
 
 const currentRoute = (page: Page) => page.locator('.route-outlet');
 
@@ -14,10 +15,7 @@ test('a first run lands on onboarding, a later one on the guest home (the third 
   if (info.project.name === 'harven') {
     await expect(currentRoute(page)).toHaveAttribute('data-current-route', /OnboardingRoute$/);
   } else {
-    const home = page.locator('[data-route="HomeRoute"]');
-    await expect(home).toBeVisible();
-    // The guest's home (the placeholder shows the route's record until the home page is built).
-    await expect(home.getByText('freemium: true')).toBeVisible();
+    await expectHomeOf(page, { signedIn: false });
   }
 });
 

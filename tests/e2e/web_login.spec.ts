@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { sandboxPort } from '../../playwright.config';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectHomeOf } from './support/home';
 
 const sandbox = `http://127.0.0.1:${sandboxPort}`;
 const member = { email: 'pat.sandbox@members.example', password: 'Sandbox-Pass-2026' };
@@ -11,8 +12,8 @@ const member = { email: 'pat.sandbox@members.example', password: 'Sandbox-Pass-2
  * before that would cut the sign-in short.
  */
 async function landsOnHome(page: Page, { signsIn }: { signsIn: boolean }) {
-  const home = page.locator('[data-route="HomeRoute"]');
-  await expect(signsIn ? home.getByText('freemium: false') : home).toBeVisible({ timeout: 15_000 });
+  if (signsIn) await expectHomeOf(page, { signedIn: true });
+  else await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 15_000 });
 }
 
 /**
@@ -25,10 +26,7 @@ async function nextStartLandsAs(page: Page, signedIn: boolean) {
     await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', /OnboardingRoute$/);
     return;
   }
-  const home = page.locator('[data-route="HomeRoute"]');
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  // The home route's record says whose home it opened (the placeholder shows it until the home page is built).
-  await expect(home.getByText(`freemium: ${!signedIn}`)).toBeVisible();
+  await expectHomeOf(page, { signedIn });
 }
 
 async function magicLink(request: Parameters<Parameters<typeof test>[2]>[0]['request']) {

@@ -12,18 +12,20 @@ import { expect, type Page, test } from '@playwright/test';
 export async function expectHomeOf(page: Page, { signedIn }: { readonly signedIn: boolean }): Promise<void> {
   const home = page.locator('[data-route="HomeRoute"]');
   await expect(home).toBeVisible({ timeout: 15_000 });
+  // A home can show before a link sign-in is through: whose it is may take as long to settle.
+  const settles = { timeout: 15_000 };
   if (test.info().project.name === 'quillon') {
     const greeting = home.locator('.home-top-bar-greeting');
-    await expect(greeting).toBeVisible();
+    await expect(greeting).toBeVisible(settles);
     const banner = home.getByText('Have an Account?');
     if (signedIn) {
-      await expect(greeting.locator('strong')).toHaveText(/^, \S/);
+      await expect(greeting.locator('strong')).toHaveText(/^, \S/, settles);
       await expect(banner).toHaveCount(0);
     } else {
-      await expect(banner).toBeVisible();
+      await expect(banner).toBeVisible(settles);
       await expect(greeting.locator('strong')).toHaveCount(0);
     }
     return;
   }
-  await expect(home.getByText(`freemium: ${!signedIn}`)).toBeVisible();
+  await expect(home.getByText(`freemium: ${!signedIn}`)).toBeVisible(settles);
 }
