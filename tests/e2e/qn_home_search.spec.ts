@@ -32,7 +32,10 @@ test('a grid tile opens its search page, SEARCH on the empty form says what is m
   await expect(search.getByText('Learn more about a vehicle you own or plan to buy.')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 
-  await search.locator('ion-button').filter({ hasText: /^SEARCH$/ }).click();
+  await search
+    .locator('ion-button')
+    .filter({ hasText: /^SEARCH$/ })
+    .click();
   const sheet = shownModal(page, 'Please add a valid VIN.');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Please enter a valid VIN to complete the search')).toBeVisible();
