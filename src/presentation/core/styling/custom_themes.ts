@@ -2,6 +2,7 @@ import { F, type Flavor } from '@/targets/configs/flavor';
 import { AppBarTheme, AppTheme, BottomSheetTheme, ColorScheme, SnackBarTheme } from './app_theme';
 import { BorderRadius } from './border_radius';
 import { black, white } from './colors';
+import { relativeLuminance } from './contrast';
 import type { TextStyle } from './text_style';
 import { TextStyles } from './text_styles';
 import type { ThemeSettings } from './theme_settings';
@@ -87,10 +88,5 @@ function colorScheme(primary: number, secondary: number): ColorScheme {
 
 /** White on a dark colour, black on a light one (the toolkit's brightness estimate: luminance against 0.15). */
 export function readableOn(color: number): number {
-  const channel = (shift: number) => {
-    const value = ((color >>> shift) & 0xff) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-  return (luminance + 0.05) ** 2 > 0.15 ? black : white;
+  return (relativeLuminance(color) + 0.05) ** 2 > 0.15 ? black : white;
 }

@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/domain/core/record';
+import { legibleAgainst, over } from './contrast';
 import type { CssStyle } from './css_style';
 import { cssColor } from './theme_css';
 
@@ -28,6 +29,18 @@ export class TextStyle extends defineRecord('TextStyle', {
     if (this.height !== null) css.lineHeight = this.height;
     if (this.underline) css.textDecorationLine = 'underline';
     return css as CssStyle;
+  }
+
+  /**
+   * The style drawn on an opaque `background`: its colour darkened or lightened only as far as AA contrast needs
+   * (a translucent one becomes the opaque colour it showed). A style that already reads, or inherits its colour,
+   * comes back as it is.
+   */
+  legibleOn(background: number): TextStyle {
+    if (this.color === null) return this;
+    const drawn = over(this.color, background);
+    const color = legibleAgainst(drawn, background);
+    return color === drawn ? this : this.copyWith({ color });
   }
 }
 

@@ -131,3 +131,23 @@ describe('a text style as a React style', () => {
     expect(textStyle(null, 14).toCss()).toEqual({ fontSize: '14px' });
   });
 });
+
+describe('a text style on a background', () => {
+  const style = textStyle(0xff707070, 15, 500, { underline: true });
+
+  it('moves only its colour where it would not read', () => {
+    expect(style.legibleOn(0xffe8eaef).equals(textStyle(0xff696969, 15, 500, { underline: true }))).toBe(true);
+  });
+
+  it('comes back as it is where it reads or inherits its colour', () => {
+    expect(style.legibleOn(0xffffffff)).toBe(style);
+    const inherited = textStyle(null, 14);
+    expect(inherited.legibleOn(0xffe8eaef)).toBe(inherited);
+  });
+
+  // Half-black draws #808080 on white, 3.9:1.
+  it('judges a translucent colour as drawn and gives the opaque one that reads', () => {
+    expect(textStyle(0x7f000000, 12).legibleOn(0xffffffff).color).toBe(0xff767676);
+    expect(textStyle(0xb2000000, 12).legibleOn(0xffffffff).color).toBe(0xb2000000);
+  });
+});
