@@ -205,4 +205,17 @@ describe('text style getters', () => {
     expect(MainStyles.reportListViewCardRowValueTinyLink.fontWeight).toBeNull();
     expect(MainStyles.vehicleReportTitleStyle.equals(textStyle(0xff493b8e, 23, 600))).toBe(true);
   });
+
+  // 10-px small print on the page background (0xFFEEF0F7 and 0xFFFAFAFA): the second and third brands' primaries
+  // give 3.4:1 and 4.4:1 there and deepen to reach 4.5:1.
+  it.each([
+    [Flavor.QUILLON, 0xff493b8e],
+    [Flavor.TARVIK, 0xffda073b],
+    [Flavor.HARVEN, 0xff0071e2],
+    [Flavor.DRAVO, 0xff8736c1],
+  ])('reportListViewCardRowValueTinyLink in %s is the primary colour, legible on the page', (flavor, color) => {
+    expect(inBrand(flavor, () => MainStyles.reportListViewCardRowValueTinyLink).equals(textStyle(color, 10))).toBe(
+      true,
+    );
+  });
 });

@@ -12,6 +12,7 @@ import {
 import { brandStatics, type StyleMaker } from './brand_statics';
 import { buttonStyle, type ButtonStyle } from './button_style';
 import { black, white, withOpacity } from './colors';
+import { legibleAgainst } from './contrast';
 import { DividerStyle } from './divider_style';
 import { EdgeInsets } from './edge_insets';
 import { InputDecoration, OutlineInputBorder } from './input_decoration';
@@ -232,7 +233,8 @@ export const MainStyles = brandStatics(
     signInLabel: (p) => textStyle(p.primaryColor, 15, 700),
     reportListViewCardLink: (p) => textStyle(p.textColor, 15, 500),
     reportListViewCardRowValueBig: (p) => textStyle(p.strongTextColor, 16, 600),
-    reportListViewCardRowValueTinyLink: (p) => textStyle(p.primaryColor, 10),
+    // Small print on cards and on the page: deepened where it would not read on the page background.
+    reportListViewCardRowValueTinyLink: (p) => textStyle(legibleAgainst(p.primaryColor, p.backgroundColor), 10),
     reportListViewCardTopTinyTitleStyle: (p) => textStyle(p.accentColor, 11, 500),
     reportListViewCardTopTitleStyle: (p) => textStyle(p.accentColor, 13, 500),
     reportTitleStyle: (p) => textStyle(p.textColor, 23, 500),

@@ -4,7 +4,9 @@ import { cssColor } from '@/presentation/core/styling/theme_css';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { restoreBrandAfterEach } from '../../../../tests/support/brand';
 import { FilterChipWidget } from './filter_chip_widget';
+import { MessageBoxButtonPrimary } from './message_box_buttons';
 import { PrimaryButton } from './primary_button';
+import { PrimaryTextButton } from './primary_text_button';
 import { SecondaryButton } from './secondary_button';
 
 restoreBrandAfterEach();
@@ -33,9 +35,15 @@ describe('PrimaryButton', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 
-  it.each([Flavor.QUILLON, Flavor.TARVIK, Flavor.HARVEN, Flavor.DRAVO])(
+  // The second brand's white label and the fourth's black one need the primary moved to read at 4.5:1.
+  it.each([
+    [Flavor.QUILLON, 0xff493b8e],
+    [Flavor.TARVIK, 0xffeb0740],
+    [Flavor.HARVEN, 0xff0073e6],
+    [Flavor.DRAVO, 0xff9b52cf],
+  ])(
     '%s: radius 4 rounds every corner by 4 whatever the palette; none takes the palette radius in primary',
-    (flavor) => {
+    (flavor, background) => {
       F.appFlavor = flavor;
       render(
         <>
@@ -48,7 +56,7 @@ describe('PrimaryButton', () => {
       const radius = F.themeSettings.cornerRadius;
       expect(variable(ionButton('FOUR'), '--border-radius')).toBe('4px 4px 4px 4px');
       expect(variable(ionButton('PALETTE'), '--border-radius')).toBe(`${radius}px ${radius}px ${radius}px ${radius}px`);
-      expect(variable(ionButton('PALETTE'), '--background')).toBe(cssColor(F.themeSettings.primaryColor));
+      expect(variable(ionButton('PALETTE'), '--background')).toBe(cssColor(background));
       expect(variable(ionButton('PALETTE'), '--color')).toBe(cssColor(F.themeSettings.linkColor));
     },
   );
@@ -61,6 +69,28 @@ describe('PrimaryButton', () => {
     );
     expect(variable(ionButton('GO'), '--background')).toBe('#0e9347ff');
     expect(screen.getByTestId('icon').nextSibling?.textContent).toBe('GO');
+  });
+});
+
+// Where the palette pairs a label below 4.5:1, the colour that moves is the primary: a filled background under a
+// white label, a text button's colour on the page background (0xFFEEF0F7 and 0xFFFAFAFA in the second and third).
+describe('the other primary-coloured buttons', () => {
+  it.each([
+    [Flavor.QUILLON, 0xff493b8e, 0xff493b8e],
+    [Flavor.TARVIK, 0xffeb0740, 0xffda073b],
+    [Flavor.HARVEN, 0xff0073e6, 0xff0071e2],
+    [Flavor.DRAVO, 0xff8736c1, 0xff8736c1],
+  ])('%s: the filled dialog button on %s, the text button in %s', (flavor, filled, text) => {
+    F.appFlavor = flavor;
+    render(
+      <>
+        <MessageBoxButtonPrimary onPressed={() => {}}>OK</MessageBoxButtonPrimary>
+        <PrimaryTextButton onPressed={() => {}}>Skip</PrimaryTextButton>
+      </>,
+    );
+    expect(variable(ionButton('OK'), '--background')).toBe(cssColor(filled));
+    expect(variable(ionButton('OK'), '--color')).toBe(cssColor(0xffffffff));
+    expect(variable(ionButton('Skip'), '--color')).toBe(cssColor(text));
   });
 });
 

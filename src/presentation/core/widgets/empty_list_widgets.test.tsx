@@ -92,3 +92,13 @@ describe('the empty list views', () => {
     expect(router.stack.map((route) => route.routeName)).toEqual(['HomeRoute', 'PersonReportRoute']);
   });
 });
+
+describe('the third brand empty view header', () => {
+  // The swatch 0xFF1F2F64 at 10 % on the white card is #E8EAEF, where the title's #707070 gives 4.1:1.
+  it('draws its title a shade darker than the palette grey, on the tinted band', () => {
+    onSectionPage(Flavor.HARVEN, <HvEmptyListWidget message="" title="No deeds information." buttonLabel="Back" />);
+    const title = screen.getByRole('heading', { name: 'No deeds information.' });
+    expect(title).toHaveStyle({ color: 'rgb(105, 105, 105)' });
+    expect(title.parentElement).toHaveStyle({ background: 'rgb(232, 234, 239)' });
+  });
+});

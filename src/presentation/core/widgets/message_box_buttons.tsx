@@ -4,6 +4,7 @@ import { BorderRadius } from '@/presentation/core/styling/border_radius';
 import { borderSide } from '@/presentation/core/styling/box_decoration';
 import { buttonStyle, type ButtonStyle } from '@/presentation/core/styling/button_style';
 import { white } from '@/presentation/core/styling/colors';
+import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import type { CssStyle } from '@/presentation/core/styling/css_style';
 import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
@@ -19,11 +20,11 @@ export interface MessageBoxButtonProps {
 // Every user gives the buttons 15 above and below and nothing at the sides.
 const labelPadding = EdgeInsets.symmetric({ vertical: 15 });
 
-/** The filled dialog button: the brand's primary colour, white label. */
+/** The filled dialog button: the brand's primary colour, deepened where a white label would not read on it. */
 export function MessageBoxButtonPrimary({ onPressed, children, radius }: MessageBoxButtonProps & { radius?: number }) {
   const palette = F.themeSettings;
   const style = buttonStyle('elevated', {
-    backgroundColor: palette.primaryColor,
+    backgroundColor: legibleAgainst(palette.primaryColor, white),
     foregroundColor: white,
     textSize: 15,
     padding: labelPadding,

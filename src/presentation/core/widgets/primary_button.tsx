@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BorderRadius } from '@/presentation/core/styling/border_radius';
 import { buttonStyle } from '@/presentation/core/styling/button_style';
+import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
 import { F } from '@/targets/configs/flavor';
 import { ButtonContent, StyledButton } from './styled_button';
@@ -14,7 +15,10 @@ export interface PrimaryButtonProps {
   readonly icon?: ReactNode;
   /** The corner radius; the palette's when left out. */
   readonly borderRadius?: number;
-  /** ARGB; the palette's primary colour when left out. */
+  /**
+   * ARGB, drawn as given; when left out, the palette's primary colour, darkened or lightened where the label's
+   * colour (`mainButtonColor`) would not read on it.
+   */
   readonly color?: number;
   /** Fills the width of its row. */
   readonly expand?: boolean;
@@ -24,7 +28,7 @@ export interface PrimaryButtonProps {
 export function PrimaryButton({ onPressed, children, icon, borderRadius, color, expand }: PrimaryButtonProps) {
   const palette = F.themeSettings;
   const style = buttonStyle('elevated', {
-    backgroundColor: color ?? palette.primaryColor,
+    backgroundColor: color ?? legibleAgainst(palette.primaryColor, palette.mainButtonColor),
     foregroundColor: palette.linkColor,
     padding: EdgeInsets.symmetric({ vertical: 10 }),
     elevation: 0,

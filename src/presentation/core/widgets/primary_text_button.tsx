@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
 import { buttonStyle } from '@/presentation/core/styling/button_style';
+import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { CustomThemes } from '@/presentation/core/styling/custom_themes';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
+import { F } from '@/targets/configs/flavor';
 import { StyledButton } from './styled_button';
 
-/** A text-only button in the theme's primary colour that fills the rest of its row. */
+/**
+ * A text-only button in the theme's primary colour that fills the rest of its row; the colour deepens where it would
+ * not read on the page background (then it reads on white cards too).
+ */
 export function PrimaryTextButton({ onPressed, children }: { onPressed?: () => void; children?: ReactNode }) {
   const style = buttonStyle('plain', {
-    foregroundColor: CustomThemes.theme.colorScheme.primary,
+    foregroundColor: legibleAgainst(CustomThemes.theme.colorScheme.primary, F.themeSettings.backgroundColor),
     padding: EdgeInsets.symmetric({ vertical: 15 }),
   });
   return (

@@ -106,30 +106,38 @@ describe('TkTitleMessageBottomSheet', () => {
 
 describe('snack bars', () => {
   const toast = () => document.querySelector<HTMLElement>('ion-toast.app-snack-bar')!;
+  // The second brand's green 0xFF109347 and pink 0xFFF72157 give white text under 4.5:1: they are drawn darker.
   it.each([
-    [undefined, 'snackBarInformationColor'],
-    [MessageType.information, 'snackBarInformationColor'],
-    [MessageType.warning, 'snackBarWarningColor'],
-  ] as const)('the typed snack bar of type %s is drawn on palette %s', async (type, slot) => {
+    [undefined, 'snackBarInformationColor', 0xff0f8842],
+    [MessageType.information, 'snackBarInformationColor', 0xff0f8842],
+    [MessageType.warning, 'snackBarWarningColor', 0xffeb0842],
+  ] as const)('the typed snack bar of type %s is palette %s, drawn legible', async (type, slot, drawn) => {
     const { router } = await renderPage(new LoginRoute(), { brand: Flavor.TARVIK });
-    act(() => router.snackBars.show(MainSnackBar.getMainSnackBar('Unable to post the message!', type && { type })));
+    const bar = MainSnackBar.getMainSnackBar('Unable to post the message!', type && { type });
+    expect(bar.backgroundColor).toBe(F.themeSettings[slot]);
+    act(() => router.snackBars.show(bar));
     await waitFor(() => expect(toast()).not.toBeNull());
-    expect(toast().style.getPropertyValue('--background')).toBe(cssColor(F.themeSettings[slot]));
+    expect(toast().style.getPropertyValue('--background')).toBe(cssColor(drawn));
+    expect(toast().style.getPropertyValue('--color')).toBe(cssColor(0xffffffff));
     expect(toast().getAttribute('message') ?? (toast() as unknown as { message: string }).message).toBe(
       'Unable to post the message!',
     );
   });
 
+  // Success colours 0xFF0E9347 and 0xFF4BCBAD, deepened under the white text.
   it.each([
-    [Flavor.QUILLON, '5px 5px 0px 0px'],
-    [Flavor.HARVEN, '20px 20px 0px 0px'],
-  ])('%s: the plain snack bar is centred on the success colour with its top corners %s', async (flavor, corners) => {
-    const { router } = await renderPage(new LoginRoute(), { brand: flavor });
-    act(() => router.snackBars.show(getSnackBar('Report Successfully Claimed')));
-    await waitFor(() => expect(toast()).not.toBeNull());
-    const style = toast().style;
-    expect(style.getPropertyValue('--background')).toBe(cssColor(F.themeSettings.successColor));
-    expect(style.getPropertyValue('--border-radius')).toBe(corners);
-    expect(style.getPropertyValue('--app-snack-bar-text-align')).toBe('center');
-  });
+    [Flavor.QUILLON, '5px 5px 0px 0px', 0xff0d8842],
+    [Flavor.HARVEN, '20px 20px 0px 0px', 0xff26856e],
+  ])(
+    '%s: the plain snack bar is centred on the success colour with its top corners %s',
+    async (flavor, corners, drawn) => {
+      const { router } = await renderPage(new LoginRoute(), { brand: flavor });
+      act(() => router.snackBars.show(getSnackBar('Report Successfully Claimed')));
+      await waitFor(() => expect(toast()).not.toBeNull());
+      const style = toast().style;
+      expect(style.getPropertyValue('--background')).toBe(cssColor(drawn));
+      expect(style.getPropertyValue('--border-radius')).toBe(corners);
+      expect(style.getPropertyValue('--app-snack-bar-text-align')).toBe('center');
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { type Animation, IonToast, createAnimation } from '@ionic/react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { px, type CssStyle } from '@/presentation/core/styling/css_style';
+import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { white } from '@/presentation/core/styling/colors';
 import type { SnackBar } from './snack_bar';
@@ -45,12 +46,16 @@ function SnackBarToast({ queued, onGone }: { queued: QueuedSnackBar; onGone: () 
   );
 }
 
-/** The bar's look as the variables its toast and the app's snack-bar rules read. */
+/**
+ * The bar's look as the variables its toast and the app's snack-bar rules read. The background deepens (or lightens)
+ * where the text would not read on it, so every bar's message reads whatever colour it was given.
+ */
 export function snackBarCss(bar: SnackBar): CssStyle {
   const text = bar.textStyle.toCss();
+  const textColor = bar.textStyle.color ?? white;
   const css: Record<string, string> = {
-    '--background': cssColor(bar.backgroundColor),
-    '--color': text.color === undefined ? cssColor(white) : String(text.color),
+    '--background': cssColor(legibleAgainst(bar.backgroundColor, textColor)),
+    '--color': cssColor(textColor),
     '--app-snack-bar-font-size': String(text.fontSize),
     '--app-snack-bar-text-align': bar.textAlign,
   };

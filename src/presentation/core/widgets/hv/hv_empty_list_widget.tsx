@@ -1,5 +1,6 @@
 import { AssetImage } from '@/presentation/core/icons/asset_image';
-import { withOpacity } from '@/presentation/core/styling/colors';
+import { white, withOpacity } from '@/presentation/core/styling/colors';
+import { over } from '@/presentation/core/styling/contrast';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { F } from '@/targets/configs/flavor';
@@ -15,11 +16,12 @@ export interface HvEmptyListWidgetProps {
 
 /** The third brand's view of a report section without records: a card with a tinted header; its button closes the page. */
 export function HvEmptyListWidget({ message, title, buttonLabel }: HvEmptyListWidgetProps) {
-  const band = cssColor(withOpacity(F.themeSettings.primarySwatch.primary, 0.1));
+  // The band tints the white card; the title's grey deepens as far as it needs to read on it.
+  const band = over(withOpacity(F.themeSettings.primarySwatch.primary, 0.1), white);
   return (
     <EmptyListCard margin="20px 16px" buttonLabel={buttonLabel}>
-      <div style={{ background: band, padding: 20, display: 'flex', alignItems: 'center' }}>
-        <h2 style={{ ...TextStyles.emptyTitleTextStyle.toCss(), margin: 0, flex: 1 }}>{title}</h2>
+      <div style={{ background: cssColor(band), padding: 20, display: 'flex', alignItems: 'center' }}>
+        <h2 style={{ ...TextStyles.emptyTitleTextStyle.legibleOn(band).toCss(), margin: 0, flex: 1 }}>{title}</h2>
         <AssetImage path="images/hv/hv_empty_image.png" height={150} />
       </div>
       <p style={{ ...TextStyles.cardItemValueTextStyle.toCss(), ...messageLines, padding: 20, textAlign: 'start' }}>
