@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Harness } from './harness/harness';
-import { expectNoSeriousA11yFindings, type KnownFinding, tarvikFilledButtonLabels } from './support/axe';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { magicLink, sandbox, signUpMember } from './support/members';
 
 // Until a report page opens it, the sheet is opened over the app's shown page through the test harness build.
@@ -49,7 +49,6 @@ test('the member files a report into new lists, takes it out of one and puts it 
   request,
 }, info) => {
   const brand = brands[info.project.name];
-  const known: readonly KnownFinding[] = info.project.name === 'tarvik' ? tarvikFilledButtonLabels : [];
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const email = await signUpMember(request, `lists-${info.project.name}`);
@@ -60,13 +59,13 @@ test('the member files a report into new lists, takes it out of one and puts it 
 
   let sheet = await openSheet(page);
   await expect(sheet.getByText(/^Tap on a list/)).toHaveCount(0);
-  await expectNoSeriousA11yFindings(page, known);
+  await expectNoSeriousA11yFindings(page);
 
   // Nothing typed: the information sheet comes over it, and the sheet stays.
   await sheet.getByRole('button', { name: brand.create }).click();
   const dialog = page.locator('ion-modal.typed-sheet-modal.show-modal');
   await expect(dialog.getByRole('heading', { name: 'Please add a valid List Name' })).toBeVisible();
-  await expectNoSeriousA11yFindings(page, known);
+  await expectNoSeriousA11yFindings(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -101,7 +100,7 @@ test('the member files a report into new lists, takes it out of one and puts it 
   await expect(rows.nth(0).getByRole('img', { name: 'Not in this list' })).toBeVisible();
   await expect(rows.nth(1)).toContainText('To Check Later');
   await expect(rows.nth(1).getByRole('img', { name: 'In this list' })).toBeVisible();
-  await expectNoSeriousA11yFindings(page, known);
+  await expectNoSeriousA11yFindings(page);
   // The sheet has come to rest before it is drawn.
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await page.screenshot({ path: `test-results/screens/${info.project.name}-add-to-list.png` });

@@ -11,32 +11,13 @@ import { expect, type Page } from '@playwright/test';
  * await expectNoSeriousA11yFindings(page);
  * ```
  */
-export async function expectNoSeriousA11yFindings(page: Page, known: readonly KnownFinding[] = []): Promise<void> {
+export async function expectNoSeriousA11yFindings(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => {
-      const isKnown = (target: string) => known.some((one) => one.rule === violation.id && one.target === target);
-      const targets = violation.nodes.map((node) => node.target.join(' ')).filter((target) => !isKnown(target));
-      return targets.length === 0
-        ? ''
-        : `${violation.impact} ${violation.id}: ${violation.help} (${targets.join('; ')})`;
-    })
-    .filter(Boolean);
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join('; ')})`,
+    );
   expect(findings, 'serious or critical accessibility findings').toEqual([]);
 }
-
-/** One finding a scan lets pass: a rule on one element (axe's selector for it), reported with why it stands. */
-export interface KnownFinding {
-  readonly rule: string;
-  readonly target: string;
-}
-
-/**
- * The second brand's filled buttons draw white labels on its primary pink (#F82257), 3.9:1 where normal text needs
- * 4.5:1. The brand's palette sets both colours; until it changes, scans of its pages let these labels pass.
- */
-export const tarvikFilledButtonLabels: readonly KnownFinding[] = [
-  { rule: 'color-contrast', target: '.app-button-label > span' },
-  { rule: 'color-contrast', target: '.message-box-button-label > span' },
-];
