@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Harness } from './harness/harness';
-import { expectNoSeriousA11yFindings, type KnownFinding, tarvikFilledButtonLabels } from './support/axe';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { magicLink, sandbox, signUpMember } from './support/members';
 
 // Until a history page shows them, the rows open over the app's shown page through the test harness build.
@@ -48,13 +48,6 @@ const brands: Record<string, Brand> = {
   },
 };
 
-// The second brand's pink on white, as its filled buttons and its dialog's message and first button draw it.
-const tarvikFindings: readonly KnownFinding[] = [
-  ...tarvikFilledButtonLabels,
-  { rule: 'color-contrast', target: '.dialog-message' },
-  { rule: 'color-contrast', target: 'div:nth-child(1) > ion-button > .message-box-button-label > span' },
-];
-
 async function openHistory(page: Page): Promise<Locator> {
   await page.evaluate(() => (window as unknown as { harness: Harness }).harness.openReportHistory());
   const sheet = page.locator('ion-modal.show-modal').last();
@@ -82,7 +75,6 @@ test('the member reads the history, deletes a report by swiping it, filters it a
   request,
 }, info) => {
   const brand = brands[info.project.name];
-  const known: readonly KnownFinding[] = info.project.name === 'tarvik' ? tarvikFindings : [];
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const email = await signUpMember(request, `history-${info.project.name}`);
@@ -96,7 +88,7 @@ test('the member reads the history, deletes a report by swiping it, filters it a
   const first = sheet.getByRole('button', { name: brand.first });
   await expect(first).toBeVisible();
   await first.scrollIntoViewIfNeeded();
-  await expectNoSeriousA11yFindings(page, known);
+  await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: info.outputPath(`history-${info.project.name}.png`) });
 
   // A short swipe slides back; a long one asks first.
@@ -105,7 +97,7 @@ test('the member reads the history, deletes a report by swiping it, filters it a
   await swipe(page, first, 0.7);
   const dialog = page.locator('ion-modal.show-modal').last();
   await expect(dialog.getByText('If you click "OK" this report will be deleted from your history.')).toBeVisible();
-  await expectNoSeriousA11yFindings(page, known);
+  await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: info.outputPath(`history-delete-${info.project.name}.png`) });
   await dialog.getByRole('button', { name: brand.yes, exact: true }).click();
   await expect(sheet.getByRole('button', { name: brand.first })).toHaveCount(0);
@@ -119,7 +111,7 @@ test('the member reads the history, deletes a report by swiping it, filters it a
       name: info.project.name === 'quillon' ? 'Filter Reports' : 'Filter results',
     });
     await expect(filters).toBeVisible();
-    await expectNoSeriousA11yFindings(page, known);
+    await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: info.outputPath(`history-filter-${info.project.name}.png`) });
     await filters.getByRole('button', { name: /^Filter by report type/ }).click();
     const choices = page.locator('ion-modal.show-modal').last();

@@ -12,12 +12,33 @@ import { expect, type Page } from '@playwright/test';
  * ```
  */
 export async function expectNoSeriousA11yFindings(page: Page): Promise<void> {
+  await settledTransitions(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
       (violation) =>
-        `${violation.impact} ${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join('; ')})`,
+        `${violation.impact} ${violation.id}: ${violation.help} (${violation.nodes.map(describe).join('; ')})`,
     );
   expect(findings, 'serious or critical accessibility findings').toEqual([]);
+}
+
+// The element and, where axe gives one, why it fails (for contrast: both colours and the ratio).
+function describe(node: { target: unknown[]; any: { message: string }[] }): string {
+  const why = node.any[0]?.message;
+  return why === undefined ? node.target.join(' ') : `${node.target.join(' ')}: ${why}`;
+}
+
+// A sheet or page still fading in draws its colours part-way, so the scan waits for the finite animations to end.
+async function settledTransitions(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout: 5_000 },
+  );
 }

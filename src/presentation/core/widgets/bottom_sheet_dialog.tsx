@@ -1,3 +1,4 @@
+import { white } from '@/presentation/core/styling/colors';
 import type { ReactNode } from 'react';
 import { AppSessionBloc } from '@/application/session/app/app_session_bloc';
 import { RequestLocationPermission } from '@/application/session/app/app_session_event';
@@ -117,7 +118,9 @@ export class BottomSheetDialog {
           {init.customWidget ?? (
             <p
               className="dialog-message"
-              style={(tarvik ? TextStyles.listsEmptyWidgetSubtitleStyle : TextStyles.bottomSheetSubText).toCss()}
+              style={(tarvik ? TextStyles.listsEmptyWidgetSubtitleStyle : TextStyles.bottomSheetSubText)
+                .legibleOn(white)
+                .toCss()}
             >
               {this.message}
             </p>

@@ -49,7 +49,7 @@ export function MessageBoxButtonBorderPrimary({
   const palette = F.themeSettings;
   const style = buttonStyle('elevated', {
     backgroundColor: white,
-    foregroundColor: palette.primaryColor,
+    foregroundColor: legibleAgainst(palette.primaryColor, white),
     textSize: 15,
     padding,
     elevation: 0,

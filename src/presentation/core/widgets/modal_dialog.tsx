@@ -1,3 +1,4 @@
+import { white } from '@/presentation/core/styling/colors';
 import type { ReactNode } from 'react';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { defineEnum, type EnumMember } from '@/domain/core/enumeration';
@@ -136,7 +137,7 @@ function ModalDialogView({
       )}
       <div className="dialog-content">
         {options.customWidget ?? (
-          <p className="dialog-message" style={TextStyles.modalSubText.toCss()}>
+          <p className="dialog-message" style={TextStyles.modalSubText.legibleOn(white).toCss()}>
             {dialog.message}
           </p>
         )}
