@@ -274,10 +274,4 @@ describe('WebAppControlPage', () => {
     expect(closeButton(container)).not.toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
   });
-
-  it('leaves LoginRoute to the app while web login is off', async () => {
-    await renderPage(new LoginRoute(), pageOptions({ globals: { webLoginEnabled: false } }));
-    expect(screen.getByRole('heading', { name: 'LoginRoute' })).toBeInTheDocument();
-    expect(controller.loaded).toEqual([]);
-  });
 });

@@ -1,0 +1,160 @@
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { eye, eyeOff } from 'ionicons/icons';
+import { type ReactNode, useState } from 'react';
+import { SignInFormBloc } from '@/application/session/sign_in_form/sign_in_form_bloc';
+import { SignInFormEvent } from '@/application/session/sign_in_form/sign_in_form_event';
+import type { SignInFormState } from '@/application/session/sign_in_form/sign_in_form_state';
+import type { ValueObject } from '@/domain/core/value_objects';
+import type { InputDecoration } from '@/presentation/core/styling/input_decoration';
+import type { TextStyle } from '@/presentation/core/styling/text_style';
+import { TextStyles } from '@/presentation/core/styling/text_styles';
+import { useBloc, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { addVerticalSpace } from '@/presentation/core/widgets/spacing';
+
+/** The error text under the e-mail field, from the machine's value: shown for an address that is not one. */
+export function emailErrorText(state: SignInFormState): string | undefined {
+  return failureKind(state.emailAddress) === 'invalidEmail' ? 'Invalid Email' : undefined;
+}
+
+/** The error text under the password field: a password too short (an empty one shows none). */
+export function passwordErrorText(state: SignInFormState): string | undefined {
+  return failureKind(state.password) === 'shortPassword' ? 'Short Password' : undefined;
+}
+
+function failureKind(value: ValueObject<string>): string | undefined {
+  return value.value.leftOrUndefined()?.kind;
+}
+
+interface FieldProps {
+  readonly decoration: InputDecoration;
+  /** A label above the field; the hint names the field for a screen reader without one. */
+  readonly label?: ReactNode;
+  /** What shows under the field: the error text of the machine's value, or a brand's own line. */
+  readonly error?: ReactNode;
+  /** The error shows only once the member has edited the field, as a form that validates on interaction does. */
+  readonly errorAfterEdit?: boolean;
+  /** The text, for a form that keeps it itself; the field keeps it otherwise. */
+  readonly value?: string;
+  /** Told of each edit after the machine is. */
+  readonly onChanged?: (text: string) => void;
+  readonly textStyle?: TextStyle;
+}
+
+/** The e-mail field: every edit goes to the machine. */
+export function SignInEmailField(props: FieldProps) {
+  const bloc = useProvidedBloc(SignInFormBloc);
+  return (
+    <SignInField
+      {...props}
+      type="email"
+      autocomplete="username"
+      onText={(text) => bloc.add(SignInFormEvent.emailChanged(text))}
+    />
+  );
+}
+
+/** The password field, hidden while the machine says so, with the button that shows or hides it. */
+export function SignInPasswordField(props: FieldProps) {
+  const bloc = useProvidedBloc(SignInFormBloc);
+  const obscured = useBlocSelector(bloc, (state) => state.togglePasswordObscured);
+  return (
+    <SignInField
+      {...props}
+      type={obscured ? 'password' : 'text'}
+      autocomplete="current-password"
+      onText={(text) => bloc.add(SignInFormEvent.passwordChanged(text))}
+      end={
+        <IonButton
+          slot="end"
+          fill="clear"
+          className="password-visibility"
+          aria-label={obscured ? 'Show password' : 'Hide password'}
+          onClick={() => bloc.add(SignInFormEvent.togglePasswordObscuredPressed())}
+        >
+          <IonIcon slot="icon-only" icon={obscured ? eye : eyeOff} aria-hidden="true" />
+        </IonButton>
+      }
+    />
+  );
+}
+
+function SignInField({
+  decoration,
+  label,
+  error,
+  value,
+  onChanged,
+  errorAfterEdit = true,
+  textStyle = TextStyles.inputTextStyle,
+  type,
+  autocomplete,
+  onText,
+  end,
+}: FieldProps & {
+  type: 'email' | 'password' | 'text';
+  autocomplete: 'username' | 'current-password';
+  onText: (text: string) => void;
+  end?: ReactNode;
+}) {
+  const [edited, setEdited] = useState(false);
+  // The field's text is always handed back to it: a field left without one is emptied by the next render.
+  const [ownText, setOwnText] = useState('');
+  return (
+    <div className="login-field">
+      {label}
+      <IonInput
+        fill="outline"
+        type={type}
+        inputmode={type === 'email' ? 'email' : undefined}
+        autocomplete={autocomplete}
+        autocorrect={false}
+        autocapitalize="off"
+        spellcheck={false}
+        aria-label={decoration.hintText}
+        placeholder={decoration.hintText}
+        value={value ?? ownText}
+        style={{ ...decoration.toCss(), ...textStyle.toCss() }}
+        onIonInput={(event) => {
+          const text = String(event.detail.value ?? '');
+          setEdited(true);
+          setOwnText(text);
+          onText(text);
+          onChanged?.(text);
+        }}
+      >
+        {decoration.prefixIcon === null ? null : (
+          <span slot="start" className="login-field-prefix">
+            {decoration.prefixIcon}
+          </span>
+        )}
+        {end}
+      </IonInput>
+      {edited || !errorAfterEdit ? error : null}
+    </div>
+  );
+}
+
+/** The plain error line under a field of the first three brands' forms. */
+export function FieldErrorText({ text }: { text: string | undefined }) {
+  if (text === undefined) return null;
+  return (
+    <p className="login-field-error" role="alert" style={TextStyles.errorMessage.toCss()}>
+      {text}
+    </p>
+  );
+}
+
+/**
+ * The e-mail and password fields of the first three brands, 25 apart, each with the error text of the machine's
+ * value under it.
+ */
+export function ValidatedSignInFields({ email, password }: { email: InputDecoration; password: InputDecoration }) {
+  const state = useBloc(useProvidedBloc(SignInFormBloc));
+  return (
+    <>
+      <SignInEmailField decoration={email} error={<FieldErrorText text={emailErrorText(state)} />} />
+      {addVerticalSpace(25)}
+      <SignInPasswordField decoration={password} error={<FieldErrorText text={passwordErrorText(state)} />} />
+    </>
+  );
+}
