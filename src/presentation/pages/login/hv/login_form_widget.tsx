@@ -21,6 +21,7 @@ import { BusyOr } from '../core/busy_or';
 import { HCaptchaNotice } from '../core/hcaptcha_notice';
 import { InlineLink } from '../core/inline_link';
 import { NewToBrandLine } from '../core/new_to_brand_line';
+import { signInLinkStyle } from '../core/sign_in_link_style';
 import { invalidCredentials, invalidInput } from '../core/sign_in_messages';
 import { useSignInOutcome, useSignInPress } from '../core/sign_in_press';
 import { ValidatedSignInFields } from '../core/sign_in_fields';
@@ -65,10 +66,7 @@ export function LoginFormWidget() {
       {addVerticalSpace(30)}
       <BusyOr busy={busy}>
         <div style={{ textAlign: 'center' }}>
-          <InlineLink
-            style={TextStyles.textActionPrimary}
-            onPressed={() => void dialogs.push(new ForgotPasswordRoute())}
-          >
+          <InlineLink style={signInLinkStyle(15)} onPressed={() => void dialogs.push(new ForgotPasswordRoute())}>
             Forgot Your Password?
           </InlineLink>
         </div>
