@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { sandboxPort } from '../../playwright.config';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { magicLink, sandbox } from './support/members';
 
-const sandbox = `http://127.0.0.1:${sandboxPort}`;
 const member = { email: 'pat.sandbox@members.example', password: 'Sandbox-Pass-2026' };
 
 interface BrandForm {
@@ -48,11 +47,9 @@ const forms: Record<string, BrandForm> = {
 const currentRoute = (page: Page) => page.locator('.route-outlet');
 const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
 
-/** A member signed in on this browser through a magic link, as on an earlier run. */
+/** The test member signed in on this browser through a magic link, as on an earlier run. */
 async function signedInEarlier(page: Page) {
-  const issued = await page.request.post(`${sandbox}/__sandbox/magic_links`, { data: {} });
-  const { path } = (await issued.json()) as { path: string };
-  await page.goto(`/?link=${encodeURIComponent(`${sandbox}${path}`)}`);
+  await page.goto(`/?link=${encodeURIComponent(await magicLink(page.request))}`);
   await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -119,7 +116,7 @@ test('an expired session asks to sign in again; a wrong password is refused once
   await expect(signInPage.getByPlaceholder(form.emailHint)).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 
-  const button = signInPage.locator('ion-button, button').filter({ hasText: form.button }).last();
+  const button = signInPage.locator('ion-button').filter({ hasText: new RegExp(`^${form.button}$`) });
   await signInPage.getByPlaceholder(form.emailHint).fill(member.email);
   await signInPage.getByPlaceholder(form.passwordHint).fill('not-the-password');
   await pressAndPassTheChallenge(page, button);
