@@ -57,15 +57,17 @@ describe('IframeWebViewController', () => {
     expect(host.querySelector('iframe')?.src).toBe(`${page}/mobile/session/new?sessionID=1`);
   });
 
-  it('loads into a frame already in the page through its location, so the history gains no entry', async () => {
+  it('puts the first page in the src, and later ones into the framed page through its location', async () => {
     const { controller, iframe } = shown();
-    // A new src on a frame in the page is a navigation the browser keeps a history entry for; a replaced location is not.
+    // A fresh frame's first navigation adds no history entry, and a frame moved in the page reloads its src; a new
+    // src on a frame showing a page is a navigation the browser keeps an entry for, a replaced location is not.
     const replaced: string[] = [];
     const location = { replace: (url: string) => void replaced.push(url) };
     Object.defineProperty(iframe, 'contentWindow', { value: { location } });
+    await controller.loadRequest(`${page}/mobile/session/new?sessionID=1`);
     await controller.loadRequest(`${page}/mobile/session/new?sessionID=2`);
     await controller.loadRequest(`${page}/mobile/session/new?sessionID=3`);
+    expect(iframe.getAttribute('src')).toBe(`${page}/mobile/session/new?sessionID=1`);
     expect(replaced).toEqual([`${page}/mobile/session/new?sessionID=2`, `${page}/mobile/session/new?sessionID=3`]);
-    expect(iframe.hasAttribute('src')).toBe(false);
   });
 });

@@ -53,11 +53,15 @@ export class IframeWebViewController implements WebViewController {
     }
     this.requested = address.href;
     this.lastUrl = undefined;
-    // A new address set on a framed page adds a history entry, which the browser's back would walk before the
-    // app's own; replacing the framed page's location adds none.
-    const frame = this.iframe?.contentWindow;
-    if (frame === null || frame === undefined) {
-      if (this.iframe !== undefined) this.iframe.src = address.href;
+    const iframe = this.iframe;
+    if (iframe === undefined) return;
+    // The first page goes in the frame's src: a fresh frame's first navigation adds no history entry, and a frame
+    // moved in the document (an overlay presented at the app's root) reloads from its src, else it shows a blank page.
+    // A later address set as src would add an entry, which the browser's back would walk before the app's own, so
+    // it replaces the framed page's location instead.
+    const frame = iframe.contentWindow;
+    if (!iframe.hasAttribute('src') || frame === null) {
+      iframe.src = address.href;
       return;
     }
     frame.location.replace(address.href);
