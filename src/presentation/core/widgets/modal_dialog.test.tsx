@@ -1,6 +1,8 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeUrlLauncher } from '@/infrastructure/core/platform/fake_url_launcher';
+import { white } from '@/presentation/core/styling/colors';
+import { contrastRatio, minimumTextContrast } from '@/presentation/core/styling/contrast';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { AppRouter } from '@/presentation/routes/app_router';
 import { HomeRoute, LoginRoute, ReversePhoneReportCommentsRoute, SupportRoute } from '@/presentation/routes/router.gr';
@@ -87,6 +89,18 @@ describe('ModalDialog: buttons by type', () => {
     expect(within(dialog).getByText('Allow contacts to screen calls.')).toBeInTheDocument();
     expect(buttonLabels(dialog)).toEqual(['OK']);
   });
+
+  it.each([Flavor.QUILLON, Flavor.TARVIK, Flavor.HARVEN])(
+    '%s: the message reads on the white card, however pale the palette draws it',
+    async (brand) => {
+      const { context } = await showPage(brand);
+      void open(context, ModalType.ERROR);
+      const message = within(await shownDialog()).getByText('The message.');
+      const [r, g, b, alpha = 1] = message.style.color.match(/[\d.]+/g)!.map(Number);
+      expect(alpha).toBe(1);
+      expect(contrastRatio((r << 16) | (g << 8) | b, white)).toBeGreaterThanOrEqual(minimumTextContrast);
+    },
+  );
 
   it.each([
     [false, 180, '180px'],
