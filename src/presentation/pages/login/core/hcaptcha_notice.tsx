@@ -7,7 +7,7 @@ import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { MoreWebviewRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { InlineLink } from './inline_link';
-import { signInLinkStyle } from './sign_in_link_style';
+import { signInLink } from './sign_in_link_style';
 
 /** The verification service's page a link of the notice opens in the app's web view. */
 export function hCaptchaPage(path: '/about' | '/privacy' | '/terms', title: string): MoreWebviewRoute {
@@ -15,7 +15,11 @@ export function hCaptchaPage(path: '/about' | '/privacy' | '/terms', title: stri
 }
 
 /** Under every sign-in form: who protects the sign-in, with the verification service's about, privacy and terms. */
-export function HCaptchaNotice({ linkStyle = signInLinkStyle(12) }: { linkStyle?: TextStyle }) {
+export function HCaptchaNotice({
+  linkStyle = signInLink(TextStyles.clickableLinkTextStyle),
+}: {
+  linkStyle?: TextStyle;
+}) {
   const router = usePageRouter();
   const link = (label: string, path: Parameters<typeof hCaptchaPage>[0], title: string) => (
     <InlineLink style={linkStyle} onPressed={() => void router.push(hCaptchaPage(path, title))}>

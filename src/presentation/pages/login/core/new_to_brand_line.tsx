@@ -1,13 +1,13 @@
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { F } from '@/targets/configs/flavor';
-import { signInLinkStyle } from './sign_in_link_style';
+import { signInLink } from './sign_in_link_style';
 
 /** "New to Quillon?  Join Now": the whole line is one tap target, as in the forms it closes. */
 export function NewToBrandLine({
   action,
   onPressed,
-  linkStyle = signInLinkStyle(15),
+  linkStyle = signInLink(TextStyles.textActionPrimary),
   align = 'center',
 }: {
   action: string;

@@ -1,10 +1,11 @@
 import { chevronForward } from 'ionicons/icons';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
+import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { addVerticalSpace } from '@/presentation/core/widgets/spacing';
 import { F } from '@/targets/configs/flavor';
-import { signInLinkStyle } from './sign_in_link_style';
+import { signInLink } from './sign_in_link_style';
 
 /**
  * The first two brands' banner: the brand mark with "Guest Access" beside it, then the title and the line under it.
@@ -24,7 +25,12 @@ export function SignInBanner({
     <header className="login-banner">
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <IconView icon={logo} size={60} color={logoColor} label={F.title} />
-        <button type="button" className="guest-access" style={signInLinkStyle(15).toCss()} onClick={onGuestAccess}>
+        <button
+          type="button"
+          className="guest-access"
+          style={signInLink(MainStyles.signInLabel).toCss()}
+          onClick={onGuestAccess}
+        >
           Guest Access
           <IconView icon={IconData.material(chevronForward)} size={16} />
         </button>

@@ -1,10 +1,10 @@
-import { textStyle, type TextStyle } from '@/presentation/core/styling/text_style';
+import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { F } from '@/targets/configs/flavor';
 
 /**
- * The links of the first three brands' sign-in pages, in the palette's accent colour: dark enough to read at these
- * sizes on every brand's page (the second brand's primary pink is not, at 15 points or less).
+ * A link or label of a sign-in page, deepened only as far as it needs to read on the page (the second brand's primary
+ * pink does not, at these sizes). A brand that draws its own page background passes its colour.
  */
-export function signInLinkStyle(size: number): TextStyle {
-  return textStyle(F.themeSettings.accentColor, size, 700);
+export function signInLink(style: TextStyle, background: number = F.themeSettings.backgroundColor): TextStyle {
+  return style.legibleOn(background);
 }

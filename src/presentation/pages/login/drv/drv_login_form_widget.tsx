@@ -107,7 +107,7 @@ export function DrvLoginFormWidget() {
           expand
           style={{ height: 50 }}
         >
-          <span style={TextStyles.primaryButton.toCss()}>Login</span>
+          <span style={TextStyles.primaryButtonInverse.legibleOn(palette.mainButtonColor).toCss()}>Login</span>
         </StyledButton>
       </BusyOr>
       {addVerticalSpace(16)}

@@ -5,6 +5,7 @@ import { SourceType } from '@/infrastructure/core/utilities/enums';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { getTextDecoration } from '@/presentation/core/styling/main_styles';
+import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { useBloc, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
@@ -21,10 +22,11 @@ import { BusyOr } from '../core/busy_or';
 import { HCaptchaNotice } from '../core/hcaptcha_notice';
 import { InlineLink } from '../core/inline_link';
 import { NewToBrandLine } from '../core/new_to_brand_line';
-import { signInLinkStyle } from '../core/sign_in_link_style';
+import { signInLink } from '../core/sign_in_link_style';
 import { invalidCredentials, invalidInput } from '../core/sign_in_messages';
 import { useSignInOutcome, useSignInPress } from '../core/sign_in_press';
 import { ValidatedSignInFields } from '../core/sign_in_fields';
+import { hvSignInBackground } from './hv_sign_in_background';
 
 /** The third brand's sign-in form; "Learn more" opens the brand's public site in place of a sign-up. */
 export function LoginFormWidget() {
@@ -32,6 +34,7 @@ export function LoginFormWidget() {
   const dialogs = useDialogContext();
   const { height } = useScreenSize();
   const palette = F.themeSettings;
+  const onPage = (style: TextStyle) => signInLink(style, hvSignInBackground());
   const press = useSignInPress(
     () =>
       void new BottomSheetDialog({
@@ -66,7 +69,10 @@ export function LoginFormWidget() {
       {addVerticalSpace(30)}
       <BusyOr busy={busy}>
         <div style={{ textAlign: 'center' }}>
-          <InlineLink style={signInLinkStyle(15)} onPressed={() => void dialogs.push(new ForgotPasswordRoute())}>
+          <InlineLink
+            style={onPage(TextStyles.textActionPrimary)}
+            onPressed={() => void dialogs.push(new ForgotPasswordRoute())}
+          >
             Forgot Your Password?
           </InlineLink>
         </div>
@@ -77,6 +83,7 @@ export function LoginFormWidget() {
       {addVerticalSpace(height / 10)}
       <NewToBrandLine
         action="Learn more"
+        linkStyle={onPage(TextStyles.textActionPrimary)}
         onPressed={() =>
           void dialogs.push(
             new MoreWebviewRoute({ title: 'Harven', url: apiAddress(BuildConfigs.webHost, '/'), type: SourceType.url }),
@@ -84,7 +91,7 @@ export function LoginFormWidget() {
         }
       />
       {addVerticalSpace(30)}
-      <HCaptchaNotice />
+      <HCaptchaNotice linkStyle={onPage(TextStyles.clickableLinkTextStyle)} />
     </section>
   );
 }
