@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectHomeOf } from './support/home';
 import { magicLink, sandbox } from './support/members';
 
 const member = { email: 'pat.sandbox@members.example', password: 'Sandbox-Pass-2026' };
@@ -50,7 +51,8 @@ const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-mo
 /** The test member signed in on this browser through a magic link, as on an earlier run. */
 async function signedInEarlier(page: Page) {
   await page.goto(`/?link=${encodeURIComponent(await magicLink(page.request))}`);
-  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 15_000 });
+  // The member's own home: the start-up home can show before the link's sign-in is through.
+  await expectHomeOf(page, { signedIn: true });
 }
 
 /** Three wrong passwords from this browser: the service asks it for the verification answer from now on. */
@@ -130,15 +132,11 @@ test('an expired session asks to sign in again; a wrong password is refused once
 
   await signInPage.getByPlaceholder(form.passwordHint).fill(member.password);
   await pressAndPassTheChallenge(page, button);
-  const home = page.locator('[data-route="HomeRoute"]');
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  await expect(home.getByText('freemium: false')).toBeVisible();
+  await expectHomeOf(page, { signedIn: true });
   await expect(page.locator('[data-route="LoginRoute"]')).toHaveCount(0);
 
   // Signed in for good: the next start opens the member's home.
   await page.reload();
-  await expect(page.locator('[data-route="HomeRoute"]').getByText('freemium: false')).toBeVisible({
-    timeout: 15_000,
-  });
+  await expectHomeOf(page, { signedIn: true });
   expect(errors).toEqual([]);
 });
