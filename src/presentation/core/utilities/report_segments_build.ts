@@ -1,6 +1,7 @@
 import type { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { TreeWalk, twDefaultType, twSringFormat } from '@/infrastructure/core/utilities/tree_walk';
 import type { ReportRecord, ReportSegments, SegmentMap } from './report_segments';
+import { formattedAt } from './record_fields';
 
 /** One build of a segment map: what every step reads and where it writes. */
 export interface SegmentBuild {
@@ -92,7 +93,5 @@ export function confidenceOf(record: TreeWalk, missing: number): number {
  * value: a missing name must read "N/A", not a formatted "N/a".
  */
 export function nameAt(walker: TreeWalk, path: string, fallback: string): string {
-  const value = walker.getValueAtPath(path);
-  if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') return fallback;
-  return walker.getValueAsString(path, { stringFormat: twSringFormat.sfNameFormat });
+  return formattedAt(walker, path, twSringFormat.sfNameFormat, fallback);
 }

@@ -36,6 +36,11 @@ export class UrlUtilities {
     }
   }
 
+  /** The brand's page on the Fair Credit Reporting Act, linked from the disclaimers of court records. */
+  static getFcraUrl(): string {
+    return `${base()}/fcra/`;
+  }
+
   /** The title-information service's disclaimer, shown by the fourth brand's sign-up form. */
   static getNMVTISUrl(): string {
     return F.appFlavor === Flavor.DRAVO ? `${base()}/nmvtis-disclaimer/` : `${base()}/nmvtis-disclaimer/${appVariant}`;
