@@ -113,7 +113,10 @@ export function renderWidget(widget: ReactNode, options: Omit<RenderPageOptions,
 /** Waits until the dialog, sheet or full-screen view of that label is on screen (its entry animation started). */
 export async function presentedModal(label: string): Promise<HTMLElement> {
   return waitFor(() => {
-    const modal = document.querySelector<HTMLElement>(`ion-modal[aria-label="${label}"]`);
+    // Compared as text: a selector would have to escape the label ("judgments & liens" trips jsdom's).
+    const modal = [...document.querySelectorAll<HTMLElement>('ion-modal')].find(
+      (element) => element.getAttribute('aria-label') === label,
+    );
     expect(modal).toHaveClass('show-modal');
     return modal!;
   });

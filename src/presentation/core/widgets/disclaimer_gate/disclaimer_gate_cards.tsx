@@ -15,6 +15,7 @@ import { SecondaryRoundedButton } from '../secondary_rounded_button';
 import type { SectionBrand } from '../section_frame/section_brand';
 import { StyledButton } from '../styled_button';
 import type { DisclaimerGate } from './disclaimer_gates';
+import type { DisclaimerGateState } from './use_disclaimer_gate';
 import { showInformationSheet } from './information_sheet_view';
 import './disclaimer_gate.css';
 
@@ -112,5 +113,20 @@ function InformationButton({ brand, label, onPressed }: { brand: SectionBrand; l
         </span>
       </StyledButton>
     </div>
+  );
+}
+
+/** The inputs of a gated section view, as the segment page gives them. */
+export interface GatedSectionProps {
+  /** The section's value in the report's segment map. */
+  readonly segment: unknown;
+  /** The report's permalink: the affirmation holds for this report only. */
+  readonly permalink: string;
+}
+
+/** The gate cards while the section is closed; none once it is open (the frame's `gate`). */
+export function gateWhileClosed(state: DisclaimerGateState, gate: DisclaimerGate, brand: SectionBrand) {
+  return state.open ? undefined : (
+    <DisclaimerGateCards gate={gate} brand={brand} onSearch={state.openDisclaimerSheet} />
   );
 }

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { expect, onTestFinished } from 'vitest';
+import { AppSessionBloc } from '@/application/session/app/app_session_bloc';
+import { SetDisclaimerAsRead } from '@/application/session/app/app_session_event';
+import type { AppSessionSpammers } from '@/application/session/app/app_session_ports';
+import type { ReportDisclaimerTypes } from '@/application/session/app/report_disclaimer_types';
+import { FakeAppSessionLocation } from '@/application/session/app/fake_app_session_ports';
+import { Flavor } from '@/targets/configs/flavor';
+import { type RenderedInPage, renderInPage } from './render_in_page';
+
+// Report sections use the app session only for its affirmations.
+const unused = () => Promise.reject(new Error('report sections do not change the block list'));
+const noBlockList: AppSessionSpammers = {
+  getCallkitEnabledStatus: unused,
+  checkIfPhoneNumberIsBlocked: unused,
+  addCustomBlockedNumber: unused,
+  removeCustomBlockedNumber: unused,
+};
+
+/** An app session machine for the run of one test, holding the affirmations given as [permalink, kind]. */
+export async function appSession(affirmed: readonly (readonly [string, ReportDisclaimerTypes])[] = []) {
+  const session = new AppSessionBloc(noBlockList, new FakeAppSessionLocation());
+  onTestFinished(() => session.close());
+  for (const [permalink, disclaimer] of affirmed) {
+    session.add(new SetDisclaimerAsRead({ permalink, disclaimer, read: true }));
+  }
+  await session.whenIdle();
+  return session;
+}
+
+/**
+ * A section view on a section page over its report (so its empty view's button can close the page), under the
+ * app session machine the root view provides.
+ */
+export async function renderSection(
+  view: ReactNode,
+  { brand = Flavor.QUILLON, session }: { brand?: Flavor; session?: AppSessionBloc } = {},
+): Promise<RenderedInPage & { session: AppSessionBloc }> {
+  const machine = session ?? (await appSession());
+  const rendered = await renderInPage(view, { brand, machines: [[AppSessionBloc, machine]] });
+  return { ...rendered, session: machine };
+}
+
+// Ionic's button is a custom element: jsdom gives it no button role.
+export const ionButton = (label: string, within: ParentNode = document) =>
+  [...within.querySelectorAll('ion-button')].find((button) => button.textContent === label) as HTMLElement;
+
+/** Taps the Ionic button of that label. */
+export function tap(label: string, inside?: ParentNode) {
+  const button = ionButton(label, inside);
+  expect(button, `a button "${label}"`).toBeDefined();
+  act(() => fireEvent.click(button));
+}
+
+/** The heading row's badge, or none when it shows no count. */
+export function badgeOf(title: string): string | undefined {
+  const row = screen.getByRole('heading', { name: title }).closest('.report-segment-title')!;
+  return within(row as HTMLElement).queryByText(/^\d+$/)?.textContent ?? undefined;
+}
+
+/** The label and value texts of each row of the description list, in order. */
+export function rowsOf(list: Element): [string, string][] {
+  return [...list.querySelectorAll(':scope > div')].map((row) => [
+    row.querySelector('dt')?.textContent ?? '',
+    row.querySelector('dd')?.textContent ?? '',
+  ]);
+}
