@@ -7,7 +7,7 @@ import type { AppSessionSpammers } from '@/application/session/app/app_session_p
 import type { ReportDisclaimerTypes } from '@/application/session/app/report_disclaimer_types';
 import { FakeAppSessionLocation } from '@/application/session/app/fake_app_session_ports';
 import { Flavor } from '@/targets/configs/flavor';
-import { type RenderedInPage, renderInPage } from './render_in_page';
+import { type RenderInPageOptions, type RenderedInPage, renderInPage } from './render_in_page';
 
 // Report sections use the app session only for its affirmations.
 const unused = () => Promise.reject(new Error('report sections do not change the block list'));
@@ -35,10 +35,14 @@ export async function appSession(affirmed: readonly (readonly [string, ReportDis
  */
 export async function renderSection(
   view: ReactNode,
-  { brand = Flavor.QUILLON, session }: { brand?: Flavor; session?: AppSessionBloc } = {},
+  {
+    brand = Flavor.QUILLON,
+    session,
+    registry,
+  }: { brand?: Flavor; session?: AppSessionBloc; registry?: RenderInPageOptions['registry'] } = {},
 ): Promise<RenderedInPage & { session: AppSessionBloc }> {
   const machine = session ?? (await appSession());
-  const rendered = await renderInPage(view, { brand, machines: [[AppSessionBloc, machine]] });
+  const rendered = await renderInPage(view, { brand, registry, machines: [[AppSessionBloc, machine]] });
   return { ...rendered, session: machine };
 }
 
@@ -65,4 +69,23 @@ export function rowsOf(list: Element): [string, string][] {
     row.querySelector('dt')?.textContent ?? '',
     row.querySelector('dd')?.textContent ?? '',
   ]);
+}
+
+/** The record card whose title reads so (line breaks included). */
+export function cardTitled(title: string): HTMLElement {
+  const heading = [...document.querySelectorAll('.report-card-title')].find((node) => node.textContent === title);
+  expect(heading, `a card titled "${title}"`).toBeDefined();
+  return heading!.closest<HTMLElement>('.report-list-view-card')!;
+}
+
+/** The cards of the section, in order. */
+export const cards = () => [...document.querySelectorAll<HTMLElement>('.report-list-view-card')];
+
+/** The card's label and value rows: those of its row list, then each shaded box as [title, rows]. */
+export function cardRows(card: HTMLElement) {
+  const lists = [...card.querySelectorAll(':scope dl.row-list')].filter((list) => !list.closest('.row-list-shaded'));
+  const boxes = [...card.querySelectorAll('.row-list-shaded')].map(
+    (box) => [box.querySelector('h4')?.textContent ?? null, rowsOf(box.querySelector('dl')!)] as const,
+  );
+  return { list: lists.flatMap(rowsOf), boxes };
 }

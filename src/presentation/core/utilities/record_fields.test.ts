@@ -54,6 +54,8 @@ describe('RecordFields', () => {
     expect(fields.list('attorneys')).toEqual([]);
     expect(fields.list('court')).toEqual([]);
     expect(fields.list('certifications')).toEqual([]);
+    // Reads after a list read still start from the record.
+    expect(fields.text('court')).toBe('DISTRICT OF NEVADA');
     expect(fields.whole('monthText.parsed.month')).toBe(3);
     expect(fields.whole('odd.parsed.month', -1)).toBe(-1);
     expect([fields.has('attorneys'), fields.has('blank'), fields.has('offenses[0].date'), fields.has('x')]).toEqual([

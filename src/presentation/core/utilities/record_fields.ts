@@ -63,6 +63,9 @@ export class RecordFields {
       return Array.isArray(node) ? node : [];
     } catch {
       return [];
+    } finally {
+      // The walk moved the cursor: later reads start from the record again.
+      this.walker.resetPath();
     }
   }
 
