@@ -37,6 +37,10 @@ const pictures = {
   'images/tk/tk_bonus.png': [44, 44, square(badge('gift', violet, '#F2EAF6'))],
   'images/tk/tk_criminal.png': [44, 44, square(badge('shield-half', pink, '#FDEBF0'))],
   'images/tk/tk_bankruptcies.png': [44, 44, square(badge('trending-down', violet, '#F2EAF6'))],
+  // The second brand's section headings.
+  'images/tk/report_sections/criminal.png': [15, 15, square(icon('shield-half', pink, { share: 0.9 }))],
+  'images/tk/report_sections/bankruptcies.png': [15, 15, square(icon('trending-down', violet, { share: 0.9 }))],
+  'images/tk/report_sections/bonus.png': [15, 15, square(icon('gift', violet, { share: 0.9 }))],
   'images/tk/tk_info_button.png': [43, 43, square(badge('information', '#FFFFFF', violet))],
   'images/tk/tk_information.png': [130, 130, square(rings(pink, 'information'))],
   'images/tk/tk_block_number.png': [200, 200, square(rings(pink, 'ban'))],

@@ -58,6 +58,15 @@ const pages: Record<string, WebPage> = {
   // The second brand's phone and address disclaimer links to the page's other app variant.
   '/terms-of-service/_app_ios/': terms,
   '/api/v5/support/tos.html': terms,
+  // Linked from the disclaimers of court records in person reports.
+  '/fcra/': {
+    title: 'The Fair Credit Reporting Act',
+    paragraphs: [
+      'The records service is not a consumer reporting agency. Its reports may not be used to decide on ' +
+        'employment, tenancy, credit, insurance or any other purpose the act covers.',
+      'This sandbox page is invented for testing and states no law.',
+    ],
+  },
   '/nmvtis-disclaimer/_app_android/': nmvtis,
   '/nmvtis-disclaimer/': nmvtis,
   '/app/optout/search': {
