@@ -8,6 +8,7 @@ import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
 import { ReportHistoryHarnessView } from './report_history_view';
+import { type HarnessSectionName, openReportSection, type SectionOptions } from './report_section_harness';
 
 /** What a browser test reaches through `window.harness`. */
 export interface Harness {
@@ -23,6 +24,11 @@ export interface Harness {
   openAddToListSheet(permalink: string, options?: { title?: string; lists?: readonly unknown[] }): void;
   /** Opens the brand's report history rows, fetched from the service, with their type filter, over the shown page. */
   openReportHistory(): void;
+  /**
+   * Shows a person report section as a page over the shown one: the sandbox person report's records unless a
+   * segment is given, in the brand's style unless another is named.
+   */
+  openReportSection(name: HarnessSectionName, options?: SectionOptions): void;
 }
 
 const machines = new Map<string, ListsBloc>();
@@ -60,6 +66,9 @@ const harness: Harness = {
       fullHeight: true,
       content: <ReportHistoryHarnessView />,
     });
+  },
+  openReportSection(name, options) {
+    openReportSection(appRouter(), name, options);
   },
 };
 

@@ -1,0 +1,182 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Harness } from './harness/harness';
+import type { HarnessSectionName, SectionOptions } from './harness/report_section_harness';
+import { expectNoSeriousA11yFindings, type KnownFinding, tarvikFilledButtonLabels } from './support/axe';
+
+// Until the segment pages show them, the sections open as pages of their own through the harness build.
+const harnessPage = '/harness/tests/e2e/harness/index.html';
+
+test.beforeEach(() => {
+  test.skip(!['quillon', 'tarvik'].includes(test.info().project.name), 'only the first two brands have person reports');
+});
+
+/**
+ * The second brand's disclaimer sheet draws its links and its filled button in the brand's primary pink on white
+ * (3.9:1), as its filled buttons elsewhere.
+ */
+const knownFindings = (brand: string): readonly KnownFinding[] =>
+  brand === 'tarvik'
+    ? [
+        ...tarvikFilledButtonLabels,
+        { rule: 'color-contrast', target: 'p:nth-child(9) > .disclaimer-sheet-link' },
+        { rule: 'color-contrast', target: '.disclaimer-sheet-small-print > .disclaimer-sheet-link:nth-child(1)' },
+        { rule: 'color-contrast', target: '.disclaimer-sheet-link:nth-child(2)' },
+        {
+          rule: 'color-contrast',
+          target: '.disclaimer-sheet-body > .app-button-expand.app-button.button-solid > .app-button-label > span',
+        },
+      ]
+    : [];
+
+/** The harness page, once the landing router has shown its first page (routing closes what is shown over it). */
+async function openHarness(page: Page) {
+  await page.goto(harnessPage);
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
+}
+
+async function openSection(page: Page, name: HarnessSectionName, options?: SectionOptions): Promise<Locator> {
+  await page.evaluate(
+    ([name, options]) => (window as unknown as { harness: Harness }).harness.openReportSection(name, options),
+    [name, options] as const,
+  );
+  const section = page.locator('ion-modal.harness-section-page.show-modal');
+  await expect(section.locator('section.report-section-frame')).toBeVisible();
+  // The page fades in from the toolkit's starting opacity of its wrapper.
+  await expect
+    .poll(() =>
+      section.evaluate((modal) => getComputedStyle(modal.shadowRoot!.querySelector('.modal-wrapper')!).opacity),
+    )
+    .toBe('1');
+  return section;
+}
+
+async function closeSection(page: Page) {
+  await page.locator('ion-modal.harness-section-page').getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('ion-modal.harness-section-page')).toHaveCount(0);
+}
+
+/** Resolves once no animation has run for ten frames in a row (a sheet starts its entrance a frame or two late). */
+const atRest = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const idle = document.getAnimations().every((animation) => animation.playState !== 'running');
+      const counter = window as unknown as { idleFrames?: number };
+      counter.idleFrames = idle ? (counter.idleFrames ?? 0) + 1 : 0;
+      if (counter.idleFrames < 10) return false;
+      counter.idleFrames = 0;
+      return true;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+
+/** Scans once nothing moves: a sheet fading in draws its texts at part opacity. */
+async function scan(page: Page, known: readonly KnownFinding[]) {
+  await atRest(page);
+  await expectNoSeriousA11yFindings(page, known);
+}
+
+async function draw(page: Page, name: string) {
+  await atRest(page);
+  await page.screenshot({ path: `test-results/screens/${test.info().project.name}-${name}.png` });
+}
+
+test('the member affirms the criminal records disclaimer of a report and reads its records', async ({ page }, info) => {
+  const known = knownFindings(info.project.name);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openHarness(page);
+
+  let section = await openSection(page, 'criminal');
+  await expect(section.getByRole('heading', { name: 'Things you should know' })).toBeVisible();
+  await scan(page, known);
+  await draw(page, 'criminal-gate');
+
+  await section.getByRole('button', { name: 'Where does this data come from?' }).click();
+  const information = page.locator('ion-modal.show-modal[aria-label="Where does this data come from?"]');
+  await expect(information.getByText('Court Records')).toBeVisible();
+  await scan(page, known);
+  await information.getByRole('button', { name: 'Close' }).click();
+  await expect(information).toHaveCount(0);
+
+  await section.getByRole('button', { name: 'SEARCH DIGITIZED RECORDS' }).click();
+  const sheet = page.locator(
+    'ion-modal.show-modal[aria-label="What you can’t do with our criminal or traffic records"]',
+  );
+  await expect(sheet.getByRole('button', { name: 'AFFIRM MY USE IS PERMITTED' })).toBeVisible();
+  await scan(page, known);
+  await draw(page, 'criminal-disclaimer');
+  // The act's page opens in a browser tab of its own; the sheet stays.
+  const [act] = await Promise.all([
+    page.waitForEvent('popup'),
+    sheet.getByRole('button', { name: 'Fair Credit Reporting Act' }).first().click(),
+  ]);
+  await expect(act).toHaveURL(/\/fcra\/$/);
+  await expect(act.getByRole('heading', { name: 'The Fair Credit Reporting Act' })).toBeVisible();
+  await act.close();
+  await sheet.getByRole('button', { name: 'AFFIRM MY USE IS PERMITTED' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  const card = section.locator('.report-list-view-card').first();
+  await expect(card.getByRole('heading', { name: 'SPEEDING 11-15 MPH OVER LIMIT' })).toBeVisible();
+  await expect(section.locator('.report-segment-count')).toHaveText('2');
+  await card.getByRole('button', { name: 'Show more about this case' }).click();
+  await expect(card.getByText('Marlowe J Quibblestone')).toBeVisible();
+  await scan(page, known);
+  await draw(page, 'criminal-records');
+  await closeSection(page);
+
+  // Reopened: open at once, without the badge; the bankruptcies of the same report are still gated.
+  section = await openSection(page, 'criminal');
+  await expect(section.getByRole('heading', { name: 'SPEEDING 11-15 MPH OVER LIMIT' })).toBeVisible();
+  await expect(section.locator('.report-segment-count')).toHaveCount(0);
+  await closeSection(page);
+  section = await openSection(page, 'bankruptcies');
+  await expect(section.getByRole('button', { name: 'PLEASE BE ADVISED' })).toBeVisible();
+  await draw(page, 'bankruptcies-gate');
+  expect(errors).toEqual([]);
+});
+
+test('the bankruptcy and free bonus records and an empty section, once affirmed', async ({ page }, info) => {
+  const known = knownFindings(info.project.name);
+  await openHarness(page);
+  const affirm = async (section: Locator, recordKind: string) => {
+    await section.getByRole('button', { name: 'SEARCH DIGITIZED RECORDS' }).click();
+    const sheet = page.locator(`ion-modal.show-modal[aria-label="What you can’t do with our ${recordKind} records"]`);
+    await sheet.getByRole('button', { name: 'AFFIRM MY USE IS PERMITTED' }).click();
+    await expect(sheet).toHaveCount(0);
+  };
+
+  let section = await openSection(page, 'bankruptcies');
+  await affirm(section, 'bankruptcy');
+  await expect(section.getByText('Prudence Oakwell')).toBeVisible();
+  await scan(page, known);
+  await draw(page, 'bankruptcies-records');
+  await closeSection(page);
+
+  section = await openSection(page, 'freeBonus');
+  await expect(
+    section.getByText('Connections were made to available county & state government databases'),
+  ).toBeVisible();
+  await scan(page, known);
+  await draw(page, 'free-bonus-gate');
+  await affirm(section, 'judgments & liens');
+  await expect(section.getByRole('heading', { name: 'Licenses & Permits' })).toBeVisible();
+  await expect(section.getByText('No Digitized Judgements and Liens Records were found')).toBeVisible();
+  await scan(page, known);
+  await draw(page, 'free-bonus-records');
+  await section.locator('.report-section-frame').evaluate((frame) => frame.scrollTo(0, frame.scrollHeight));
+  await expect(section.getByRole('heading', { name: 'UCC Filing in Oklahoma' })).toBeVisible();
+  await draw(page, 'free-bonus-filings');
+  await closeSection(page);
+
+  // A report without criminal records: after the affirmation, the empty view, whose button closes the page.
+  section = await openSection(page, 'criminal', { segment: [], permalink: 'p-without-records' });
+  await affirm(section, 'criminal or traffic');
+  const back = info.project.name === 'quillon' ? 'TAKE ME BACK' : 'BACK TO TABLE OF CONTENTS';
+  await expect(section.getByRole('button', { name: back })).toBeVisible();
+  await scan(page, known);
+  await draw(page, 'criminal-empty');
+  await section.getByRole('button', { name: back }).click();
+  await expect(page.locator('ion-modal.harness-section-page')).toHaveCount(0);
+});
