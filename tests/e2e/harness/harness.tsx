@@ -8,7 +8,12 @@ import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
 import { ReportHistoryHarnessView } from './report_history_view';
-import { type HarnessSectionName, openReportSection, type SectionOptions } from './report_section_harness';
+import {
+  type HarnessSectionName,
+  openReportSection,
+  sandboxSegment,
+  type SectionOptions,
+} from './report_section_harness';
 
 /** What a browser test reaches through `window.harness`. */
 export interface Harness {
@@ -29,6 +34,8 @@ export interface Harness {
    * segment is given, in the brand's style unless another is named.
    */
   openReportSection(name: HarnessSectionName, options?: SectionOptions): void;
+  /** The section's segment of the sandbox person report, as `openReportSection` shows it by default. */
+  reportSegment(name: HarnessSectionName): unknown;
 }
 
 const machines = new Map<string, ListsBloc>();
@@ -70,6 +77,7 @@ const harness: Harness = {
   openReportSection(name, options) {
     openReportSection(appRouter(), name, options);
   },
+  reportSegment: sandboxSegment,
 };
 
 (window as unknown as { harness: Harness }).harness = harness;

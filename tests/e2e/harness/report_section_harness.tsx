@@ -71,11 +71,17 @@ const sandboxSegments = () =>
     ReportTypes.detailed_person_report,
   ));
 
+/** The section's segment of the sandbox person report. */
+export function sandboxSegment(name: HarnessSectionName): unknown {
+  const section: HarnessSection = harnessSections[name];
+  return section.segment(sandboxSegments());
+}
+
 /** Shows the section over the shown page as a page of its own; its back arrow and empty view's button close it. */
 export function openReportSection(router: AppRouter, name: HarnessSectionName, options: SectionOptions = {}): void {
   const section: HarnessSection = harnessSections[name];
   const View = section.views[options.style ?? (F.appFlavor === Flavor.QUILLON ? 'qn' : 'tk')];
-  const segment = options.segment ?? section.segment(sandboxSegments());
+  const segment = options.segment ?? sandboxSegment(name);
   const permalink = options.permalink ?? personReport.meta.permalink;
   void router.showModal({
     kind: 'fullscreen',
