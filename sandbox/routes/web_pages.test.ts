@@ -19,7 +19,6 @@ describe('web pages the app links to', () => {
     ['/api/v5/support/tos.html', 'Terms of Use'],
     ['/nmvtis-disclaimer/_app_android/', 'Vehicle Title Information Disclaimer'],
     ['/nmvtis-disclaimer/', 'Vehicle Title Information Disclaimer'],
-    ['/fcra/', 'The Fair Credit Reporting Act'],
     ['/app/optout/search', 'Remove My Records'],
     ['/app/optout/form?privacy=delete', 'Delete My Account'],
     ['/about/dos-donts/_app_android/', 'Do&#39;s and Don&#39;ts'],

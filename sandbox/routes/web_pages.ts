@@ -58,15 +58,6 @@ const pages: Record<string, WebPage> = {
   // The second brand's phone and address disclaimer links to the page's other app variant.
   '/terms-of-service/_app_ios/': terms,
   '/api/v5/support/tos.html': terms,
-  // Linked from the disclaimers of court records in person reports.
-  '/fcra/': {
-    title: 'The Fair Credit Reporting Act',
-    paragraphs: [
-      'The records service is not a consumer reporting agency. Its reports may not be used to decide on ' +
-        'employment, tenancy, credit, insurance or any other purpose the act covers.',
-      'This sandbox page is invented for testing and states no law.',
-    ],
-  },
   '/nmvtis-disclaimer/_app_android/': nmvtis,
   '/nmvtis-disclaimer/': nmvtis,
   '/app/optout/search': {
@@ -77,7 +68,8 @@ const pages: Record<string, WebPage> = {
     ],
   },
   '/about/dos-donts/_app_android/': dosDonts,
-  // The consumer-report consent's links: the first brand's pages, and the second brand's page in the app.
+  // The consumer-report consent's links (the first brand's pages, and the second brand's page in the app), and the
+  // disclaimers of court records in person reports.
   '/fcra/': fcra,
   '/fcra/_app_ios/': fcra,
   '/about/dos-donts/': dosDonts,

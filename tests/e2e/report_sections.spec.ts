@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Harness } from './harness/harness';
 import type { HarnessSectionName, SectionOptions } from './harness/report_section_harness';
-import { expectNoSeriousA11yFindings, type KnownFinding, tarvikFilledButtonLabels } from './support/axe';
+import { expectNoSeriousA11yFindings } from './support/axe';
 
 // Until the segment pages show them, the sections open as pages of their own through the harness build.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -9,24 +9,6 @@ const harnessPage = '/harness/tests/e2e/harness/index.html';
 test.beforeEach(() => {
   test.skip(!['quillon', 'tarvik'].includes(test.info().project.name), 'only the first two brands have person reports');
 });
-
-/**
- * The second brand's disclaimer sheet draws its links and its filled button in the brand's primary pink on white
- * (3.9:1), as its filled buttons elsewhere.
- */
-const knownFindings = (brand: string): readonly KnownFinding[] =>
-  brand === 'tarvik'
-    ? [
-        ...tarvikFilledButtonLabels,
-        { rule: 'color-contrast', target: 'p:nth-child(9) > .disclaimer-sheet-link' },
-        { rule: 'color-contrast', target: '.disclaimer-sheet-small-print > .disclaimer-sheet-link:nth-child(1)' },
-        { rule: 'color-contrast', target: '.disclaimer-sheet-link:nth-child(2)' },
-        {
-          rule: 'color-contrast',
-          target: '.disclaimer-sheet-body > .app-button-expand.app-button.button-solid > .app-button-label > span',
-        },
-      ]
-    : [];
 
 /** The harness page, once the landing router has shown its first page (routing closes what is shown over it). */
 async function openHarness(page: Page) {
@@ -70,32 +52,25 @@ const atRest = (page: Page) =>
     { polling: 'raf' },
   );
 
-/** Scans once nothing moves: a sheet fading in draws its texts at part opacity. */
-async function scan(page: Page, known: readonly KnownFinding[]) {
-  await atRest(page);
-  await expectNoSeriousA11yFindings(page, known);
-}
-
 async function draw(page: Page, name: string) {
   await atRest(page);
   await page.screenshot({ path: `test-results/screens/${test.info().project.name}-${name}.png` });
 }
 
-test('the member affirms the criminal records disclaimer of a report and reads its records', async ({ page }, info) => {
-  const known = knownFindings(info.project.name);
+test('the member affirms the criminal records disclaimer of a report and reads its records', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openHarness(page);
 
   let section = await openSection(page, 'criminal');
   await expect(section.getByRole('heading', { name: 'Things you should know' })).toBeVisible();
-  await scan(page, known);
+  await expectNoSeriousA11yFindings(page);
   await draw(page, 'criminal-gate');
 
   await section.getByRole('button', { name: 'Where does this data come from?' }).click();
   const information = page.locator('ion-modal.show-modal[aria-label="Where does this data come from?"]');
   await expect(information.getByText('Court Records')).toBeVisible();
-  await scan(page, known);
+  await expectNoSeriousA11yFindings(page);
   await information.getByRole('button', { name: 'Close' }).click();
   await expect(information).toHaveCount(0);
 
@@ -104,7 +79,7 @@ test('the member affirms the criminal records disclaimer of a report and reads i
     'ion-modal.show-modal[aria-label="What you can’t do with our criminal or traffic records"]',
   );
   await expect(sheet.getByRole('button', { name: 'AFFIRM MY USE IS PERMITTED' })).toBeVisible();
-  await scan(page, known);
+  await expectNoSeriousA11yFindings(page);
   await draw(page, 'criminal-disclaimer');
   // The act's page opens in a browser tab of its own; the sheet stays.
   const [act] = await Promise.all([
@@ -112,7 +87,7 @@ test('the member affirms the criminal records disclaimer of a report and reads i
     sheet.getByRole('button', { name: 'Fair Credit Reporting Act' }).first().click(),
   ]);
   await expect(act).toHaveURL(/\/fcra\/$/);
-  await expect(act.getByRole('heading', { name: 'The Fair Credit Reporting Act' })).toBeVisible();
+  await expect(act.getByRole('heading', { name: 'Fair Credit Reporting Act' })).toBeVisible();
   await act.close();
   await sheet.getByRole('button', { name: 'AFFIRM MY USE IS PERMITTED' }).click();
   await expect(sheet).toHaveCount(0);
@@ -122,7 +97,7 @@ test('the member affirms the criminal records disclaimer of a report and reads i
   await expect(section.locator('.report-segment-count')).toHaveText('2');
   await card.getByRole('button', { name: 'Show more about this case' }).click();
   await expect(card.getByText('Marlowe J Quibblestone')).toBeVisible();
-  await scan(page, known);
+  await expectNoSeriousA11yFindings(page);
   await draw(page, 'criminal-records');
   await closeSection(page);
 
@@ -138,7 +113,6 @@ test('the member affirms the criminal records disclaimer of a report and reads i
 });
 
 test('the bankruptcy and free bonus records and an empty section, once affirmed', async ({ page }, info) => {
-  const known = knownFindings(info.project.name);
   await openHarness(page);
   const affirm = async (section: Locator, recordKind: string) => {
     await section.getByRole('button', { name: 'SEARCH DIGITIZED RECORDS' }).click();
@@ -150,7 +124,7 @@ test('the bankruptcy and free bonus records and an empty section, once affirmed'
   let section = await openSection(page, 'bankruptcies');
   await affirm(section, 'bankruptcy');
   await expect(section.getByText('Prudence Oakwell')).toBeVisible();
-  await scan(page, known);
+  await expectNoSeriousA11yFindings(page);
   await draw(page, 'bankruptcies-records');
   await closeSection(page);
 
@@ -158,12 +132,12 @@ test('the bankruptcy and free bonus records and an empty section, once affirmed'
   await expect(
     section.getByText('Connections were made to available county & state government databases'),
   ).toBeVisible();
-  await scan(page, known);
+  await expectNoSeriousA11yFindings(page);
   await draw(page, 'free-bonus-gate');
   await affirm(section, 'judgments & liens');
   await expect(section.getByRole('heading', { name: 'Licenses & Permits' })).toBeVisible();
   await expect(section.getByText('No Digitized Judgements and Liens Records were found')).toBeVisible();
-  await scan(page, known);
+  await expectNoSeriousA11yFindings(page);
   await draw(page, 'free-bonus-records');
   await section.locator('.report-section-frame').evaluate((frame) => frame.scrollTo(0, frame.scrollHeight));
   await expect(section.getByRole('heading', { name: 'UCC Filing in Oklahoma' })).toBeVisible();
@@ -175,7 +149,7 @@ test('the bankruptcy and free bonus records and an empty section, once affirmed'
   await affirm(section, 'criminal or traffic');
   const back = info.project.name === 'quillon' ? 'TAKE ME BACK' : 'BACK TO TABLE OF CONTENTS';
   await expect(section.getByRole('button', { name: back })).toBeVisible();
-  await scan(page, known);
+  await expectNoSeriousA11yFindings(page);
   await draw(page, 'criminal-empty');
   await section.getByRole('button', { name: back }).click();
   await expect(page.locator('ion-modal.harness-section-page')).toHaveCount(0);

@@ -1,9 +1,13 @@
 import { SourceType } from '@/infrastructure/core/utilities/enums';
+import { white } from '@/presentation/core/styling/colors';
+import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
+import { cssColor } from '@/presentation/core/styling/theme_css';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { useModalRoute, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { MoreWebviewRoute } from '@/presentation/routes/router.gr';
+import { F } from '@/targets/configs/flavor';
 import { PrimaryButton } from '../primary_button';
 import { sectionBrands, type SectionBrand } from '../section_frame/section_brand';
 import { tkTermsOfServiceUrl } from '../tk/tk_phones_and_addresses_disclaimer_widget';
@@ -90,10 +94,12 @@ export function DisclaimerSheetBody({
   );
 }
 
-// Linked words inside a sentence: a button, as they open a page rather than going to an address of this app.
+// Linked words inside a sentence: a button, as they open a page rather than going to an address of this app. The
+// primary colour deepens where it would not read on the sheet's white.
 function InlineLink({ size, onPress, children }: { size?: number; onPress: () => void; children: string }) {
+  const color = cssColor(legibleAgainst(F.themeSettings.primaryColor, white));
   return (
-    <button type="button" className="disclaimer-sheet-link" style={{ fontSize: size }} onClick={onPress}>
+    <button type="button" className="disclaimer-sheet-link" style={{ fontSize: size, color }} onClick={onPress}>
       {children}
     </button>
   );
