@@ -18,6 +18,7 @@ import { CreateAccountRoute, ForgotPasswordRoute, HomeRoute, LoginRoute } from '
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { Flavor } from '@/targets/configs/flavor';
 import { buttonLabels, press, shownModals, topModal } from '../../../../tests/support/dialog_context';
+import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 
@@ -144,11 +145,16 @@ describe('LoginPage', () => {
       expect(signInCalls()).toEqual([]);
       expect(shownModals()).toHaveLength(0);
 
+      const logger = RecordingLogger.install();
       tap(form.button);
       await topModal();
       act(() => webView.post('P1_answer', 'https://verify.members.example', 'Captcha'));
       await settle();
       expect(signInCalls()).toEqual([[{ email, password: 'Sandbox-Pass-2026', hCaptchaResponse: 'P1_answer' }]]);
+      // The log says an answer came, never what it was.
+      const written = logger.lines.map((line) => line.message);
+      expect(written).toContainEqual(expect.stringContaining('answer received'));
+      expect(written.filter((line) => line.includes('P1_answer'))).toEqual([]);
     });
 
     it('presents each failed attempt once, and the fields keep what was typed', async () => {
