@@ -34,6 +34,7 @@ import { registerReports } from '@/infrastructure/report/report_registrations';
 import { registerLists } from '@/infrastructure/lists/lists_registrations';
 import { registerAddressSuggestions } from '@/infrastructure/property_teaser/address_suggestions_registrations';
 import { registerPhoneTeaser } from '@/infrastructure/phone_teaser/phone_teaser_registrations';
+import { registerPersonTeaser } from '@/infrastructure/person_teaser/person_teaser_registrations';
 import { registerReversePhoneReport } from '@/infrastructure/reverse_phone_report/reverse_phone_report_registrations';
 import { registerSession } from '@/infrastructure/session/session_registrations';
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
@@ -55,12 +56,13 @@ import { ServiceTokenRemoteDataSource } from '@/infrastructure/service_tokens/se
 import { ServiceTokenRepository } from '@/infrastructure/service_tokens/service_token_repository';
 import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
-import { states } from '@/presentation/core/utilities/us_states';
+import { getStateCode, states } from '@/presentation/core/utilities/us_states';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { registerCallBlockMachines } from './call_block_machine_registrations';
 import { registerFormMachines } from './form_machine_registrations';
 import { registerHomeMachines } from './home_machine_registrations';
 import { registerListsMachines } from './lists_machine_registrations';
+import { registerPersonReportMachines } from './person_report_machine_registrations';
 import { registerPhoneReportMachines } from './phone_report_machine_registrations';
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
 import { registerRecentReports } from './recent_reports_registrations';
@@ -193,6 +195,11 @@ async function runSequence(
   registerListsMachines(registry);
   registerPhoneTeaser(registry);
   registerPhoneReportMachines(registry);
+  registerPersonTeaser(registry, getStateCode);
+  registerPersonReportMachines(registry, {
+    generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
+    getStateCode,
+  });
   // Still to come, each with its own feature: the feature registrations of every subsystem.
 
   // Last: the data cache, which builds its two sources (and their table object) now; neither opens a box.

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/application/core/bloc';
+import { guardedCall } from '@/application/core/guarded_call';
 import { type Either, left, right } from '@/domain/core/either';
 import { type Failure, ServerFailure } from '@/domain/core/failures';
 import { criticalError } from '@/globals/logger/logger';
@@ -149,12 +150,7 @@ export class PhoneReportBloc extends Bloc<PhoneReportEvent, PhoneReportState> {
   }
 
   /** A repository that throws instead of answering a failure still ends the handler with a failure. */
-  private async guarded<T>(call: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
-    try {
-      return await call();
-    } catch (error) {
-      this.onError(error);
-      return left(new ServerFailure());
-    }
+  private guarded<T>(call: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
+    return guardedCall(call, (error) => this.onError(error));
   }
 }
