@@ -35,6 +35,7 @@ const pictures = {
   'images/tk/tk_value_arrow_down.png': [18, 24, { viewBox: '0 0 75 100', body: arrow(pink, false) }],
   'images/tk/tk_value_arrow_up.png': [18, 24, { viewBox: '0 0 75 100', body: arrow(green, true) }],
   'images/tk/tk_bonus.png': [44, 44, square(badge('gift', violet, '#F2EAF6'))],
+  'images/tk/report_sections/results.png': [15, 15, square(badge('people', violet, '#F2EAF6'))],
   'images/tk/tk_criminal.png': [44, 44, square(badge('shield-half', pink, '#FDEBF0'))],
   'images/tk/tk_bankruptcies.png': [44, 44, square(badge('trending-down', violet, '#F2EAF6'))],
   // The second brand's section headings.

@@ -7,6 +7,7 @@ import { serviceLocator } from '@/injection/service_locator';
 import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
+import { PersonReportTeaserRoute } from '@/presentation/routes/router.gr';
 import { ReportHistoryHarnessView } from './report_history_view';
 import {
   type HarnessSectionName,
@@ -36,6 +37,22 @@ export interface Harness {
   openReportSection(name: HarnessSectionName, options?: SectionOptions): void;
   /** The section's segment of the sandbox person report, as `openReportSection` shows it by default. */
   reportSegment(name: HarnessSectionName): unknown;
+  /**
+   * Opens the results of a person search over the shown page, as the search forms do (a state name or empty text;
+   * no age unless given), and answers what the page was closed with.
+   */
+  openPersonSearch(search: PersonSearch): Promise<unknown>;
+}
+
+/** The fields of a person search; those left out are empty text, no age and not claimed. */
+export interface PersonSearch {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly middleName?: string;
+  readonly state?: string;
+  readonly city?: string;
+  readonly age?: number;
+  readonly isClaimed?: boolean;
 }
 
 const machines = new Map<string, ListsBloc>();
@@ -78,6 +95,11 @@ const harness: Harness = {
     openReportSection(appRouter(), name, options);
   },
   reportSegment: sandboxSegment,
+  openPersonSearch({ firstName, lastName, middleName = '', state = '', city = '', age, isClaimed = false }) {
+    return appRouter().push(
+      new PersonReportTeaserRoute({ firstName, middleName, lastName, state, city, age: age ?? null, isClaimed }),
+    );
+  },
 };
 
 (window as unknown as { harness: Harness }).harness = harness;

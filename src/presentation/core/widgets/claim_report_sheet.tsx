@@ -28,18 +28,19 @@ interface ClaimSheetLook {
   readonly claimedBar: (text: string) => SnackBar;
 }
 
+/** What a page's claim answers to: the claimed snack bar, and whether a second page closes with the first. */
+export interface ReportClaimOptions {
+  readonly claimedBar: (text: string) => SnackBar;
+  /** Closes the page under the report page too. */
+  readonly popTwice?: boolean;
+}
+
 /**
- * The panel at the foot of a report opened to be claimed. Its button makes the report the member's own through the
- * page's report machine; only once the claim has succeeded does it say so and close the page (two pages with
- * `popTwice`), each with true. A failed or refused claim shows why and leaves the page open for another try.
+ * Claims a report through the provided report machine and answers its end: only once the claim has succeeded does
+ * it say so and close the page (two pages with `popTwice`), each with true; a failed or refused claim shows why and
+ * leaves the page open for another try. `claiming` holds from `claim` until the claim's own outcome arrives.
  */
-export function ClaimReportSheet({
-  permalink,
-  popTwice,
-  reportType,
-  onPressed,
-  claimedBar,
-}: ClaimReportSheetProps & ClaimSheetLook) {
+export function useReportClaim({ claimedBar, popTwice = false }: ReportClaimOptions) {
   const bloc = useProvidedBloc(ReportBloc);
   const auth = useProvidedBloc(AuthBloc);
   const router = usePageRouter();
@@ -70,15 +71,40 @@ export function ClaimReportSheet({
     },
   );
 
-  const claim = () => {
-    onPressed?.();
-    if (permalink === '' || claiming) return;
+  const claim = (permalink: string, reportType: ReportTypes) => {
     before.current = bloc.state.claimResponse;
     setClaiming(true);
     bloc.add(new ReloadReport({ reloadReport: true }));
     bloc.add(new ClaimReport({ permalink, reportType, useMicroservice: auth.state.useReportMonitoringMicroservice }));
   };
+  return { claiming, claim };
+}
 
+/**
+ * The panel at the foot of a report opened to be claimed. Its button makes the report the member's own through the
+ * page's report machine (`useReportClaim`). A press while the permalink is empty or a claim runs does nothing.
+ */
+export function ClaimReportSheet({
+  permalink,
+  popTwice,
+  reportType,
+  onPressed,
+  claimedBar,
+}: ClaimReportSheetProps & ClaimSheetLook) {
+  const { claiming, claim } = useReportClaim({ claimedBar, popTwice });
+  const press = () => {
+    onPressed?.();
+    if (permalink === '' || claiming) return;
+    claim(permalink, reportType);
+  };
+  return <ClaimReportPanel onPressed={press} busy={claiming} />;
+}
+
+/**
+ * The claim panel's look: "CLAIM REPORT" over the page's foot, lifted by the keyboard; `busy` shows progress in
+ * the button instead, and no `onPressed` disables it.
+ */
+export function ClaimReportPanel({ onPressed, busy }: { onPressed?: () => void; busy: boolean }) {
   return (
     <div
       className="claim-report-sheet"
@@ -94,8 +120,8 @@ export function ClaimReportSheet({
         zIndex: 3,
       }}
     >
-      <PrimaryButton onPressed={claim} expand>
-        {claiming ? (
+      <PrimaryButton onPressed={onPressed} expand>
+        {busy ? (
           <ButtonProgress label="Claiming the report" />
         ) : (
           <span style={TextStyles.primaryButton.toCss()}>CLAIM REPORT</span>
