@@ -47,7 +47,7 @@ describe('AppRouterView', () => {
     expect(screen.getByText('This page is not part of this build yet.')).toBeInTheDocument();
   });
 
-  it('keeps the tab shell mounted but hidden under a pushed report, and shows it again on pop', () => {
+  it('keeps the tab shell mounted but hidden under a pushed page, and shows it again on pop', () => {
     const router = new AppRouter(Flavor.QUILLON);
     router.replace(new HomeRoute({ freemium: false }));
     const { container } = render(withHome(router));
@@ -55,19 +55,18 @@ describe('AppRouterView', () => {
     expect(container.querySelectorAll('ion-tab-button')).toHaveLength(5);
     const shell = page(container, 'HomeRoute');
 
-    act(() => {
-      void router.push(
-        new PersonReportTeaserRoute({ firstName: 'Ann', middleName: '', lastName: 'Lee', state: 'OH', city: '' }),
-      );
-    });
-    expect(outlet(container)).toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
+    // A page still to be built shows at once, without needs of its own.
+    const pushed = [...pageMap.values()].find((entry) => isPlaceholderEntry(entry) && entry.route.Args === undefined)!;
+    const name = pushed.route.routeName;
+    act(() => void router.push(new PageRouteInfo(name, undefined)));
+    expect(outlet(container)).toHaveAttribute('data-current-route', name);
     expect(shell).toHaveClass('ion-page-hidden');
     expect(page(container, 'HomeRoute')).toBe(shell);
-    expect(screen.getByText(/PersonReportTeaserRouteArgs\{key: null, firstName: Ann/)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name })).toBeInTheDocument();
 
     act(() => void router.pop());
     expect(shell).not.toHaveClass('ion-page-hidden');
-    expect(page(container, 'PersonReportTeaserRoute')).toBeNull();
+    expect(page(container, name)).toBeNull();
   });
 
   it('switches tabs from the tab bar', () => {
