@@ -3,7 +3,7 @@
 // through the browser tests' harness page, built for the first brand in this run.
 import type { Page } from 'playwright';
 import type { Harness } from '../tests/e2e/harness/harness';
-import { median, withHarnessPage } from './browser_measure';
+import { median, scrollFrames, wheelDown, withHarnessPage } from './browser_measure';
 
 const RUNS = 7;
 const ENTRIES = 200;
@@ -27,7 +27,7 @@ export async function run(): Promise<void> {
           `3 lists ${b.toFixed(1)} ms; ratio ${(a / b).toFixed(2)}x`,
       );
     }
-    const frames = await scrollFrames(page);
+    const frames = await scrollRows(page);
     console.log(
       `scrolling the 300 rows for 1 s: ${frames.count} frames, median ${frames.median.toFixed(1)} ms, ` +
         `longest ${frames.longest.toFixed(1)} ms; idle page median frame ${frames.idle.toFixed(1)} ms; ` +
@@ -70,7 +70,7 @@ async function openToRows(page: Page, count: number): Promise<{ first: number; a
 }
 
 /** Frame intervals while the 300 rows scroll down by wheel for a second, and on the idle page before. */
-async function scrollFrames(page: Page) {
+async function scrollRows(page: Page) {
   await page.evaluate((entries) => {
     const lists = Array.from({ length: 300 }, (_, l) => ({
       list_code: `lc-${l}`,
@@ -81,32 +81,9 @@ async function scrollFrames(page: Page) {
   }, ENTRIES);
   await page.locator('ion-modal.add-to-list-modal.show-modal').waitFor();
   await page.waitForTimeout(600);
-  const intervals = (ms: number) =>
-    page.evaluate(async (ms) => {
-      const gaps: number[] = [];
-      let last = performance.now();
-      const end = last + ms;
-      await new Promise<void>((resolve) => {
-        const tick = (now: number) => {
-          gaps.push(now - last);
-          last = now;
-          if (now < end) requestAnimationFrame(tick);
-          else resolve();
-        };
-        requestAnimationFrame(tick);
-      });
-      return gaps.slice(1);
-    }, ms);
-  const idle = await intervals(500);
   const box = (await page.locator('.add-to-list-rows').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  const scrolling = intervals(1000);
-  for (let i = 0; i < 20; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(40);
-  }
-  const gaps = await scrolling;
+  const frames = await scrollFrames(page, () => wheelDown(page, { x: box.x + box.width / 2, y: box.y + 40 }));
   const scrolled = await page.locator('.add-to-list-rows').evaluate((list) => list.scrollTop);
   if (scrolled === 0) console.log('  (the rows did not scroll)');
-  return { count: gaps.length, median: median(gaps), longest: Math.max(...gaps), idle: median(idle) };
+  return frames;
 }

@@ -60,7 +60,7 @@ export function median(values: number[]): number {
 
 /**
  * Builds the browser tests' harness page (tests/e2e/harness/) for the brand's mode as production bundles pointed at
- * a sandbox of this run, serves it, opens it in Chromium at the Pixel 7 viewport once start-up is done and runs
+ * a sandbox of this run, serves it, opens it in Chromium at the Pixel 7 viewport once the landing has routed and runs
  * `body` with the page and the sandbox's address; then everything is torn down.
  */
 export async function withHarnessPage(
@@ -99,6 +99,8 @@ export async function withHarnessPage(
       page.on('pageerror', (error) => console.log(`  page error: ${error.stack ?? error.message}`));
       await page.goto(`${site}harness/tests/e2e/harness/index.html`);
       await page.waitForFunction(() => document.documentElement.dataset.startUp === 'done', null, { timeout: 30_000 });
+      // A new device is sent on to onboarding, which would replace a page the body pushed before.
+      await page.locator('.route-outlet[data-current-route$="OnboardingRoute"]').waitFor();
       await body(page, sandbox.url);
     } finally {
       await browser.close();
@@ -115,5 +117,42 @@ function restore(env: Record<string, string | undefined>): void {
   for (const [key, value] of Object.entries(env)) {
     if (value === undefined) delete process.env[key];
     else process.env[key] = value;
+  }
+}
+
+/**
+ * Frame intervals while `scroll` runs (a second by default, the first interval dropped), against those of the idle
+ * page for half a second before it.
+ */
+export async function scrollFrames(page: Page, scroll: () => Promise<void>, ms = 1000) {
+  const intervals = (span: number) =>
+    page.evaluate(async (span) => {
+      const gaps: number[] = [];
+      let last = performance.now();
+      const end = last + span;
+      await new Promise<void>((resolve) => {
+        const tick = (now: number) => {
+          gaps.push(now - last);
+          last = now;
+          if (now < end) requestAnimationFrame(tick);
+          else resolve();
+        };
+        requestAnimationFrame(tick);
+      });
+      return gaps.slice(1);
+    }, span);
+  const idle = await intervals(500);
+  const scrolling = intervals(ms);
+  await scroll();
+  const gaps = await scrolling;
+  return { count: gaps.length, median: median(gaps), longest: Math.max(...gaps), idle: median(idle) };
+}
+
+/** Wheel turns of `delta` pixels over the point, 40 ms apart. */
+export async function wheelDown(page: Page, at: { x: number; y: number }, turns = 20, delta = 400): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  for (let i = 0; i < turns; i++) {
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(40);
   }
 }

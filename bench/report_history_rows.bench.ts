@@ -5,7 +5,7 @@
 import type { Page } from 'playwright';
 import { historyFixtureRows } from '../sandbox/routes/report_history.ts';
 import type { Harness } from '../tests/e2e/harness/harness';
-import { median, withHarnessPage } from './browser_measure';
+import { median, scrollFrames, wheelDown, withHarnessPage } from './browser_measure';
 
 const RUNS = 7;
 const PER_KIND = 50;
@@ -55,7 +55,7 @@ export async function run(): Promise<void> {
         `ratio ${(a / b).toFixed(2)}x`,
     );
     await setHistory(sandboxUrl, long);
-    const frames = await scrollFrames(page);
+    const frames = await scrollRows(page);
     console.log(
       `scrolling the 300 rows for 1 s: ${frames.count} frames, median ${frames.median.toFixed(1)} ms, ` +
         `longest ${frames.longest.toFixed(1)} ms; idle page median frame ${frames.idle.toFixed(1)} ms; ` +
@@ -97,40 +97,17 @@ async function closeSheet(page: Page) {
 }
 
 /** Frame intervals while the 300 rows scroll down by wheel for a second, and on the idle page before. */
-async function scrollFrames(page: Page) {
+async function scrollRows(page: Page) {
   await page.evaluate(() => (window as unknown as { harness: Harness }).harness.openReportHistory());
   await page.locator('.harness-history-rows .list-view-card').nth(299).waitFor({ state: 'attached' });
   await page.waitForTimeout(600);
-  const intervals = (ms: number) =>
-    page.evaluate(async (ms) => {
-      const gaps: number[] = [];
-      let last = performance.now();
-      const end = last + ms;
-      await new Promise<void>((resolve) => {
-        const tick = (now: number) => {
-          gaps.push(now - last);
-          last = now;
-          if (now < end) requestAnimationFrame(tick);
-          else resolve();
-        };
-        requestAnimationFrame(tick);
-      });
-      return gaps.slice(1);
-    }, ms);
-  const idle = await intervals(500);
   const box = (await page.locator(`${sheet} > div`).first().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 200);
-  const scrolling = intervals(1000);
-  for (let i = 0; i < 20; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(40);
-  }
-  const gaps = await scrolling;
+  const frames = await scrollFrames(page, () => wheelDown(page, { x: box.x + box.width / 2, y: box.y + 200 }));
   const scrolled = await page
     .locator(`${sheet} > div`)
     .first()
     .evaluate((list) => list.scrollTop);
   if (scrolled === 0) console.log('  (the rows did not scroll)');
   await closeSheet(page);
-  return { count: gaps.length, median: median(gaps), longest: Math.max(...gaps), idle: median(idle) };
+  return frames;
 }

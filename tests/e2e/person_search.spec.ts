@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { Harness, PersonSearch } from './harness/harness';
-import { expectNoSeriousA11yFindings, type KnownFinding, tarvikFilledButtonLabels } from './support/axe';
+import { expectNoSeriousA11yFindings } from './support/axe';
 
 // No search form opens the results yet: the harness build pushes the route as the forms do.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -31,8 +31,7 @@ test.describe('person search results', () => {
   test('the member sees the teasers, refines and clears them, then meets the connection message offline', async ({
     page,
     context,
-  }, info) => {
-    const known: readonly KnownFinding[] = info.project.name === 'tarvik' ? tarvikFilledButtonLabels : [];
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openHarness(page);
@@ -52,14 +51,14 @@ test.describe('person search results', () => {
     await expect(first).toContainText('Name Match');
     await expect(first).toContainText('Tulsa, OK · Broken Arrow, OK · +2 more');
     await expect(first).toContainText('+2 more');
-    await expectNoSeriousA11yFindings(page, known);
+    await expectNoSeriousA11yFindings(page);
 
     // Texas, up to 79: Marlowe J lived in Austin, Marisol in Dallas.
     await results.getByRole('button', { name: 'Filter results' }).click();
     const sheet = page.locator('ion-modal.person-refine-modal.show-modal');
     await expect(sheet.getByRole('heading', { name: 'Filter results' })).toBeVisible();
     await expect(sheet.getByTestId('highest-age')).toHaveText('80+');
-    await expectNoSeriousA11yFindings(page, known);
+    await expectNoSeriousA11yFindings(page);
     await sheet.getByRole('combobox', { name: 'State' }).selectOption('Texas');
     await sheet.locator('ion-range .range-knob-handle-b').focus();
     await page.keyboard.press('ArrowLeft');
@@ -81,7 +80,7 @@ test.describe('person search results', () => {
     await openSearch(page, { firstName: 'Marlowe', lastName: 'Quibblestone' });
     await expect(resultsPage(page)).toContainText("Seems like you don't have an internet connection");
     await expect(resultsPage(page).locator('.report-card-title')).toHaveCount(0);
-    await expectNoSeriousA11yFindings(page, known);
+    await expectNoSeriousA11yFindings(page);
     await resultsPage(page).getByRole('button', { name: 'TAKE ME BACK' }).click();
     await expect(page.locator('.route-outlet')).not.toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
     await context.setOffline(false);

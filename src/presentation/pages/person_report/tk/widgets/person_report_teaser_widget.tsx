@@ -23,6 +23,7 @@ import { SecondaryButton } from '@/presentation/core/widgets/secondary_button';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { PersonReportRoute } from '@/presentation/routes/router.gr';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
+import { F } from '@/targets/configs/flavor';
 import { personTeaserCardTexts } from './person_teaser_card_texts';
 import { personTeaserStatus } from './person_teaser_status';
 import { showPersonSearchRefineSheet } from './person_search_refine_sheet';
@@ -132,7 +133,10 @@ function ResultsHeader({ state, names, count }: { state: PersonReportState; name
     <div className="person-teaser-header">
       <ReportSegmentTitleWidget icon={resultsIcon} title={`Results for ${names}`} count={count} showCount />
       <div className="person-teaser-actions">
-        <SecondaryButton icon={<IconView icon={filterGlyph} size={18} />} onPressed={() => void refine()}>
+        <SecondaryButton
+          icon={<IconView icon={filterGlyph} size={18} color={F.themeSettings.secondaryButtonTextColor} />}
+          onPressed={() => void refine()}
+        >
           <span style={TextStyles.secondaryButtonTextStyle.toCss()}>Filter results</span>
         </SecondaryButton>
         {state.filteredTeaser !== null && (
