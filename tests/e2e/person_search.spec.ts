@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { Harness, PersonSearch } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectHomeOf } from './support/home';
+import { magicLink, signUpMember } from './support/members';
 
 // No search form opens the results yet: the harness build pushes the route as the forms do.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -94,4 +96,34 @@ test('the brands without person reports show an empty Phone Report page', async 
   await openSearch(page, { firstName: 'Marlowe', lastName: 'Quibblestone' });
   await expect(resultsPage(page).locator('.main-app-bar')).toHaveText('Phone Report');
   await expectNoSeriousA11yFindings(page);
+});
+
+test('a member claims the report of the person chosen in claim mode', async ({ page, request }, info) => {
+  test.skip(info.project.name === 'harven' || info.project.name === 'dravo', 'only the first two brands search people');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const email = await signUpMember(request, `claim-${info.project.name}`);
+  await page.goto(`${harnessPage}?link=${encodeURIComponent(await magicLink(request, email))}`);
+  await expectHomeOf(page, { signedIn: true });
+
+  const closedWith = page.evaluate(
+    (fields) => (window as unknown as { harness: Harness }).harness.openPersonSearch(fields),
+    { firstName: 'Marlowe', lastName: 'Quibblestone', isClaimed: true },
+  );
+  const results = resultsPage(page);
+  await expect(cardTitles(page)).toHaveCount(6);
+  const claim = results.locator('.claim-report-sheet ion-button');
+  await expect(claim).toHaveAttribute('disabled');
+  // The header no longer opens a report: the radio chooses.
+  await results.locator('.report-card-header').first().click();
+  await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
+  await results.getByRole('radio', { name: 'Choose Marla Q Quibblestone' }).click();
+  await expect(claim).not.toHaveAttribute('disabled');
+  await expectNoSeriousA11yFindings(page);
+
+  await claim.click();
+  await expect(page.locator('.app-snack-bar')).toContainText('Report Successfully Claimed');
+  expect(await closedWith).toBe(true);
+  await expect(page.locator('.route-outlet')).not.toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
+  expect(errors).toEqual([]);
 });
