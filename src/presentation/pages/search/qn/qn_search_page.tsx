@@ -7,7 +7,7 @@ import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { getSearchTypeDescription, getSearchTypeTitle } from '../search_type_texts';
 import { getSearchDelegate } from './qn_search_delegates';
-import { handleOnPressEvent, useSearchPressContext } from './qn_search_press';
+import { handleOnPressEvent, returnFCRADialog, useSearchPressContext } from './qn_search_press';
 import './qn_search_page.css';
 
 /**
@@ -41,3 +41,5 @@ export function QnSearchPage() {
 
 /** The press of the page's SEARCH, for forms that search on their own keyboard's go. */
 QnSearchPage.handleOnPressEvent = handleOnPressEvent;
+/** The consent sheet's action, for the identity hub's search cards. */
+QnSearchPage.returnFCRADialog = returnFCRADialog;
