@@ -11,18 +11,35 @@ test.beforeEach(() => {
 const currentRoute = (page: Page) => page.locator('.route-outlet');
 const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
 
-test('a grid tile opens its search page, SEARCH on the empty form says what is missing, Dark Web Scan opens its page', async ({
+test("a guest signs in from the home's banner and is greeted; a tile's search page says what its empty form lacks; Dark Web Scan opens for the member", async ({
   page,
   request,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const email = await signUpMember(request, 'home-grid');
-  await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
-  await expectHomeOf(page, { signedIn: true });
+  // A link used already lands on the guest's home.
+  const used = await magicLink(request, email);
+  await request.get(used, { maxRedirects: 0 });
+  await page.goto(`/?link=${encodeURIComponent(used)}`);
+  await expectHomeOf(page, { signedIn: false });
   const home = page.locator('[data-route="HomeRoute"]');
-  await expect(home.locator('.home-top-bar-greeting')).toHaveText('Good Day, Robin Testwood');
   await expect(home.getByText('Select an option to begin your search')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: 'test-results/screens/quillon-home-guest.png' });
+
+  await home.getByRole('button', { name: 'Login' }).click();
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'LoginRoute');
+  const signIn = page.locator('[data-route="LoginRoute"]');
+  await signIn.getByPlaceholder('Email Address').fill(email);
+  await signIn.getByPlaceholder('Password').fill('Sandbox-Pass-2026');
+  await signIn
+    .locator('ion-button')
+    .filter({ hasText: /^SIGN IN$/ })
+    .click();
+  await expectHomeOf(page, { signedIn: true });
+  await expect(home.locator('.home-top-bar-greeting')).toHaveText('Good Day, Robin Testwood');
+  await expect(signIn).toHaveCount(0);
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: 'test-results/screens/quillon-home.png' });
 
