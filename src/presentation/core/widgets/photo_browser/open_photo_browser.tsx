@@ -12,14 +12,19 @@ export interface PhotoBrowserRequest {
   readonly firstPage: number;
   /** Shown while a page loads; the standard loader when none. */
   readonly loadingWidget?: ReactNode;
+  /** The button names logged for the opening and for the close button; the album's when none. */
+  readonly clicks?: { readonly open: string; readonly close: string };
 }
+
+const albumClicks = { open: 'list_view_card_album_show_browser', close: 'list_view_card_album_close' };
 
 /**
  * Logs the opening and shows the photo browser over the whole screen, its pictures asked for over https; the
  * controller closes it. What it closes with is of no interest.
  */
 export function openPhotoBrowser(router: PageRouter, controller: PhotoBrowserController, request: PhotoBrowserRequest) {
-  userFlowButtonClick(AnalyticsEvent.report, 'list_view_card_album_show_browser');
+  const clicks = request.clicks ?? albumClicks;
+  userFlowButtonClick(AnalyticsEvent.report, clicks.open);
   const shown = router.showModal({
     kind: 'fullscreen',
     label: 'Photos',
@@ -29,6 +34,7 @@ export function openPhotoBrowser(router: PageRouter, controller: PhotoBrowserCon
         firstPage={request.firstPage}
         controller={controller}
         loadingView={request.loadingWidget ?? <StandardImageLoader />}
+        closeClick={clicks.close}
       />
     ),
   });

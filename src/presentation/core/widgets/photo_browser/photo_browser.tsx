@@ -14,10 +14,12 @@ export interface PhotoBrowserProps {
   readonly controller: PhotoBrowserController;
   /** Shown while a page's picture loads. */
   readonly loadingView: ReactNode;
+  /** The button name its close button logs. */
+  readonly closeClick: string;
 }
 
 /** The full-screen photo browser: paged, zoomable pictures on black, and the close button over them. */
-export function PhotoBrowser({ imageUrls, firstPage, controller, loadingView }: PhotoBrowserProps) {
+export function PhotoBrowser({ imageUrls, firstPage, controller, loadingView, closeClick }: PhotoBrowserProps) {
   return (
     <div className="photo-browser" style={{ position: 'relative', width: '100%', height: '100%', background: 'black' }}>
       <Suspense fallback={loadingView}>
@@ -27,7 +29,7 @@ export function PhotoBrowser({ imageUrls, firstPage, controller, loadingView }: 
         type="button"
         aria-label="Close"
         onClick={() => {
-          userFlowButtonClick(AnalyticsEvent.report, 'list_view_card_album_close');
+          userFlowButtonClick(AnalyticsEvent.report, closeClick);
           controller.close();
         }}
         style={{

@@ -1,5 +1,5 @@
 import { alertCircleOutline, image } from 'ionicons/icons';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { IconData } from '@/presentation/core/icons/icon_data';
@@ -15,6 +15,8 @@ import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entr
 import { F } from '@/targets/configs/flavor';
 import { BottomSheetContainer } from '../bottom_sheet_container';
 import { IconGlyph } from '../icon_glyph';
+import { openPhotoBrowser } from '../photo_browser/open_photo_browser';
+import { PhotoBrowserController } from '../photo_browser/photo_browser_controller';
 import { CardDivider } from './card_divider';
 import { ForwardArrow } from './forward_arrow';
 import { IsThisAccurateWidget } from './is_this_accurate_widget';
@@ -324,11 +326,16 @@ function Trailing({
 
 type LogoStatus = 'loading' | 'loaded' | 'failed';
 
+const logoBrowserClicks = { open: 'photo_browser', close: 'list_close_button' };
+
 /** The header's round picture: loading, loaded (tapped, it opens full screen) or failed, or the fallback avatar. */
 function CardLogo({ logo, defaultIcon }: { logo: string; defaultIcon?: ReactNode }) {
   const palette = F.themeSettings;
   const isAddress = logo !== '' && StringUtilities.testURLPattern(logo);
   const [status, setStatus] = useState<LogoStatus>('loading');
+  const router = usePageRouter();
+  // The card's own controller: the browser's close button closes the browser it opened.
+  const browser = useRef(new PhotoBrowserController());
   const avatar = (radius: number, color: string, child: ReactNode) => (
     <span
       className="report-card-avatar"
@@ -352,6 +359,9 @@ function CardLogo({ logo, defaultIcon }: { logo: string; defaultIcon?: ReactNode
       aria-label="Show photo"
       disabled={status !== 'loaded'}
       data-logo-status={status}
+      onClick={() =>
+        openPhotoBrowser(router, browser.current, { imageUrls: [logo], firstPage: 0, clicks: logoBrowserClicks })
+      }
       style={{
         width: 44,
         height: 44,

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, type Ref, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { debugLog, userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { ClipboardWriter } from '@/infrastructure/core/platform/clipboard_writer';
@@ -62,7 +63,8 @@ export function ReportListViewCardToolbar({
     // The names as the service's reports have always had them: "Unblock" logs the block click.
     userFlowButtonClick(AnalyticsEvent.call_block_screen, blocked ? 'call_actions_block' : 'call_actions_unblock');
     const before = blocked;
-    setBlocked(!before);
+    // The label changes before the callback starts, not when it ends.
+    flushSync(() => setBlocked(!before));
     let done: boolean | void;
     try {
       done = await callback();
@@ -154,6 +156,7 @@ function ToolbarAction({ label, glyph, onPress, ref }: ToolbarButton) {
       ref={ref}
       type="button"
       className="report-card-toolbar-button"
+      aria-label={label.replace('\n', ' ')}
       onClick={onPress}
       style={{ color: cssColor(palette.controlColor) }}
     >
