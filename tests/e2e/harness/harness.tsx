@@ -8,6 +8,7 @@ import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
 import { PersonReportTeaserRoute } from '@/presentation/routes/router.gr';
+import { ReportCardsSection } from './report_cards_section';
 import { ReportHistoryHarnessView } from './report_history_view';
 import {
   type HarnessSectionName,
@@ -28,6 +29,10 @@ export interface Harness {
    * given (a `lists` array of the saved-lists document).
    */
   openAddToListSheet(permalink: string, options?: { title?: string; lists?: readonly unknown[] }): void;
+  /** Shows, over the whole screen, a person report's section built of the report cards for the report's item. */
+  showReportCards(permalink: string, itemPath: string): void;
+  /** The dirty marks the section's report page has received, oldest first. */
+  readonly dirtyMarks: readonly boolean[];
   /** Opens the brand's report history rows, fetched from the service, with their type filter, over the shown page. */
   openReportHistory(): void;
   /**
@@ -62,6 +67,8 @@ const machineOf = (permalink: string) => {
   return bloc;
 };
 
+const dirtyMarks: boolean[] = [];
+
 const harness: Harness = {
   async loadLists(permalink) {
     const bloc = machineOf(permalink);
@@ -83,6 +90,16 @@ const harness: Harness = {
       title,
     });
   },
+  showReportCards(permalink, itemPath) {
+    void appRouter().showModal({
+      kind: 'fullscreen',
+      label: 'Report section',
+      content: (
+        <ReportCardsSection permalink={permalink} itemPath={itemPath} onDirty={(dirty) => dirtyMarks.push(dirty)} />
+      ),
+    });
+  },
+  dirtyMarks,
   openReportHistory() {
     void appRouter().showModal({
       kind: 'sheet',
