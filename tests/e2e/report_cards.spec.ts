@@ -1,20 +1,11 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import type { Harness } from './harness/harness';
-import { expectNoSeriousA11yFindings, type KnownFinding, tarvikFilledButtonLabels } from './support/axe';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { sandbox } from './support/members';
 
 // Until a report page shows them, the section is opened over the app's shown page through the test harness build.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
 const itemPath = '$.entities.people[0].addresses[0]';
-
-/**
- * The row lists draw a value's rise and fall in the palette's appreciation and error colours (#4BCBAE, #F82257),
- * under 4.5:1 on white; until the palettes change, scans let the section's two arrows pass.
- */
-const rowArrows: readonly KnownFinding[] = [3, 4].map((row) => ({
-  rule: 'color-contrast',
-  target: `.row-list-padded.row-list-split.row-list-side:nth-child(${row}) > .row-list-value > .row-list-arrow`,
-}));
 
 async function newReport(request: APIRequestContext): Promise<string> {
   const answer = await request.post(`${sandbox}/api/v5/reports.json`, {
@@ -59,7 +50,6 @@ test('a member reads a section of report cards, votes on an item and copies a nu
   page,
   request,
 }, info) => {
-  const known = [...rowArrows, ...(info.project.name === 'tarvik' ? tarvikFilledButtonLabels : [])];
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const permalink = await newReport(request);
@@ -67,14 +57,15 @@ test('a member reads a section of report cards, votes on an item and copies a nu
   // The subtitle's markup stays; the picture with its handler does not.
   await expect(section.locator('.report-card-subtitle b')).toHaveText('since 2004');
   await expect(section.locator('.report-card-subtitle img')).toHaveCount(0);
-  await expectNoSeriousA11yFindings(page, known);
+  await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: `test-results/screens/${info.project.name}-report-cards.png`, fullPage: true });
 
   await section.getByRole('button', { name: 'More actions' }).click();
   const sheet = page.locator('ion-modal.more-actions-modal.show-modal');
   await expect(sheet.getByText('Is this accurate?')).toBeVisible();
   await settled(page);
-  await expectNoSeriousA11yFindings(page, known);
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: `test-results/screens/${info.project.name}-report-cards-sheet.png` });
   await sheet.getByRole('button', { name: 'Accurate', exact: true }).click();
   await expect.poll(() => votesOf(request, permalink)).toEqual([{ id: permalink, upvote_report_item: itemPath }]);
   await sheet.getByRole('button', { name: 'Not accurate' }).click();
@@ -93,7 +84,7 @@ test('a member reads a section of report cards, votes on an item and copies a nu
   const alert = page.locator('ion-modal[aria-label="Phone: (918) 555-0142"].show-modal');
   await expect(alert.getByText('Has been copied to the clipboard')).toBeVisible();
   await settled(page);
-  await expectNoSeriousA11yFindings(page, known);
+  await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: `test-results/screens/${info.project.name}-report-cards-alert.png` });
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('ion-modal[aria-label="Phone: (918) 555-0142"]')).toHaveCount(0);

@@ -1,5 +1,10 @@
+import { white } from '@/presentation/core/styling/colors';
+import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import type { CssStyle } from '@/presentation/core/styling/css_style';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
+import { cssColor } from '@/presentation/core/styling/theme_css';
+import type { ThemeSettings } from '@/presentation/core/styling/theme_settings';
+import { F } from '@/targets/configs/flavor';
 import { dividedRowClass } from './row_divider';
 import { arrowValue, downArrow, upArrow, valueOrUnknown } from './row_list_values';
 import { blackLabelStyle, blackValueStyle, styleCss } from './row_text_styles';
@@ -27,7 +32,7 @@ export interface ReportListViewCardListProps {
 
 /**
  * A report item's facts as label and value rows, a divider between rows. A value holding "▲" or "▼" shows the part
- * after the arrow in the palette's appreciation or error colour.
+ * after the arrow in the palette's appreciation or error colour (deepened to read on the white card).
  *
  * ```tsx
  * <ReportListViewCardList rows={new Map([['Age', '34'], ['Value', '$210,000 ▲ 4%']])} />
@@ -77,10 +82,20 @@ function textClassOrStyle(style: TextStyle, byDefault: TextStyle, defaultClass: 
   return style === byDefault ? { className: defaultClass } : { style: styleCss(style) };
 }
 
-const arrowColours = {
-  [upArrow]: { color: 'var(--theme-appreciation-color)' },
-  [downArrow]: { color: 'var(--theme-error-color)' },
-};
+// The rows stand on a white card, where the palettes' appreciation and error colours read below AA: they are
+// deepened there, once per palette.
+let arrowColoursOf: { palette: ThemeSettings; colours: Record<string, CssStyle> } | undefined;
+function arrowColours(): Record<string, CssStyle> {
+  const palette = F.themeSettings;
+  if (arrowColoursOf?.palette !== palette) {
+    const colour = (color: number) => ({ color: cssColor(legibleAgainst(color, white)) }) as CssStyle;
+    arrowColoursOf = {
+      palette,
+      colours: { [upArrow]: colour(palette.appreciationColor), [downArrow]: colour(palette.errorColor) },
+    };
+  }
+  return arrowColoursOf.colours;
+}
 
 /** The value, "Unknown" for an empty one, and an arrow's part in the arrow's colour. */
 function RowValue({ value, style }: { value: string; style?: CssStyle }) {
@@ -89,7 +104,7 @@ function RowValue({ value, style }: { value: string; style?: CssStyle }) {
   return (
     <>
       {arrow.before}
-      <span className="row-list-arrow" style={{ ...style, ...arrowColours[arrow.arrow] }}>
+      <span className="row-list-arrow" style={{ ...style, ...arrowColours()[arrow.arrow] }}>
         {`${arrow.arrow} ${arrow.after}`}
       </span>
     </>

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeUrlLauncher } from '@/infrastructure/core/platform/fake_url_launcher';
 import { IconItemValueDto } from '@/presentation/core/dtos/icon_item_value_dto';
 import { IconData } from '@/presentation/core/icons/icon_data';
+import { white } from '@/presentation/core/styling/colors';
+import { contrastRatio, legibleAgainst } from '@/presentation/core/styling/contrast';
 import { textStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
@@ -21,6 +23,12 @@ afterEach(() => {
   F.appFlavor = Flavor.QUILLON;
 });
 
+// A colour as the DOM reads an inline one back.
+const rgbOf = (color: number) => {
+  const probe = document.createElement('span');
+  probe.style.color = cssColor(color);
+  return probe.style.color;
+};
 const rows = (...entries: [string, string][]) => new Map(entries);
 const dividers = (container: HTMLElement) => container.querySelectorAll('.row-list-divided').length;
 // The value a label is shown with: the description of its term.
@@ -66,12 +74,29 @@ describe('ReportListViewCardList', () => {
     const rise = valueOf('Change').querySelector<HTMLElement>('.row-list-arrow')!;
     expect(valueOf('Change')).toHaveTextContent('12% ▲ 5%');
     expect(rise).toHaveTextContent('▲ 5%');
-    expect(rise.style.color).toBe('var(--theme-appreciation-color)');
     const fall = valueOf('Tax').querySelector<HTMLElement>('.row-list-arrow')!;
     expect(fall.textContent).toBe('▼  2%');
-    expect(fall.style.color).toBe('var(--theme-error-color)');
+    expect(rise.style.color).not.toBe(fall.style.color);
     expect(valueOf('Twice').textContent).toBe('a ▲  b ');
   });
+
+  it.each([Flavor.QUILLON, Flavor.TARVIK, Flavor.HARVEN, Flavor.DRAVO])(
+    "draws brand %s's arrow colours deepened just enough to read on the white card",
+    (brand) => {
+      F.appFlavor = brand;
+      const palette = F.themeSettings;
+      render(<ReportListViewCardList rows={rows(['Change', '▲ 5%'], ['Tax', '▼ 2%'])} />);
+      const drawn = (label: string) => valueOf(label).querySelector<HTMLElement>('.row-list-arrow')!.style.color;
+      for (const [label, colour] of [
+        ['Change', palette.appreciationColor],
+        ['Tax', palette.errorColor],
+      ] as const) {
+        const moved = legibleAgainst(colour, white);
+        expect(contrastRatio(moved, white)).toBeGreaterThanOrEqual(4.5);
+        expect(drawn(label)).toBe(rgbOf(moved));
+      }
+    },
+  );
 
   it('runs label and value together when joined, with no "Unknown" for an empty value', () => {
     render(<ReportListViewCardList rows={rows(['Owner since 2004', ''], ['Age ', '41 ▲'])} joinLabelAndValue />);
