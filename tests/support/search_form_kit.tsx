@@ -151,8 +151,13 @@ export function pressSheetSearch(container: HTMLElement): void {
 }
 
 /** The round button at a field's end with this label ("Clear", "Search"), or null. */
-export const fieldButton = (container: HTMLElement, label: string) =>
-  container.querySelector<HTMLElement>(`.search-text-field-end ion-button[aria-label="${label}"]`);
+export function fieldButton(container: HTMLElement, label: string): HTMLElement | null {
+  // The toolkit hands the button's label to the native button inside it.
+  const labelOf = (button: HTMLElement) =>
+    button.getAttribute('aria-label') ?? button.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+  const buttons = [...container.querySelectorAll<HTMLElement>('.search-text-field-end ion-button')];
+  return buttons.find((button) => labelOf(button) === label) ?? null;
+}
 
 export function pressFieldButton(container: HTMLElement, label: string): void {
   const button = fieldButton(container, label);

@@ -27,7 +27,8 @@ const keyboards: Record<
 > = {
   text: { type: 'text', inputmode: 'text' },
   phone: { type: 'tel', inputmode: 'tel' },
-  email: { type: 'email', inputmode: 'email' },
+  // An e-mail input has no caret to place: the address is a text with the e-mail keyboard.
+  email: { type: 'text', inputmode: 'email' },
   // A text field with the digit keyboard: a number input would take "e" and refuse a length limit.
   number: { type: 'text', inputmode: 'numeric' },
 };
