@@ -16,6 +16,7 @@ import {
   sandboxSegment,
   type SectionOptions,
 } from './report_section_harness';
+import { SearchFormsHarnessView, searchPresses } from './search_forms_view';
 
 /** What a browser test reaches through `window.harness`. */
 export interface Harness {
@@ -47,6 +48,10 @@ export interface Harness {
    * no age unless given), and answers what the page was closed with.
    */
   openPersonSearch(search: PersonSearch): Promise<unknown>;
+  /** Opens the brand's search forms over the shown page, as its search page shows them or (`inBottomSheet`) titled as the claim sheet does. */
+  openSearchForms(options?: { inBottomSheet?: boolean }): void;
+  /** The presses the search forms ran, oldest first. */
+  searchPresses(): { inBottomSheet: boolean }[];
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -117,6 +122,15 @@ const harness: Harness = {
       new PersonReportTeaserRoute({ firstName, middleName, lastName, state, city, age: age ?? null, isClaimed }),
     );
   },
+  openSearchForms({ inBottomSheet = false } = {}) {
+    void appRouter().showModal({
+      kind: 'sheet',
+      label: 'Search forms',
+      fullHeight: true,
+      content: <SearchFormsHarnessView inBottomSheet={inBottomSheet} />,
+    });
+  },
+  searchPresses: () => [...searchPresses],
 };
 
 (window as unknown as { harness: Harness }).harness = harness;

@@ -89,7 +89,7 @@ describe('brand styles', () => {
     expect(field.border.equals(field.enabledBorder)).toBe(true);
     expect(field.enabledBorder.side.color).toBe(0x80e2e2e2);
     expect(field.toCss()).toMatchObject({
-      '--border-radius': '5px 5px 5px 5px',
+      '--border-radius': '5px',
       '--border-width': '1px',
       '--padding-start': '12px',
       '--padding-top': '10px',

@@ -30,7 +30,7 @@ export class InputDecoration extends defineRecord('InputDecoration', {
 }) {
   toCss(): CssStyle {
     const css: Record<string, string> = {
-      '--border-radius': this.enabledBorder.borderRadius.cssValue,
+      '--border-radius': outlineRadius(this.enabledBorder.borderRadius),
       '--border-color': cssColor(this.enabledBorder.side.color),
       '--border-width': px(this.enabledBorder.side.width),
       '--highlight-color-focused': cssColor(this.border.side.color),
@@ -46,4 +46,11 @@ export class InputDecoration extends defineRecord('InputDecoration', {
     }
     return css as CssStyle;
   }
+}
+
+// The toolkit's outlined field splits its outline into pieces, each rounding its own corners from one length: a
+// list of four lengths there leaves every corner square. Equal corners go as the one length.
+function outlineRadius(radius: BorderRadius): string {
+  const { topLeft, topRight, bottomRight, bottomLeft } = radius;
+  return topLeft === topRight && topRight === bottomRight && bottomRight === bottomLeft ? px(topLeft) : radius.cssValue;
 }

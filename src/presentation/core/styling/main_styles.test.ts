@@ -163,7 +163,7 @@ describe('getTextDecoration', () => {
       F.appFlavor = flavor;
       const field = getTextDecoration('Email');
       expect(field.toCss()).toEqual({
-        '--border-radius': `${radius}px ${radius}px ${radius}px ${radius}px`,
+        '--border-radius': `${radius}px`,
         '--border-color': outline,
         '--border-width': `${width}px`,
         '--highlight-color-focused': '#000000ff',

@@ -17,8 +17,8 @@ export interface UsernameSearchFieldsProps {
   readonly variant: string;
   readonly look: (hintText: string, contentPadding?: EdgeInsets) => InputDecoration;
   readonly hintText: string;
-  /** The site list's inner margin. */
-  readonly sitesPadding: EdgeInsets;
+  /** The inner margin of the username field and of the site list. */
+  readonly padding: { readonly field: EdgeInsets; readonly sites: EdgeInsets };
   /** The first brand's fields are 45 high. */
   readonly compact: boolean;
   readonly inBottomSheet: boolean;
@@ -30,7 +30,7 @@ export function UsernameSearchFields({
   variant,
   look,
   hintText,
-  sitesPadding,
+  padding,
   compact,
   inBottomSheet,
 }: UsernameSearchFieldsProps) {
@@ -41,7 +41,7 @@ export function UsernameSearchFields({
         form={form}
         controller={runWideTextController(`${variant}.userNameTextController`)}
         focusNode={form.host.focusNodes.focusNodeUsername}
-        decoration={look(hintText)}
+        decoration={look(hintText, padding.field)}
         send={HomeEvent.updateUsername}
         writeBack={(next) => next.username.getOrEmpty()}
         clearLogName={clearButtonName(report)}
@@ -52,7 +52,7 @@ export function UsernameSearchFields({
       {addVerticalSpace(16)}
       <SearchSelect
         className={compact ? 'search-compact' : undefined}
-        decoration={look('Sites', sitesPadding)}
+        decoration={look('Sites', padding.sites)}
         items={StringUtilities.getSocialSitesList()}
         value={state.socialSite}
         onChanged={(site) => home.add(HomeEvent.updateSocialSite(site))}

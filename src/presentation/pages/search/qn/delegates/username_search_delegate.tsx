@@ -23,7 +23,8 @@ export function UsernameSearchDelegate({ title, inBottomSheet = false }: SearchD
         variant="qn"
         look={qnThinSearchFieldDecoration}
         hintText="Enter Username"
-        sitesPadding={EdgeInsets.symmetric({ horizontal: 16 })}
+        // 45 high: the margin is at the sides only.
+        padding={{ field: EdgeInsets.symmetric({ horizontal: 16 }), sites: EdgeInsets.symmetric({ horizontal: 16 }) }}
         compact
         inBottomSheet={inBottomSheet}
       />

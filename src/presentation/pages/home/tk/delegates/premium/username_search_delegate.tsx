@@ -28,7 +28,7 @@ export function UsernameSearchDelegate({ title, inBottomSheet = false, ...fields
         variant="tk"
         look={tkSearchFieldDecoration}
         hintText="Search for Username"
-        sitesPadding={EdgeInsets.all(16)}
+        padding={{ field: EdgeInsets.all(16), sites: EdgeInsets.all(16) }}
         compact={false}
         inBottomSheet={inBottomSheet}
       />
