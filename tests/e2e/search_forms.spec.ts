@@ -1,16 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Harness } from './harness/harness';
-import { expectNoSeriousA11yFindings, tarvikFilledButtonLabels } from './support/axe';
+import { expectNoSeriousA11yFindings } from './support/axe';
 
 // Until the second brand's member home shows them, its forms open over the app's page through the harness build.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
 const harness = (page: Page) => page.evaluateHandle(() => (window as unknown as { harness: Harness }).harness);
-
-// The claim sheet's SEARCH buttons are the brand's pink filled buttons too, which axe names by their forms.
-const sheetSearchLabels = ['tk-email', 'tk-username'].map((form) => ({
-  rule: 'color-contrast',
-  target: `.search-form-${form} > .search-form-column.search-form-column-fill > .search-form-sheet-button > .button-block.button-solid[fill="solid"] > .message-box-button-label > span`,
-}));
 
 /** The harness page once the landing router has routed: a modal opened before would close with the landing page. */
 async function openHarness(page: Page): Promise<void> {
@@ -60,7 +54,7 @@ test.describe("the second brand's search forms", () => {
     await expect(email.getByText('Please enter a valid Email for the search')).toBeVisible();
     await forms.locator('[data-form="Template"]').getByRole('textbox').fill('   ');
     await expect(forms.getByText('Please enter a valid searchData for the search')).toBeVisible();
-    await expectNoSeriousA11yFindings(page, tarvikFilledButtonLabels);
+    await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: info.outputPath('tk-search-forms.png'), fullPage: true });
     expect(errors).toEqual([]);
   });
@@ -70,11 +64,11 @@ test.describe("the second brand's search forms", () => {
     const forms = await openForms(page, true);
     const username = forms.locator('[data-form="Username"]');
     await expect(username.getByRole('heading', { name: 'Add My Username' })).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: info.outputPath('tk-search-forms-sheet.png'), fullPage: true });
     await username.getByRole('button', { name: 'SEARCH', exact: true }).click();
     await expect
       .poll(async () => (await harness(page)).evaluate((h) => h.searchPresses()))
       .toEqual([{ inBottomSheet: true }]);
-    await expectNoSeriousA11yFindings(page, [...tarvikFilledButtonLabels, ...sheetSearchLabels]);
-    await page.screenshot({ path: info.outputPath('tk-search-forms-sheet.png'), fullPage: true });
   });
 });

@@ -2,17 +2,16 @@ import type { ComponentType } from 'react';
 import type { HomeState } from '@/application/home/home_state';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
+import { TemplateSearchDelegate } from '@/presentation/pages/home/tk/delegates/premium/template_search_delegate';
+import type { SearchDelegateFields } from '../delegates/search_form_support';
+import { EmailSearchDelegate } from './delegates/email_search_delegate';
+import { ObituarySearchDelegate } from './delegates/obituary_search_delegate';
+import { PersonSearchDelegate } from './delegates/person_search_delegate';
+import { PhoneSearchDelegate } from './delegates/phone_search_delegate';
+import { UsernameSearchDelegate } from './delegates/username_search_delegate';
 
 /** What every search form of the first brand is given (the forms' own fields come from the home machine). */
-export interface SearchDelegateProps {
-  /** The member's history is empty. */
-  readonly isEmpty: boolean;
-  /** Shown in the identity hub's claim sheet; false on the search page. */
-  readonly inBottomSheet?: boolean;
-  readonly title?: string;
-  /** The room the form keeps free under it while the history is empty, in logical pixels. */
-  readonly emptyHistoryHeight?: number;
-  readonly isHomePage?: boolean;
+export interface SearchDelegateProps extends SearchDelegateFields {
   /** The address form searches for a property or for a neighbourhood's safety. */
   readonly reportType?: ReportTypes;
 }
@@ -25,18 +24,25 @@ export interface SearchDelegateEntry {
 }
 
 /**
- * The first brand's search form per report kind. Each form adds its row when it is built:
+ * The first brand's search form per report kind; kinds without a row of their own take the template form's row.
+ * The address and vehicle forms replace their pending rows when they are built:
  *
  * ```ts
- * detailed_person_report: { form: PersonSearchDelegate },
  * property_report: { form: PropertySearchDelegate, props: () => ({ reportType: ReportTypes.property_report }) },
  * vehicle_report: { form: VehicleSearchDelegate },
- * template_report: { form: TemplateSearchDelegate, props: (height) => ({ emptyHistoryHeight: 0.43 * height }) },
  * ```
- *
- * Kinds without a row of their own take the template form's row.
  */
-export const qnSearchDelegates: Partial<Record<ReportTypes, SearchDelegateEntry>> = {};
+export const qnSearchDelegates: Partial<Record<ReportTypes, SearchDelegateEntry>> = {
+  detailed_person_report: { form: PersonSearchDelegate },
+  reverse_phone_report: { form: PhoneSearchDelegate },
+  social_network_report: { form: EmailSearchDelegate },
+  property_report: { form: PendingSearchForm },
+  username_report: { form: UsernameSearchDelegate },
+  sex_offender_report: { form: PendingSearchForm },
+  vehicle_report: { form: PendingSearchForm },
+  obituary_report: { form: ObituarySearchDelegate },
+  template_report: { form: TemplateSearchDelegate, props: (height) => ({ emptyHistoryHeight: 0.43 * height }) },
+};
 
 /** The form of the kind selected, with its props; the template form for every kind without one. */
 export function getSearchDelegate(
@@ -46,9 +52,8 @@ export function getSearchDelegate(
 ) {
   const entry = delegates[state.reportSelected] ?? delegates[ReportTypes.template_report];
   const isEmpty = state.reportsHistory.length === 0;
-  if (entry === undefined) return <PendingSearchForm />;
-  const Form = entry.form;
-  return <Form isEmpty={isEmpty} inBottomSheet={false} {...entry.props?.(screenHeight)} />;
+  const Form = entry?.form ?? PendingSearchForm;
+  return <Form isEmpty={isEmpty} inBottomSheet={false} {...entry?.props?.(screenHeight)} />;
 }
 
 // Until the kind's form is part of the build, the page says so where the form goes.

@@ -1,10 +1,17 @@
 import { IonContent } from '@ionic/react';
+import { type ReactNode, useMemo } from 'react';
 import { HomeBloc } from '@/application/home/home_bloc';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useBloc, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useScreenSize } from '@/presentation/core/utilities/hooks/use_screen_size';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
+import {
+  type SearchFocusNodes,
+  type SearchFormHost,
+  SearchFormHostProvider,
+  searchFocusNodes,
+} from '../delegates/search_form_host';
 import { getSearchTypeDescription, getSearchTypeTitle } from '../search_type_texts';
 import { getSearchDelegate } from './qn_search_delegates';
 import { handleOnPressEvent, returnFCRADialog, useSearchPressContext } from './qn_search_press';
@@ -20,7 +27,7 @@ export function QnSearchPage() {
   const context = useSearchPressContext();
   const { height } = useScreenSize();
   return (
-    <>
+    <QnSearchFormHost focusNodes={focusNodes}>
       <MainAppBar title={getSearchTypeTitle(state.reportSelected)} />
       <IonContent className="qn-search-page">
         <div className="qn-search-body">
@@ -35,8 +42,34 @@ export function QnSearchPage() {
           </div>
         </div>
       </IonContent>
-    </>
+    </QnSearchFormHost>
   );
+}
+
+// The page's fields keep their nodes for the run, as the forms keep their texts.
+const focusNodes = searchFocusNodes();
+
+/**
+ * Shows the first brand's search forms with its search press, evaluated where the host stands (on the search page,
+ * or inside the identity hub's claim sheet, which the press then closes), and the owner's focus nodes.
+ */
+export function QnSearchFormHost({
+  focusNodes: nodes,
+  children,
+}: {
+  focusNodes: SearchFocusNodes;
+  children: ReactNode;
+}) {
+  const context = useSearchPressContext();
+  const host = useMemo<SearchFormHost>(
+    () => ({
+      press: (inBottomSheet, neighborHoodWatchType) =>
+        handleOnPressEvent(context, inBottomSheet, neighborHoodWatchType),
+      focusNodes: nodes,
+    }),
+    [context, nodes],
+  );
+  return <SearchFormHostProvider host={host}>{children}</SearchFormHostProvider>;
 }
 
 /** The press of the page's SEARCH, for forms that search on their own keyboard's go. */

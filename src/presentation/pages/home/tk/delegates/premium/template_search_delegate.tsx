@@ -15,7 +15,7 @@ export interface TemplateSearchDelegateFields {
   /** The member's report history is empty. */
   readonly isEmpty: boolean;
   /** The expanded height while the history is empty (the pages give 0.43 of the screen). */
-  readonly emptyHistoryHeight: number;
+  readonly emptyHistoryHeight?: number;
 }
 
 const report = ReportTypes.template_report;
@@ -52,5 +52,5 @@ export function TemplateSearchDelegate(fields: TemplateSearchDelegateFields) {
 }
 
 TemplateSearchDelegate.minExtent = 120;
-TemplateSearchDelegate.maxExtent = ({ isEmpty, emptyHistoryHeight }: TemplateSearchDelegateFields): number =>
+TemplateSearchDelegate.maxExtent = ({ isEmpty, emptyHistoryHeight = 0 }: TemplateSearchDelegateFields): number =>
   isEmpty ? emptyHistoryHeight : 250;

@@ -1,0 +1,72 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectHomeOf } from './support/home';
+import { magicLink, signUpMember } from './support/members';
+
+// The search forms on the search page are the first brand's; the second brand's sit on its member home.
+test.beforeEach(() => {
+  test.skip(test.info().project.name !== 'quillon', 'only the first brand searches on a search page');
+});
+
+const currentRoute = (page: Page) => page.locator('.route-outlet').first();
+const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
+
+test('a person search asks for the consent once and then opens the teaser; a phone search wants ten digits', async ({
+  page,
+  request,
+}, info) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const email = await signUpMember(request, 'search-forms');
+  await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
+  await expectHomeOf(page, { signedIn: true });
+  const home = page.locator('[data-route="HomeRoute"]');
+  const search = page.locator('[data-route="SearchRoute"]');
+  const searchButton = search.locator('ion-button').filter({ hasText: /^SEARCH$/ });
+
+  await home.getByRole('button', { name: 'People Search' }).click();
+  await search.getByRole('textbox', { name: 'First Name (required)' }).pressSequentially('Ann');
+  await search.getByRole('textbox', { name: 'Last Name (required)' }).pressSequentially('Lee');
+  await search.getByRole('textbox', { name: 'City' }).pressSequentially('Tulsa');
+  await expect(search.locator('ion-select')).toHaveJSProperty('value', 'All States');
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: info.outputPath('quillon-person-search.png') });
+
+  // The consent is asked for before the first search; confirming it only stores it.
+  await searchButton.click();
+  const consent = shownModal(page, 'Please confirm before we continue');
+  await expect(consent.getByText('There are limits to how you can use Quillon reports')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'SearchRoute');
+
+  await searchButton.click();
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
+  const teaser = page.locator('[data-route="PersonReportTeaserRoute"] .placeholder-args');
+  // The typed names, no state for "All States" and no age.
+  await expect(teaser).toHaveText(/firstName: Ann, middleName: , lastName: Lee, state: , city: Tulsa, age: null/);
+
+  await page.goBack();
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'SearchRoute');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await home.getByRole('button', { name: 'Phone Search' }).click();
+  const number = search.getByRole('textbox', { name: 'Add Phone number (123) 456-7890' });
+  await number.pressSequentially('918555014');
+  await expect(number).toHaveValue('(918) 555-014');
+  await searchButton.click();
+  const tooShort = shownModal(page, 'Please type a phone number!');
+  await expect(tooShort.getByText('Please enter a valid phone number to complete the search')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: info.outputPath('quillon-phone-too-short.png') });
+  await tooShort.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+
+  await number.press('End');
+  await number.pressSequentially('2');
+  await expect(number).toHaveValue('(918) 555-0142');
+  await searchButton.click();
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'PhoneReportRoute');
+  await expect(page.locator('[data-route="PhoneReportRoute"] .placeholder-args')).toHaveText(/phoneNumber: 9185550142/);
+  expect(errors).toEqual([]);
+});
