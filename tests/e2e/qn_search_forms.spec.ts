@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
-import { magicLink, signUpMember } from './support/members';
+import { magicLink, sandbox, signUpMember } from './support/members';
 
 // The search forms on the search page are the first brand's; the second brand's sit on its member home.
 test.beforeEach(() => {
@@ -25,9 +25,8 @@ test('a person search asks for the consent once and then opens the teaser; a pho
   const searchButton = search.locator('ion-button').filter({ hasText: /^SEARCH$/ });
 
   await home.getByRole('button', { name: 'People Search' }).click();
-  await search.getByRole('textbox', { name: 'First Name (required)' }).pressSequentially('Ann');
-  await search.getByRole('textbox', { name: 'Last Name (required)' }).pressSequentially('Lee');
-  await search.getByRole('textbox', { name: 'City' }).pressSequentially('Tulsa');
+  await search.getByRole('textbox', { name: 'First Name (required)' }).pressSequentially('Marcus');
+  await search.getByRole('textbox', { name: 'Last Name (required)' }).pressSequentially('Quibblestone');
   await expect(search.locator('ion-select')).toHaveJSProperty('value', 'All States');
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: info.outputPath('quillon-person-search.png') });
@@ -43,9 +42,14 @@ test('a person search asks for the consent once and then opens the teaser; a pho
 
   await searchButton.click();
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
-  const teaser = page.locator('[data-route="PersonReportTeaserRoute"] .placeholder-args');
-  // The typed names, no state for "All States" and no age.
-  await expect(teaser).toHaveText(/firstName: Ann, middleName: , lastName: Lee, state: , city: Tulsa, age: null/);
+  const results = page.locator('[data-route="PersonReportTeaserRoute"]');
+  await expect(results.locator('.report-segment-title')).toHaveText(/^Results for Marcus Quibblestone/);
+  await expectNoSeriousA11yFindings(page);
+  // The typed names went to the service, with no state for "All States" and no age.
+  const asked = await (await request.get(`${sandbox}/__sandbox/person_teaser`)).json();
+  expect((asked as { queries: Record<string, string>[] }).queries).toContainEqual(
+    expect.objectContaining({ fn: 'Marcus', mn: '', ln: 'Quibblestone', state: '', city: '', age: 'null' }),
+  );
 
   await page.goBack();
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'SearchRoute');
