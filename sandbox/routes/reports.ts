@@ -17,7 +17,8 @@ import { moduleState } from '../module_state.ts';
  * `x-sandbox-pending: N` on the report request, or `POST /__sandbox/reports {"permalink", "pending", "pdfPending"}`
  * (without a permalink, "pending"/"pdfPending" become the defaults for reports requested later); with a permalink,
  * `"entities": "missing"` or `"list"` breaks its document. A property report's document is picked by the
- * requested street line (see `propertyDocuments`). `"claimedFilling": N`
+ * requested street line (see `propertyDocuments`), an obituary report's obituary by the requested obituary id
+ * (see `withObituary`). `"claimedFilling": N`
  * makes the next N claimed lists show their person reports without a first name, as while the service fills them.
  * `"maxMonitors": N` lets the member keep at most N report monitors: a new one beyond them is refused with
  * `success` false, as the service refuses the member who has the maximum (`null` lifts the limit, the default).
@@ -73,6 +74,8 @@ interface StoredReport {
   entities?: 'missing' | 'list';
   /** The street line a property report was requested for; it picks the document. */
   streetLine?: string;
+  /** The obituary an obituary report was requested for; it picks the obituary in the document. */
+  obituaryId?: string;
 }
 
 interface ReportsState {
@@ -163,6 +166,7 @@ function serveReports(app: FastifyInstance, context: SandboxContext) {
     const permalink = `${permalinkPrefix[type]}-${(0x5a0000000000 + ++state.requested).toString(16)}`;
     const report = newReport(type, '', pending, state.defaultPdfPending);
     if (type === 'property_report') report.streetLine = String((body.meta as Record<string, unknown>).address);
+    if (type === 'obituary_report') report.obituaryId = String((body.meta as Record<string, unknown>).obituary_id);
     state.reports.set(permalink, report);
     return {
       report: { permalink },
@@ -414,9 +418,21 @@ function documentFor(permalink: string, report: StoredReport): Record<string, un
   );
   document.meta = { ...document.meta, report_type: report.type, permalink, tag: report.tag };
   if (report.upgraded) document.meta.free_premium_upgrade = true;
+  if (report.obituaryId !== undefined) withObituary(document, report.obituaryId);
   if (report.entities === 'missing') delete document.entities;
   if (report.entities === 'list') document.entities = [document.entities];
   return document;
+}
+
+/**
+ * An obituary report shows the obituary it was requested for (sandbox/fixtures/reports/obituaries.json), with its
+ * `alert_me` in the meta; an id not there keeps the document's own obituary.
+ */
+function withObituary(document: Record<string, unknown> & { meta: Record<string, unknown> }, id: string): void {
+  const entry = fixture<Record<string, { alert_me?: boolean; obituary: unknown }>>('reports/obituaries')[id];
+  if (entry === undefined || typeof entry !== 'object' || !('obituary' in entry)) return;
+  document.entities = { obituaries: [entry.obituary] };
+  if (entry.alert_me !== undefined) document.meta.alert_me = entry.alert_me;
 }
 
 function listOf(state: ReportsState, type: ReportType): Record<string, unknown> {

@@ -106,6 +106,11 @@ const pages: Record<string, WebPage> = {
       'Sites that show the challenge agree to pass on its answer unchanged. These sandbox terms bind nobody.',
     ],
   },
+  // The funeral home site of the sandbox's obituary report.
+  '/funeral-homes/merrivale-and-sons': {
+    title: 'Merrivale & Sons Funeral Home',
+    paragraphs: ['Serving Tulsa families since 1931. Services, directions and tributes, in invented words.'],
+  },
   '/hc/en-us': {
     title: 'Help Center',
     paragraphs: [

@@ -35,6 +35,7 @@ import { registerLists } from '@/infrastructure/lists/lists_registrations';
 import { registerAddressSuggestions } from '@/infrastructure/property_teaser/address_suggestions_registrations';
 import { registerPhoneTeaser } from '@/infrastructure/phone_teaser/phone_teaser_registrations';
 import { registerPersonTeaser } from '@/infrastructure/person_teaser/person_teaser_registrations';
+import { registerObituaryTeaser } from '@/infrastructure/obituary_teaser/obituary_teaser_registrations';
 import { registerReversePhoneReport } from '@/infrastructure/reverse_phone_report/reverse_phone_report_registrations';
 import { registerSession } from '@/infrastructure/session/session_registrations';
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
@@ -63,6 +64,7 @@ import { registerFormMachines } from './form_machine_registrations';
 import { registerHomeMachines } from './home_machine_registrations';
 import { registerListsMachines } from './lists_machine_registrations';
 import { registerPersonReportMachines } from './person_report_machine_registrations';
+import { registerObituaryReportMachines } from './obituary_report_machine_registrations';
 import { registerPhoneReportMachines } from './phone_report_machine_registrations';
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
 import { registerRecentReports } from './recent_reports_registrations';
@@ -200,6 +202,10 @@ async function runSequence(
     generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
     getStateCode,
   });
+  registerObituaryTeaser(registry);
+  registerObituaryReportMachines(registry, (document, kind) =>
+    ReportSegmentsUtil.generateReportSectionsFor(document, kind),
+  );
   // Still to come, each with its own feature: the feature registrations of every subsystem.
 
   // Last: the data cache, which builds its two sources (and their table object) now; neither opens a box.

@@ -18,7 +18,13 @@ export const brandBoxSuffixes = [
   '_application_box',
 ] as const;
 
-export type BrandBoxSuffix = (typeof brandBoxSuffixes)[number];
+/**
+ * Boxes a feature asks for by name that start-up does not open; nothing reads or writes them, and a table over one
+ * finds its box only when used.
+ */
+export const unopenedBrandBoxSuffixes = ['_obituary_teaser_table'] as const;
+
+export type BrandBoxSuffix = (typeof brandBoxSuffixes)[number] | (typeof unopenedBrandBoxSuffixes)[number];
 
 /** The log box has no brand prefix, so every brand's logs live in the same place. */
 export const logBoxName = 'appLog';
