@@ -132,6 +132,20 @@ describe('getObituaryTeaserData', () => {
   });
 });
 
+it('a teaser repository that throws ends the search as a server failure', async () => {
+  teasers.script.answer('getObituaryTeaser', () => {
+    throw new TypeError('boom');
+  });
+  await blocTest({
+    build,
+    act: (bloc) => bloc.add(search),
+    expect: [
+      initial,
+      initial.copyWith({ isGettingData: false, teaser: [], failureOrSuccessOption: left(new ServerFailure()) }),
+    ],
+  });
+});
+
 describe('the events no screen sends', () => {
   const searched = initial.copyWith({ isGettingData: false, teaser: [harriet], filteredTeaser: [elmer] });
 

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/application/core/bloc';
-import { left, right } from '@/domain/core/either';
+import { guardedCall } from '@/application/core/guarded_call';
+import { type Either, left, right } from '@/domain/core/either';
 import { type Failure, ServerFailure } from '@/domain/core/failures';
 import { isJsonObject, type JsonMap } from '@/domain/core/record';
 import { criticalError } from '@/globals/logger/logger';
@@ -53,14 +54,16 @@ export class ObituaryReportBloc extends Bloc<ObituaryReportEvent, ObituaryReport
   /** Every failure ends as an empty list, as no match does; the kept outcome tells them apart. */
   private async getObituaryTeaserData(event: GetObituaryTeaserData, emit: Emitter<ObituaryReportState>) {
     emit(this.state.copyWith({ isGettingData: true }));
-    const answer = await this.teasers.getObituaryTeaser({
-      firstName: event.firstName,
-      lastName: event.lastName,
-      birthMonth: event.birthMonth,
-      birthYear: event.birthYear,
-      deathMonth: event.deathMonth,
-      deathYear: event.deathYear,
-    });
+    const answer = await this.guarded(() =>
+      this.teasers.getObituaryTeaser({
+        firstName: event.firstName,
+        lastName: event.lastName,
+        birthMonth: event.birthMonth,
+        birthYear: event.birthYear,
+        deathMonth: event.deathMonth,
+        deathYear: event.deathYear,
+      }),
+    );
     if (answer.isRight()) this.screenView(obituaryTeaserScreenName);
     const teaser = answer.fold(
       () => [],
@@ -71,7 +74,9 @@ export class ObituaryReportBloc extends Bloc<ObituaryReportEvent, ObituaryReport
 
   private async getReportPermalinkData(event: GetObituaryReportPermalinkData, emit: Emitter<ObituaryReportState>) {
     emit(this.state.copyWith({ isGettingData: true }));
-    const answer = await this.reports.getReportPermalink(ReportTypes.obituary_report, event.entityId);
+    const answer = await this.guarded(() =>
+      this.reports.getReportPermalink(ReportTypes.obituary_report, event.entityId),
+    );
     emit(
       this.state.copyWith({
         isGettingData: false,
@@ -88,9 +93,9 @@ export class ObituaryReportBloc extends Bloc<ObituaryReportEvent, ObituaryReport
       emit(this.state.copyWith({ isGettingData: false, report: null }));
       return;
     }
-    const answer = await this.reports.getReport('', ReportTypes.obituary_report, event.qnid, {
-      grabLatestFromServer: false,
-    });
+    const answer = await this.guarded(() =>
+      this.reports.getReport('', ReportTypes.obituary_report, event.qnid, { grabLatestFromServer: false }),
+    );
     // The sections, permalink and monitoring mark of an earlier success stay.
     const failed = (failure: Failure): ObituaryReportChanges => ({ report: null, reportResponse: left(failure) });
     let changes: ObituaryReportChanges;
@@ -119,5 +124,10 @@ export class ObituaryReportBloc extends Bloc<ObituaryReportEvent, ObituaryReport
 
   private screenView(name: string): void {
     this.services.analytics.addScreenView(name).catch(() => {});
+  }
+
+  /** A repository that throws instead of answering a failure still ends the handler with a failure. */
+  private guarded<T>(call: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
+    return guardedCall(call, (error) => this.onError(error));
   }
 }
