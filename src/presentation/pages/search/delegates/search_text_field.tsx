@@ -159,9 +159,12 @@ function nativeInput(field: HTMLIonInputElement | null): HTMLInputElement | null
 }
 
 function show(input: HTMLInputElement, value: TextEditingValue): void {
+  const { baseOffset, extentOffset } = value.selection;
+  const [start, end] = [Math.min(baseOffset, extentOffset), Math.max(baseOffset, extentOffset)];
   if (input.value !== value.text) input.value = value.text;
+  // A caret already in place is left alone: moving it ends the word an on-screen keyboard is composing.
+  else if (input.selectionStart === start && input.selectionEnd === end) return;
   // Moving the caret of a field that is not being edited would focus it on some browsers.
   if (input.ownerDocument.activeElement !== input) return;
-  const { baseOffset, extentOffset } = value.selection;
-  input.setSelectionRange(Math.min(baseOffset, extentOffset), Math.max(baseOffset, extentOffset));
+  input.setSelectionRange(start, end);
 }

@@ -7,6 +7,10 @@ import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
 import { PersonReportTeaserRoute, SearchRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
+import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
+import { searchFocusNodes } from '../delegates/search_form_host';
+import { PersonSearchDelegate } from './delegates/person_search_delegate';
+import { QnSearchFormHost } from './qn_search_page';
 import { buttonLabels, press, topModal } from '../../../../../tests/support/dialog_context';
 import { renderHomePage } from '../../../../../tests/support/home_page_kit';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
@@ -16,6 +20,7 @@ import {
   forgetFormTextsBeforeEach,
   pressEnter,
   pressFieldButton,
+  pressSheetSearch,
 } from '../../../../../tests/support/search_form_kit';
 
 const applicationBox = 'QUILLON_application_box';
@@ -113,5 +118,38 @@ describe("the first brand's forms on its search page", () => {
   it('a kind whose form is not built yet says so where the form goes', async () => {
     const { page } = await showSearch(ReportTypes.vehicle_report);
     expect(within(page()).getByText('This search form is not part of this build yet.')).toBeInTheDocument();
+  });
+
+  it("in the identity hub's claim sheet a form searches with the sheet's press: claimed, and the sheet closes after", async () => {
+    await boxStore.box(applicationBox).put('DismissedFCRA', true);
+    const { router, home } = await showSearch(ReportTypes.detailed_person_report);
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = router.showModal({
+        kind: 'sheet',
+        label: 'Claim',
+        content: (
+          <BlocProvider value={home}>
+            <QnSearchFormHost focusNodes={searchFocusNodes()}>
+              <PersonSearchDelegate isEmpty inBottomSheet title="Search For Your Person Report" />
+            </QnSearchFormHost>
+          </BlocProvider>
+        ),
+      });
+    });
+    const sheet = await topModal();
+    enter(field(sheet, 'First Name (required)'), 'Ann');
+    enter(field(sheet, 'Last Name (required)'), 'Lee');
+    await act(() => home.whenIdle());
+    pressSheetSearch(sheet);
+    expect(router.current?.routeName).toBe('PersonReportTeaserRoute');
+    expect(String(router.current?.args)).toContain('isClaimed: true');
+    expect(logger.clicks).toEqual([
+      'search ReportTypes.detailed_person_report',
+      'search search_button',
+      'search ReportTypes.detailed_person_report',
+    ]);
+    act(() => void router.pop('claimed-permalink'));
+    await expect(closed).resolves.toBe('claimed-permalink');
   });
 });
