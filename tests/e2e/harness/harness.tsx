@@ -7,7 +7,7 @@ import { serviceLocator } from '@/injection/service_locator';
 import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
-import { PersonReportTeaserRoute } from '@/presentation/routes/router.gr';
+import { PersonReportTeaserRoute, WidgetsListRoute } from '@/presentation/routes/router.gr';
 import { ReportCardsSection } from './report_cards_section';
 import { ReportHistoryHarnessView } from './report_history_view';
 import {
@@ -52,6 +52,8 @@ export interface Harness {
   openSearchForms(options?: { inBottomSheet?: boolean }): void;
   /** The presses the search forms ran, oldest first. */
   searchPresses(): { inBottomSheet: boolean }[];
+  /** Opens the developer page of shared views over the shown page (no menu of this build leads to it). */
+  openWidgetsList(): void;
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -131,6 +133,9 @@ const harness: Harness = {
     });
   },
   searchPresses: () => [...searchPresses],
+  openWidgetsList() {
+    void appRouter().push(new WidgetsListRoute());
+  },
 };
 
 (window as unknown as { harness: Harness }).harness = harness;

@@ -104,7 +104,7 @@ export function ListViewCard({
         {botText !== undefined && (
           <>
             <div style={footnoteDivider(palette.iconColor).toCss()} />
-            <div style={{ ...TextStyles.tkBotText.toCss(), marginBottom: 7 }}>{botText}</div>
+            <div style={{ ...TextStyles.tkBotText.toCss(), marginBottom: 7, whiteSpace: 'pre-line' }}>{botText}</div>
           </>
         )}
         {footer !== undefined && <div style={{ marginTop: 10 }}>{footer}</div>}
