@@ -18,9 +18,15 @@ const noBlockList: AppSessionSpammers = {
   removeCustomBlockedNumber: unused,
 };
 
-/** An app session machine for the run of one test, holding the affirmations given as [permalink, kind]. */
-export async function appSession(affirmed: readonly (readonly [string, ReportDisclaimerTypes])[] = []) {
-  const session = new AppSessionBloc(noBlockList, new FakeAppSessionLocation());
+/**
+ * An app session machine for the run of one test, holding the affirmations given as [permalink, kind]; its block
+ * list is `spammers` when given (sections that only read affirmations leave it out).
+ */
+export async function appSession(
+  affirmed: readonly (readonly [string, ReportDisclaimerTypes])[] = [],
+  spammers: AppSessionSpammers = noBlockList,
+) {
+  const session = new AppSessionBloc(spammers, new FakeAppSessionLocation());
   onTestFinished(() => session.close());
   for (const [permalink, disclaimer] of affirmed) {
     session.add(new SetDisclaimerAsRead({ permalink, disclaimer, read: true }));
@@ -39,10 +45,21 @@ export async function renderSection(
     brand = Flavor.QUILLON,
     session,
     registry,
-  }: { brand?: Flavor; session?: AppSessionBloc; registry?: RenderInPageOptions['registry'] } = {},
+    machines = [],
+  }: {
+    brand?: Flavor;
+    session?: AppSessionBloc;
+    registry?: RenderInPageOptions['registry'];
+    /** Further machines above the view (the authentication machine of sections with maps). */
+    machines?: RenderInPageOptions['machines'];
+  } = {},
 ): Promise<RenderedInPage & { session: AppSessionBloc }> {
   const machine = session ?? (await appSession());
-  const rendered = await renderInPage(view, { brand, registry, machines: [[AppSessionBloc, machine]] });
+  const rendered = await renderInPage(view, {
+    brand,
+    registry,
+    machines: [[AppSessionBloc, machine], ...(machines ?? [])],
+  });
   return { ...rendered, session: machine };
 }
 
@@ -89,3 +106,14 @@ export function cardRows(card: HTMLElement) {
   );
   return { list: lists.flatMap(rowsOf), boxes };
 }
+
+/** Taps the card's own header (its call to action), not one of a card inside it. */
+export function tapCardHeader(card: HTMLElement) {
+  const cover = card.querySelector(':scope > .report-card-header .report-card-cover');
+  expect(cover, 'a header with a call to action').not.toBeNull();
+  act(() => fireEvent.click(cover!));
+}
+
+/** Whether the card's own header shows the forward arrow of a call to action. */
+export const hasCardArrow = (card: HTMLElement) =>
+  card.querySelector(':scope > .report-card-header .report-card-arrow') !== null;
