@@ -42,6 +42,7 @@ import { registerWebView } from '@/infrastructure/web_view/web_view_registration
 import { Location } from '@/infrastructure/location/location';
 import { LocationLocalDataSource } from '@/infrastructure/location/location_local_data_source';
 import { CameraPermission, platformCameraPermission } from '@/infrastructure/camera/camera_permission';
+import { OCR, UnavailableOCR } from '@/infrastructure/camera/ocr';
 import { CapacitorLocationPlatform, type LocationPlatform } from '@/infrastructure/location/location_platform';
 import { LocationRepository } from '@/infrastructure/location/location_repository';
 import { WebLocationSettingsOpener } from '@/infrastructure/location/location_settings_opener';
@@ -87,6 +88,8 @@ export interface DependencyPlatform extends HttpRegistryPlatform, CallBlockPlatf
   readonly systemBars?: () => SystemBars;
   /** The camera permission a VIN scan asks for; the plugin on a device, the browser's camera prompt elsewhere. */
   readonly cameraPermission?: () => CameraPermission;
+  /** The VIN scanner; this build has none, so it reads nothing unless a test gives its own. */
+  readonly ocr?: () => OCR;
 }
 
 /**
@@ -162,6 +165,7 @@ async function runSequence(
   registry.registerLazySingleton(SystemBars, platform.systemBars ?? platformSystemBars);
   registry.registerLazySingleton(LaunchScreen, () => new PlatformLaunchScreen());
   registry.registerLazySingleton(CameraPermission, platform.cameraPermission ?? platformCameraPermission);
+  registry.registerLazySingleton(OCR, platform.ocr ?? (() => new UnavailableOCR()));
   registerMessaging(registry);
   registerServiceTokens(registry);
   registerSession(registry, platform);

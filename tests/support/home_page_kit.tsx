@@ -27,6 +27,7 @@ import type { ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
 import { AppGlobals } from '@/targets/app_globals';
 import { ServiceRegistry } from '@/injection/service_registry';
+import { registerVehicleSelections } from './vehicle_selections';
 import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
 import { RegistryProvider } from '@/presentation/core/utilities/registry_context';
 import { act } from '@testing-library/react';
@@ -51,6 +52,8 @@ export interface HomePageKitOptions {
   readonly freshRun?: boolean;
   /** The home machine's view helpers in place of the stand-ins (the real phone formatter). */
   readonly services?: Partial<HomeBlocServices>;
+  /** The vehicle pickers' year/make/model document (null: none held); a small one unless given. */
+  readonly vehicleData?: unknown;
 }
 
 /**
@@ -102,6 +105,7 @@ export function homePageKit(options: HomePageKitOptions = {}) {
     registry.registerSingleton(FirebaseApp, new OfflineFirebaseServices(remoteConfig));
     registry.registerSingleton(FirebaseMessagingSetup, new FirebaseMessagingSetup(messaging, notifications, network));
     registry.registerSingleton(SystemBars, systemBars);
+    registerVehicleSelections(registry, options.vehicleData);
   };
   const machines: readonly ProvidedMachine[] = [[AuthBloc, authBloc]];
   const wrap = (view: ReactNode) => {

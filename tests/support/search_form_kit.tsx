@@ -15,7 +15,7 @@ import {
 import type { NeighborHoodWatchTypes } from '@/infrastructure/core/utilities/enums';
 import { Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from './recording_logger';
-import { type RenderedWidget, renderWidget } from './render_page';
+import { type RenderPageOptions, type RenderedWidget, renderWidget } from './render_page';
 
 /** A press a form asked for: whether it came from the claim sheet, and the watch type given. */
 export interface RecordedPress {
@@ -47,7 +47,11 @@ export function forgetFormTextsBeforeEach(): void {
  */
 export async function showSearchForms(
   view: ReactNode,
-  { brand = Flavor.QUILLON, home: given }: { brand?: Flavor; home?: HomeBloc } = {},
+  {
+    brand = Flavor.QUILLON,
+    home: given,
+    registry,
+  }: { brand?: Flavor; home?: HomeBloc; registry?: RenderPageOptions['registry'] } = {},
 ): Promise<ShownSearchForms> {
   const logger = RecordingLogger.install();
   const sent: string[] = [];
@@ -86,7 +90,7 @@ export async function showSearchForms(
     <BlocProvider token={HomeBloc} create={create}>
       <SearchFormHostProvider host={host}>{view}</SearchFormHostProvider>
     </BlocProvider>,
-    { brand },
+    { brand, registry },
   );
   const settle = () => act(() => home!.whenIdle());
   await settle();

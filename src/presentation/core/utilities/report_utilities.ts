@@ -65,6 +65,7 @@ import {
   getProcessedHazardsData,
   getSortedDeeds,
 } from './segment_steps_property';
+import { getMakesForSelect, getModelsForMakeSelected, getYearsForSelect } from './vehicle_select_lists';
 
 /** Static helpers of the report pages and section views. */
 export class ReportUtilities {
@@ -96,6 +97,14 @@ export class ReportUtilities {
   static getBackHomeActionButton(): ReactElement {
     return createElement(BackHomeActionButton);
   }
+
+  /* ---------------------------------------------------------------------------------------------- vehicle pickers */
+
+  /** Model years, ascending, up to next year of the local date (`today`, now by default). */
+  static readonly getYearsForSelect = getYearsForSelect;
+  /** The make names of the vehicle document the cache holds (the forms pass the registry's `DataCache`). */
+  static readonly getMakesForSelect = getMakesForSelect;
+  static readonly getModelsForMakeSelected = getModelsForMakeSelected;
 
   /* ---------------------------------------------------------------------------------------------- property data */
 

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { CameraPermission, CameraPermissionStatus } from '@/infrastructure/camera/camera_permission';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { CameraPermissionModal } from '@/presentation/core/widgets/camera_permission_modal';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
+import { useMountedRef } from './use_mounted';
 
 /** What the request needs of the page that asks. */
 export interface CameraPermissionPage {
@@ -35,19 +36,13 @@ export async function requestCameraPermission(
 export function useRequestCameraPermission(): () => Promise<boolean> {
   const registry = useRegistry();
   const router = usePageRouter();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return useCallback(
     () =>
       requestCameraPermission(registry.get(CameraPermission), {
         isMounted: () => mounted.current,
         showCameraPermissionSheet: () => void CameraPermissionModal.show(router),
       }),
-    [registry, router],
+    [registry, router, mounted],
   );
 }

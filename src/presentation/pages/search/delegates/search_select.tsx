@@ -3,20 +3,29 @@ import type { CSSProperties } from 'react';
 import type { InputDecoration } from '@/presentation/core/styling/input_decoration';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 
+/** An item whose shown text differs from its value (a state's name for its code). */
+export interface SearchSelectItem {
+  readonly value: string;
+  readonly label: string;
+}
+
 export interface SearchSelectProps {
   /** The look, with the hint shown while nothing is chosen. */
   readonly decoration: InputDecoration;
-  readonly items: readonly string[];
+  /** Texts that are their own value, or labelled items. */
+  readonly items: readonly (string | SearchSelectItem)[];
   /** The item shown as chosen. */
   readonly value: string;
   /** The item chosen, or the empty text when the choice is none. */
   readonly onChanged: (item: string) => void;
+  /** Shown greyed, opening nothing. */
+  readonly disabled?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
 
 /** A search form's drop-down of texts, each item's value its text, shown on one line. */
-export function SearchSelect({ decoration, items, value, onChanged, className, style }: SearchSelectProps) {
+export function SearchSelect({ decoration, items, value, onChanged, disabled, className, style }: SearchSelectProps) {
   return (
     <IonSelect
       className={['search-select', className ?? ''].join(' ').trim()}
@@ -26,14 +35,19 @@ export function SearchSelect({ decoration, items, value, onChanged, className, s
       aria-label={decoration.hintText}
       placeholder={decoration.hintText}
       value={value}
+      disabled={disabled}
       onIonChange={(event) => onChanged(typeof event.detail.value === 'string' ? event.detail.value : '')}
       style={{ ...decoration.toCss(), ...TextStyles.inputTextStyle.toCss(), ...style }}
     >
-      {items.map((item) => (
-        <IonSelectOption key={item} value={item}>
-          {item}
-        </IonSelectOption>
-      ))}
+      {/* The vehicle makes may name one make twice. */}
+      {items.map((item, index) => {
+        const { value: itemValue, label } = typeof item === 'string' ? { value: item, label: item } : item;
+        return (
+          <IonSelectOption key={`${index}:${itemValue}`} value={itemValue}>
+            {label}
+          </IonSelectOption>
+        );
+      })}
     </IonSelect>
   );
 }

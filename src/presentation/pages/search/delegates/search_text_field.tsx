@@ -46,8 +46,8 @@ export interface SearchTextFieldProps {
   /** The keyboard's search key, or Enter on a hardware keyboard: once per press. */
   readonly onSubmitted: () => void;
   readonly keyboard?: SearchKeyboard;
-  /** Words capitalised unless "none". */
-  readonly capitalization?: 'words' | 'none';
+  /** Words capitalised unless "none"; "characters" asks for the capitals keyboard. */
+  readonly capitalization?: 'words' | 'characters' | 'none';
   /** A message under the field; none shows nothing. */
   readonly errorText?: string;
   /** Buttons at the field's end (clear, search). */
@@ -138,7 +138,7 @@ export function SearchTextField({
       enterkeyhint="search"
       autocorrect={false}
       spellcheck={false}
-      autocapitalize={capitalization === 'words' ? 'words' : 'off'}
+      autocapitalize={capitalization === 'none' ? 'off' : capitalization}
       value={value.text}
       errorText={errorText}
       onIonInput={(event) => edited(event.detail.event ?? event)}

@@ -9,6 +9,7 @@ import { ObituarySearchDelegate } from './delegates/obituary_search_delegate';
 import { PersonSearchDelegate } from './delegates/person_search_delegate';
 import { PhoneSearchDelegate } from './delegates/phone_search_delegate';
 import { UsernameSearchDelegate } from './delegates/username_search_delegate';
+import { VehicleSearchDelegate } from './delegates/vehicle_search_delegate';
 
 /** What every search form of the first brand is given (the forms' own fields come from the home machine). */
 export interface SearchDelegateProps extends SearchDelegateFields {
@@ -25,11 +26,10 @@ export interface SearchDelegateEntry {
 
 /**
  * The first brand's search form per report kind; kinds without a row of their own take the template form's row.
- * The address and vehicle forms replace their pending rows when they are built:
+ * The address form replaces its pending rows when it is built:
  *
  * ```ts
  * property_report: { form: PropertySearchDelegate, props: () => ({ reportType: ReportTypes.property_report }) },
- * vehicle_report: { form: VehicleSearchDelegate },
  * ```
  */
 export const qnSearchDelegates: Partial<Record<ReportTypes, SearchDelegateEntry>> = {
@@ -39,7 +39,7 @@ export const qnSearchDelegates: Partial<Record<ReportTypes, SearchDelegateEntry>
   property_report: { form: PendingSearchForm },
   username_report: { form: UsernameSearchDelegate },
   sex_offender_report: { form: PendingSearchForm },
-  vehicle_report: { form: PendingSearchForm },
+  vehicle_report: { form: VehicleSearchDelegate },
   obituary_report: { form: ObituarySearchDelegate },
   template_report: { form: TemplateSearchDelegate, props: (height) => ({ emptyHistoryHeight: 0.43 * height }) },
 };

@@ -116,7 +116,7 @@ describe("the first brand's forms on its search page", () => {
   });
 
   it('a kind whose form is not built yet says so where the form goes', async () => {
-    const { page } = await showSearch(ReportTypes.vehicle_report);
+    const { page } = await showSearch(ReportTypes.property_report);
     expect(within(page()).getByText('This search form is not part of this build yet.')).toBeInTheDocument();
   });
 

@@ -1,0 +1,15 @@
+import { type Answers, Script } from '../../../tests/support/script';
+import type { OCR } from './ocr';
+
+/** For tests: what each scan reads (or null for a scanner left without a VIN) is scripted. */
+export class FakeOCR implements OCR {
+  readonly script: Script<OCR>;
+
+  constructor(answers: Answers<OCR> = {}) {
+    this.script = new Script('OCR', answers);
+  }
+
+  show() {
+    return this.script.callAsync('show');
+  }
+}

@@ -1,0 +1,270 @@
+import { camera } from 'ionicons/icons';
+import { useCallback } from 'react';
+import type { HomeBloc } from '@/application/home/home_bloc';
+import { HomeEvent } from '@/application/home/home_event';
+import type { HomeState } from '@/application/home/home_state';
+import { OCR } from '@/infrastructure/camera/ocr';
+import { DataCache } from '@/infrastructure/core/data_cache/data_cache';
+import { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
+import { IconData } from '@/presentation/core/icons/icon_data';
+import type { InputDecoration } from '@/presentation/core/styling/input_decoration';
+import { useBlocListener } from '@/presentation/core/utilities/bloc_react';
+import { useRequestCameraPermission } from '@/presentation/core/utilities/hooks/request_camera_permission';
+import { useMountedRef } from '@/presentation/core/utilities/hooks/use_mounted';
+import { useRegistry } from '@/presentation/core/utilities/registry_context';
+import { FilteringTextInputFormatter, type TextInputFormatter } from '@/presentation/core/utilities/text_editing';
+import type { TextEditingController } from '@/presentation/core/utilities/text_editing_controller';
+import {
+  getMakesForSelect,
+  getModelsForMakeSelected,
+  getYearsForSelect,
+  type VehicleSelections,
+} from '@/presentation/core/utilities/vehicle_select_lists';
+import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
+import { checkIfVINIsValid } from '@/presentation/core/utilities/vin_validator';
+import type { FocusNode } from '@/presentation/core/utilities/focus_node';
+import { FieldIconButton } from './search_form_parts';
+import { logSearchClick, type SearchForm } from './search_form_support';
+import { SearchSelect, type SearchSelectItem } from './search_select';
+import { SearchTextField } from './search_text_field';
+
+/** The kind selector's item values, one per kind. */
+export const vehicleKindValues: Readonly<Record<VehicleSearchTypes, string>> = {
+  vin: 'vin',
+  plate: 'licensePlate',
+  ymm: 'ymm',
+};
+
+/** The kind selector's items under their brand's labels ("VIN Number", ...), in kind order. */
+export function vehicleKindItems(labels: Readonly<Record<VehicleSearchTypes, string>>): SearchSelectItem[] {
+  return VehicleSearchTypes.values.map((kind) => ({ value: vehicleKindValues[kind], label: labels[kind] }));
+}
+
+export function vehicleKindOf(value: string): VehicleSearchTypes | undefined {
+  return VehicleSearchTypes.values.find((kind) => vehicleKindValues[kind] === value);
+}
+
+/** The kind selector: the kind chosen goes to the machine (and to `onChosen`, for a selector of its own value). */
+export function VehicleKindSelect({
+  form,
+  decoration,
+  labels,
+  value,
+  onChosen,
+}: {
+  form: SearchForm;
+  decoration: InputDecoration;
+  labels: Readonly<Record<VehicleSearchTypes, string>>;
+  value: string;
+  onChosen?: (value: string) => void;
+}) {
+  return (
+    <SearchSelect
+      className="search-form-grow"
+      decoration={decoration}
+      items={vehicleKindItems(labels)}
+      value={value}
+      onChanged={(chosen) => {
+        const kind = vehicleKindOf(chosen);
+        if (kind === undefined) return;
+        onChosen?.(chosen);
+        form.home.add(HomeEvent.updateVehicleSearchType(kind));
+      }}
+    />
+  );
+}
+
+/** Only capitals and digits reach a VIN or plate field; anything else typed is dropped. */
+export const capitalsAndDigits = FilteringTextInputFormatter.allow(/[A-Z0-9]/);
+
+/** The state's VIN when valid, else nothing. */
+export const vinText = (state: HomeState): string => state.vin.getOrEmpty();
+
+/**
+ * Writes the state's VIN into the field, caret at the end, whenever the state's VIN changes (a scan, an accepted
+ * entry). Other states leave the field alone, so a history answer or a connectivity probe arriving mid-typing
+ * keeps what is being typed.
+ */
+export function useVinWriteBack(home: HomeBloc, controller: TextEditingController): void {
+  useBlocListener(
+    home,
+    (previous, next) => previous.vin !== next.vin,
+    (next) => controller.setText(vinText(next)),
+  );
+}
+
+/** The registry's vehicle document, which the year, make and model pickers read on every build. */
+export function useVehicleSelections(): VehicleSelections {
+  return useRegistry().get(DataCache);
+}
+
+/** The first model of the make, or "" for a make without models (or none held). */
+export function firstModelOf(make: string, selections: VehicleSelections): string {
+  return getModelsForMakeSelected(make, selections)[0] ?? '';
+}
+
+/** A make chosen: the make, then its first model, so a new make always replaces the model. */
+export function sendMake(home: HomeBloc, make: string, selections: VehicleSelections): void {
+  home.add(HomeEvent.updateVehicleSearchMake(make));
+  home.add(HomeEvent.updateVehicleSearchModel(firstModelOf(make, selections)));
+}
+
+/**
+ * The camera button's scan: the camera permission (a refusal offers the settings sheet), then the VIN scanner;
+ * the VIN it reads goes to `delivered`, unless the form was closed meanwhile or the member left the scanner.
+ */
+export function useVinScan(): (delivered: (vin: string) => void) => Promise<void> {
+  const registry = useRegistry();
+  const requestCamera = useRequestCameraPermission();
+  const mounted = useMountedRef();
+  return useCallback(
+    async (delivered) => {
+      if (!(await requestCamera()) || !mounted.current) return;
+      const result = await registry.get(OCR).show();
+      if (result === null || !mounted.current) return;
+      delivered(result.vin);
+    },
+    [registry, requestCamera, mounted],
+  );
+}
+
+export interface VinSearchFieldProps {
+  readonly controller: TextEditingController;
+  readonly focusNode?: FocusNode;
+  readonly decoration: InputDecoration;
+  readonly formatters?: readonly TextInputFormatter[];
+  readonly capitalization: 'words' | 'characters';
+  readonly onChanged: (text: string) => void;
+  readonly onSubmitted: () => void;
+  readonly onCamera: () => void;
+  readonly errorText?: string;
+}
+
+/** The VIN field with its camera button at the end. */
+export function VinSearchField({ onCamera, ...field }: VinSearchFieldProps) {
+  return (
+    <SearchTextField
+      {...field}
+      end={
+        <FieldIconButton
+          label="Scan a VIN with the camera"
+          icon={IconData.material(camera)}
+          size={24}
+          onPressed={onCamera}
+        />
+      }
+    />
+  );
+}
+
+export interface VehicleFormVinProps extends Omit<VinSearchFieldProps, 'onChanged' | 'onCamera' | 'focusNode'> {
+  readonly form: SearchForm;
+  /** What the camera button logs before it scans. */
+  readonly cameraLogName: string;
+}
+
+/**
+ * The search forms' VIN entry: a text passing the VIN test is the machine's VIN, any other invalidates the form;
+ * the camera's VIN goes to the machine too, and the state's VIN comes back into the field when it changes.
+ */
+export function VehicleFormVin({ form, cameraLogName, ...field }: VehicleFormVinProps) {
+  const { home } = form;
+  useVinWriteBack(home, field.controller);
+  const scan = useVinScan();
+  return (
+    <VinSearchField
+      {...field}
+      focusNode={form.host.focusNodes.focusNodeVin}
+      onChanged={(text) => home.add(checkIfVINIsValid(text) ? HomeEvent.updateVin(text) : HomeEvent.invalidateForm())}
+      onCamera={() => {
+        logSearchClick(cameraLogName);
+        void scan((vin) => home.add(HomeEvent.updateVin(vin)));
+      }}
+    />
+  );
+}
+
+export interface PlateAndStateRowProps {
+  readonly form: SearchForm;
+  readonly controller: TextEditingController;
+  readonly look: (hintText: string) => InputDecoration;
+  readonly hints: { readonly plate: string; readonly state: string };
+  readonly formatters?: readonly TextInputFormatter[];
+  readonly capitalization: 'words' | 'characters';
+  /** The state code the picker shows. */
+  readonly stateShown: string;
+  readonly onState?: (code: string) => void;
+  readonly onSubmitted: () => void;
+}
+
+/** The plate field (45 % of the width) and the state picker beside it; each edit and choice goes to the machine. */
+export function PlateAndStateRow({
+  form,
+  controller,
+  look,
+  hints,
+  stateShown,
+  onState,
+  ...plate
+}: PlateAndStateRowProps) {
+  const { home } = form;
+  return (
+    <div className="search-form-row">
+      <SearchTextField
+        {...plate}
+        controller={controller}
+        decoration={look(hints.plate)}
+        onChanged={(text) => home.add(HomeEvent.updateVehicleSearchLicensePlate(text))}
+        style={{ width: '45vw', flex: 'none' }}
+      />
+      <SearchSelect
+        className="search-form-grow"
+        decoration={look(hints.state)}
+        items={StringUtilities.getDropdownStatesItems()}
+        value={stateShown}
+        onChanged={(code) => {
+          onState?.(code);
+          home.add(HomeEvent.updateVehicleSearchState(code));
+        }}
+      />
+    </div>
+  );
+}
+
+export interface YearAndMakeRowProps {
+  readonly form: SearchForm;
+  readonly look: (hintText: string) => InputDecoration;
+  readonly selections: VehicleSelections;
+  readonly shown: { readonly year: string; readonly make: string };
+  readonly onYear?: (year: string) => void;
+  readonly onMake?: (make: string) => void;
+}
+
+/** The year picker (45 % of the width, next year first) and the make picker; a make brings its first model. */
+export function YearAndMakeRow({ form, look, selections, shown, onYear, onMake }: YearAndMakeRowProps) {
+  const { home } = form;
+  return (
+    <div className="search-form-row">
+      <SearchSelect
+        decoration={look('Year')}
+        items={getYearsForSelect().reverse()}
+        value={shown.year}
+        onChanged={(year) => {
+          onYear?.(year);
+          home.add(HomeEvent.updateVehicleSearchYear(year));
+        }}
+        style={{ width: '45vw', flex: 'none' }}
+      />
+      <SearchSelect
+        className="search-form-grow"
+        decoration={look('Make')}
+        items={getMakesForSelect(selections)}
+        value={shown.make}
+        onChanged={(make) => {
+          onMake?.(make);
+          sendMake(home, make, selections);
+        }}
+      />
+    </div>
+  );
+}
