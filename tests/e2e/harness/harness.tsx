@@ -7,7 +7,7 @@ import { serviceLocator } from '@/injection/service_locator';
 import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
-import { PersonReportTeaserRoute, WidgetsListRoute } from '@/presentation/routes/router.gr';
+import { ObituaryReportTeaserRoute, PersonReportTeaserRoute, WidgetsListRoute } from '@/presentation/routes/router.gr';
 import { ReportCardsSection } from './report_cards_section';
 import { ReportHistoryHarnessView } from './report_history_view';
 import {
@@ -48,6 +48,11 @@ export interface Harness {
    * no age unless given), and answers what the page was closed with.
    */
   openPersonSearch(search: PersonSearch): Promise<unknown>;
+  /**
+   * Opens the results of an obituary search over the shown page with the names, no months and the years' unset
+   * texts, as the first brand's search form pushes them (the other brands have no obituary form).
+   */
+  openObituarySearch(search: { firstName: string; lastName: string }): void;
   /** Opens the brand's search forms over the shown page, as its search page shows them or (`inBottomSheet`) titled as the claim sheet does. */
   openSearchForms(options?: { inBottomSheet?: boolean }): void;
   /** The presses the search forms ran, oldest first. */
@@ -122,6 +127,19 @@ const harness: Harness = {
   openPersonSearch({ firstName, lastName, middleName = '', state = '', city = '', age, isClaimed = false }) {
     return appRouter().push(
       new PersonReportTeaserRoute({ firstName, middleName, lastName, state, city, age: age ?? null, isClaimed }),
+    );
+  },
+  openObituarySearch({ firstName, lastName }) {
+    void appRouter().push(
+      new ObituaryReportTeaserRoute({
+        firstName,
+        lastName,
+        birthMonth: '',
+        birthYear: 'Birth Year',
+        deathDay: '',
+        deathMonth: '',
+        deathYear: 'Death Year',
+      }),
     );
   },
   openSearchForms({ inBottomSheet = false } = {}) {

@@ -9,7 +9,7 @@ import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { useBloc, useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
-import { usePagination } from '@/presentation/core/utilities/hooks/use_pagination';
+import { useSteppedList } from '@/presentation/core/utilities/hooks/use_stepped_list';
 import { ClaimReportPanel, useReportClaim } from '@/presentation/core/widgets/claim_report_sheet';
 import { MainSnackBar, MessageType } from '@/presentation/core/widgets/main_snack_bar';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
@@ -53,15 +53,8 @@ export function PersonReportTeaserWidget({ firstName, lastName, isClaimed }: Per
   const state = useBloc(bloc);
   const status = personTeaserStatus(state);
   const displayed = state.displayedTeaser ?? [];
-  const [steps, setSteps] = useState({ list: displayed, count: 1 });
   // A refinement or its clearing is a new list: it starts again with the first cards.
-  const shownSteps = steps.list === displayed ? steps.count : 1;
-  const shown = Math.min(displayed.length, shownSteps * cardsPerStep);
-  const { ref: scroller } = usePagination(
-    () => setSteps({ list: displayed, count: shownSteps + 1 }),
-    () => shown < displayed.length,
-    { resetKey: displayed },
-  );
+  const { ref: scroller, shown } = useSteppedList(displayed, cardsPerStep);
   const claim = useMemo(
     () => ({
       selectedTeaserForClaiming: state.selectedTeaserForClaiming,

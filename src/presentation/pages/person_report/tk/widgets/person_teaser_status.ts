@@ -1,4 +1,4 @@
-import type { PersonReportState } from '@/application/person_report/person_report_state';
+import type { Either } from '@/domain/core/either';
 import type { Failure } from '@/domain/core/failures';
 
 /**
@@ -12,7 +12,14 @@ export type PersonTeaserStatus =
   | { readonly kind: 'empty' }
   | { readonly kind: 'results' };
 
-export function personTeaserStatus(state: PersonReportState): PersonTeaserStatus {
+/** What the status reads of a search machine's state; the person and obituary machines' states fit. */
+export interface TeaserSearchState {
+  readonly isGettingData: boolean;
+  readonly teaser: readonly unknown[] | null;
+  readonly failureOrSuccessOption: Either<Failure, unknown> | null;
+}
+
+export function personTeaserStatus(state: TeaserSearchState): PersonTeaserStatus {
   const { teaser } = state;
   if (teaser === null) return { kind: state.isGettingData ? 'loading' : 'none' };
   if (teaser.length > 0) return { kind: 'results' };
