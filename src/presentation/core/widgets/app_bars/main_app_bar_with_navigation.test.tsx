@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeReportRepository, fakeReportServices } from '@/application/report/fake_report_ports';
 import { ReportBloc } from '@/application/report/report_bloc';
 import { LogType } from '@/globals/logger/log_types';
+import { FakeSystemBars } from '@/infrastructure/core/platform/fake_system_bars';
+import { SystemBars } from '@/infrastructure/core/platform/system_bars';
 import { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { SupportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
@@ -40,8 +42,10 @@ const navigationBar = (props: Partial<MainAppBarWithNavigationProps> = {}, brand
     />,
     {
       brand,
-      registry: (registry) =>
-        registry.registerFactory(ReportBloc, () => new ReportBloc(new FakeReportRepository(), fakeReportServices())),
+      registry: (registry) => {
+        registry.registerFactory(ReportBloc, () => new ReportBloc(new FakeReportRepository(), fakeReportServices()));
+        registry.registerSingleton(SystemBars, new FakeSystemBars());
+      },
     },
   );
 

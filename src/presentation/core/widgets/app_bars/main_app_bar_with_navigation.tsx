@@ -9,7 +9,7 @@ import { CustomThemes } from '@/presentation/core/styling/custom_themes';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
-import { QnFeedbackPage } from '@/presentation/pages/feedback/qn/qn_feedback_page';
+import { showFeedbackDialog } from '@/presentation/pages/feedback/qn/qn_feedback_page';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { F, Flavor } from '@/targets/configs/flavor';
 import './app_bars.css';
@@ -174,12 +174,7 @@ function FeedbackMenu({ permalink, reportSection }: { permalink: string; reportS
   const leaveFeedback = () => {
     click('leave_feedback');
     setOpener(undefined);
-    void router.showModal({
-      kind: 'dialog',
-      label: 'Leave feedback',
-      className: 'app-dialog-bare',
-      content: <QnFeedbackPage permalink={permalink} reportSection={reportSection} />,
-    });
+    void showFeedbackDialog(router, permalink, reportSection);
   };
   return (
     <>
