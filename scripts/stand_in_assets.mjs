@@ -99,6 +99,10 @@ const pictures = {
   // Drawn still: the thank-you view's envelope, under the name of the animated picture it stands in for.
   'images/qnb/envelope_animation.gif': [116, 116, square(rings('#493B8E', 'mail-open'))],
   'images/tk/identity_hub/tk_hacker_red-icon.png': [19, 19, square(icon('skull', pink, { share: 0.9 }))],
+  // The success pictures of the typed dialogs and sheets.
+  'images/tk/tk_success_logo.png': [160, 160, square(rings(pink, 'checkmark-circle'))],
+  'images/hv/splash_screen_logo_square.png': [160, 160, square(rings(blue, 'home'))],
+  'images/qn/qn_success_illustration.png': [160, 160, square(rings(green, 'checkmark-circle'))],
 };
 
 function arrow(color, up) {

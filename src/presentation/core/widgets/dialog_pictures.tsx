@@ -2,17 +2,18 @@ import { alertCircle, informationCircle } from 'ionicons/icons';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { withOpacity } from '@/presentation/core/styling/colors';
 import { F, Flavor } from '@/targets/configs/flavor';
+import { AssetImage } from '@/presentation/core/icons/asset_image';
 import { IconGlyph } from './icon_glyph';
 
 /** The success picture of the dialogs: its own size upright, 200 wide in landscape. */
 export function successPicture(landscape: boolean, path = 'images/tk/tk_success_logo.png') {
   return (
-    <span
-      className="dialog-success-picture"
-      data-asset={path}
-      role="img"
-      aria-label="Success"
-      style={{ display: 'block', width: landscape ? 200 : 180, height: landscape ? 120 : 160, margin: '0 auto' }}
+    <AssetImage
+      path={path}
+      width={landscape ? 200 : 180}
+      height={landscape ? 120 : 160}
+      alt="Success"
+      style={{ display: 'block', margin: '0 auto' }}
     />
   );
 }
