@@ -372,11 +372,13 @@ export class PropertyReportsSegmentsRouteArgs extends routeArgs(
   {
     segment: sectionData(),
     type: segmentType(),
-    address: address(),
+    /** The report's one-line address (`PropertyReportState.addressString`). */
+    address: f.text(),
     phoneBlockStatus: blockStatus(),
     addressLine: f.text(),
     stateLine: f.text(),
     permalink: f.text(),
+    /** The first brand's report page machines (`useBlocLookup()` where the menu stands). */
     parentContext: f.raw<OpeningContext>().nullable(),
     propertyOptions: f.bool(),
   },

@@ -134,6 +134,7 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe9bd: documentLock, // liens
     0xe9be: chatbubbleEllipses, // accuracy feedback
     0xe9bf: images, // possible photos
+    0xe9c1: clipboard, // property details
     0xe9c0: people, // people search
     0xe9c2: megaphone, // recalls
     0xe9c5: pricetag, // sale listings
@@ -153,6 +154,7 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe9f5: receipt, // tax history
     0xe9f6: thunderstorm, // natural hazards
     0xe9f7: people, // aliases
+    0xe9f8: school, // schools
     0xe9fa: key, // possible owners
     0xe9fc: shieldHalf, // criminal and traffic, neighbourhood safety
     0xe9fd: trendingDown, // bankruptcies
@@ -185,6 +187,7 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe906: list, // lists
     0xe908: search,
     0xe917: download, // report PDF
+    0xe91b: business, // property options
     0xe922: list, // add to list
     0xe92b: receipt, // tax history
     0xe934: construct, // building permits
@@ -196,7 +199,11 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe93a: home, // homes nearby
     0xe93b: key, // owners
     0xe93c: people, // aliases
+    0xe93d: clipboard, // property details
+    0xe93e: school, // schools
+    0xe93f: receipt, // tax history
     0xe940: trendingUp, // estimated value
+    0xe943: thunderstorm, // natural hazards of the option grid
     0xe947: bookmark, // in a list
     0xe948: list, // manage lists
     0xe949: addCircle, // add to a list

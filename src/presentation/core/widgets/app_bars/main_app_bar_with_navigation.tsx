@@ -166,8 +166,8 @@ export function MainAppBarWithNavigation({
   );
 }
 
-// The first brand's overflow menu: its one entry opens the section feedback form in a dialog.
-function FeedbackMenu({ permalink, reportSection }: { permalink: string; reportSection: string }) {
+/** The first brand's overflow menu of a section page: its one entry opens the section feedback form in a dialog. */
+export function FeedbackMenu({ permalink, reportSection }: { permalink: string; reportSection: string }) {
   const router = usePageRouter();
   // The tap that opened the menu: the menu lies at its button.
   const [opener, setOpener] = useState<Event>();

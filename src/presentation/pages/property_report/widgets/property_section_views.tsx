@@ -1,0 +1,172 @@
+import type { ReactNode } from 'react';
+import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
+import { PendingSectionView } from './pending_section_view';
+import {
+  type PropertyDerivedData,
+  type PropertySections,
+  ownershipHistoryOf,
+  sectionList,
+  sectionMap,
+} from './property_section_data';
+
+/*
+ * Each brand's section view for a segment, with the data it is handed. A view not built yet shows its
+ * `PendingSectionView`; a view's build replaces its line here.
+ */
+
+const pending = (name: string, data: Readonly<Record<string, unknown>>) => (
+  <PendingSectionView name={name} data={data} />
+);
+
+/** What the first brand's segment page hands its section views. */
+export interface QnSectionInput {
+  readonly sections: PropertySections;
+  readonly derived: PropertyDerivedData;
+  readonly address: string;
+  readonly addressLine: string;
+  readonly stateLine: string;
+}
+
+/** The first brand's view of the selected segment, from the property machine's segment map; none for another. */
+export function qnSectionView(type: ReportSegments, input: QnSectionInput): ReactNode {
+  const { sections: s, derived, address } = input;
+  const list = (segment: ReportSegments) => sectionList(s, segment);
+  switch (type) {
+    case 'possibleOwner':
+      return pending('QnPropertyReportPossibleOwnersWidget', { owners: list('possibleOwner') });
+    case 'ownershipHistory':
+      return pending('QnPropertyReportOwnershipTimelineWidget', { ownershipHistory: ownershipHistoryOf(s) });
+    case 'propertyDetails':
+      return pending('QnPropertyDetailsWidget', { details: derived.detailsData, address });
+    case 'propertyDeeds':
+      return pending('QnPossibleDeedsWidget', { deeds: list('propertyDeeds'), address });
+    case 'propertyPossibleResidents':
+      return pending('QnPossibleResidentsWidget', { residents: list('propertyPossibleResidents') });
+    case 'propertyLiens':
+      return pending('QnPossibleLiensWidget', { liens: list('propertyLiens'), address });
+    case 'buildingPermits':
+      return pending('QnBuildingPermitsWidget', { permits: derived.buildingPermits, address });
+    case 'homesNearby':
+      return pending('QnHomesNearbyWidget', {
+        homesNearby: list('homesNearby'),
+        foreclosures: list('foreclosures'),
+        address,
+      });
+    case 'neighborhoodSafety':
+      return pending('QnNeighborhoodSafetyWidget', { offenders: list('neighborhoodSafety'), address });
+    case 'censusData':
+      return pending('QnCensusDataWidget', {
+        census: sectionMap(s, 'censusData') ?? new Map(),
+        address,
+        stateLine: input.stateLine,
+      });
+    case 'hazardsData':
+      return pending('QnHazardsRisksWidget', { hazards: sectionMap(s, 'hazardsData') ?? new Map() });
+    case 'estimatedValue':
+      return pending('QnPropertyValueWidget', { valueDetails: derived.valueData, address });
+    case 'propertyTaxes':
+      return pending('QnPropertyTaxesWidget', { taxes: derived.taxesData, address });
+    case 'assignedSchools':
+      return pending('QnSchoolsWidget', {
+        assignedSchools: list('assignedSchools'),
+        otherSchools: list('otherSchools'),
+        address,
+        addressLine: input.addressLine,
+      });
+    default:
+      return null;
+  }
+}
+
+/** The n-th element the pusher handed over (a one- or two-element list), or the list itself. */
+const at = (segment: readonly unknown[], index: number): unknown => segment[index];
+const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+
+/** The second brand's view of the route's segment, with the data the pusher handed over; none for another. */
+export function tkSectionView(type: ReportSegments, segment: readonly unknown[], address: string): ReactNode {
+  switch (type) {
+    case 'possibleOwner':
+      return pending('TkPropertyReportPossibleOwnersWidget', {
+        owners: asList(at(segment, 0)),
+        ownershipHistory: asList(at(segment, 1)),
+      });
+    case 'propertyDetails':
+      return pending('TkPropertyDetailsWidget', { details: at(segment, 0), address });
+    case 'propertyDeeds':
+      return pending('TkPossibleDeedsWidget', { deeds: segment, address });
+    case 'propertyPossibleResidents':
+      return pending('TkPossibleResidentsWidget', { residents: segment });
+    case 'propertyLiens':
+      return pending('TkPossibleLiensWidget', { liens: segment, address });
+    case 'buildingPermits':
+      return pending('TkBuildingPermitsWidget', { permits: asList(at(segment, 0)), address });
+    case 'homesNearby':
+      return pending('TkHomesNearbyWidget', {
+        homesNearby: asList(at(segment, 0)),
+        foreclosures: asList(at(segment, 1)),
+        address,
+      });
+    case 'neighborhoodSafety':
+      return pending('TkNeighborhoodSafetyWidget', { offenders: segment, address });
+    case 'estimatedValue':
+      return pending('TkPropertyValueWidget', { value: at(segment, 0) });
+    default:
+      return null;
+  }
+}
+
+/** What the third brand's views are handed besides the segment: their pinned address header's two lines. */
+export interface HvSectionInput {
+  readonly address: string;
+  readonly addressLine: string;
+  readonly stateLine: string;
+}
+
+/** The third brand's view of the route's segment; none for another. */
+export function hvSectionView(type: ReportSegments, segment: readonly unknown[], input: HvSectionInput): ReactNode {
+  const { address, addressLine, stateLine } = input;
+  const view = (name: string, data: Readonly<Record<string, unknown>>) =>
+    pending(name, { ...data, addressLine, stateLine });
+  switch (type) {
+    case 'possibleOwner':
+      return view('HvPropertyReportPossibleOwnersWidget', { owners: asList(at(segment, 0)) });
+    case 'ownershipHistory':
+      return view('HvPropertyReportOwnershipTimelineWidget', { ownershipHistory: asList(at(segment, 0)) });
+    case 'propertyDetails':
+      return view('HvPropertyDetailsWidget', { details: at(segment, 0) });
+    case 'propertyHoas':
+      return view('HvPropertyHoasWidget', { hoas: at(segment, 0), address });
+    case 'propertyDeeds':
+      return view('HvPossibleDeedsWidget', { deeds: segment, address });
+    case 'propertyPossibleResidents':
+      return view('HvPossibleResidentsWidget', { residents: segment });
+    case 'propertyLiens':
+      return view('HvPossibleLiensWidget', { liens: segment, address });
+    case 'buildingPermits':
+      return view('HvBuildingPermitsWidget', { permits: asList(at(segment, 0)), address });
+    case 'homesNearby':
+      return view('HvHomesNearbyWidget', {
+        homesNearby: asList(at(segment, 0)),
+        foreclosures: asList(at(segment, 1)),
+        address,
+      });
+    case 'neighborhoodSafety':
+      return view('HvNeighborhoodSafetyWidget', { offenders: segment, address });
+    case 'censusData':
+      return view('HvCensusDataWidget', { census: at(segment, 0) });
+    case 'hazardsData':
+      return view('HvHazardsRisksWidget', { hazards: at(segment, 0) });
+    case 'estimatedValue':
+      return view('HvPropertyValueWidget', { value: at(segment, 0), address });
+    case 'propertyTaxes':
+      return view('HvPropertyTaxesWidget', { taxes: at(segment, 0), address });
+    case 'assignedSchools':
+      return view('HvSchoolsWidget', {
+        assignedSchools: asList(at(segment, 0)),
+        otherSchools: asList(at(segment, 1)),
+        address,
+      });
+    default:
+      return null;
+  }
+}
