@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
+import '@/presentation/core/widgets/buttons.css';
 import { informationCircle } from 'ionicons/icons';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
@@ -21,14 +22,16 @@ export function HvPropertyReportsSegmentsPage({ args }: PageProps<PropertyReport
   const router = usePageRouter();
   const palette = F.themeSettings;
   const info = hasLearnMore(args.type) ? (
-    <IonButton
-      fill="clear"
+    <button
+      type="button"
+      className="app-icon-button ion-activatable"
       aria-label="Learn more"
       onClick={() => void getBottomSheetBySegment(router, args.type, args.address)}
       style={{ margin: '8px 16px' }}
     >
       <IconView icon={IconData.material(informationCircle)} size={30} color={withOpacity(palette.primaryColor, 0.5)} />
-    </IonButton>
+      <IonRippleEffect type="unbounded" />
+    </button>
   ) : undefined;
   return (
     <>
