@@ -8,6 +8,7 @@ import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
 import { ObituaryReportTeaserRoute, PersonReportTeaserRoute, WidgetsListRoute } from '@/presentation/routes/router.gr';
+import { type HarnessProperty, PropertyReportHarnessView } from './property_report_view';
 import { ReportCardsSection } from './report_cards_section';
 import { ReportHistoryHarnessView } from './report_history_view';
 import {
@@ -59,6 +60,11 @@ export interface Harness {
   searchPresses(): { inBottomSheet: boolean }[];
   /** Opens the developer page of shared views over the shown page (no menu of this build leads to it). */
   openWidgetsList(): void;
+  /**
+   * Shows, over the whole screen, the brand's section menu of the sandbox's whole property record, or its
+   * nearby-options grid of a building that only comes as options, on machines loading the report from the sandbox.
+   */
+  openPropertyReport(property: HarnessProperty): void;
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -153,6 +159,13 @@ const harness: Harness = {
   searchPresses: () => [...searchPresses],
   openWidgetsList() {
     void appRouter().push(new WidgetsListRoute());
+  },
+  openPropertyReport(property) {
+    void appRouter().showModal({
+      kind: 'fullscreen',
+      label: 'Property report',
+      content: <PropertyReportHarnessView property={property} />,
+    });
   },
 };
 

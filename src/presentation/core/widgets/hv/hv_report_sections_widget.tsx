@@ -22,7 +22,8 @@ function hvLook(): SectionsLook {
   const primary = palette.primaryColor;
   return {
     className: 'hv-report-sections',
-    headerStyle: TextStyles.homeRecentText,
+    // The header lies on the page background, where the palette pairs this grey below AA.
+    headerStyle: TextStyles.homeRecentText.legibleOn(palette.backgroundColor),
     switches: {
       glyphSize: 18,
       box: { width: 46, height: 34 },

@@ -12,7 +12,8 @@ export interface HvReportSegmentTitleWidgetProps {
 
 /** The third brand's section title row: icon, then the count when asked for, then the title. */
 export function HvReportSegmentTitleWidget({ icon, title, count, showCount }: HvReportSegmentTitleWidgetProps) {
-  const text = TextStyles.reportSectionTitle.toCss();
+  // Section headers lie on the page background, where the palette pairs this grey below AA.
+  const text = TextStyles.reportSectionTitle.legibleOn(F.themeSettings.backgroundColor).toCss();
   return (
     <div
       className="hv-report-segment-title"
