@@ -77,8 +77,11 @@ test('the member opens a property section from the menu, and the nearby options 
   await expect(menu).toHaveCount(0);
 
   const options = await openProperty(page, 'options');
-  await expect(options.locator('.property-option-card')).toHaveCount(4);
+  // The cards are built as they scroll near: the third, without a map, once it is close.
+  await expect(options.locator('.property-option-slot')).toHaveCount(4);
+  await options.locator('.property-option-slot').nth(2).scrollIntoViewIfNeeded();
   await expect(options.getByText('2250 E 21st St Unit 201, Tulsa, OK')).toBeVisible();
+  await expect(options.locator('.property-option-card').nth(2).locator('.report-list-view-card-map')).toHaveCount(0);
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'property-options');
   expect(errors).toEqual([]);

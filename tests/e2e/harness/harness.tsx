@@ -65,6 +65,8 @@ export interface Harness {
    * nearby-options grid of a building that only comes as options, on machines loading the report from the sandbox.
    */
   openPropertyReport(property: HarnessProperty): void;
+  /** Shows the brand's nearby-options grid of these option records over the whole screen, loading nothing. */
+  openPropertyOptions(options: readonly unknown[]): void;
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -165,6 +167,13 @@ const harness: Harness = {
       kind: 'fullscreen',
       label: 'Property report',
       content: <PropertyReportHarnessView property={property} />,
+    });
+  },
+  openPropertyOptions(options) {
+    void appRouter().showModal({
+      kind: 'fullscreen',
+      label: 'Property report',
+      content: <PropertyReportHarnessView property="options" options={options} />,
     });
   },
 };

@@ -56,12 +56,23 @@ function address(streetLine: string, zipcode: string): TorrelAddress {
   });
 }
 
-export function PropertyReportHarnessView({ property }: { property: HarnessProperty }) {
+/**
+ * The menu or the grid over the report as the sandbox answers it; or, with `options`, the grid of those options
+ * at once (no report is loaded, so the area tiles count nothing).
+ */
+export function PropertyReportHarnessView({
+  property,
+  options,
+}: {
+  property: HarnessProperty;
+  options?: readonly unknown[];
+}) {
   const { address: searched, line } = addresses[property];
   return (
     <BlocProvider
       create={() => serviceLocator.get(PropertyReportBloc)}
-      start={(bloc) =>
+      start={(bloc) => {
+        if (options !== undefined) return;
         bloc.add(
           PropertyReportEvent.getReportData({
             permalink: '',
@@ -70,29 +81,31 @@ export function PropertyReportHarnessView({ property }: { property: HarnessPrope
             propertyId: '',
             grabLatestFromServer: true,
           }),
-        )
-      }
+        );
+      }}
     >
       <BlocProvider create={() => serviceLocator.get(ReportBloc)}>
         <BlocProvider
           create={() => serviceLocator.get(ListsBloc, '')}
           start={(bloc) => bloc.add(ListsEvent.getUserLists())}
         >
-          <Body property={property} />
+          <Body property={property} options={options} />
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
 }
 
-function Body({ property }: { property: HarnessProperty }) {
+function Body({ property, options }: { property: HarnessProperty; options?: readonly unknown[] }) {
   const modal = useModalRoute();
   const state = useBloc(useProvidedBloc(PropertyReportBloc));
   return (
     <>
       <MainAppBar title="Property Report" onBack={() => modal?.close()} />
       <IonContent className="property-report-harness">
-        {property === 'whole' ? (
+        {options !== undefined ? (
+          <Options given={options} />
+        ) : property === 'whole' ? (
           <Menu />
         ) : state.isGettingData ? (
           <MOXProgressIndicator alignment="topCenter" />
@@ -128,13 +141,13 @@ function Menu() {
   }
 }
 
-function Options() {
+function Options({ given }: { given?: readonly unknown[] }) {
   const state = useBloc(useProvidedBloc(PropertyReportBloc));
   const list = (segment: string) => {
     const value = state.reportSections.get(segment);
     return Array.isArray(value) ? value : [];
   };
-  const options = list('propertyOptions');
+  const options = given ?? list('propertyOptions');
   const area = {
     homesNearby: list('homesNearby'),
     foreclosures: list('foreclosures'),

@@ -1,3 +1,4 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { goToPropertyReportCTA } from '@/presentation/core/utilities/report_navigation';
@@ -98,7 +99,53 @@ export function PropertyOptionCard({ option, isClaimed }: PropertyOptionCardProp
   );
 }
 
-/** The option cards in list order. */
+/**
+ * The option cards in list order, each built when it scrolls near the screen (a building's units can run to
+ * hundreds, each with a map); a card once built stays. Without an intersection observer every card is built.
+ */
 export function PropertyOptionCards({ options, isClaimed }: { options: readonly unknown[]; isClaimed: boolean }) {
-  return options.map((option, index) => <PropertyOptionCard key={index} option={option} isClaimed={isClaimed} />);
+  return options.map((option, index) => (
+    <LazyCard key={index}>
+      <PropertyOptionCard option={option} isClaimed={isClaimed} />
+    </LazyCard>
+  ));
+}
+
+// How far outside the screen a card is built ahead of the scroll.
+const buildAhead = '600px 0px';
+
+function LazyCard({ children }: { children: ReactNode }) {
+  const holder = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = holder.current;
+    if (built || element === null) return;
+    let live = true;
+    let observer: IntersectionObserver | undefined;
+    // Inside a page's scroll area the margin must be that area's: a viewport margin ends at the area's clip.
+    const content = element.closest('ion-content') as
+      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    const root = content?.getScrollElement?.() ?? Promise.resolve(null);
+    root
+      .then((scroller) => {
+        if (!live) return;
+        observer = new IntersectionObserver(
+          (entries) => {
+            if (entries.some((entry) => entry.isIntersecting)) setBuilt(true);
+          },
+          { root: scroller, rootMargin: buildAhead },
+        );
+        observer.observe(element);
+      })
+      .catch(() => live && setBuilt(true));
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [built]);
+  return (
+    <div ref={holder} className={built ? 'property-option-slot' : 'property-option-slot property-option-pending'}>
+      {built ? children : null}
+    </div>
+  );
 }
