@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { FakeListsRepository, savedListsDocument } from '@/application/lists/fake_lists_repository';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { PropertyReportBloc } from '@/application/property_report/property_report_bloc';
 import { PropertyReportEvent } from '@/application/property_report/property_report_event';
@@ -183,6 +184,28 @@ describe('the first brand’s segment page', () => {
     });
     await markDirty();
     expect(machines.propertyRepository.script.callsOf('getReport')).toHaveLength(2);
+  });
+
+  it('opened without the report page’s machines, loads the report itself and shows the section it names', async () => {
+    const machines = propertyPageMachines({ isGettingData: true, reportSections: new Map() });
+    const report = new Report({ report: boulderDocument(), date: 1, report_type: ReportTypes.property_report });
+    machines.propertyRepository.script.answer('getReport', async () => right(report));
+    const lists = new FakeListsRepository();
+    lists.script.answer('getUserLists', async () => right(savedListsDocument()));
+    await renderPage(route('buildingPermits'), {
+      machines: machines.provided.slice(0, 1),
+      registry: (registry) => {
+        registry.registerFactory(PropertyReportBloc, () => machines.property);
+        registry.registerFactory(ReportBloc, () => machines.report);
+        registry.registerFactoryParam(ListsBloc, (permalink: string | undefined) => new ListsBloc(lists, permalink));
+        registry.registerSingleton(SystemBars, new FakeSystemBars());
+      },
+    });
+    await waitFor(() => expect(input('permits')).toBe('list of 3'));
+    expect(shownView()).toBe('QnBuildingPermitsWidget');
+    const [[permalink, , , options]] = machines.propertyRepository.script.callsOf('getReport');
+    expect([permalink, options]).toEqual(['a-0e3d6f1b2c44', { grabLatestFromServer: false }]);
+    expect(machines.property.state.addressString).toBe(boulderAddress);
   });
 
   it('"Leave feedback" asks about the section the page was opened for, after a move too', async () => {
