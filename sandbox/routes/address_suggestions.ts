@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyRequest } from 'fastify';
 import { fixture } from '../fixtures.ts';
 import { type NextAnswerHolder, nextAnswerOf, sendNextAnswer } from '../next_answer.ts';
@@ -6,7 +9,7 @@ import { assetPath, assetPaths } from './reports.ts';
 import { moduleState } from '../module_state.ts';
 
 /**
- * `GET <address_suggestions_api_path><addresses_lookup>?type=address&search=TEXT` with the "x-api-key" header: the
+ * `GET <address_suggestions_api_path><addresses_lookup>?type=address&search=TEXT` with the "x-api-key" header (a brand's fallback key or the third brand's own): the
  * invented addresses whose words begin with the words of the text, at most 10, in fixture order. The query is
  * encoded once ("+" for a blank), as the autocomplete service reads it. A missing or unknown key is answered 401,
  * another type 422.
@@ -24,6 +27,7 @@ interface Suggestion {
 }
 
 const limit = 10;
+const here = dirname(fileURLToPath(import.meta.url));
 
 const suggestions = moduleState<SuggestionsState>('address_suggestions', () => ({ searches: [] }));
 const stateOf = suggestions.of;
@@ -39,10 +43,15 @@ function matches(suggestion: Suggestion, search: string): boolean {
   return words(search).every((word) => own.some((candidate) => candidate.startsWith(word)));
 }
 
+// The fallback key of every brand, and the third brand's own key from its asset.
+const acceptedKeys = [
+  assetPaths.address_suggestions_fallback_key,
+  JSON.parse(readFileSync(join(here, '..', '..', 'config', 'hv_app_config.json'), 'utf8')).address_suggestions_api_key,
+].filter((key): key is string => typeof key === 'string' && key !== '');
+
 function hasKey(request: FastifyRequest): boolean {
   const key = request.headers['x-api-key'];
-  const accepted = assetPaths.address_suggestions_fallback_key;
-  return typeof key === 'string' && typeof accepted === 'string' && accepted !== '' && key === accepted;
+  return typeof key === 'string' && acceptedKeys.includes(key);
 }
 
 const addressSuggestionsRoutes: SandboxRoutes = (app, context) => {

@@ -15,7 +15,7 @@ import {
 import type { NeighborHoodWatchTypes } from '@/infrastructure/core/utilities/enums';
 import { Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from './recording_logger';
-import { type RenderPageOptions, type RenderedWidget, renderWidget } from './render_page';
+import { type ProvidedMachine, type RenderPageOptions, type RenderedWidget, renderWidget } from './render_page';
 
 /** A press a form asked for: whether it came from the claim sheet, and the watch type given. */
 export interface RecordedPress {
@@ -32,6 +32,8 @@ export interface ShownSearchForms extends RenderedWidget {
   readonly presses: RecordedPress[];
   readonly focusNodes: SearchFocusNodes;
   readonly logger: RecordingLogger;
+  /** The home machine's scripted repositories (address suggestions, history). */
+  readonly ports: FakeHomeRepositories;
   /** Waits until the machine has handled what the forms sent. */
   settle(): Promise<void>;
 }
@@ -51,7 +53,16 @@ export async function showSearchForms(
     brand = Flavor.QUILLON,
     home: given,
     registry,
-  }: { brand?: Flavor; home?: HomeBloc; registry?: RenderPageOptions['registry'] } = {},
+    machines,
+    ports = new FakeHomeRepositories(),
+  }: {
+    brand?: Flavor;
+    home?: HomeBloc;
+    registry?: RenderPageOptions['registry'];
+    /** App-wide machines above the forms (the sign-in and app session machines of the address forms). */
+    machines?: readonly ProvidedMachine[];
+    ports?: FakeHomeRepositories;
+  } = {},
 ): Promise<ShownSearchForms> {
   const logger = RecordingLogger.install();
   const sent: string[] = [];
@@ -70,7 +81,7 @@ export async function showSearchForms(
   // The machine is made once the brand is set: its first site choice is the brand's.
   const create = () => {
     home ??= fakeHomeBloc(
-      new FakeHomeRepositories(),
+      ports,
       fakeHomeServices({
         getSocialSitesList: StringUtilities.getSocialSitesList,
         getStatesList: StringUtilities.getStatesList,
@@ -90,11 +101,11 @@ export async function showSearchForms(
     <BlocProvider token={HomeBloc} create={create}>
       <SearchFormHostProvider host={host}>{view}</SearchFormHostProvider>
     </BlocProvider>,
-    { brand, registry },
+    { brand, registry, machines },
   );
   const settle = () => act(() => home!.whenIdle());
   await settle();
-  return { ...rendered, home: home!, sent, presses, focusNodes, logger, settle };
+  return { ...rendered, home: home!, sent, presses, focusNodes, logger, ports, settle };
 }
 
 /** The native input of the field with this hint. */

@@ -34,6 +34,7 @@ const secretsFromEnvironment: Record<string, string | undefined> = {
   name_data_api_key: import.meta.env.VITE_NAME_DATA_API_KEY,
   property_data_api_key: import.meta.env.VITE_PROPERTY_DATA_API_KEY,
   address_suggestions_fallback_key: import.meta.env.VITE_ADDRESS_SUGGESTIONS_FALLBACK_KEY,
+  address_suggestions_api_key: import.meta.env.VITE_ADDRESS_SUGGESTIONS_API_KEY,
   firebase_api_key: import.meta.env.VITE_FIREBASE_API_KEY,
   firebase_auth_domain: import.meta.env.VITE_FIREBASE_AUTH_DOMAIN,
   firebase_project_id: import.meta.env.VITE_FIREBASE_PROJECT_ID,
@@ -303,6 +304,11 @@ export class BuildConfigs {
   /** The "x-api-key" of address suggestions when remote configuration gives none; a secret of the build. */
   static get addressSuggestionsFallbackKey(): string {
     return BuildConfigs.text('address_suggestions_fallback_key');
+  }
+
+  /** The third brand's own "x-api-key" of address suggestions; a secret of the build. */
+  static get addressSuggestionsApiKey(): string {
+    return BuildConfigs.text('address_suggestions_api_key');
   }
   static get getAdditionalDataApiPath(): string {
     return BuildConfigs.text('additional_data_api_path');

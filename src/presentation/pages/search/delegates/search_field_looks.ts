@@ -50,3 +50,14 @@ export function qnThinSearchFieldDecoration(hintText: string, contentPadding = E
 export function tkSearchFieldDecoration(hintText: string, contentPadding = EdgeInsets.all(16)): InputDecoration {
   return searchField(hintText, TextStyles.hintTextStyle, [outline(white), outline(white)], contentPadding);
 }
+
+/** The third brand's address field: white, outlined in the theme's outline colour, its hint in the dark text style. */
+export function hvSearchFieldDecoration(hintText: string, contentPadding = EdgeInsets.all(16)): InputDecoration {
+  const resting = outline(F.themeSettings.outlineColor);
+  return searchField(
+    hintText,
+    TextStyles.darkTextStyle,
+    [resting, outline(F.themeSettings.primaryColor)],
+    contentPadding,
+  );
+}

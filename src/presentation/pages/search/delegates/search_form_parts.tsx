@@ -33,6 +33,8 @@ export interface SearchFormFrameProps {
   readonly inBottomSheet: boolean;
   /** What the claim sheet's SEARCH logs before its press; none logs nothing. */
   readonly sheetLogName?: string;
+  /** Runs before the claim sheet's SEARCH searches (after its log). */
+  readonly beforeSheetSearch?: () => void;
   readonly children: ReactNode;
 }
 
@@ -49,6 +51,7 @@ export function SearchFormFrame({
   greeting = 'Hello, ',
   inBottomSheet,
   sheetLogName,
+  beforeSheetSearch,
   children,
 }: SearchFormFrameProps) {
   const heading =
@@ -64,7 +67,7 @@ export function SearchFormFrame({
     <SearchFormHeader name={name} extents={extents} padding={inBottomSheet ? sheetPadding : {}} fill={inBottomSheet}>
       {heading}
       {children}
-      {inBottomSheet ? <SheetSearchButton form={form} logName={sheetLogName} /> : null}
+      {inBottomSheet ? <SheetSearchButton form={form} logName={sheetLogName} before={beforeSheetSearch} /> : null}
     </SearchFormHeader>
   );
 }
@@ -144,9 +147,18 @@ export const searchFieldGlyph = IconData.glyph(0xe919, 'tk');
 export const clearFieldIcon = IconData.material(closeCircle);
 
 /** The claim sheet's own SEARCH button, 16 below the form: logs `logName` when given, then searches. */
-export function SheetSearchButton({ form, logName }: { form: SearchForm; logName?: string }) {
+export function SheetSearchButton({
+  form,
+  logName,
+  before,
+}: {
+  form: SearchForm;
+  logName?: string;
+  before?: () => void;
+}) {
   const pressed = () => {
     if (logName !== undefined) logSearchClick(logName);
+    before?.();
     form.search(true);
   };
   return (

@@ -19,7 +19,7 @@ import {
 import type { TextEditingController } from '@/presentation/core/utilities/text_editing_controller';
 
 /** The on-screen keyboard a field asks for. */
-export type SearchKeyboard = 'text' | 'phone' | 'email' | 'number';
+export type SearchKeyboard = 'text' | 'phone' | 'email' | 'number' | 'address';
 
 const keyboards: Record<
   SearchKeyboard,
@@ -31,6 +31,7 @@ const keyboards: Record<
   email: { type: 'text', inputmode: 'email' },
   // A text field with the digit keyboard: a number input would take "e" and refuse a length limit.
   number: { type: 'text', inputmode: 'numeric' },
+  address: { type: 'text', inputmode: 'text' },
 };
 
 export interface SearchTextFieldProps {
@@ -50,6 +51,8 @@ export interface SearchTextFieldProps {
   readonly capitalization?: 'words' | 'characters' | 'none';
   /** A message under the field; none shows nothing. */
   readonly errorText?: string;
+  /** Buttons before the text (the third brand's search icon). */
+  readonly start?: ReactNode;
   /** Buttons at the field's end (clear, search). */
   readonly end?: ReactNode;
   readonly className?: string;
@@ -70,6 +73,7 @@ export function SearchTextField({
   keyboard = 'text',
   capitalization = 'words',
   errorText,
+  start,
   end,
   className,
   style,
@@ -136,8 +140,10 @@ export function SearchTextField({
       type={type}
       inputmode={inputmode}
       enterkeyhint="search"
-      autocorrect={false}
-      spellcheck={false}
+      // Addresses take the keyboard's corrections and suggestions; names and numbers do not.
+      autocorrect={keyboard === 'address'}
+      spellcheck={keyboard === 'address'}
+      autocomplete={keyboard === 'address' ? 'street-address' : undefined}
       autocapitalize={capitalization === 'none' ? 'off' : capitalization}
       value={value.text}
       errorText={errorText}
@@ -145,6 +151,11 @@ export function SearchTextField({
       onKeyDown={keyDown}
       style={{ ...decoration.toCss(), ...TextStyles.inputTextStyle.toCss(), ...style }}
     >
+      {start === undefined ? null : (
+        <div slot="start" className="search-text-field-start">
+          {start}
+        </div>
+      )}
       {end === undefined ? null : (
         <div slot="end" className="search-text-field-end">
           {end}

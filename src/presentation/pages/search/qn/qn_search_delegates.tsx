@@ -8,6 +8,7 @@ import { EmailSearchDelegate } from './delegates/email_search_delegate';
 import { ObituarySearchDelegate } from './delegates/obituary_search_delegate';
 import { PersonSearchDelegate } from './delegates/person_search_delegate';
 import { PhoneSearchDelegate } from './delegates/phone_search_delegate';
+import { PropertySearchDelegate } from './delegates/property_search_delegate';
 import { UsernameSearchDelegate } from './delegates/username_search_delegate';
 import { VehicleSearchDelegate } from './delegates/vehicle_search_delegate';
 
@@ -26,19 +27,17 @@ export interface SearchDelegateEntry {
 
 /**
  * The first brand's search form per report kind; kinds without a row of their own take the template form's row.
- * The address form replaces its pending rows when it is built:
- *
- * ```ts
- * property_report: { form: PropertySearchDelegate, props: () => ({ reportType: ReportTypes.property_report }) },
- * ```
  */
 export const qnSearchDelegates: Partial<Record<ReportTypes, SearchDelegateEntry>> = {
   detailed_person_report: { form: PersonSearchDelegate },
   reverse_phone_report: { form: PhoneSearchDelegate },
   social_network_report: { form: EmailSearchDelegate },
-  property_report: { form: PendingSearchForm },
+  property_report: { form: PropertySearchDelegate, props: () => ({ reportType: ReportTypes.property_report }) },
   username_report: { form: UsernameSearchDelegate },
-  sex_offender_report: { form: PendingSearchForm },
+  sex_offender_report: {
+    form: PropertySearchDelegate,
+    props: () => ({ reportType: ReportTypes.sex_offender_report }),
+  },
   vehicle_report: { form: VehicleSearchDelegate },
   obituary_report: { form: ObituarySearchDelegate },
   template_report: { form: TemplateSearchDelegate, props: (height) => ({ emptyHistoryHeight: 0.43 * height }) },
