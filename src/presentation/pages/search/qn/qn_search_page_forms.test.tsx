@@ -115,10 +115,13 @@ describe("the first brand's forms on its search page", () => {
     expect(buttonLabels(sheet)).toEqual(['CONFIRM & CONTINUE', 'CLOSE']);
   });
 
-  it('a kind whose form is not built yet says so where the form goes', async () => {
-    const { page } = await showSearch(ReportTypes.property_report);
-    expect(within(page()).getByText('This search form is not part of this build yet.')).toBeInTheDocument();
-  });
+  it.each([ReportTypes.property_report, ReportTypes.sex_offender_report])(
+    '%s shows the address form with its suggestions field',
+    async (kind) => {
+      const { page } = await showSearch(kind);
+      expect(field(page(), 'Enter Name, Street, City, State')).toBeInTheDocument();
+    },
+  );
 
   it("in the identity hub's claim sheet a form searches with the sheet's press: claimed, and the sheet closes after", async () => {
     await boxStore.box(applicationBox).put('DismissedFCRA', true);
