@@ -137,6 +137,7 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe9c1: clipboard, // property details
     0xe9c0: people, // people search
     0xe9c2: megaphone, // recalls
+    0xe9c3: people, // relatives
     0xe9c5: pricetag, // sale listings
     0xe9c7: lockOpen, // theft records
     0xe9c9: flower, // obituary
