@@ -1,10 +1,14 @@
 import 'fake-indexeddb/auto';
 import './unscripted_calls';
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+
+// A toolkit modal's entrance runs on real timers; on a loaded machine (CI beside other work) it can take longer than
+// the library's 1 s default, so waits give up later. A passing wait still returns as soon as it holds.
+configure({ asyncUtilTimeout: 5_000 });
 
 // Ionic's app element defers its set-up to an idle callback (a 32 ms timer where jsdom has none). On a busy machine
 // one can still be pending when a test file's window is torn down, and then fails there without one: the idle work
