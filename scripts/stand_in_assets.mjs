@@ -67,6 +67,11 @@ const pictures = {
   'images/tk/tk_call_screening.png': [42, 42, square([tile(pink), icon('call', '#FFFFFF')].join(''))],
   'images/drv/marketplace_listing_history.png': [25, 25, square(badge('document-text', '#FFFFFF', '#8736C1'))],
   'images/drv/report_header_logo_placeholder.png': [320, 180, { viewBox: '0 0 160 90', body: listingPlaceholder() }],
+  // The fourth brand's vehicle search page: the title-data badge, the signed-out recents and the two VIN answers.
+  'images/drv/NMVTIS_logo.png': [42, 42, square(badge('document-text', '#FFFFFF', '#1F4E79'))],
+  'images/drv/drv_recents_not_logged_in.png': [150, 150, square(emptyScene('#8736C1'))],
+  'images/drv/vin_faq_1.png': [320, 160, { viewBox: '0 0 200 100', body: vinPlaces() }],
+  'images/drv/vin_faq_2.png': [320, 120, { viewBox: '0 0 200 75', body: vinParts() }],
   'images/tk/tk_empty.png': [150, 150, square(emptyScene(pink))],
   'images/tk/tk_empty2.png': [150, 150, square(emptyScene(pink))],
   'images/hv/hv_empty_image.png': [150, 150, square(emptyScene(blue))],
@@ -154,6 +159,32 @@ function emptyScene(color) {
 // A listing without pictures: a grey car on the carousel's grey.
 function listingPlaceholder() {
   return `<rect width="160" height="90" fill="#E4E4E4"/>${icon('car-sport', '#BDBDBD', { share: 0.5, x: 80, y: 45 })}`;
+}
+
+// A car seen from the side, with the places its VIN is found marked.
+function vinPlaces() {
+  const mark = (x, y) =>
+    `<circle cx="${x}" cy="${y}" r="7" fill="#8736C1"/><circle cx="${x}" cy="${y}" r="3" fill="#FFFFFF"/>`;
+  return [
+    `<rect width="200" height="100" rx="10" fill="#F4EEF9"/>`,
+    `<svg x="30" y="5" width="140" height="90" viewBox="0 0 512 512"><g fill="#BDBDBD">${glyph('car-sport')}</g></svg>`,
+    mark(84, 40),
+    mark(112, 58),
+  ].join('');
+}
+
+// The seventeen characters of a VIN in three coloured groups.
+function vinParts() {
+  const group = (x, width, color, label) =>
+    `<rect x="${x}" y="18" width="${width}" height="26" rx="4" fill="${color}" fill-opacity="0.18" stroke="${color}"/>` +
+    `<text x="${x + width / 2}" y="62" text-anchor="middle" font-family="Inter, sans-serif" font-size="9" fill="${color}">${label}</text>`;
+  return [
+    `<rect width="200" height="75" rx="10" fill="#FFFFFF"/>`,
+    group(8, 36, '#8736C1', 'maker'),
+    group(48, 68, '#0073E6', 'vehicle'),
+    group(120, 72, '#0E9347', 'serial'),
+    `<text x="100" y="36" text-anchor="middle" font-family="monospace" font-size="11" fill="#222222">1HG CM826 33A004352</text>`,
+  ].join('');
 }
 
 function blockHeading() {

@@ -43,6 +43,8 @@ import { Location } from '@/infrastructure/location/location';
 import { LocationLocalDataSource } from '@/infrastructure/location/location_local_data_source';
 import { CameraPermission, platformCameraPermission } from '@/infrastructure/camera/camera_permission';
 import { OCR, UnavailableOCR } from '@/infrastructure/camera/ocr';
+import { registerSupport } from '@/infrastructure/support/support_registrations';
+import { registerDrvHomeMachines } from './drv_home_machine_registrations';
 import { CapacitorLocationPlatform, type LocationPlatform } from '@/infrastructure/location/location_platform';
 import { LocationRepository } from '@/infrastructure/location/location_repository';
 import { WebLocationSettingsOpener } from '@/infrastructure/location/location_settings_opener';
@@ -210,6 +212,8 @@ async function runSequence(
   registerObituaryReportMachines(registry, (document, kind) =>
     ReportSegmentsUtil.generateReportSectionsFor(document, kind),
   );
+  registerSupport(registry);
+  registerDrvHomeMachines(registry);
   // Still to come, each with its own feature: the feature registrations of every subsystem.
 
   // Last: the data cache, which builds its two sources (and their table object) now; neither opens a box.

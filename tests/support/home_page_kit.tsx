@@ -28,6 +28,12 @@ import { onTestFinished } from 'vitest';
 import { AppGlobals } from '@/targets/app_globals';
 import { ServiceRegistry } from '@/injection/service_registry';
 import { registerVehicleSelections } from './vehicle_selections';
+import type { AnyBloc } from '@/application/core/bloc';
+import { MarketPlaceBloc } from '@/application/marketplace/market_place_bloc';
+import { MyDravoBloc } from '@/application/my_dravo/my_dravo_bloc';
+import { SupportBloc } from '@/application/support/support_bloc';
+import type { JsonMap } from '@/domain/core/record';
+import { SupportRepository } from '@/infrastructure/support/support_repository';
 import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
 import { RegistryProvider } from '@/presentation/core/utilities/registry_context';
 import { act } from '@testing-library/react';
@@ -54,6 +60,10 @@ export interface HomePageKitOptions {
   readonly services?: Partial<HomeBlocServices>;
   /** The vehicle pickers' year/make/model document (null: none held); a small one unless given. */
   readonly vehicleData?: unknown;
+  /** The states-disclaimer document the fourth brand's support machine downloads; none (an empty one) unless given. */
+  readonly statesDisclaimer?: JsonMap;
+  /** The test's own registrations besides the kit's (a scanner, a camera permission). */
+  readonly register?: (registry: ServiceRegistry) => void;
 }
 
 /**
@@ -88,6 +98,8 @@ export function homePageKit(options: HomePageKitOptions = {}) {
   const systemBars = new FakeSystemBars();
   /** Every home machine the registry made, oldest first. */
   const homes: HomeBloc[] = [];
+  /** What the fourth brand's tab machines were made and sent, in order: "made MarketPlaceBloc", then the events. */
+  const tabMachineEvents: string[] = [];
   const authBloc = showingAuthBloc({
     account,
     authStatus: account === null ? AuthStatus.unauthenticated : AuthStatus.authenticated,
@@ -106,6 +118,13 @@ export function homePageKit(options: HomePageKitOptions = {}) {
     registry.registerSingleton(FirebaseMessagingSetup, new FirebaseMessagingSetup(messaging, notifications, network));
     registry.registerSingleton(SystemBars, systemBars);
     registerVehicleSelections(registry, options.vehicleData);
+    const disclaimers = { getStatesDisclaimerData: async () => options.statesDisclaimer ?? {} };
+    registry.registerFactory(SupportBloc, () =>
+      recorded(new SupportBloc(new SupportRepository(disclaimers, network), analytics), tabMachineEvents),
+    );
+    registry.registerFactory(MarketPlaceBloc, () => recorded(new MarketPlaceBloc(), tabMachineEvents));
+    registry.registerFactory(MyDravoBloc, () => recorded(new MyDravoBloc(), tabMachineEvents));
+    options.register?.(registry);
   };
   const machines: readonly ProvidedMachine[] = [[AuthBloc, authBloc]];
   const wrap = (view: ReactNode) => {
@@ -128,6 +147,7 @@ export function homePageKit(options: HomePageKitOptions = {}) {
     messaging,
     systemBars,
     homes,
+    tabMachineEvents,
     authBloc,
     register,
     machines,
@@ -148,4 +168,15 @@ export async function renderHomePage(options: HomePageKitOptions & { brand?: Fla
   });
   await act(async () => {});
   return { ...kit, ...shown, home: () => kit.homes.at(-1)! };
+}
+
+// A machine whose making and events go to the list, in order.
+function recorded<B extends AnyBloc>(bloc: B, events: string[]): B {
+  events.push(`made ${bloc.constructor.name}`);
+  const add = bloc.add.bind(bloc);
+  bloc.add = (event: Parameters<B['add']>[0]) => {
+    events.push(String(event));
+    add(event);
+  };
+  return bloc;
 }

@@ -361,6 +361,14 @@ export class BuildConfigs {
   static get getIndexJsonPath(): string {
     return BuildConfigs.text('index_json_path_end');
   }
+  /** The brand's web-site name, as the fourth brand's support block heads it. */
+  static get supportSiteName(): string {
+    return BuildConfigs.text('support_site_name');
+  }
+  /** The customer-support phone number, as eleven digits. */
+  static get supportPhoneNumber(): string {
+    return BuildConfigs.text('support_phone_number');
+  }
   static get supportEmail(): string {
     return BuildConfigs.text('support_email');
   }

@@ -2,8 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 /**
  * Waits for the home route and checks whose home it shows. The first brand's home tells a guest by its sign-in
- * banner and a member by the name in its greeting; the homes still to be built show the route's record instead,
- * whose `freemium` is true for a guest.
+ * banner and a member by the name in its greeting; the fourth brand's vehicle search by the sign-in prompt in its
+ * recent reports, which a member never sees; the homes still to be built show the route's record instead, whose
+ * `freemium` is true for a guest.
  *
  * ```ts
  * await expectHomeOf(page, { signedIn: true });
@@ -25,6 +26,12 @@ export async function expectHomeOf(page: Page, { signedIn }: { readonly signedIn
       await expect(banner).toBeVisible(settles);
       await expect(greeting.locator('strong')).toHaveCount(0);
     }
+    return;
+  }
+  if (test.info().project.name === 'dravo') {
+    const recents = home.locator('.drv-recents');
+    await expect(recents.getByText('My Recent Reports')).toBeVisible(settles);
+    await expect(recents.getByText('Login or Sign up to enjoy this feature')).toHaveCount(signedIn ? 0 : 1, settles);
     return;
   }
   await expect(home.getByText(`freemium: ${!signedIn}`)).toBeVisible(settles);

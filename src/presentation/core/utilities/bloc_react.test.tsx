@@ -1,9 +1,17 @@
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Bloc } from '@/application/core/bloc';
 import { defineRecord, f } from '@/domain/core/record';
-import { BlocKey, BlocProvider, useBloc, useBlocListener, useBlocSelector, useProvidedBloc } from './bloc_react';
+import {
+  BlocKey,
+  BlocProvider,
+  LazyBlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useProvidedBloc,
+} from './bloc_react';
 
 class Counter extends defineRecord('Counter', { count: f.int(), status: f.text() }) {}
 
@@ -170,5 +178,50 @@ describe('useBlocListener', () => {
       await send(bloc, event);
     }
     expect(heard).toEqual(['idle -> failed at 0', 'idle -> failed at 2']);
+  });
+});
+
+describe('LazyBlocProvider', () => {
+  function lazily(children: ReactNode) {
+    const created: CounterBloc[] = [];
+    const create = () => {
+      const bloc = new CounterBloc();
+      created.push(bloc);
+      return bloc;
+    };
+    const view = render(
+      <StrictMode>
+        <LazyBlocProvider
+          token={CounterBloc}
+          create={create}
+          start={(bloc) => bloc.add({ kind: 'statusChanged', status: 'started' })}
+        >
+          {children}
+        </LazyBlocProvider>
+      </StrictMode>,
+    );
+    return { created, ...view };
+  }
+
+  it('makes nothing while no view below reads the machine', async () => {
+    const { created, unmount } = lazily(<p>no reader</p>);
+    await act(async () => {});
+    unmount();
+    expect(created).toEqual([]);
+  });
+
+  it('makes one machine at the first read, starts it once for every reader, and closes it with the provider', async () => {
+    const { created, unmount } = lazily(
+      <>
+        <CountView />
+        <CountView />
+      </>,
+    );
+    await act(() => created[0]!.whenIdle());
+    expect(created).toHaveLength(1);
+    expect(screen.getAllByRole('button')[1]).toHaveTextContent('count 0, started');
+    unmount();
+    await act(async () => {});
+    expect(created[0]!.isClosed).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import {
   useEffectEvent,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import type { AnyBloc, StateOf } from '@/application/core/bloc';
@@ -51,6 +52,73 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const token = props.token ?? bloc.constructor;
   const provided = useMemo(() => ({ token, bloc, parent }), [token, bloc, parent]);
   return <BlocContext.Provider value={provided}>{props.children}</BlocContext.Provider>;
+}
+
+/**
+ * Gives a machine that is made, and sent its first events (`start`), when a view below first reads it; it is closed
+ * with the provider, if it was made. For machines only some tabs use.
+ */
+export function LazyBlocProvider<B extends AnyBloc>({
+  token,
+  create,
+  start,
+  children,
+}: {
+  token: BlocToken<B>;
+  create: () => B;
+  start?: (bloc: B) => void;
+  children?: ReactNode;
+}) {
+  const parent = useContext(BlocContext);
+  const [lazy] = useState(() => new LazyMachine(create, start));
+  useClosedWhenGone(lazy);
+  const provided = useMemo<Provided>(
+    () => ({
+      token,
+      parent,
+      get bloc() {
+        return lazy.get();
+      },
+    }),
+    [token, parent, lazy],
+  );
+  return <BlocContext.Provider value={provided}>{children}</BlocContext.Provider>;
+}
+
+class LazyMachine<B extends AnyBloc> {
+  private made: B | undefined;
+
+  constructor(
+    private readonly create: () => B,
+    private readonly start: ((bloc: B) => void) | undefined,
+  ) {}
+
+  get(): B {
+    if (this.made === undefined) {
+      this.made = this.create();
+      this.start?.(this.made);
+    }
+    return this.made;
+  }
+
+  close(): void {
+    void this.made?.close();
+  }
+}
+
+function useClosedWhenGone(machine: { close(): void }): void {
+  const mounts = useRef(0);
+  useEffect(() => {
+    const live = mounts;
+    live.current++;
+    return () => {
+      live.current--;
+      // Strict mode unmounts and mounts again at once; close only when no mount follows.
+      queueMicrotask(() => {
+        if (live.current === 0) machine.close();
+      });
+    };
+  }, [machine]);
 }
 
 /** The nearest machine provided under this class or key; throws when no provider above gives one. */

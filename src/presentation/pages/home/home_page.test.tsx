@@ -38,12 +38,14 @@ describe('HomePage', () => {
     [Flavor.TARVIK, true, 'TkHomePage'],
     [Flavor.TARVIK, false, 'TkHomePremiumPage'],
     [Flavor.HARVEN, true, 'HvHomePremiumPage'],
-    [Flavor.DRAVO, false, 'DrvBottomNavHome'],
+    [Flavor.DRAVO, false, 'vehicle search'],
+    [Flavor.DRAVO, true, 'vehicle search'],
   ])('%s with freemium %s shows %s', async (brand, freemium, shows) => {
     const { page } = await showHome({ brand, freemium });
     const pending = page.querySelector<HTMLElement>('[data-home-page]')?.dataset.homePage;
     const grid = within(page).queryByText('Select an option to begin your search') !== null;
-    expect(grid ? 'grid' : pending).toBe(shows);
+    const vehicleSearch = page.querySelector('.drv-vehicle-report-page') !== null;
+    expect(grid ? 'grid' : vehicleSearch ? 'vehicle search' : pending).toBe(shows);
   });
 
   describe('signed out while the home is shown', () => {

@@ -7,6 +7,7 @@ import { type HomeRouteArgs, LoginRoute } from '@/presentation/routes/router.gr'
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { pendingHome } from './pending_home';
+import { DrvBottomNavHome } from './drv/drv_bottom_nav_home';
 import { QnBottomNavHome } from './qn/qn_bottom_nav_home';
 
 export type HomePageProps = PageProps<HomeRouteArgs>;
@@ -19,7 +20,6 @@ function TarvikHome(props: HomePageProps) {
 const TkHomePage = pendingHome('TkHomePage');
 const TkHomePremiumPage = pendingHome('TkHomePremiumPage');
 const HvHomePremiumPage = pendingHome('HvHomePremiumPage');
-const DrvBottomNavHome = pendingHome('DrvBottomNavHome');
 
 const BrandHome = brandVariants<HomePageProps>({
   QUILLON: QnBottomNavHome,

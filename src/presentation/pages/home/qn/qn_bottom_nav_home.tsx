@@ -14,7 +14,7 @@ import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entr
 import { QnHomeRoute } from '@/presentation/routes/router.gr';
 import { type TabBarItem, type TabBarLook, TabBarLookContext } from '@/presentation/routes/tab_bar_look';
 import type { HomePageProps } from '../home_page';
-import './qn_bottom_nav_home.css';
+import '../home_tab_bar.css';
 
 /** The report kinds the remote configuration switches, as the sign-in state holds them now. */
 export function reportsRemoteConfigsOf(auth: AuthState): ReportsRemoteConfigs {
@@ -54,7 +54,7 @@ function QnTabs({ children }: { children?: ReactNode }) {
 
 // Each icon sits in the same box, selected or not, so the labels line up.
 const tabIcon = (icon: IconData, size: number) => (
-  <span className="qn-tab-icon">
+  <span className="home-tab-icon">
     <IconView icon={icon} size={size} />
   </span>
 );
@@ -73,7 +73,7 @@ const tabItems: Record<string, TabBarItem> = {
  */
 export function qnTabBarLook(home: HomeBloc, router: Pick<PageRouter, 'navigate'>): TabBarLook {
   return {
-    className: 'qn-tab-bar',
+    className: 'home-tab-bar',
     item: (route: PageRouteInfo) => tabItems[route.routeName] ?? { label: route.routeName },
     onTap: (route, _index, select) => {
       if (route.routeName === 'ReportHistoryRoute') home.add(HomeEvent.getReportsHistory());

@@ -61,3 +61,15 @@ export function hvSearchFieldDecoration(hintText: string, contentPadding = EdgeI
     contentPadding,
   );
 }
+
+/** The fourth brand's search fields: white, outlined faintly in the brand colour, fully while focused. */
+export function drvSearchFieldDecoration(hintText: string, contentPadding = EdgeInsets.all(14)): InputDecoration {
+  const primary = F.themeSettings.primaryColor;
+  // The palette's hint grey reads below AA on the white field.
+  return searchField(
+    hintText,
+    TextStyles.hintTextStyle.legibleOn(white),
+    [outline(withOpacity(primary, 0.3)), outline(primary)],
+    contentPadding,
+  );
+}

@@ -103,6 +103,20 @@ export function firstModelOf(make: string, selections: VehicleSelections): strin
   return getModelsForMakeSelected(make, selections)[0] ?? '';
 }
 
+/**
+ * The model picker of the first brand's form and the fourth brand's page: the chosen make's models, or a "Model"
+ * placeholder worth "" without a make; it shows the state's model, else the make's first.
+ */
+export function modelChoice(
+  state: HomeState,
+  selections: VehicleSelections,
+): { items: SearchSelectItem[] | string[]; value: string } {
+  const make = state.vehicleReportMake;
+  if (make === '') return { items: [{ value: '', label: 'Model' }], value: state.vehicleReportModel };
+  const value = state.vehicleReportModel !== '' ? state.vehicleReportModel : firstModelOf(make, selections);
+  return { items: getModelsForMakeSelected(make, selections), value };
+}
+
 /** A make chosen: the make, then its first model, so a new make always replaces the model. */
 export function sendMake(home: HomeBloc, make: string, selections: VehicleSelections): void {
   home.add(HomeEvent.updateVehicleSearchMake(make));

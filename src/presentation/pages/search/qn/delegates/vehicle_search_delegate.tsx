@@ -4,7 +4,6 @@ import { ReportTypes, VehicleSearchTypes } from '@/infrastructure/core/utilities
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { FilteringTextInputFormatter } from '@/presentation/core/utilities/text_editing';
 import { runWideTextController } from '@/presentation/core/utilities/text_editing_controller';
-import { getModelsForMakeSelected } from '@/presentation/core/utilities/vehicle_select_lists';
 import { addVerticalSpace } from '@/presentation/core/widgets/spacing';
 import { qnSearchFieldDecoration } from '../../delegates/search_field_looks';
 import { fixedExtents, type HeaderExtents, SearchFormFrame } from '../../delegates/search_form_parts';
@@ -17,7 +16,7 @@ import {
 import { SearchSelect } from '../../delegates/search_select';
 import {
   capitalsAndDigits,
-  firstModelOf,
+  modelChoice,
   PlateAndStateRow,
   useVehicleSelections,
   VehicleFormVin,
@@ -109,23 +108,20 @@ function VehicleSubForm({ form, inBottomSheet }: { form: SearchForm; inBottomShe
         />
       );
     case VehicleSearchTypes.ymm: {
-      const make = state.vehicleReportMake;
-      const models = make === '' ? [{ value: '', label: 'Model' }] : getModelsForMakeSelected(make, selections);
-      const model =
-        state.vehicleReportModel !== '' || make === '' ? state.vehicleReportModel : firstModelOf(make, selections);
+      const model = modelChoice(state, selections);
       return (
         <>
           <YearAndMakeRow
             form={form}
             look={look}
             selections={selections}
-            shown={{ year: state.vehicleReportYear, make }}
+            shown={{ year: state.vehicleReportYear, make: state.vehicleReportMake }}
           />
           {addVerticalSpace(16)}
           <SearchSelect
             decoration={look('Model')}
-            items={models}
-            value={model}
+            items={model.items}
+            value={model.value}
             onChanged={(chosen) => home.add(HomeEvent.updateVehicleSearchModel(chosen))}
           />
         </>

@@ -1,0 +1,398 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { call, chevronForward } from 'ionicons/icons';
+import { type ReactNode, useState } from 'react';
+import { HomeBloc } from '@/application/home/home_bloc';
+import { HomeEvent } from '@/application/home/home_event';
+import type { HomeState } from '@/application/home/home_state';
+import { MyDravoBloc } from '@/application/my_dravo/my_dravo_bloc';
+import { MyDravoEvent } from '@/application/my_dravo/my_dravo_event';
+import { AuthBloc } from '@/application/session/auth/auth_bloc';
+import { SupportBloc } from '@/application/support/support_bloc';
+import { AuthStatus, VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
+import { AssetImage } from '@/presentation/core/icons/asset_image';
+import { IconData } from '@/presentation/core/icons/icon_data';
+import { IconView } from '@/presentation/core/icons/icon_view';
+import { white } from '@/presentation/core/styling/colors';
+import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
+import { TextStyles } from '@/presentation/core/styling/text_styles';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocLookup,
+  useBlocSelector,
+  useProvidedBloc,
+} from '@/presentation/core/utilities/bloc_react';
+import { runWideTextController } from '@/presentation/core/utilities/text_editing_controller';
+import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
+import { getYearsForSelect, getMakesForSelect } from '@/presentation/core/utilities/vehicle_select_lists';
+import { checkIfVINIsValid } from '@/presentation/core/utilities/vin_validator';
+import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
+import { DrvMessageBoxButtonPrimary } from '@/presentation/core/widgets/message_box_buttons';
+import { DrvReportHistoryItemWidget } from '@/presentation/pages/report_history/drv/drv_report_history_item_widget';
+import { drvSearchFieldDecoration } from '@/presentation/pages/search/delegates/search_field_looks';
+import { SearchSelect } from '@/presentation/pages/search/delegates/search_select';
+import { SearchTextField } from '@/presentation/pages/search/delegates/search_text_field';
+import {
+  capitalsAndDigits,
+  modelChoice,
+  sendMake,
+  useVehicleSelections,
+  useVinScan,
+  useVinWriteBack,
+  VinSearchField,
+} from '@/presentation/pages/search/delegates/vehicle_search_fields';
+import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
+import { usePageRouter } from '@/presentation/routes/route_entry_context';
+import { LoginRoute, ReportHistoryRoute, VehicleReportRoute } from '@/presentation/routes/router.gr';
+import { BuildConfigs } from '@/targets/configs/build_configs';
+import { F } from '@/targets/configs/flavor';
+import { DrvVehicleHistoryFAQs } from './drv_vehicle_history_faqs';
+import {
+  flagMessages,
+  type InputFlag,
+  pressVehicleSearch,
+  supportPhoneAddress,
+  supportPhoneShown,
+  unsetFlags,
+  type VehicleSearchFlags,
+} from './drv_vehicle_search_checks';
+import './drv_vehicle_report_page.css';
+
+export const defaultStateDisclaimer =
+  'Dravo reports are based upon data available and may include historical accident records from 3222 state-level agencies, including Alaska, Arizona, Connecticut, Florida, Idaho, Illinois, lowa, Kansas, Kentucky, Maryland, Minnesota, Mississippi, Missouri, Montana, Nebraska, Nevada, New Jersey, New Mexico, New York, North Dakota, Ohio, Rhode Island, Texas, Utah, Vermont, Washington and Wyoming, to the extent such specific data is available. Dravo may not have the complete historical records of every vehicle.';
+
+/** How many history rows the page shows; "View all" opens the rest. */
+export const recentReportRows = 4;
+
+const tabs: readonly { readonly kind: VehicleSearchTypes; readonly label: string }[] = [
+  { kind: VehicleSearchTypes.vin, label: 'VIN Number' },
+  { kind: VehicleSearchTypes.plate, label: 'License Plate' },
+  { kind: VehicleSearchTypes.ymm, label: 'Make / Model' },
+];
+
+const look = (hint: string) => drvSearchFieldDecoration(hint);
+const errorGlyph = IconData.glyph(0xe90b, 'drv');
+// The palette's red and hint grey read below AA on the white card: deepened where they meet it.
+const errorStyle = () => TextStyles.errorMessage.legibleOn(white);
+const hintStyle = () => DrvStyles.drvHintTextStyle.legibleOn(white);
+const buttonLabel = () => TextStyles.primaryButtonInverse.legibleOn(F.themeSettings.mainButtonColor);
+
+/**
+ * The fourth brand's "Vehicle History" page, the first tab of its home: a search by VIN, plate or year, make and
+ * model with its own error lines, the member's recent reports, the FAQ, the support contact and the data-coverage
+ * disclaimer. Its six flags decide whether the search starts; the inputs live in the home machine.
+ */
+export function DrvVehicleReportPage() {
+  const home = useProvidedBloc(HomeBloc);
+  const state = useBloc(home);
+  const signedIn = useBlocSelector(useProvidedBloc(AuthBloc), (auth) => auth.authStatus === AuthStatus.authenticated);
+  const router = usePageRouter();
+  const lookup = useBlocLookup();
+  const [flags, setFlags] = useState<VehicleSearchFlags>(unsetFlags);
+  const set = (changes: Partial<VehicleSearchFlags>) => setFlags((current) => ({ ...current, ...changes }));
+
+  const search = () => {
+    const pressed = pressVehicleSearch(state.vehicleSearchType, flags);
+    setFlags(pressed.flags);
+    if (!pressed.open) return;
+    void router.push(vehicleReportRoute(home.state)).then(() => {
+      home.add(HomeEvent.getReportsHistory());
+      lookup(MyDravoBloc)?.add(MyDravoEvent.getClaimedVehiclesData());
+    });
+  };
+
+  return (
+    <>
+      <MainAppBar title="Vehicle History" />
+      <IonContent className="drv-vehicle-report-page">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            home.add(HomeEvent.getReportsHistory());
+            // The indicator does not wait for the history.
+            event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <section className="drv-search-card" aria-label="Vehicle search">
+          <div className="drv-search-tabs" role="tablist">
+            {tabs.map(({ kind, label }) => (
+              <SearchTab
+                key={kind}
+                label={label}
+                selected={state.vehicleSearchType === kind}
+                onPressed={() => home.add(HomeEvent.updateVehicleSearchType(kind))}
+              />
+            ))}
+          </div>
+          <VehicleInputs state={state} home={home} flags={flags} set={set} search={search} />
+          <div className="drv-search-button">
+            <DrvMessageBoxButtonPrimary onPressed={search}>
+              <span style={buttonLabel().toCss()}>Search</span>
+            </DrvMessageBoxButtonPrimary>
+          </div>
+          <hr className="drv-divider" />
+          <div className="drv-title-badge">
+            <AssetImage path="images/drv/NMVTIS_logo.png" height={42} alt="NMVTIS" />
+            <span style={DrvStyles.privacyPolicyTextStyle.toCss()}>
+              Approved NMVTIS
+              <br />
+              Data Provider
+            </span>
+          </div>
+        </section>
+        <RecentReports state={state} signedIn={signedIn} />
+        <DrvVehicleHistoryFAQs />
+        <SupportBlock />
+        <StateDisclaimer />
+      </IonContent>
+    </>
+  );
+}
+
+/** The report the search opens, with every input the machine holds whatever the kind. */
+export function vehicleReportRoute(state: HomeState): VehicleReportRoute {
+  return new VehicleReportRoute({
+    permalink: '',
+    verifyWithTeaserData: true,
+    searchType: state.vehicleSearchType,
+    vin: state.vin.getOrEmpty(),
+    license: state.vehicleReportLicensePlate,
+    state: state.vehicleReportState,
+    year: state.vehicleReportYear,
+    make: state.vehicleReportMake,
+    model: state.vehicleReportModel,
+  });
+}
+
+function SearchTab({ label, selected, onPressed }: { label: string; selected: boolean; onPressed: () => void }) {
+  const box = selected ? DrvStyles.searchTabSelected : DrvStyles.searchTabUnSelected;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={selected ? 'drv-search-tab drv-search-tab-selected' : 'drv-search-tab'}
+      style={box.toCss()}
+      onClick={onPressed}
+    >
+      {label}
+    </button>
+  );
+}
+
+interface InputsProps {
+  readonly state: HomeState;
+  readonly home: HomeBloc;
+  readonly flags: VehicleSearchFlags;
+  readonly set: (changes: Partial<VehicleSearchFlags>) => void;
+  readonly search: () => void;
+}
+
+const vinController = () => runWideTextController('drv.vinTextController');
+const plateController = () => runWideTextController('drv.licenseTextController');
+
+function VehicleInputs({ state, home, flags, set, search }: InputsProps) {
+  const selections = useVehicleSelections();
+  const scan = useVinScan();
+  const vin = vinController();
+  const plate = plateController();
+  useVinWriteBack(home, vin);
+  // Only a different plate is written: the caret stays where the member is typing.
+  useBlocListener(
+    home,
+    () => true,
+    (next) => {
+      if (plate.text !== next.vehicleReportLicensePlate) plate.setText(next.vehicleReportLicensePlate);
+    },
+  );
+
+  switch (state.vehicleSearchType) {
+    case VehicleSearchTypes.vin:
+      return (
+        <div className="drv-search-inputs">
+          <VinSearchField
+            controller={vin}
+            decoration={look('Enter VIN Number')}
+            formatters={[capitalsAndDigits]}
+            capitalization="characters"
+            onChanged={(text) => {
+              const valid = checkIfVINIsValid(text);
+              set({ isVinValid: valid });
+              // A failing text is not sent: the machine keeps the last accepted VIN, or none once emptied.
+              if (valid || text === '') home.add(HomeEvent.updateVin(text));
+            }}
+            onSubmitted={search}
+            onCamera={() =>
+              void scan((scanned) => {
+                set({ isVinValid: true });
+                home.add(HomeEvent.updateVin(scanned));
+              })
+            }
+          />
+          <ErrorLine flag={flags.isVinValid} text={flagMessages.isVinValid} />
+          <p className="drv-search-hint" style={hintStyle().toCss()}>
+            <IconView icon={IconData.glyph(0xe918, 'drv')} size={14} />
+            Use the camera icon to scan a VIN
+          </p>
+        </div>
+      );
+    case VehicleSearchTypes.plate:
+      return (
+        <div className="drv-search-inputs">
+          <SearchTextField
+            controller={plate}
+            decoration={look('Enter a License Plate')}
+            formatters={[capitalsAndDigits]}
+            capitalization="characters"
+            onChanged={(text) => {
+              set({ isPlateValid: text !== '' });
+              home.add(HomeEvent.updateVehicleSearchLicensePlate(text));
+            }}
+            onSubmitted={search}
+          />
+          <ErrorLine flag={flags.isPlateValid} text={flagMessages.isPlateValid} />
+          <SearchSelect
+            decoration={look('Select state')}
+            items={StringUtilities.getDropdownStatesItems()}
+            value={state.vehicleReportState}
+            onChanged={(code) => {
+              set({ isStateValid: true });
+              home.add(HomeEvent.updateVehicleSearchState(code));
+            }}
+          />
+          <ErrorLine flag={flags.isStateValid} text={flagMessages.isStateValid} />
+        </div>
+      );
+    case VehicleSearchTypes.ymm: {
+      const model = modelChoice(state, selections);
+      return (
+        <div className="drv-search-inputs">
+          <SearchSelect
+            decoration={look('Select year')}
+            items={getYearsForSelect().reverse()}
+            value={state.vehicleReportYear}
+            onChanged={(year) => {
+              set({ isYearValid: true });
+              home.add(HomeEvent.updateVehicleSearchYear(year));
+            }}
+          />
+          <ErrorLine flag={flags.isYearValid} text={flagMessages.isYearValid} />
+          <SearchSelect
+            decoration={look('Select make')}
+            items={getMakesForSelect(selections)}
+            value={state.vehicleReportMake}
+            onChanged={(chosen) => {
+              set({ isMakeValid: true, isModelValid: true });
+              sendMake(home, chosen, selections);
+            }}
+          />
+          <ErrorLine flag={flags.isMakeValid} text={flagMessages.isMakeValid} />
+          <SearchSelect
+            decoration={look('Select model')}
+            items={model.items}
+            value={model.value}
+            onChanged={(chosen) => home.add(HomeEvent.updateVehicleSearchModel(chosen))}
+          />
+          <ErrorLine flag={flags.isModelValid} text={flagMessages.isModelValid} />
+        </div>
+      );
+    }
+  }
+}
+
+/** A small red icon and the text, while the flag is false; unset and true show nothing. */
+function ErrorLine({ flag, text }: { flag: InputFlag; text: string }) {
+  if (flag !== false) return null;
+  return (
+    <p className="drv-error-line" style={errorStyle().toCss()}>
+      <IconView icon={errorGlyph} size={14} color={errorStyle().color ?? undefined} />
+      {text}
+    </p>
+  );
+}
+
+function RecentReports({ state, signedIn }: { state: HomeState; signedIn: boolean }) {
+  const router = usePageRouter();
+  const home = useProvidedBloc(HomeBloc);
+  const history = state.reportsHistory;
+  let body: ReactNode;
+  if (!signedIn) {
+    body = (
+      <div className="drv-recents-signed-out">
+        <AssetImage path="images/drv/drv_recents_not_logged_in.png" height={150} />
+        <p style={DrvStyles.privacyPolicyTextStyle.toCss()}>Search for a vehicle’s history</p>
+        <ChevronLink
+          label="Login or Sign up to enjoy this feature"
+          onPressed={() => void router.push(new LoginRoute())}
+        />
+      </div>
+    );
+  } else if (state.isLoading) {
+    body = (
+      <div className="drv-recents-loading">
+        <IonSpinner aria-label="Loading recent reports" />
+      </div>
+    );
+  } else {
+    body = history
+      .slice(0, recentReportRows)
+      .map((_, index) => <DrvReportHistoryItemWidget key={index} index={index} />);
+  }
+  return (
+    <section className="drv-recents" aria-label="My Recent Reports">
+      <div className="drv-recents-title">
+        <h2 style={DrvStyles.drvTitleTextStyle.toCss()}>My Recent Reports</h2>
+        {signedIn && history.length > 0 ? (
+          <ChevronLink
+            label="View all"
+            onPressed={() =>
+              void router.push(new ReportHistoryRoute()).then(() => home.add(HomeEvent.getReportsHistory()))
+            }
+          />
+        ) : null}
+      </div>
+      {body}
+    </section>
+  );
+}
+
+function ChevronLink({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <button type="button" className="drv-chevron-link" style={DrvStyles.hyperlinkTextStyle.toCss()} onClick={onPressed}>
+      {label}
+      <IconView icon={IconData.material(chevronForward)} size={14} />
+    </button>
+  );
+}
+
+function SupportBlock() {
+  const number = BuildConfigs.supportPhoneNumber;
+  return (
+    <section className="drv-support" aria-label="Customer support">
+      <h2 style={DrvStyles.drvTitleTextStyle.toCss()}>{BuildConfigs.supportSiteName}</h2>
+      <p style={DrvStyles.privacyPolicyTextStyle.toCss()}>Got a question?</p>
+      <DrvMessageBoxButtonPrimary onPressed={() => void UrlUtilities.launchExternalUrl(supportPhoneAddress(number))}>
+        <span style={buttonLabel().toCss()}>
+          <IconView icon={IconData.material(call)} size={16} />
+          {`Call  ${supportPhoneShown(number)}`}
+        </span>
+      </DrvMessageBoxButtonPrimary>
+      <p className="drv-support-hours" style={DrvStyles.privacyPolicyTextStyle.toCss()}>
+        Live Customer Support hours: Open Daily
+        <br />
+        6:00 am - 11:30 pm EST
+      </p>
+    </section>
+  );
+}
+
+function StateDisclaimer() {
+  const disclaimer = useBlocSelector(useProvidedBloc(SupportBloc), (support) => support.stateDisclaimer);
+  return (
+    <p className="drv-disclaimer" style={TextStyles.smallDisclaimerTextStyle.toCss()}>
+      {disclaimer ?? defaultStateDisclaimer}
+    </p>
+  );
+}

@@ -1,0 +1,129 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectHomeOf } from './support/home';
+import { magicLink, signUpMember } from './support/members';
+
+const currentRoute = (page: Page) => page.locator('.route-outlet').first();
+const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
+const reportArgs = (page: Page) => page.locator('[data-route="VehicleReportRoute"] .placeholder-args');
+
+/** Opens the drop-down named by its hint and picks the item shown as `label`. */
+async function choose(page: Page, scope: Locator, hint: string, label: string) {
+  // The toolkit's own button inside the drop-down names it; a tap lands on the drop-down itself.
+  const named = page.getByRole('button', { name: new RegExp(`^${hint}, `) });
+  await scope.locator('ion-select').filter({ has: named }).click();
+  const popover = page.locator('ion-popover.search-select-popover');
+  await popover.getByRole('radio', { name: label, exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+async function signedInMember(page: Page, who: string) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const email = await signUpMember(page.request, who);
+  await page.goto(`/?link=${encodeURIComponent(await magicLink(page.request, email))}`);
+  await expectHomeOf(page, { signedIn: true });
+  return errors;
+}
+
+test('a plate search from the first brand\u2019s grid reaches the vehicle report', async ({ page }, info) => {
+  test.skip(info.project.name !== 'quillon', 'the first brand searches vehicles on its search page');
+  const errors = await signedInMember(page, 'vehicle-plate');
+  await page.locator('[data-route="HomeRoute"]').getByRole('button', { name: 'Vehicle Search' }).click();
+  const search = page.locator('[data-route="SearchRoute"]');
+  await choose(page, search, 'VIN', 'License Plate');
+  await search.getByRole('textbox', { name: 'License Number' }).pressSequentially('ktv 4821');
+  await expect(search.getByRole('textbox', { name: 'License Number' })).toHaveValue('4821');
+  await search.getByRole('textbox', { name: 'License Number' }).fill('');
+  await search.getByRole('textbox', { name: 'License Number' }).pressSequentially('KTV-4821');
+  await choose(page, search, 'All State', 'Oklahoma');
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: info.outputPath('quillon-vehicle-plate.png') });
+
+  await search
+    .locator('ion-button')
+    .filter({ hasText: /^SEARCH$/ })
+    .click();
+  const consent = shownModal(page, 'Please confirm before we continue');
+  await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await search
+    .locator('ion-button')
+    .filter({ hasText: /^SEARCH$/ })
+    .click();
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'VehicleReportRoute');
+  await expect(reportArgs(page)).toHaveText(/license: KTV-4821, state: OK/);
+  await expect(reportArgs(page)).toHaveText(/searchType: VehicleSearchTypes\.plate/);
+  await expectNoSeriousA11yFindings(page);
+  expect(errors).toEqual([]);
+});
+
+test.describe('the fourth brand\u2019s vehicle search', () => {
+  test.beforeEach(() => {
+    test.skip(test.info().project.name !== 'dravo', 'only the fourth brand has this page');
+  });
+
+  test('a VIN search shows its line until the VIN passes, then reaches the report', async ({ page }, info) => {
+    const errors = await signedInMember(page, 'vehicle-vin');
+    const home = page.locator('[data-route="DrvVehicleReportRoute"]');
+    // The sandbox's disclaimer document replaces the page's own text.
+    await expect(home.locator('.drv-disclaimer')).toHaveText(/^Vehicle records come from 48 state agencies/);
+    const vin = home.getByRole('textbox', { name: 'Enter VIN Number' });
+    await vin.pressSequentially('1hg');
+    await expect(vin).toHaveValue('1');
+    await expect(home.getByText('Incorrect VIN, please try again')).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: info.outputPath('dravo-vin-line.png'), fullPage: true });
+    await vin.fill('');
+    await vin.pressSequentially('1HGCM82633A004352');
+    await expect(home.getByText('Incorrect VIN, please try again')).toHaveCount(0);
+    await home
+      .locator('ion-button')
+      .filter({ hasText: /^Search$/ })
+      .click();
+    await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'VehicleReportRoute');
+    await expect(reportArgs(page)).toHaveText(/vin: 1HGCM82633A004352/);
+    await expectNoSeriousA11yFindings(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('a make and model search asks for the year first, then reaches the report', async ({ page }, info) => {
+    const errors = await signedInMember(page, 'vehicle-ymm');
+    const home = page.locator('[data-route="DrvVehicleReportRoute"]');
+    await home.getByRole('tab', { name: 'Make / Model' }).click();
+    await home
+      .locator('ion-button')
+      .filter({ hasText: /^Search$/ })
+      .click();
+    await expect(home.locator('.drv-error-line')).toHaveText([
+      'Please select a valid year',
+      'Please select a valid make',
+      'Please select a valid model',
+    ]);
+    await choose(page, home, 'Select make', 'Honda');
+    await expect(home.locator('.drv-error-line')).toHaveText(['Please select a valid year']);
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: info.outputPath('dravo-make-model.png'), fullPage: true });
+    await choose(page, home, 'Select year', '2022');
+    await home
+      .locator('ion-button')
+      .filter({ hasText: /^Search$/ })
+      .click();
+    await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'VehicleReportRoute');
+    await expect(reportArgs(page)).toHaveText(/year: 2022, make: Honda, model: \S+/);
+    await expect(reportArgs(page)).toHaveText(/searchType: VehicleSearchTypes\.ymm/);
+    expect(errors).toEqual([]);
+  });
+
+  test('the FAQ opens its answers, and the Settings tab opens the more menu', async ({ page }, info) => {
+    const errors = await signedInMember(page, 'vehicle-faq');
+    const home = page.locator('[data-route="DrvVehicleReportRoute"]');
+    await home.getByText('What is a VIN?').click();
+    await expect(home.getByText(/17-character code/)).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: info.outputPath('dravo-faq.png'), fullPage: true });
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'MoreRoute');
+    expect(errors).toEqual([]);
+  });
+});
