@@ -156,3 +156,26 @@ export async function wheelDown(page: Page, at: { x: number; y: number }, turns 
     await page.waitForTimeout(40);
   }
 }
+
+/**
+ * The line on scrolling a results page's `count` cards for a second: the frames, how many cards were built by its
+ * end, and the median frame against the idle page's.
+ */
+export async function resultsScrollLine(page: Page, results: string, count: number): Promise<string> {
+  const box = (await page.locator(`${results} ion-content`).last().boundingBox())!;
+  const frames = await scrollFrames(page, () =>
+    wheelDown(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 20, 600),
+  );
+  const cards = await page.locator(`${results} .report-list-view-card`).count();
+  return (
+    `scrolling the ${count} for 1 s (${cards} cards built by its end): ${frames.count} frames, ` +
+    `median ${frames.median.toFixed(1)} ms, longest ${frames.longest.toFixed(1)} ms; ` +
+    `idle page median frame ${frames.idle.toFixed(1)} ms; ratio ${(frames.median / frames.idle).toFixed(2)}x`
+  );
+}
+
+/** Closes the results page by its back button and waits until it has left. */
+export async function closeResultsPage(page: Page, results: string): Promise<void> {
+  await page.locator(results).last().getByRole('button', { name: 'Back' }).click();
+  await page.locator(results).waitFor({ state: 'detached' });
+}

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright';
 import { PersonTeaserResponse } from '@/infrastructure/core/responses/v5/person_teaser_response';
 import type { Harness } from '../tests/e2e/harness/harness';
-import { median, scrollFrames, wheelDown, withHarnessPage } from './browser_measure';
+import { closeResultsPage, median, resultsScrollLine, withHarnessPage } from './browser_measure';
 
 const RUNS = 7;
 const LONG = 2000;
@@ -46,16 +46,7 @@ export async function run(): Promise<void> {
     );
 
     await toFirstScreen(page, LONG, false);
-    const box = (await page.locator(`${results} ion-content`).last().boundingBox())!;
-    const frames = await scrollFrames(page, () =>
-      wheelDown(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 20, 600),
-    );
-    const cards = await page.locator(`${results} .report-list-view-card`).count();
-    console.log(
-      `scrolling the ${LONG} for 1 s (${cards} cards built by its end): ${frames.count} frames, ` +
-        `median ${frames.median.toFixed(1)} ms, longest ${frames.longest.toFixed(1)} ms; ` +
-        `idle page median frame ${frames.idle.toFixed(1)} ms; ratio ${(frames.median / frames.idle).toFixed(2)}x`,
-    );
+    console.log(await resultsScrollLine(page, results, LONG));
   });
 }
 
@@ -85,10 +76,7 @@ async function toFirstScreen(page: Page, count: number, close: boolean): Promise
     },
     { count, results },
   );
-  if (close) {
-    await page.locator(results).last().getByRole('button', { name: 'Back' }).click();
-    await page.locator(results).waitFor({ state: 'detached' });
-  }
+  if (close) await closeResultsPage(page, results);
   return took;
 }
 

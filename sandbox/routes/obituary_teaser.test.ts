@@ -28,6 +28,7 @@ describe('the obituary routes', () => {
     expect(await ids('Harriet Quenby', '', '2004')).toEqual([null]);
     expect(await ids('no-list Quenby')).toBeUndefined();
     expect(await ids('Nobody Here')).toEqual([]);
+    expect(await ids('Crowd 3')).toEqual(['ob-crowd-0', 'ob-crowd-1', 'ob-crowd-2']);
     expect((await app.inject({ url: `${path}?name=x` })).statusCode).toBe(422);
   });
 

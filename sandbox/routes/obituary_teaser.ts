@@ -6,13 +6,16 @@ import { assetPath } from './reports.ts';
 
 type Obituary = Record<string, unknown>;
 
+const crowdLimit = 5000;
+
 const received = moduleState('obituary_teaser', () => ({ queries: [] as Record<string, string>[] }));
 
 /**
  * The obituary search, `GET <mx_tt_path><obituary>?name=N&dob=D&dod=D&exporttype=json`: the matches of the name
  * (sandbox/fixtures/teasers/obituary_teasers.json, read in lower case with blanks squeezed), narrowed by `dob` and
  * `dod` ("MM-YYYY", "MM-" or "YYYY"; a match without that date is left out). A name holding "no-list" answers
- * options without an obituary list; any other name an empty list. A request without `exporttype=json` or `name`
+ * options without an obituary list; "Crowd N" answers N invented matches (at most 5,000, for benchmarks); any other
+ * name an empty list. A request without `exporttype=json` or `name`
  * is answered 422. `GET /__sandbox/obituary_teaser` shows the queries received, `DELETE` forgets them.
  */
 const obituaryTeaserRoutes: SandboxRoutes = (app, context) => {
@@ -29,6 +32,14 @@ const obituaryTeaserRoutes: SandboxRoutes = (app, context) => {
       report_info: { query_id: `q-obit-${received.of(context).queries.length}`, report_completion: 'complete' },
     };
     if (name.includes('no-list')) return { meta, entities: { options: {} } };
+    const crowdSize = /^crowd (\d+)$/.exec(name);
+    if (crowdSize !== null) {
+      const obituaries = crowd(Number.parseInt(crowdSize[1], 10));
+      return {
+        meta: { ...meta, counts: { ...meta.counts, people: obituaries.length } },
+        entities: { options: { obituaries } },
+      };
+    }
     const names = fixture<{ names: Record<string, Obituary[]> }>('teasers/obituary_teasers').names;
     const obituaries = (names[name] ?? []).filter(
       (obituary) => fits(dateOf(obituary, 'dobs'), query.dob) && fits(dateOf(obituary, 'dods'), query.dod),
@@ -44,6 +55,24 @@ const obituaryTeaserRoutes: SandboxRoutes = (app, context) => {
 };
 
 export default obituaryTeaserRoutes;
+
+/** Invented matches of the crowd, each with a name, a birth date and a death date. */
+function crowd(count: number): Obituary[] {
+  return Array.from({ length: Math.min(count, crowdLimit) }, (_, i) => {
+    const day = String((i % 28) + 1).padStart(2, '0');
+    const month = String((i % 12) + 1).padStart(2, '0');
+    return {
+      id: `ob-crowd-${i}`,
+      person: {
+        identity: {
+          names: [{ full: `PERSON ${i} CROWD`, parsed: { first: `Person${i}`, last: 'Crowd' } }],
+          dobs: [{ date: { full: `${1920 + (i % 60)}-${month}-${day}` } }],
+          dods: [{ date: { full: `${1990 + (i % 30)}-${month}-${day}` } }],
+        },
+      },
+    };
+  });
+}
 
 interface ParsedDate {
   year?: number;
