@@ -1,18 +1,24 @@
 import { AppSettingsOpener, WebAppSettingsOpener } from '@/infrastructure/core/platform/app_settings_opener';
 import { CapacitorClipboardWriter, ClipboardWriter } from '@/infrastructure/core/platform/clipboard_writer';
-import { NewContactForm, NoNewContactForm } from '@/infrastructure/core/platform/new_contact_form';
+import {
+  DeviceContacts,
+  DeviceNewContactForm,
+  platformDeviceContacts,
+} from '@/infrastructure/core/platform/device_contacts';
+import { NewContactForm } from '@/infrastructure/core/platform/new_contact_form';
 import { CapacitorShareSheet, ShareSheet } from '@/infrastructure/core/platform/share_sheet';
 import { FiveTapSeries } from '@/presentation/core/utilities/five_tap_series';
 import type { ServiceRegistry } from './service_registry';
 
 /**
  * What the shared views take from the registry: the run's five-tap series, the app-settings opener, and the phone
- * toolbar's clipboard, share sheet and new-contact form.
+ * toolbar's clipboard, share sheet and new-contact form, and the address book.
  */
 export function registerSharedViews(registry: ServiceRegistry): void {
   registry.registerLazySingleton(FiveTapSeries, () => new FiveTapSeries());
   registry.registerLazySingleton(AppSettingsOpener, () => new WebAppSettingsOpener());
   registry.registerLazySingleton(ClipboardWriter, () => new CapacitorClipboardWriter());
   registry.registerLazySingleton(ShareSheet, () => new CapacitorShareSheet());
-  registry.registerLazySingleton(NewContactForm, () => new NoNewContactForm());
+  registry.registerLazySingleton(DeviceContacts, platformDeviceContacts);
+  registry.registerLazySingleton(NewContactForm, () => new DeviceNewContactForm(() => registry.get(DeviceContacts)));
 }

@@ -42,3 +42,12 @@ export function storedObject(storage: PageStorage, key: string): Record<string, 
     return undefined;
   }
 }
+
+/** Asks the member for a text, as a system form field would; none when the member cancels. */
+export type Prompt = (message: string) => Promise<string | undefined>;
+
+/** The browser's own prompt; where there is none (Node) the member cancels. */
+export const browserPrompt: Prompt = async (message) =>
+  typeof window !== 'undefined' && typeof window.prompt === 'function'
+    ? (window.prompt(message) ?? undefined)
+    : undefined;

@@ -188,7 +188,8 @@ export class PersonReportOverviewRoute extends argsRoute(
 ) {}
 
 export class PersonReportAncestryRouteArgs extends routeArgs('PersonReportAncestryRouteArgs', {
-  ancestryData: f.raw<TreeWalk>(),
+  // A person without ancestry data still opens the page.
+  ancestryData: f.raw<TreeWalk>().nullable(),
   fullName: f.text(),
 }) {}
 export class PersonReportAncestryRoute extends argsRoute(

@@ -81,6 +81,9 @@ import {
   wallet,
   warning,
   water,
+  gitNetwork,
+  heart,
+  peopleCircle,
 } from 'ionicons/icons';
 
 /** The icon fonts the views name glyphs in: one per brand, and the brand logos. */
@@ -136,6 +139,8 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe9bf: images, // possible photos
     0xe9c1: clipboard, // property details
     0xe9c0: people, // people search
+    0xe9c3: peopleCircle, // relatives
+    0xe9ca: heart, // marriage and divorce
     0xe9c2: megaphone, // recalls
     0xe9c3: people, // relatives
     0xe9c5: pricetag, // sale listings
@@ -176,6 +181,7 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe922: list, // add to list
     0xe923: personAdd, // add contact
     0xe925: person,
+    0xe926: gitNetwork, // names and ancestry
     0xe927: funnel, // filter
     0xe928: home,
     0xe929: documentText, // template report

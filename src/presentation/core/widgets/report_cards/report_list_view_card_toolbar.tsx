@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, type Ref, useRef, useState } from 'react';
+import { Fragment, type Ref, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { debugLog, userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
@@ -14,6 +14,7 @@ import { StringUtilities } from '@/presentation/core/utilities/string_utilities'
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { useModalRoute, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { F } from '@/targets/configs/flavor';
+import { CupertinoAlert } from '../cupertino_alert';
 import './report_cards.css';
 
 export interface ReportListViewCardToolbarProps {
@@ -200,17 +201,5 @@ function CopiedNumberAlert({ title, form }: { title: string; form: NewContactFor
         Ok
       </button>
     </CupertinoAlert>
-  );
-}
-
-function CupertinoAlert({ title, content, children }: { title: string; content: string; children: ReactNode }) {
-  return (
-    <div className="cupertino-alert">
-      <div className="cupertino-alert-texts">
-        <h2 className="cupertino-alert-title">{title}</h2>
-        <p className="cupertino-alert-content">{content}</p>
-      </div>
-      {children}
-    </div>
   );
 }
