@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -17,8 +17,8 @@ import { moduleState } from '../module_state.ts';
  * `x-sandbox-pending: N` on the report request, or `POST /__sandbox/reports {"permalink", "pending", "pdfPending"}`
  * (without a permalink, "pending"/"pdfPending" become the defaults for reports requested later); with a permalink,
  * `"entities": "missing"` or `"list"` breaks its document. A property report's document is picked by the
- * requested street line (see `propertyDocuments`), an obituary report's obituary by the requested obituary id
- * (see `withObituary`). `"claimedFilling": N`
+ * requested street line (see `propertyDocuments`), a person report's by the requested person id (see
+ * `personDocuments`), an obituary report's obituary by the requested obituary id (see `withObituary`). `"claimedFilling": N`
  * makes the next N claimed lists show their person reports without a first name, as while the service fills them.
  * `"maxMonitors": N` lets the member keep at most N report monitors: a new one beyond them is refused with
  * `success` false, as the service refuses the member who has the maximum (`null` lifts the limit, the default).
@@ -76,6 +76,8 @@ interface StoredReport {
   streetLine?: string;
   /** The obituary an obituary report was requested for; it picks the obituary in the document. */
   obituaryId?: string;
+  /** The person a person report was requested for; it picks the document. */
+  personId?: string;
 }
 
 interface ReportsState {
@@ -167,6 +169,7 @@ function serveReports(app: FastifyInstance, context: SandboxContext) {
     const report = newReport(type, '', pending, state.defaultPdfPending);
     if (type === 'property_report') report.streetLine = String((body.meta as Record<string, unknown>).address);
     if (type === 'obituary_report') report.obituaryId = String((body.meta as Record<string, unknown>).obituary_id);
+    if (type === 'detailed_person_report') report.personId = String((body.meta as Record<string, unknown>).person_id);
     state.reports.set(permalink, report);
     return {
       report: { permalink },
@@ -407,15 +410,27 @@ const propertyDocuments: Readonly<Record<string, string>> = {
   '9 quarry hollow rd': 'property_report_none',
 };
 
+/**
+ * Person reports by requested person id: each person of the person search has a document of their own in
+ * sandbox/fixtures/reports/people (QN-51000101 with records in every section, QN-51000110 deceased, QN-51000109
+ * without phones or ancestry data); any other person, and every stored report, the one document of the kind.
+ */
+const personDocuments: ReadonlySet<string> = new Set(
+  readdirSync(join(here, '..', 'fixtures', 'reports', 'people'))
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => file.slice(0, -'.json'.length)),
+);
+
 function documentName(report: StoredReport): string {
+  if (report.personId !== undefined && personDocuments.has(report.personId)) return `reports/people/${report.personId}`;
   const street = (report.streetLine ?? '').trim().replace(/\s+/g, ' ').toLowerCase();
-  return report.type === 'property_report' ? (propertyDocuments[street] ?? 'property_report') : documentOf(report.type);
+  const name =
+    report.type === 'property_report' ? (propertyDocuments[street] ?? 'property_report') : documentOf(report.type);
+  return `reports/documents/${name}`;
 }
 
 function documentFor(permalink: string, report: StoredReport): Record<string, unknown> {
-  const document = fixture<Record<string, unknown> & { meta: Record<string, unknown> }>(
-    `reports/documents/${documentName(report)}`,
-  );
+  const document = fixture<Record<string, unknown> & { meta: Record<string, unknown> }>(documentName(report));
   document.meta = { ...document.meta, report_type: report.type, permalink, tag: report.tag };
   if (report.upgraded) document.meta.free_premium_upgrade = true;
   if (report.obituaryId !== undefined) withObituary(document, report.obituaryId);

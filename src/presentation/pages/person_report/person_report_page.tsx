@@ -1,0 +1,145 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { ListsBloc } from '@/application/lists/lists_bloc';
+import { ListsEvent } from '@/application/lists/lists_event';
+import { CallBlockPermissionsBloc } from '@/application/permissions/spammer/call_block_permissions_bloc';
+import { CallBlockPermissionsEvent } from '@/application/permissions/spammer/call_block_permissions_event';
+import { PersonReportBloc } from '@/application/person_report/person_report_bloc';
+import { PersonReportEvent } from '@/application/person_report/person_report_event';
+import { ReportBloc } from '@/application/report/report_bloc';
+import { IsMonitorReportPressed } from '@/application/report/report_event';
+import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
+import {
+  BlocProvider,
+  useBlocListener,
+  useBlocSelector,
+  useProvidedBloc,
+} from '@/presentation/core/utilities/bloc_react';
+import { brandVariants } from '@/presentation/core/utilities/brand_variants';
+import { useRegistry } from '@/presentation/core/utilities/registry_context';
+import { ReportUtilities } from '@/presentation/core/utilities/report_utilities';
+import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
+import type { PageProps } from '@/presentation/routes/page_entry';
+import type { PersonReportRouteArgs } from '@/presentation/routes/router.gr';
+import { NoPersonReportPage } from './no_person_report_page';
+import { PersonReportWidget } from './person_report_widget';
+import { QnPersonReportWidget } from './qn/qn_person_report_widget';
+import './person_report_page.css';
+
+type Props = PageProps<PersonReportRouteArgs>;
+
+/**
+ * The machines of one person report page: the person report (fetched at once by permalink, or by person id from
+ * the search results), the call-block permissions, the report machine of the action bars and segment pages, and
+ * the saved lists of the report.
+ */
+function PersonReportMachines({ args, children }: { args: PersonReportRouteArgs; children: ReactNode }) {
+  const registry = useRegistry();
+  const { permalink, qnid } = args;
+  return (
+    <BlocProvider
+      create={() => registry.get(PersonReportBloc)}
+      start={(bloc) => bloc.add(PersonReportEvent.getReportData({ permalink, qnid, grabLatestFromServer: false }))}
+    >
+      <BlocProvider
+        create={() => registry.get(CallBlockPermissionsBloc)}
+        start={(bloc) => bloc.add(CallBlockPermissionsEvent.getPermissionsGranted())}
+      >
+        <BlocProvider create={() => registry.get(ReportBloc)}>
+          <ReportLists permalink={permalink}>{children}</ReportLists>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The report's permalink: the page's own, or, for a page opened by person id, the fetched report's. */
+function useReportPermalink(pagePermalink: string): string {
+  const bloc = useProvidedBloc(PersonReportBloc);
+  const fetched = useBlocSelector(bloc, (state) => (state.report === null ? '' : state.permalink));
+  return pagePermalink !== '' ? pagePermalink : fetched;
+}
+
+/**
+ * The saved lists of the report. A page opened by person id knows its permalink only once the report arrived: the
+ * lists machine is then made again for it, or the report would never show as saved.
+ */
+function ReportLists({ permalink, children }: { permalink: string; children: ReactNode }) {
+  const registry = useRegistry();
+  const reportPermalink = useReportPermalink(permalink);
+  return (
+    <BlocProvider
+      key={reportPermalink}
+      create={() => registry.get(ListsBloc, reportPermalink)}
+      start={(bloc) => bloc.add(ListsEvent.getUserLists())}
+    >
+      {children}
+    </BlocProvider>
+  );
+}
+
+function QnPersonReportPage({ args }: Props) {
+  return (
+    <PersonReportMachines args={args}>
+      <QnPersonReportBody args={args} />
+    </PersonReportMachines>
+  );
+}
+
+function QnPersonReportBody({ args }: { args: PersonReportRouteArgs }) {
+  const bloc = useProvidedBloc(PersonReportBloc);
+  const lists = useProvidedBloc(ListsBloc);
+  const report = useProvidedBloc(ReportBloc);
+  const loading = useBlocSelector(bloc, (state) => state.isGettingData);
+  const permalink = useReportPermalink(args.permalink);
+  // The monitor switch of the action bar follows the fetched report.
+  useBlocListener(
+    bloc,
+    () => true,
+    (next) => report.add(new IsMonitorReportPressed({ isMonitorReport: next.isMonitored })),
+  );
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    // Once the report is here its permalink refetches it; a page opened by person id would order a new one.
+    bloc.add(PersonReportEvent.getReportData({ permalink, qnid: args.qnid, grabLatestFromServer: true }));
+    lists.add(ListsEvent.getUserLists());
+    void event.detail.complete();
+  };
+  return (
+    <>
+      <MainAppBar
+        title={loading ? 'Preparing Your Search' : 'Person Report'}
+        flat
+        systemOverlayStyle={CustomSystemUiOverlay.getCustomOverlayLogin()}
+        actions={loading ? undefined : ReportUtilities.getBackHomeActionButton()}
+      />
+      <IonContent className="person-report-content">
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <QnPersonReportWidget />
+      </IonContent>
+    </>
+  );
+}
+
+function TkPersonReportPage({ args }: Props) {
+  return (
+    <PersonReportMachines args={args}>
+      <MainAppBar title="Person Report" systemOverlayStyle={CustomSystemUiOverlay.getCustomOverlayLogin()} />
+      <IonContent className="person-report-content">
+        <PersonReportWidget />
+      </IonContent>
+    </PersonReportMachines>
+  );
+}
+
+function NoPersonReport() {
+  return <NoPersonReportPage title="Person Report" />;
+}
+
+export const PersonReportPage = brandVariants<Props>({
+  QUILLON: QnPersonReportPage,
+  TARVIK: TkPersonReportPage,
+  HARVEN: NoPersonReport,
+  DRAVO: NoPersonReport,
+});
