@@ -4,9 +4,16 @@ import type { PersonReportBloc } from '@/application/person_report/person_report
 import type { ReportBloc } from '@/application/report/report_bloc';
 
 /** What the person report page hands its segment pages as `parentContext`: its four machines. */
-export interface PersonReportMachines {
-  readonly personReport: PersonReportBloc;
-  readonly callBlockPermissions: CallBlockPermissionsBloc;
-  readonly lists: ListsBloc;
-  readonly report: ReportBloc;
+export class PersonReportMachines {
+  constructor(
+    readonly personReport: PersonReportBloc,
+    readonly callBlockPermissions: CallBlockPermissionsBloc,
+    readonly lists: ListsBloc,
+    readonly report: ReportBloc,
+  ) {}
+
+  // Route arguments print in logs and placeholders: the machines themselves are no text.
+  toString(): string {
+    return 'PersonReportMachines';
+  }
 }

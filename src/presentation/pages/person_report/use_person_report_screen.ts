@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useMemo, useReducer } from 'react';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { CallBlockPermissionsBloc } from '@/application/permissions/spammer/call_block_permissions_bloc';
 import { PersonReportBloc } from '@/application/person_report/person_report_bloc';
@@ -13,7 +13,7 @@ import { useDialogContext, type DialogContext } from '@/presentation/core/widget
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { HomeRoute, PersonReportSegmentRoute } from '@/presentation/routes/router.gr';
 import type { RouteClass } from '@/presentation/routes/page_route_info';
-import type { PersonReportMachines } from './person_report_machines';
+import { PersonReportMachines } from './person_report_machines';
 
 export const reportFailureFallback = 'There was an error getting the report information. Please try again later.';
 
@@ -25,12 +25,12 @@ export function usePersonReportScreen(presenter: ErrorPresenter) {
   const contactsPermission = useBlocSelector(permissions, (s) => s.isContactsPermissionGranted);
   const session = useProvidedBloc(AppSessionBloc);
   const disclaimersRead = useBlocSelector(session, (s) => s.disclaimersRead);
-  const machines: PersonReportMachines = {
-    personReport: bloc,
-    callBlockPermissions: permissions,
-    lists: useProvidedBloc(ListsBloc),
-    report: useProvidedBloc(ReportBloc),
-  };
+  const lists = useProvidedBloc(ListsBloc);
+  const report = useProvidedBloc(ReportBloc);
+  const machines = useMemo(
+    () => new PersonReportMachines(bloc, permissions, lists, report),
+    [bloc, permissions, lists, report],
+  );
   // Coming back from a gated section draws the tiles again, so a disclaimer read there shows its count at once.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const dialogs = useDialogContext();

@@ -1,0 +1,76 @@
+import { expect, type Page, test } from '@playwright/test';
+import type { Harness } from './harness/harness';
+import { expectNoSeriousA11yFindings } from './support/axe';
+import { everySectionTiles } from '../support/person_report_sections';
+
+// The person search form's results open through the harness page, as the form does.
+const harnessPage = '/harness/tests/e2e/harness/index.html';
+
+async function openResults(page: Page): Promise<void> {
+  await page.goto(harnessPage);
+  await expect(page.locator('html')).toHaveAttribute('data-start-up', 'done');
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
+  await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', /OnboardingRoute$/);
+  await page.evaluate(() => {
+    void (window as unknown as { harness: Harness }).harness.openPersonSearch({
+      firstName: 'Marlowe',
+      lastName: 'Quibblestone',
+    });
+  });
+  await expect(page.locator('[data-route="PersonReportTeaserRoute"] .report-card-title')).toHaveCount(6);
+}
+
+const reportPage = (page: Page) => page.locator('[data-route="PersonReportRoute"]').last();
+const tiles = (page: Page) => reportPage(page).locator('.report-sections-area [aria-label]');
+
+test.describe('person report', () => {
+  test.beforeEach(() => {
+    test.skip(test.info().project.name !== 'quillon', "the first brand's road; the second brand's comes with its home");
+  });
+
+  test('a tapped teaser prepares the search, then shows the person and the 17 sections with their counts', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openResults(page);
+    // The report request waits a moment, so the preparing title is there to be seen.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v5/reports.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.locator('[data-route="PersonReportTeaserRoute"] .report-card-header').first().click();
+    const report = reportPage(page);
+    await expect(report.locator('.main-app-bar')).toContainText('Preparing Your Search');
+    release();
+    await expect(report.locator('.main-app-bar')).toContainText('Person Report');
+    await expect(report.getByRole('heading', { name: 'Marlowe J Quibblestone' })).toBeVisible();
+    await expect(report).toContainText('45 years old');
+    await expect(report).toContainText('Born March 1979');
+    await expect(report).toContainText('Tulsa, OK');
+    await expect(tiles(page)).toHaveCount(17);
+    const labels = await tiles(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(labels).toEqual(everySectionTiles);
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: test.info().outputPath('quillon-person-report.png') });
+    await report.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await page.screenshot({ path: test.info().outputPath('quillon-person-report-sections.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('a report the service may not show says so', async ({ page }) => {
+    await openResults(page);
+    await page.route('**/api/v5/reports.json', (route) =>
+      route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': '451' } }),
+    );
+    await page.locator('[data-route="PersonReportTeaserRoute"] .report-card-header').first().click();
+    const sheet = page.locator('ion-modal.show-modal').last();
+    await expect(sheet).toContainText('Report Unavailable');
+    await expect(sheet).toContainText('The report you are trying to lookup is unavailable. Please try again later.');
+    await expect(reportPage(page).locator('.main-app-bar')).toContainText('Person Report');
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: test.info().outputPath('quillon-person-report-451.png') });
+  });
+});

@@ -1,0 +1,20 @@
+/** The tiles of the sandbox's person with records in every section (QN-51000101), as the first brand names them. */
+export const everySectionTiles = [
+  'Personal Overview',
+  'Possible Aliases, 2',
+  'Possible Photos, 2',
+  'Phone Numbers, 2',
+  'Email Addresses, 2',
+  'Address History, 3',
+  'Relatives, 2',
+  'Marriage & Divorce, 2',
+  'Neighbors, 2',
+  'Associates, 1',
+  'Criminal or Traffic, not read yet',
+  'Bankruptcies Info, not read yet',
+  'Work History, 2',
+  'Educational Background, 1',
+  'Social Media & Websites, 5',
+  'Assets, 4',
+  'Free Bonus Data, 6',
+];
