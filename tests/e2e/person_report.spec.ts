@@ -25,7 +25,7 @@ const tiles = (page: Page) => reportPage(page).locator('.report-sections-area [a
 
 test.describe('person report', () => {
   test.beforeEach(() => {
-    test.skip(test.info().project.name !== 'quillon', "the first brand's road; the second brand's comes with its home");
+    test.skip(test.info().project.name !== 'quillon', "the first brand's road");
   });
 
   test('a tapped teaser prepares the search, then shows the person and the 17 sections with their counts', async ({
@@ -37,10 +37,13 @@ test.describe('person report', () => {
     // The report request waits a moment, so the preparing title is there to be seen.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/v5/reports.json', async (route) => {
-      await held;
-      await route.continue();
-    });
+    await page.route(
+      (url) => url.pathname.endsWith('/api/v5/reports.json'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
     await page.locator('[data-route="PersonReportTeaserRoute"] .report-card-header').first().click();
     const report = reportPage(page);
     await expect(report.locator('.main-app-bar')).toContainText('Preparing Your Search');
@@ -62,8 +65,9 @@ test.describe('person report', () => {
 
   test('a report the service may not show says so', async ({ page }) => {
     await openResults(page);
-    await page.route('**/api/v5/reports.json', (route) =>
-      route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': '451' } }),
+    await page.route(
+      (url) => url.pathname.endsWith('/api/v5/reports.json'),
+      (route) => route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': '451' } }),
     );
     await page.locator('[data-route="PersonReportTeaserRoute"] .report-card-header').first().click();
     const sheet = page.locator('ion-modal.show-modal').last();
@@ -73,4 +77,19 @@ test.describe('person report', () => {
     await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: test.info().outputPath('quillon-person-report-451.png') });
   });
+});
+
+test("the second brand's report shows its header and 16 sections", async ({ page }, info) => {
+  test.skip(info.project.name !== 'tarvik', "the second brand's report");
+  await openResults(page);
+  await page.locator('[data-route="PersonReportTeaserRoute"] .report-card-header').first().click();
+  const report = reportPage(page);
+  await expect(report.getByRole('heading', { name: 'Marlowe J Quibblestone' })).toBeVisible();
+  await expect(report.locator('.main-app-bar')).toContainText('Person Report');
+  await expect(tiles(page)).toHaveCount(16);
+  await expect(report.getByText('Add to Address Book')).toHaveCount(0);
+  const labels = await tiles(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  expect(labels).toEqual(everySectionTiles.filter((label) => !label.startsWith('Marriage')));
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: info.outputPath('tarvik-person-report.png') });
 });

@@ -205,3 +205,12 @@ describe('PersonReportPage, second brand', () => {
     expect(machines.report.state.selectedSegment).toBe('personalOverview');
   });
 });
+
+describe.each([Flavor.HARVEN, Flavor.DRAVO])('PersonReportPage, %s', (brand) => {
+  it('shows only its app bar and requests nothing', async () => {
+    const { page } = await show(byQnid, brand);
+    expect(within(page).getByText('Person Report')).toBeTruthy();
+    expect(page.querySelector('.person-report-screen, .report-sections-area')).toBeNull();
+    expect(reports.script.calls).toEqual([]);
+  });
+});
