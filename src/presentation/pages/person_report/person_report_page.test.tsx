@@ -147,6 +147,29 @@ describe('PersonReportPage, first brand', () => {
     expect(machines.personReport.state.permalink).toBe('p-marlowe');
   });
 
+  it('a pull refetches the fetched report by its permalink from the server, and the lists again', async () => {
+    reports.script.answer('getReport', async () => right(marlowe));
+    const { page } = await show(byQnid);
+    await waitFor(() => expect(tiles(page)).toHaveLength(17));
+    await waitFor(() => expect(lists.script.calls).toHaveLength(2));
+    let completed = false;
+    act(() => {
+      page.querySelector('ion-refresher')!.dispatchEvent(
+        new CustomEvent('ionRefresh', { detail: { complete: () => void (completed = true) } }),
+      );
+    });
+    // The indicator closes at once, without waiting for the fetch.
+    expect(completed).toBe(true);
+    await waitFor(() => expect(reports.script.calls).toHaveLength(2));
+    expect(reports.script.calls[1].args).toEqual([
+      'p-marlowe',
+      ReportTypes.detailed_person_report,
+      'QN-51000101',
+      { grabLatestFromServer: true },
+    ]);
+    await waitFor(() => expect(lists.script.calls).toHaveLength(3));
+  });
+
   it('without the monitor switch the action bar has no monitor button', async () => {
     reports.script.answer('getReport', async () => right(marlowe));
     const { page } = await show(new PersonReportRoute({ permalink: 'p-marlowe', qnid: '' }));
