@@ -154,9 +154,9 @@ describe('PersonReportPage, first brand', () => {
     await waitFor(() => expect(lists.script.calls).toHaveLength(2));
     let completed = false;
     act(() => {
-      page.querySelector('ion-refresher')!.dispatchEvent(
-        new CustomEvent('ionRefresh', { detail: { complete: () => void (completed = true) } }),
-      );
+      page
+        .querySelector('ion-refresher')!
+        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => void (completed = true) } }));
     });
     // The indicator closes at once, without waiting for the fetch.
     expect(completed).toBe(true);
