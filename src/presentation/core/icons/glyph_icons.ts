@@ -83,7 +83,6 @@ import {
   water,
   gitNetwork,
   heart,
-  peopleCircle,
 } from 'ionicons/icons';
 
 /** The icon fonts the views name glyphs in: one per brand, and the brand logos. */
@@ -139,13 +138,12 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe9bf: images, // possible photos
     0xe9c1: clipboard, // property details
     0xe9c0: people, // people search
-    0xe9c3: peopleCircle, // relatives
-    0xe9ca: heart, // marriage and divorce
     0xe9c2: megaphone, // recalls
     0xe9c3: people, // relatives
     0xe9c5: pricetag, // sale listings
     0xe9c7: lockOpen, // theft records
     0xe9c9: flower, // obituary
+    0xe9ca: heart, // marriage and divorce
     0xe9ce: globe, // social media and websites
     0xe9d9: shieldCheckmark, // vehicle safety
     0xe9da: ribbon, // warranties
