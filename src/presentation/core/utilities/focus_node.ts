@@ -34,6 +34,11 @@ export class FocusNode {
     if (active instanceof HTMLElement && this.element?.contains(active)) active.blur();
   }
 
+  /** The node belongs to this node's field (its input or one of its buttons). */
+  contains(node: Node): boolean {
+    return this.element?.contains(node) ?? false;
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -37,7 +37,7 @@ describe('HomePage', () => {
     [Flavor.QUILLON, true, 'grid'],
     [Flavor.TARVIK, true, 'TkHomePage'],
     [Flavor.TARVIK, false, 'TkHomePremiumPage'],
-    [Flavor.HARVEN, true, 'HvHomePremiumPage'],
+    [Flavor.HARVEN, true, 'hv'],
     [Flavor.DRAVO, false, 'vehicle search'],
     [Flavor.DRAVO, true, 'vehicle search'],
   ])('%s with freemium %s shows %s', async (brand, freemium, shows) => {
@@ -45,7 +45,8 @@ describe('HomePage', () => {
     const pending = page.querySelector<HTMLElement>('[data-home-page]')?.dataset.homePage;
     const grid = within(page).queryByText('Select an option to begin your search') !== null;
     const vehicleSearch = page.querySelector('.drv-vehicle-report-page') !== null;
-    expect(grid ? 'grid' : vehicleSearch ? 'vehicle search' : pending).toBe(shows);
+    const hv = within(page).queryByText('Start Property Searching') !== null;
+    expect(grid ? 'grid' : vehicleSearch ? 'vehicle search' : hv ? 'hv' : pending).toBe(shows);
   });
 
   describe('signed out while the home is shown', () => {

@@ -6,6 +6,7 @@ import type { PageProps } from '@/presentation/routes/page_entry';
 import { type HomeRouteArgs, LoginRoute } from '@/presentation/routes/router.gr';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { F, Flavor } from '@/targets/configs/flavor';
+import { HvHomePremiumPage } from './hv/hv_home_premium_page';
 import { pendingHome } from './pending_home';
 import { DrvBottomNavHome } from './drv/drv_bottom_nav_home';
 import { QnBottomNavHome } from './qn/qn_bottom_nav_home';
@@ -19,7 +20,6 @@ function TarvikHome(props: HomePageProps) {
 
 const TkHomePage = pendingHome('TkHomePage');
 const TkHomePremiumPage = pendingHome('TkHomePremiumPage');
-const HvHomePremiumPage = pendingHome('HvHomePremiumPage');
 
 const BrandHome = brandVariants<HomePageProps>({
   QUILLON: QnBottomNavHome,
