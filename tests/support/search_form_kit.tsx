@@ -30,6 +30,8 @@ export interface ShownSearchForms extends RenderedWidget {
   readonly sent: string[];
   /** Every press the forms ran, in order; a press evaluated but not run is not here. */
   readonly presses: RecordedPress[];
+  /** Every direct hand-off to the neighbourhood watch the forms ran, in order. */
+  readonly handOffs: RecordedPress[];
   readonly focusNodes: SearchFocusNodes;
   readonly logger: RecordingLogger;
   /** The home machine's scripted repositories (address suggestions, history). */
@@ -67,6 +69,7 @@ export async function showSearchForms(
   const logger = RecordingLogger.install();
   const sent: string[] = [];
   const presses: RecordedPress[] = [];
+  const handOffs: RecordedPress[] = [];
   const focusNodes = searchFocusNodes();
   const host = {
     press:
@@ -75,6 +78,8 @@ export async function showSearchForms(
         void presses.push(
           neighborHoodWatchType === undefined ? { inBottomSheet } : { inBottomSheet, neighborHoodWatchType },
         ),
+    navigateToNeighborhoodReport: (inBottomSheet: boolean, neighborHoodWatchType: NeighborHoodWatchTypes) => () =>
+      void handOffs.push({ inBottomSheet, neighborHoodWatchType }),
     focusNodes,
   };
   let home: HomeBloc | undefined = given;
@@ -105,7 +110,7 @@ export async function showSearchForms(
   );
   const settle = () => act(() => home!.whenIdle());
   await settle();
-  return { ...rendered, home: home!, sent, presses, focusNodes, logger, ports, settle };
+  return { ...rendered, home: home!, sent, presses, handOffs, focusNodes, logger, ports, settle };
 }
 
 /** The native input of the field with this hint. */

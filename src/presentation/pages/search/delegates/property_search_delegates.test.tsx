@@ -20,6 +20,7 @@ import { presentedModal } from '../../../../../tests/support/render_page';
 import {
   field,
   fieldButton,
+  pressSheetSearch,
   forgetFormTextsBeforeEach,
   pressEnter,
   pressFieldButton,
@@ -27,6 +28,8 @@ import {
   type ShownSearchForms,
 } from '../../../../../tests/support/search_form_kit';
 import { showingAuthBloc } from '../../../../../tests/support/showing_auth_bloc';
+import { NeighborhoodSearchDelegate as TkNeighborhoodSearchDelegate } from '@/presentation/pages/home/tk/delegates/premium/neighborhood_search_delegate';
+import { NeighborhoodSearchDelegate as QnNeighborhoodSearchDelegate } from '../qn/delegates/neighborhood_search_delegate';
 import { PropertySearchDelegate as QnPropertySearchDelegate } from '../qn/delegates/property_search_delegate';
 
 forgetFormTextsBeforeEach();
@@ -360,5 +363,45 @@ describe("the first brand's location button", () => {
       ['Could not find an address', 4000],
       ['Could not find an address', 4000],
     ]);
+  });
+});
+
+describe('the neighbourhood watch form', () => {
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => void vi.useRealTimers());
+
+  it.each([
+    { brand: Flavor.QUILLON, view: QnNeighborhoodSearchDelegate, watch: 'school', title: 'Add My School Address' },
+    { brand: Flavor.TARVIK, view: TkNeighborhoodSearchDelegate, watch: 'workplace', title: 'Add My Workplace Address' },
+    { brand: Flavor.QUILLON, view: QnNeighborhoodSearchDelegate, watch: 'home', title: 'Add My Home Address' },
+  ] as const)(
+    '$brand $watch: titled "$title", a picked address opens its watch at once',
+    async ({ brand, view: View, watch, title }) => {
+      const shown = await showAddressForm(<View isEmpty={false} inBottomSheet neighborHoodWatchType={watch} />, {
+        brand,
+      });
+      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+      await typeAndPause(shown, tkHint, '1420');
+      await pick(shown, boulderLine);
+      expect(shown.handOffs).toEqual([{ inBottomSheet: true, neighborHoodWatchType: watch }]);
+      // The chosen one picked again hands off directly.
+      await typeAndPause(shown, tkHint, '1420 S');
+      await pick(shown, boulderLine);
+      expect(shown.handOffs).toHaveLength(2);
+      expect(shown.presses).toEqual([]);
+    },
+  );
+
+  it.each([
+    { brand: Flavor.QUILLON, view: QnNeighborhoodSearchDelegate, logged: ['search ReportTypes.sex_offender_report'] },
+    { brand: Flavor.TARVIK, view: TkNeighborhoodSearchDelegate, logged: [] },
+  ])('$brand: SEARCH, the search icon and Enter press with the watch type', async ({ brand, view: View, logged }) => {
+    const shown = await showAddressForm(<View isEmpty inBottomSheet neighborHoodWatchType="school" />, { brand });
+    pressSheetSearch(shown.container);
+    pressFieldButton(shown.container, 'Search');
+    pressEnter(field(shown.container, tkHint));
+    expect(shown.presses).toEqual(Array(3).fill({ inBottomSheet: true, neighborHoodWatchType: 'school' }));
+    expect(loggedClicks(shown.logger)).toEqual(logged);
+    expect(shown.handOffs).toEqual([]);
   });
 });

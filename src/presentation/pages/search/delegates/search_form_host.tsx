@@ -23,6 +23,8 @@ export interface SearchFocusNodes {
   readonly focusNodeAge: FocusNode;
   readonly focusNodeEmail: FocusNode;
   readonly focusNodeProperty: FocusNode;
+  /** The neighbourhood watch's address field. */
+  readonly focusNodeNeighborhood: FocusNode;
   readonly focusNodeVin: FocusNode;
   readonly focusNodeSearchData: FocusNode;
   readonly focusNodeBirthYear: FocusNode;
@@ -39,6 +41,7 @@ const focusNodeNames = [
   'focusNodeAge',
   'focusNodeEmail',
   'focusNodeProperty',
+  'focusNodeNeighborhood',
   'focusNodeVin',
   'focusNodeSearchData',
   'focusNodeBirthYear',
@@ -56,6 +59,14 @@ export const allSearchFocusNodes = (nodes: SearchFocusNodes): FocusNode[] => foc
 /** What a search form takes from where it is shown: that place's search press and its focus nodes. */
 export interface SearchFormHost {
   readonly press: SearchPress;
+  /**
+   * The neighbourhood watch of the chosen address, opened without the press's checks; a host without one runs its
+   * press instead.
+   */
+  readonly navigateToNeighborhoodReport?: (
+    inBottomSheet: boolean,
+    neighborHoodWatchType: NeighborHoodWatchTypes,
+  ) => SearchAction;
   readonly focusNodes: SearchFocusNodes;
 }
 

@@ -35,6 +35,8 @@ export interface SearchFormFrameProps {
   readonly sheetLogName?: string;
   /** Runs before the claim sheet's SEARCH searches (after its log). */
   readonly beforeSheetSearch?: () => void;
+  /** The claim sheet's search in place of the form's own (a press with the form's watch type). */
+  readonly sheetSearch?: () => void;
   readonly children: ReactNode;
 }
 
@@ -52,6 +54,7 @@ export function SearchFormFrame({
   inBottomSheet,
   sheetLogName,
   beforeSheetSearch,
+  sheetSearch,
   children,
 }: SearchFormFrameProps) {
   const heading =
@@ -67,7 +70,9 @@ export function SearchFormFrame({
     <SearchFormHeader name={name} extents={extents} padding={inBottomSheet ? sheetPadding : {}} fill={inBottomSheet}>
       {heading}
       {children}
-      {inBottomSheet ? <SheetSearchButton form={form} logName={sheetLogName} before={beforeSheetSearch} /> : null}
+      {inBottomSheet ? (
+        <SheetSearchButton form={form} logName={sheetLogName} before={beforeSheetSearch} search={sheetSearch} />
+      ) : null}
     </SearchFormHeader>
   );
 }
@@ -151,15 +156,18 @@ export function SheetSearchButton({
   form,
   logName,
   before,
+  search,
 }: {
   form: SearchForm;
   logName?: string;
   before?: () => void;
+  search?: () => void;
 }) {
   const pressed = () => {
     if (logName !== undefined) logSearchClick(logName);
     before?.();
-    form.search(true);
+    if (search !== undefined) search();
+    else form.search(true);
   };
   return (
     <div className="search-form-sheet-button">

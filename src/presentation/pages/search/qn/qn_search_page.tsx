@@ -14,7 +14,12 @@ import {
 } from '../delegates/search_form_host';
 import { getSearchTypeDescription, getSearchTypeTitle } from '../search_type_texts';
 import { getSearchDelegate } from './qn_search_delegates';
-import { handleOnPressEvent, returnFCRADialog, useSearchPressContext } from './qn_search_press';
+import {
+  handleOnPressEvent,
+  navigateToNeighborhoodReport,
+  returnFCRADialog,
+  useSearchPressContext,
+} from './qn_search_press';
 import './qn_search_page.css';
 
 /**
@@ -65,6 +70,8 @@ export function QnSearchFormHost({
     () => ({
       press: (inBottomSheet, neighborHoodWatchType) =>
         handleOnPressEvent(context, inBottomSheet, neighborHoodWatchType),
+      navigateToNeighborhoodReport: (inBottomSheet, neighborHoodWatchType) =>
+        navigateToNeighborhoodReport(context, inBottomSheet, neighborHoodWatchType),
       focusNodes: nodes,
     }),
     [context, nodes],
