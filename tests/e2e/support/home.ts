@@ -34,5 +34,10 @@ export async function expectHomeOf(page: Page, { signedIn }: { readonly signedIn
     await expect(recents.getByText('Login or Sign up to enjoy this feature')).toHaveCount(signedIn ? 0 : 1, settles);
     return;
   }
+  if (test.info().project.name === 'harven') {
+    // The third brand's home is its members' alone: a guest never reaches it.
+    await expect(home.getByRole('heading', { name: 'Start Property Searching' })).toBeVisible(settles);
+    return;
+  }
   await expect(home.getByText(`freemium: ${!signedIn}`)).toBeVisible(settles);
 }

@@ -25,7 +25,7 @@ import {
   searchFocusNodes,
 } from '@/presentation/pages/search/delegates/search_form_host';
 import { HvReportHistoryHomeItemWidget } from '@/presentation/pages/report_history/hv/hv_report_history_home_item_widget';
-import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
+import { type PageRouter, usePageRouter, usePageShown } from '@/presentation/routes/route_entry_context';
 import {
   AccountRoute,
   HomeRoute,
@@ -210,6 +210,9 @@ export function HvBottomBar() {
 export function HvKeyboardBar() {
   const home = useProvidedBloc(HomeBloc);
   const router = usePageRouter();
+  // Both pages share the field's node: only the page on top shows the bar.
+  const shown = usePageShown();
+  if (!shown) return null;
   return (
     <KeyboardBar focusNode={hvFocusNodes.focusNodeProperty}>
       <PrimaryButton expand onPressed={navigateToPropertyReport(home, router)}>

@@ -1,4 +1,5 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { locationOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { HomeBloc } from '@/application/home/home_bloc';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
@@ -162,7 +163,8 @@ export function AddressTypeAhead({
 // One line: a pasted line break is dropped.
 const oneLine = [FilteringTextInputFormatter.deny(/[\r\n]/)];
 
-const hvPin = IconData.glyph(59689, 'hv');
+// The brand font's pin glyph has no drawing of its own here: the standard pin stands for it.
+const hvPin = IconData.material(locationOutline);
 
 function SuggestionsBox({
   addresses,
