@@ -163,7 +163,10 @@ function HistoryHeader({ shown, onViewAll }: { shown: boolean; onViewAll: () => 
       {shown ? (
         <div className="hv-home-history-row">
           <IconView icon={IconData.material(timeOutline)} size={20} color={F.themeSettings.primaryColor} />
-          <h2 style={{ ...TextStyles.homeRecentText.toCss(), margin: 0, flex: 1 }}> My Recent Reports</h2>
+          <h2 style={{ ...TextStyles.homeRecentText.legibleOn(0xfffafafa).toCss(), margin: 0, flex: 1 }}>
+            {' '}
+            My Recent Reports
+          </h2>
           <button type="button" className="hv-home-view-all" onClick={onViewAll}>
             View All
           </button>

@@ -61,7 +61,9 @@ function HvPropertySearchView() {
         </div>
         <div className="hv-recent-searches-heading">
           <hr className="hv-hairline" />
-          <h2 style={{ ...TextStyles.homeRecentText.toCss(), margin: '20px 0 0' }}>Recent Searches</h2>
+          <h2 style={{ ...TextStyles.homeRecentText.legibleOn(0xfffafafa).toCss(), margin: '20px 0 0' }}>
+            Recent Searches
+          </h2>
         </div>
         <ul className="hv-recent-searches" aria-label="Recent Searches">
           {state.reportsHistory.map((report, index) => (
