@@ -39,6 +39,19 @@ export function torrelAddressOf(address: unknown): TorrelAddress {
 export function mapPositionOf(address: unknown, { acceptText = false } = {}): MapPosition | undefined {
   const geo = (address as { geo?: unknown } | null)?.geo;
   if (typeof geo !== 'object' || geo === null) return undefined;
+  const { latitude, longitude } = geo as { latitude?: unknown; longitude?: unknown };
+  return finitePosition(latitude, longitude, { acceptText });
+}
+
+/**
+ * A map position from two coordinates, or none unless both are finite numbers (with `acceptText`, also texts that
+ * read as such): a missing one must not put the pin at 0.
+ */
+export function finitePosition(
+  latitude: unknown,
+  longitude: unknown,
+  { acceptText = false } = {},
+): MapPosition | undefined {
   const coordinate = (value: unknown) => {
     if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
     if (acceptText && typeof value === 'string' && value.trim() !== '') {
@@ -47,7 +60,6 @@ export function mapPositionOf(address: unknown, { acceptText = false } = {}): Ma
     }
     return undefined;
   };
-  const { latitude, longitude } = geo as { latitude?: unknown; longitude?: unknown };
   const position = { latitude: coordinate(latitude), longitude: coordinate(longitude) };
   if (position.latitude === undefined || position.longitude === undefined) return undefined;
   return position as MapPosition;

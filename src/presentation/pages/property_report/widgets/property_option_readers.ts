@@ -1,6 +1,7 @@
 import { isJsonObject } from '@/domain/core/record';
 import { TorrelAddress } from '@/infrastructure/core/entities/trrl/torrel_address';
 import type { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
+import { finitePosition } from '@/presentation/core/utilities/report_address';
 import { F, Flavor } from '@/targets/configs/flavor';
 
 /*
@@ -60,11 +61,7 @@ export function getGeoInformation(walker: TreeWalk): GeoInformation {
  */
 export function mapPosition(geo: GeoInformation): { latitude: number; longitude: number } | undefined {
   if (geo.get('has_geo_info') !== true) return undefined;
-  const latitude = geo.get('latitude');
-  const longitude = geo.get('longitude');
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
-  return { latitude, longitude };
+  return finitePosition(geo.get('latitude'), geo.get('longitude'));
 }
 
 /** The card's title and the opened report's address text: "parcel_address.full". */
