@@ -58,9 +58,13 @@ export const allModalsShown = () =>
   waitFor(() => shownModals().forEach((modal) => expect(modal).toHaveClass('show-modal')));
 
 /** The top modal, once it is up. */
-export async function topModal(): Promise<HTMLElement> {
-  await waitFor(() => expect(shownModals().at(-1)).toHaveClass('show-modal'));
-  return shownModals().at(-1)!;
+export function topModal(): Promise<HTMLElement> {
+  // The modal that was found up is the one answered: reading the list again could find it gone (or another).
+  return waitFor(() => {
+    const top = shownModals().at(-1);
+    expect(top).toHaveClass('show-modal');
+    return top!;
+  });
 }
 
 export const buttonLabels = (modal: HTMLElement) => dialogButtons(modal).map((button) => button.textContent);

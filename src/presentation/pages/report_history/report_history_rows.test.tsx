@@ -279,6 +279,7 @@ describe('a swipe deletes the report after a yes', () => {
     fireEvent.click(deleteButton('Odell Pruitt, 61'));
     tapOutside(await topModal());
     await waitFor(() => expect(shownModals()).toHaveLength(0));
+    await act(() => home.whenIdle());
     expect(ports.script.callsOf('deleteReport')).toEqual([]);
 
     ports.script.answer('deleteReport', () => left(new ServerFailure()));
