@@ -67,6 +67,9 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.OUT_DIR ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Images and animations stay files of their own: inlined, every brand's small images would ride in the first
+    // chunk as base64 text (about a sixth of it), though a page shows only a few of them.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       ...(harness ? { input: harnessPage } : {}),
       output: {
