@@ -1,6 +1,11 @@
 import { type ReactElement, createElement } from 'react';
 import type { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { BackHomeActionButton } from '@/presentation/core/widgets/back_home_action_button';
+import {
+  getAddPhoneNumberToCustomBlockedListDialog,
+  getRemovePhoneNumberFromCustomBlockedListDialog,
+  getUnblockedMessageWidget,
+} from '@/presentation/core/widgets/custom_block_dialogs';
 import { ReportItemIcon } from '@/presentation/core/widgets/report_item_icon';
 import { getFormattedNumberDecimals } from './number_utilities';
 import {
@@ -97,6 +102,15 @@ export class ReportUtilities {
   static getBackHomeActionButton(): ReactElement {
     return createElement(BackHomeActionButton);
   }
+
+  /* ---------------------------------------------------------------------------------------------- call blocking */
+
+  /** The block confirmation of one number (a `ModalDialog`): show it with `showDialogWithResponse`, act on true. */
+  static readonly getAddPhoneNumberToCustomBlockedListDialog = getAddPhoneNumberToCustomBlockedListDialog;
+  /** The unblock confirmation of one stored number, shown and answered the same way. */
+  static readonly getRemovePhoneNumberFromCustomBlockedListDialog = getRemovePhoneNumberFromCustomBlockedListDialog;
+  /** The unblock dialog's body for a number already formatted for display. */
+  static readonly getUnblockedMessageWidget = getUnblockedMessageWidget;
 
   /* ---------------------------------------------------------------------------------------------- vehicle pickers */
 
