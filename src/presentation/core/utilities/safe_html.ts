@@ -15,3 +15,16 @@ export function textMarkupOf(html: string): string {
 export function holdsMarkup(text: string): boolean {
   return text.includes('<') || text.includes('&');
 }
+
+const htmlEscapes: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The text as HTML that shows exactly that text: a record's own words put into markup never become markup. */
+export function escapedHtmlText(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => htmlEscapes[character]);
+}
