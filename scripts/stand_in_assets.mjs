@@ -63,6 +63,9 @@ const pictures = {
   'images/tk/report_sections/educational.png': [15, 15, square(icon('school', violet, { share: 0.9 }))],
   'images/tk/report_sections/website.png': [15, 15, square(icon('globe', violet, { share: 0.9 }))],
   'images/tk/report_sections/assets.png': [15, 15, square(icon('wallet', violet, { share: 0.9 }))],
+  'images/tk/report_sections/nuisance.png': [15, 15, square(icon('megaphone', pink, { share: 0.9 }))],
+  'images/tk/report_sections/spoofing.png': [15, 15, square(icon('swap-horizontal', violet, { share: 0.9 }))],
+  'images/tk/report_sections/search.png': [15, 15, square(icon('search', violet, { share: 0.9 }))],
   // The person report header's picture when the report has none.
   'images/tk/tk_people_logo.png': [55, 55, square(badge('person', pink, '#FDEBF0'))],
   'images/qnb/qn_people_logo.png': [55, 55, square(badge('person', '#FFFFFF', grey))],

@@ -107,12 +107,13 @@ export class ReversePhoneReportRoute extends argsRoute(
 
 export class ReversePhoneReportCommentsRouteArgs extends routeArgs('ReversePhoneReportCommentsRouteArgs', {
   phoneNumber: f.text(),
-  searchVolume: f.int(),
+  // The second brand's phone report opens the comments without one.
+  searchVolume: f.int().nullable(),
 }) {}
 export class ReversePhoneReportCommentsRoute extends argsRoute(
   'ReversePhoneReportCommentsRoute',
   ReversePhoneReportCommentsRouteArgs,
-  {},
+  { searchVolume: null },
   {},
 ) {}
 
