@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { holdRequests } from './support/held_route';
 import { everySectionTiles } from '../support/person_report_sections';
 
 // The person search form's results open through the harness page, as the form does.
@@ -35,15 +36,7 @@ test.describe('person report', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await openResults(page);
     // The report request waits a moment, so the preparing title is there to be seen.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname.endsWith('/api/v5/reports.json'),
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    const release = await holdRequests(page, '/api/v5/reports.json');
     await page.locator('[data-route="PersonReportTeaserRoute"] .report-card-header').first().click();
     const report = reportPage(page);
     await expect(report.locator('.main-app-bar')).toContainText('Preparing Your Search');

@@ -71,6 +71,6 @@ test('a person search asks for the consent once and then opens the teaser; a pho
   await expect(number).toHaveValue('(918) 555-0142');
   await searchButton.click();
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'PhoneReportRoute');
-  await expect(page.locator('[data-route="PhoneReportRoute"] .placeholder-args')).toHaveText(/phoneNumber: 9185550142/);
+  await expect(page.locator('[data-route="PhoneReportRoute"] .phone-report-header')).toContainText('(918) 555-0142');
   expect(errors).toEqual([]);
 });

@@ -2,12 +2,17 @@ import { act } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { FakeListsRepository, savedListsDocument } from '@/application/lists/fake_lists_repository';
 import { ListsBloc } from '@/application/lists/lists_bloc';
-import { FakePhoneReportSpammers, FakePhoneTeasers, fakePhoneReportSession } from '@/application/phone_report/fake_phone_report_ports';
+import {
+  FakePhoneReportSpammers,
+  FakePhoneTeasers,
+  fakePhoneReportSession,
+} from '@/application/phone_report/fake_phone_report_ports';
 import { PhoneReportBloc } from '@/application/phone_report/phone_report_bloc';
 import type { PhoneReportFreeReports } from '@/application/phone_report/phone_report_ports';
 import { FakeReportRepository, FakeScreenViews, fakeReportServices } from '@/application/report/fake_report_ports';
 import { ReportBloc } from '@/application/report/report_bloc';
 import { AppSessionBloc } from '@/application/session/app/app_session_bloc';
+import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { type Either, left, right } from '@/domain/core/either';
 import { type Failure, ServerFailure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
@@ -26,25 +31,34 @@ import { VehicleOCRSearchRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { renderPage } from './render_page';
 import { appSession } from './report_sections';
+import { seededAuthBloc } from './seeded_auth_bloc';
 
 /**
  * The sandbox's phone report: Marlowe J Quibblestone and two more people, one of them without an identity, with
  * the search-volume figure (30) the report repository adds to the document's own count (7).
  */
-export function phoneReportDocument(changes: (document: JsonMap) => void = () => {}): JsonMap {
-  const document = JSON.parse(readFileSync('sandbox/fixtures/reports/documents/reverse_phone_report.json', 'utf8'));
+export function phoneReportDocument(changes: (document: PhoneReportFixture) => void = () => {}): JsonMap {
+  const document: PhoneReportFixture = JSON.parse(
+    readFileSync('sandbox/fixtures/reports/documents/reverse_phone_report.json', 'utf8'),
+  );
   document.meta.permalink = 'r-marlowe';
   document.supporting.search_volume = { phone_search_data: { total_volume: 30 } };
   changes(document);
-  return document;
+  return document as unknown as JsonMap;
+}
+
+/** The parts of the fixture tests change. */
+export interface PhoneReportFixture {
+  meta: Record<string, unknown>;
+  supporting: Record<string, unknown>;
+  entities: { people: { identity: Record<string, unknown> | null }[] };
 }
 
 export const phoneReportOf = (document: JsonMap = phoneReportDocument()) =>
   new Report({ report: document, date: 0, report_type: 'reverse_phone_report' });
 
 /** The free report's part: only its comment count is read by these pages. */
-export const freeReportWith = (commentsCount: number) =>
-  freeReport('9185550142').copyWith({ commentsCount });
+export const freeReportWith = (commentsCount: number) => freeReport('9185550142').copyWith({ commentsCount });
 
 /**
  * What a phone report page test scripts: the report answers (`reports.script`), the free report's answer, the
@@ -105,11 +119,18 @@ export class PhoneReportKit {
   reportCalls(): [string, unknown, boolean | undefined][] {
     return this.reports.script
       .callsOf('getReport')
-      .map(([permalink, , input, options]) => [permalink as string, input, (options as { grabLatestFromServer?: boolean })?.grabLatestFromServer]);
+      .map(([permalink, , input, options]) => [
+        permalink as string,
+        input,
+        (options as { grabLatestFromServer?: boolean })?.grabLatestFromServer,
+      ]);
   }
 
   /** Shows the route over another page (so back and home have somewhere to go), under the app session given. */
-  async show(route: PageRouteInfo, { brand = Flavor.QUILLON, session }: { brand?: Flavor; session?: AppSessionBloc } = {}) {
+  async show(
+    route: PageRouteInfo,
+    { brand = Flavor.QUILLON, session }: { brand?: Flavor; session?: AppSessionBloc } = {},
+  ) {
     const router = new AppRouter(brand);
     act(() => router.replace(new VehicleOCRSearchRoute()));
     const machine = session ?? (await appSession());
@@ -117,7 +138,10 @@ export class PhoneReportKit {
       brand,
       router,
       registry: this.registration,
-      machines: [[AppSessionBloc, machine]],
+      machines: [
+        [AppSessionBloc, machine],
+        [AuthBloc, seededAuthBloc()],
+      ],
     });
     return { ...rendered, router, session: machine };
   }

@@ -128,7 +128,9 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe9a2: school, // education
     0xe9a4: mail, // e-mail addresses
     0xe9a6: options, // equipment details
+    0xe9ae: eyeOff, // neighbour spoofing
     0xe9af: home, // homes nearby
+    0xe9b0: megaphone, // nuisance caller
     0xe9b1: cash, // ownership cost
     0xe9b3: personCircle, // personal overview
     0xe9b5: call, // phone numbers
@@ -141,6 +143,7 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
     0xe9c2: megaphone, // recalls
     0xe9c3: people, // relatives
     0xe9c5: pricetag, // sale listings
+    0xe9c6: barChart, // search volume
     0xe9c7: lockOpen, // theft records
     0xe9c9: flower, // obituary
     0xe9ca: heart, // marriage and divorce

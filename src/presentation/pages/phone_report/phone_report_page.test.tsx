@@ -13,7 +13,12 @@ import {
 import { Flavor } from '@/targets/configs/flavor';
 import { allModalsShown, shownModals } from '../../../../tests/support/dialog_context';
 import { ionButton } from '../../../../tests/support/report_sections';
-import { PhoneReportKit, freeReportWith, phoneReportDocument, phoneReportOf } from '../../../../tests/support/phone_report_kit';
+import {
+  PhoneReportKit,
+  freeReportWith,
+  phoneReportDocument,
+  phoneReportOf,
+} from '../../../../tests/support/phone_report_kit';
 import { renderPage } from '../../../../tests/support/render_page';
 
 const route = new PhoneReportRoute({ phoneNumber: '9185550142' });
@@ -133,7 +138,9 @@ describe('PhoneReportPage, first brand', () => {
   });
 
   it("the report's monitoring mark reaches the action bar's report machine", async () => {
-    const kit = new PhoneReportKit().answer(phoneReportOf(phoneReportDocument((d) => (d.supporting.is_monitored = true))));
+    const kit = new PhoneReportKit().answer(
+      phoneReportOf(phoneReportDocument((d) => (d.supporting.is_monitored = true))),
+    );
     kit.monitorSwitch = true;
     const { page } = await kit.show(route);
     await waitFor(() => expect(tileLabels(page)).toHaveLength(11));
@@ -159,7 +166,7 @@ describe('PhoneReportPage, first brand', () => {
         phoneReportDocument((d) => {
           // More people counted than the document holds owners for, and the first owner with an id.
           d.meta.counts = { people: 5 };
-          d.entities.people[0].identity.id = 'QN-51000101';
+          d.entities.people[0].identity!.id = 'QN-51000101';
         }),
       ),
     );
@@ -179,7 +186,7 @@ describe('PhoneReportPage, first brand', () => {
 });
 
 describe('PhoneReportPage, second brand', () => {
-  it('shows a spinner, then the document\'s search count, the comment word of the phone data and the 10-tile menu', async () => {
+  it("shows a spinner, then the document's search count, the comment word of the phone data and the 10-tile menu", async () => {
     const kit = new PhoneReportKit().answer();
     kit.freeReport = async () => right(freeReportWith(3));
     const { page, router } = await kit.show(route, { brand: Flavor.TARVIK });

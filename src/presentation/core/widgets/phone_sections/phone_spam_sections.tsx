@@ -143,10 +143,7 @@ export function SearchVolumeSection({ brand, searchVolume }: SearchVolumeSection
       scrolls={brand === 'qn'}
     >
       <div className="phone-spam-badge">{ReportIconSelector.imageBySearcVolume(searchVolume)}</div>
-      <p
-        className="phone-spam-figure"
-        style={TextStyles.tkReportHeaderStyleBasedOnSearchVolume(searchVolume).toCss()}
-      >
+      <p className="phone-spam-figure" style={TextStyles.tkReportHeaderStyleBasedOnSearchVolume(searchVolume).toCss()}>
         {StringUtilities.getSearchVolumeText(searchVolume)}
       </p>
       <p className="phone-spam-centred" style={TextStyles.regularSubTitle.toCss()}>
@@ -176,7 +173,16 @@ interface SpamSectionProps {
 }
 
 /** The title row with a count of 1 over one card of the section's figures. */
-function SpamSection({ brand, kind, title, glyph, picture, iconLeftPadding = 16, scrolls, children }: SpamSectionProps) {
+function SpamSection({
+  brand,
+  kind,
+  title,
+  glyph,
+  picture,
+  iconLeftPadding = 16,
+  scrolls,
+  children,
+}: SpamSectionProps) {
   return (
     <section
       className={`phone-spam-section${scrolls ? ' phone-spam-scrolls' : ''}`}

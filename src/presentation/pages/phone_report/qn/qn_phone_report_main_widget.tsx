@@ -33,7 +33,12 @@ export interface QnPhoneReportMainWidgetProps {
  * the header card, the possible owners, the action bar and the 11 tiles. A tile selects its section in the report
  * machine and opens the section page, which follows that selection.
  */
-export function QnPhoneReportMainWidget({ phoneNumber, permalink, isClaimed, parentContext }: QnPhoneReportMainWidgetProps) {
+export function QnPhoneReportMainWidget({
+  phoneNumber,
+  permalink,
+  isClaimed,
+  parentContext,
+}: QnPhoneReportMainWidgetProps) {
   const { state, failed, failedMessage, retry, openComments, openSection } = usePhoneReportScreen(
     phoneNumber,
     permalink,

@@ -84,7 +84,12 @@ export function PhoneReportPossibleOwnerWidget({ ownerCount }: PhoneReportPossib
           {several ? 'Potential Owners' : 'Potential Owner'}
         </h2>
         {several && (
-          <button type="button" className="phone-text-action" style={TextStyles.textActionStyle.toCss()} onClick={viewAll}>
+          <button
+            type="button"
+            className="phone-text-action"
+            style={TextStyles.textActionStyle.toCss()}
+            onClick={viewAll}
+          >
             View All
           </button>
         )}
@@ -94,7 +99,12 @@ export function PhoneReportPossibleOwnerWidget({ ownerCount }: PhoneReportPossib
       </p>
       <div className={several ? 'phone-owner-row' : 'phone-owner-single'}>
         {labels.map((label, index) => (
-          <StyledButton key={index} buttonStyle={MainStyles.whiteButton} expand={!several} onPressed={() => open(index)}>
+          <StyledButton
+            key={index}
+            buttonStyle={MainStyles.whiteButton}
+            expand={!several}
+            onPressed={() => open(index)}
+          >
             {label}
           </StyledButton>
         ))}
