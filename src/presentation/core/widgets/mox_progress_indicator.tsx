@@ -37,7 +37,13 @@ function HvSearchingPage() {
   useSystemUiOverlay(useRegistry().get(SystemBars), CustomSystemUiOverlay.transparentStatusBarOverlay);
   const sub = TextStyles.bottomSheetSubText.toCss();
   return (
-    <IonContent fullscreen style={{ '--background': cssColor(white) } as CssStyle} className="hv-searching-page">
+    // A still page with nothing to reach: it does not scroll, so it is no region a keyboard would need to enter.
+    <IonContent
+      fullscreen
+      scrollY={false}
+      style={{ '--background': cssColor(white) } as CssStyle}
+      className="hv-searching-page"
+    >
       <div
         role="status"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}

@@ -19,6 +19,7 @@ import { brandVariants } from '@/presentation/core/utilities/brand_variants';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { ReportUtilities } from '@/presentation/core/utilities/report_utilities';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
+import { ReportListsProvider } from '@/presentation/core/widgets/report_lists_provider';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { PersonReportRouteArgs } from '@/presentation/routes/router.gr';
 import { NoPersonReportPage } from './no_person_report_page';
@@ -60,22 +61,9 @@ function useReportPermalink(pagePermalink: string): string {
   return pagePermalink !== '' ? pagePermalink : fetched;
 }
 
-/**
- * The saved lists of the report. A page opened by person id knows its permalink only once the report arrived: the
- * lists machine is then made again for it, or the report would never show as saved.
- */
+/** The saved lists of the report, by the fetched report's permalink once a page opened by person id has it. */
 function ReportLists({ permalink, children }: { permalink: string; children: ReactNode }) {
-  const registry = useRegistry();
-  const reportPermalink = useReportPermalink(permalink);
-  return (
-    <BlocProvider
-      key={reportPermalink}
-      create={() => registry.get(ListsBloc, reportPermalink)}
-      start={(bloc) => bloc.add(ListsEvent.getUserLists())}
-    >
-      {children}
-    </BlocProvider>
-  );
+  return <ReportListsProvider permalink={useReportPermalink(permalink)}>{children}</ReportListsProvider>;
 }
 
 function QnPersonReportPage({ args }: Props) {

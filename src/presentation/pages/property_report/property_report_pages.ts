@@ -1,10 +1,9 @@
 import { pageEntry } from '@/presentation/routes/page_entry';
-import { placeholderEntry } from '@/presentation/pages/placeholder/placeholder_page';
 import { PropertyReportRoute, PropertyReportsSegmentsRoute } from '@/presentation/routes/router.gr';
 
-/** The property report opens without a record too, then with every field at its default. */
 export const propertyReportPages = [
-  placeholderEntry(PropertyReportRoute, {
+  // Opened without a record (around the app), the report opens with every field at its default.
+  pageEntry(PropertyReportRoute, () => import('./property_report_page').then((module) => module.PropertyReportPage), {
     argsWhenMissing: () => new PropertyReportRoute({ address: null, addressString: null }).args,
   }),
   pageEntry(PropertyReportsSegmentsRoute, () =>

@@ -20,7 +20,11 @@ export interface SegmentOpening {
 }
 
 /** Pushes the tile's segment page; the page's answer is not awaited. */
-export function openPropertySegment(router: Pick<PageRouter, 'push'>, tile: PropertyTile, opening: SegmentOpening) {
+export function openPropertySegment(
+  router: Pick<PageRouter, 'push'>,
+  tile: Pick<PropertyTile, 'type' | 'segment'>,
+  opening: SegmentOpening,
+) {
   void router.push(
     new PropertyReportsSegmentsRoute({
       segment: tile.segment,

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { ListsBloc } from '@/application/lists/lists_bloc';
+import { ListsEvent } from '@/application/lists/lists_event';
+import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
+import { useRegistry } from '@/presentation/core/utilities/registry_context';
+
+/**
+ * The saved lists of the report on a page, loaded at once. A page opened by an id or an address learns its report's
+ * permalink only once the report arrived: the lists machine is then made again for it, or the report would never
+ * show as saved.
+ */
+export function ReportListsProvider({ permalink, children }: { permalink: string; children: ReactNode }) {
+  const registry = useRegistry();
+  return (
+    <BlocProvider
+      key={permalink}
+      create={() => registry.get(ListsBloc, permalink)}
+      start={(bloc) => bloc.add(ListsEvent.getUserLists())}
+    >
+      {children}
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,33 @@
+import { cssColor } from '@/presentation/core/styling/theme_css';
+import { F } from '@/targets/configs/flavor';
+import { PropertyHeaderWidget } from '../../widgets/property_header_widget';
+
+export interface HvPropertyAddressDelegateProps {
+  /** The address line. */
+  readonly title: string;
+  /** The state line. */
+  readonly subtitle: string;
+}
+
+/** The height the header keeps, also while the content scrolls under it. */
+export const hvPropertyAddressExtent = 108;
+
+/** The third brand's address header pinned above a property section's content, at a fixed height. */
+export function HvPropertyAddressDelegate({ title, subtitle }: HvPropertyAddressDelegateProps) {
+  return (
+    <div
+      className="hv-property-address-delegate"
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        height: hvPropertyAddressExtent,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        background: cssColor(F.themeSettings.backgroundColor),
+      }}
+    >
+      <PropertyHeaderWidget title={title} subtitle={subtitle} />
+    </div>
+  );
+}

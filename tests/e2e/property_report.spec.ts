@@ -1,0 +1,117 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectHomeOf } from './support/home';
+import { magicLink, signUpMember } from './support/members';
+
+const boulder = '1420 S Boulder Ave, Tulsa, OK 74119';
+const currentRoute = (page: Page) => page.locator('.route-outlet').first();
+const reportPage = (page: Page) => page.locator('[data-route="PropertyReportRoute"]');
+
+test.beforeEach(() => {
+  // The second brand's member home, which holds its address form, is not part of this build yet.
+  test.skip(!['quillon', 'harven'].includes(test.info().project.name), 'no address search on the home yet');
+});
+
+async function signIn(page: Page, request: Parameters<typeof signUpMember>[0], who: string) {
+  const email = await signUpMember(request, who);
+  await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed', { timeout: 15_000 });
+  await expectHomeOf(page, { signedIn: true });
+}
+
+const atRest = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+
+async function draw(page: Page, name: string) {
+  await atRest(page);
+  await page.screenshot({ path: test.info().outputPath(`${test.info().project.name}-${name}.png`) });
+}
+
+/** From the home's address search to the property report of 1420 S Boulder Ave. */
+async function searchBoulder(page: Page) {
+  const home = page.locator('[data-route="HomeRoute"]');
+  const suggestionOf = (where: ReturnType<Page['locator']>) =>
+    where.locator('.address-suggestions ion-item').filter({ hasText: boulder });
+  if (test.info().project.name === 'quillon') {
+    const search = page.locator('[data-route="SearchRoute"]');
+    await home.getByRole('button', { name: 'Property Search' }).click();
+    await search.getByRole('textbox', { name: 'Enter Name, Street, City, State' }).pressSequentially('1420 S Bou');
+    await suggestionOf(search).click();
+    const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
+    await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await search
+      .locator('ion-button')
+      .filter({ hasText: /^SEARCH$/ })
+      .click();
+  } else {
+    const searchPage = page.locator('[data-route="PropertySearchDialogRoute"]');
+    await home.getByRole('button', { name: 'Address, city, or ZIP code' }).click();
+    await searchPage.getByRole('textbox', { name: 'Address, city, or ZIP code' }).pressSequentially('1420 S Bou');
+    await suggestionOf(searchPage).click();
+  }
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'PropertyReportRoute');
+}
+
+// The deeds entry of each brand's report (the first brand's menu tile, the third brand's overview tile) and the
+// view its section page shows.
+const deeds: Record<string, { entry: { role: 'button'; name: string }; view: string }> = {
+  quillon: { entry: { role: 'button', name: 'Possible Deeds, 4' }, view: 'QnPossibleDeedsWidget' },
+  harven: { entry: { role: 'button', name: 'View deeds' }, view: 'HvPossibleDeedsWidget' },
+};
+
+test('a member searches an address from the home and reads its property report', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const brand = test.info().project.name;
+  await signIn(page, request, `${brand}-property-report`);
+  await searchBoulder(page);
+
+  const report = reportPage(page);
+  await expect(report.locator('.main-app-bar')).toContainText('Property Report');
+  const entry = report.getByRole(deeds[brand].entry.role, { name: deeds[brand].entry.name });
+  await expect(entry).toBeVisible();
+  if (brand === 'quillon') await expect(report.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  if (brand === 'harven') {
+    // The overview tiles, then the section menu.
+    await expect(report.getByRole('button', { name: 'View estimated value' })).toBeVisible();
+    await expect(report.getByRole('button', { name: 'View Assessed value and taxes' })).toBeVisible();
+    await expect(report.getByRole('button', { name: 'Deeds, 4' })).toBeVisible();
+  }
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'property-report');
+
+  await entry.click();
+  const section = page.locator('[data-route="PropertyReportsSegmentsRoute"]');
+  await expect(section.locator(`[data-section-view="${deeds[brand].view}"]`)).toBeVisible();
+  await expect(section.locator('[data-input="deeds"]')).toHaveText('list of 4');
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'property-report-segment');
+  await section.getByRole('button', { name: 'Back' }).click();
+  await expect(entry).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a report the service fails to make shows the brand’s sheet, whose way leads home', async ({ page, request }) => {
+  const brand = test.info().project.name;
+  await signIn(page, request, `${brand}-property-500`);
+  await page.route(
+    (url) => url.pathname.endsWith('/api/v5/reports.json'),
+    (route) =>
+      route.request().method() === 'POST'
+        ? route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': '500' } })
+        : route.continue(),
+  );
+  await searchBoulder(page);
+  const sheet = page.locator('ion-modal.show-modal').last();
+  await expect(sheet).toContainText('Something went wrong!');
+  await expect(sheet).toContainText(`There was an error getting the report for ${boulder} Please try again later.`);
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'property-report-500');
+
+  // Home: the report page is gone (the first brand's home tab keeps the search page it came from).
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(reportPage(page)).toHaveCount(0);
+  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+});
