@@ -1,6 +1,7 @@
 import { CallBlockPermissionsBloc } from '@/application/permissions/spammer/call_block_permissions_bloc';
 import { SpammersBloc } from '@/application/spammers/spammers_bloc';
 import { SpammersRepository } from '@/infrastructure/spammers/spammers_repository';
+import { CustomBlockNumberInput } from '@/presentation/pages/custom_block/widgets/custom_block_number_input';
 import type { ServiceRegistry } from './service_registry';
 
 /**
@@ -13,4 +14,6 @@ export function registerCallBlockMachines(registry: ServiceRegistry): void {
     CallBlockPermissionsBloc,
     () => new CallBlockPermissionsBloc(registry.get(SpammersRepository)),
   );
+  // The add-number input's text, focus and country outlive its sheet and page.
+  registry.registerLazySingleton(CustomBlockNumberInput, () => new CustomBlockNumberInput());
 }

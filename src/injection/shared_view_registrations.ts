@@ -8,11 +8,12 @@ import {
 import { NewContactForm } from '@/infrastructure/core/platform/new_contact_form';
 import { CapacitorShareSheet, ShareSheet } from '@/infrastructure/core/platform/share_sheet';
 import { FiveTapSeries } from '@/presentation/core/utilities/five_tap_series';
+import { AppLifecycle, capacitorAppLifecycle } from '@/targets/app_lifecycle';
 import type { ServiceRegistry } from './service_registry';
 
 /**
  * What the shared views take from the registry: the run's five-tap series, the app-settings opener, and the phone
- * toolbar's clipboard, share sheet and new-contact form, and the address book.
+ * toolbar's clipboard, share sheet and new-contact form, the address book, and the app's lifecycle.
  */
 export function registerSharedViews(registry: ServiceRegistry): void {
   registry.registerLazySingleton(FiveTapSeries, () => new FiveTapSeries());
@@ -21,4 +22,5 @@ export function registerSharedViews(registry: ServiceRegistry): void {
   registry.registerLazySingleton(ShareSheet, () => new CapacitorShareSheet());
   registry.registerLazySingleton(DeviceContacts, platformDeviceContacts);
   registry.registerLazySingleton(NewContactForm, () => new DeviceNewContactForm(() => registry.get(DeviceContacts)));
+  registry.registerSingleton(AppLifecycle, capacitorAppLifecycle);
 }

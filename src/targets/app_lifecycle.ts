@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { ServiceToken } from '@/injection/service_token';
 
 /** The app's lifecycle states; `undefined` is no state yet. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
@@ -7,6 +8,9 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' |
 export interface AppLifecycle {
   subscribe(listener: (state: AppLifecycleState) => void): () => void;
 }
+
+/** The registry's lifecycle, for views that react to the app coming back to the foreground. */
+export const AppLifecycle = new ServiceToken<AppLifecycle>('AppLifecycle');
 
 /**
  * The platform's foreground changes. The plugin's web implementation reports the document's visibility, so a

@@ -1,0 +1,21 @@
+import { CallBlockPermissionsBloc } from '@/application/permissions/spammer/call_block_permissions_bloc';
+import { CallBlockPermissionsEvent } from '@/application/permissions/spammer/call_block_permissions_event';
+import { appLog } from '@/globals/logger/logger';
+import { useBlocLookup } from '@/presentation/core/utilities/bloc_react';
+import { useAppLifecycleChanges } from '@/presentation/core/utilities/hooks/use_app_lifecycle';
+
+/**
+ * Reads the statuses and the spam list again each time the app comes back to the foreground while the caller is
+ * shown: the member may have granted or taken the call-screening role in the system's settings meanwhile. With
+ * `log`, every change is written to the app's log first.
+ */
+export function useCallBlockResume({ log }: { log: boolean }): void {
+  const blocs = useBlocLookup();
+  useAppLifecycleChanges((state) => {
+    if (log) appLog(`app state AppLifecycleState.${state} CALLBLOCK`);
+    if (state !== 'resumed') return;
+    const bloc = blocs(CallBlockPermissionsBloc);
+    bloc?.add(CallBlockPermissionsEvent.getPermissionsGranted());
+    bloc?.add(CallBlockPermissionsEvent.getSpammersList());
+  });
+}
