@@ -156,30 +156,34 @@ describe('CustomBlockManagementRoute: the list', () => {
     await waitFor(() => expect(sent).toEqual(['getCustomBlockedNumbersList']));
   });
 
-  it('"Edit" turns the cards into removals until "Done"; a removal asks, and only yes unblocks', async () => {
+  it('"Edit" turns the cards into removals until "Done"; a removal declined keeps the number', async () => {
     const kit = await show({ blocked: ['+12531234567', '+12065550111'] });
     // The store keeps its numbers in key order.
     await listed(kit, ['+1 (206) 555-0111', '+1 (253) 123-4567']);
     fireEvent.click(within(kit.page).getByRole('button', { name: 'Edit' }));
     const remove = await within(kit.page).findByRole('button', { name: 'Remove +1 (253) 123-4567' });
     expect(within(kit.page).queryByRole('button', { name: '+1 (253) 123-4567' })).toBeNull();
-
     fireEvent.click(remove);
-    let dialog = await topModal();
+    const dialog = await topModal();
     expect(buttonLabels(dialog)).toEqual(['YES, UNBLOCK THIS NUMBER', 'CANCEL']);
     press(dialog, 'CANCEL');
     await modalsLeft(0);
     expect(stored(kit)).toHaveLength(2);
+    fireEvent.click(within(kit.page).getByRole('button', { name: 'Done' }));
+    expect(await within(kit.page).findByRole('button', { name: 'Edit' })).toBeInTheDocument();
+    expect(within(kit.page).queryByRole('button', { name: 'Remove +1 (253) 123-4567' })).toBeNull();
+  });
 
-    fireEvent.click(within(kit.page).getByRole('button', { name: 'Remove +1 (253) 123-4567' }));
-    dialog = await topModal();
+  it('a removal confirmed unblocks the number; edit mode outlives it', async () => {
+    const kit = await show({ blocked: ['+12531234567', '+12065550111'] });
+    await listed(kit, ['+1 (206) 555-0111', '+1 (253) 123-4567']);
+    fireEvent.click(within(kit.page).getByRole('button', { name: 'Edit' }));
+    fireEvent.click(await within(kit.page).findByRole('button', { name: 'Remove +1 (253) 123-4567' }));
+    const dialog = await topModal();
     expect(dialog).toHaveTextContent('+1 (253) 123-4567?');
     press(dialog, 'YES, UNBLOCK THIS NUMBER');
     await listed(kit, ['+1 (206) 555-0111']);
-    // Edit mode outlives the delete.
     expect(within(kit.page).getByRole('button', { name: 'Done' })).toBeInTheDocument();
-    fireEvent.click(within(kit.page).getByRole('button', { name: 'Done' }));
-    expect(await within(kit.page).findByRole('button', { name: 'Edit' })).toBeInTheDocument();
   });
 
   it('a removal unblocks the number its dialog showed, though the list was read again meanwhile', async () => {
@@ -216,21 +220,25 @@ describe("CustomBlockManagementRoute: the second brand's rows", () => {
     expect(kit.router.activeEntries.at(-1)?.route.args).toMatchObject({ phoneNumber: '2531234567' });
   });
 
-  it('a swiped row asks; "CANCEL" puts it back and sends nothing, yes removes it', async () => {
+  it('a swiped row asks; "CANCEL" puts it back and sends nothing', async () => {
     const kit = await show({ blocked: ['+12531234567'] }, Flavor.TARVIK);
     await listed(kit, ['+1 (253) 123-4567']);
     const sent = sentEvents(kit.machine());
     fireEvent.click(within(kit.page).getByRole('button', { name: 'Delete +1 (253) 123-4567' }));
-    let dialog = await topModal();
+    const dialog = await topModal();
     expect(buttonLabels(dialog)).toEqual(['YES, SET THIS NUMBER FREE', 'CANCEL']);
     press(dialog, 'CANCEL');
     await modalsLeft(0);
     expect(rowTexts(kit)).toEqual(['+1 (253) 123-4567']);
     expect(sent).toEqual([]);
+  });
 
+  it('a swiped row confirmed is removed and unblocked', async () => {
+    const kit = await show({ blocked: ['+12531234567'] }, Flavor.TARVIK);
+    await listed(kit, ['+1 (253) 123-4567']);
+    const sent = sentEvents(kit.machine());
     fireEvent.click(within(kit.page).getByRole('button', { name: 'Delete +1 (253) 123-4567' }));
-    dialog = await topModal();
-    press(dialog, 'YES, SET THIS NUMBER FREE');
+    press(await topModal(), 'YES, SET THIS NUMBER FREE');
     await waitFor(() => expect(within(kit.page).queryByText('There are no active blocked numbers')).not.toBeNull());
     expect(sent[0]).toBe('deleteCustomBlockedNumber');
   });
@@ -313,6 +321,30 @@ describe('CustomBlockManagementRoute: adding a number', () => {
     act(() => kit.machine().add(CallBlockPermissionsEvent.updateCustomNumberToAdd('+12065550111')));
     press(dialog, 'YES, BLOCK THIS NUMBER');
     await waitFor(() => expect(stored(kit)).toEqual(['+12531234567']));
+  });
+
+  it('text kept from an earlier visit is what a new page adds', async () => {
+    const kit = await callBlockPageKit({ brand: Flavor.QUILLON });
+    kit.input.controller.setText('(206) 555-0111');
+    const router = new AppRouter(Flavor.TARVIK);
+    act(() => router.replace(new SupportRoute()));
+    const { page } = await renderPage(new CustomBlockManagementRoute(), {
+      router,
+      registry: kit.register,
+      machines: kit.machines,
+    });
+    fireEvent.click(await within(page).findByRole('button', { name: 'Add a number to block' }));
+    const field = within(await topModal()).getByLabelText('Phone number');
+    expect(field).toHaveValue('(206) 555-0111');
+    await waitFor(() => expect(kit.machine().state.customNumberToAddString).toBe('+12065550111'));
+  });
+
+  it('deleting a bracket or a dash takes the digit before it', async () => {
+    const kit = await show();
+    const { field } = await openSheet(kit);
+    fireEvent.change(field, { target: { value: '2531234567' } });
+    fireEvent.change(field, { target: { value: '(253 123-4567', selectionStart: 4 } });
+    expect(field).toHaveValue('(251) 234-567');
   });
 
   it('the close button and the add button toggle the sheet; typed text outlives it', async () => {
