@@ -155,7 +155,9 @@ function serveSignIn(app: FastifyInstance, context: SandboxContext) {
     if (state.members.has(email.toLowerCase())) {
       return reply.code(422).send({ account: { errors: 'Email has already been taken' } });
     }
-    if (firstName.trim() === '' || lastName.trim() === '') {
+    // A form that asks no names (the vehicle brand's) sends both empty; one name left blank is refused.
+    const noNames = firstName === '' && lastName === '';
+    if (!noNames && (firstName.trim() === '' || lastName.trim() === '')) {
       return reply.code(422).send({ account: {}, errors: "First name and last name can't be blank" });
     }
     const passwordErrors = passwordProblems(fields['user[password]'] ?? '', fields['user[password_confirmation]']);
@@ -176,7 +178,9 @@ function serveSignIn(app: FastifyInstance, context: SandboxContext) {
     if ((fields['account[email]'] ?? '').trim() === '') {
       return reply.code(422).send({ errors: ["Email can't be blank"] });
     }
-    // The same answer whether or not the address belongs to a member.
+    // The same answer whether or not the address belongs to a member; addresses at quiet.example get the answer
+    // without its message, as the service gives it at times.
+    if (/@quiet\.example$/i.test(fields['account[email]']?.trim() ?? '')) return { account: {} };
     return { account: { message: 'If that address belongs to an account, a reset link is on its way.' } };
   });
 }

@@ -245,6 +245,12 @@ describe('sign-up', () => {
     expect(result.equals(customerService(message, status))).toBe(true);
   });
 
+  it('signs a member up without names when both are empty', async () => {
+    const nameless = newMember({ firstName: '', lastName: '', email: `nameless.${run}@members.example` });
+    expect((await s.repository.createUserAccount(nameless)).isRight()).toBe(true);
+    expect(s.local.getAccount().userInfo.email).toBe(nameless.email);
+  });
+
   it('refuses offline, a server fault and a dropped connection with the customer-service details', async () => {
     s.network.online = false;
     const offline = await s.repository.createUserAccount(newMember());
@@ -360,6 +366,9 @@ describe('password and account forms', () => {
   it('asks for a reset e-mail', async () => {
     const reset = await s.repository.resetAccountPassword({ email: ` ${member.email} ` });
     expect(reset.rightOrUndefined()?.account?.message).toMatch(/reset link/);
+    const quiet = await s.repository.resetAccountPassword({ email: 'sam@quiet.example' });
+    expect(quiet.isRight()).toBe(true);
+    expect(quiet.rightOrUndefined()?.account?.message ?? null).toBeNull();
     expect((await s.repository.resetAccountPassword({ email: '  ' })).equals(left(AuthFailure.serverError()))).toBe(
       true,
     );

@@ -96,6 +96,10 @@ describe('CreateAccountBloc', () => {
       { name: 'a rejected policy', seed: named().copyWith({ policyAcceptance: new PolicyAccepted(false) }) },
       { name: 'a short repetition', seed: named().copyWith({ passwordConfirmation: new Password('abcde') }) },
       { name: 'an invalid e-mail', seed: named().copyWith({ emailAddress: new EmailAddress('mary@example') }) },
+      {
+        name: 'a valid repeat that differs',
+        seed: named().copyWith({ passwordConfirmation: new Password('other-secret') }),
+      },
     ])('sends nothing for $name and ends showing errors with no outcome', async ({ seed }) => {
       const fake = succeeding();
       await blocTest({
@@ -128,16 +132,23 @@ describe('CreateAccountBloc', () => {
       expect(fake.script.callsOf('createUserAccount')).toHaveLength(1);
     });
 
-    it('a repetition that differs but is long enough goes to the server', async () => {
-      const fake = succeeding();
+    it('presses while a request runs are dropped: one request goes out', async () => {
+      const answer = gate<ReturnType<typeof right<undefined>>>();
+      const fake = new FakeFormSessionRepository({ createUserAccount: () => answer.promise });
       await blocTest({
         build: () => new CreateAccountBloc(fake),
-        seed: () => named().copyWith({ passwordConfirmation: new Password('other-secret') }),
-        act: (bloc) => bloc.add(E.createAccountButtonPressed()),
+        seed: named,
+        act: (bloc) => {
+          bloc.add(E.createAccountButtonPressed());
+          bloc.add(E.createAccountButtonPressed());
+          answer.open(right(undefined));
+        },
+        expect: [
+          named().copyWith({ isSubmitting: true }),
+          named().copyWith({ showErrorMessages: true, authFailureOrSuccessOption: right(undefined) }),
+        ],
       });
-      expect(fake.script.callsOf('createUserAccount')).toEqual([
-        [expect.objectContaining({ password: 'secret1', passwordConfirmation: 'other-secret' })],
-      ]);
+      expect(fake.script.callsOf('createUserAccount')).toHaveLength(1);
     });
 
     it.each([

@@ -47,6 +47,8 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
 
   private async _submit(emit: Emitter<CreateAccountState>): Promise<void> {
     const form = this.state;
+    // The fourth brand's button stays while a request runs: a second press would sign the same member up twice.
+    if (form.isSubmitting) return;
     const fields = [
       form.firstName,
       form.lastName,
@@ -57,7 +59,9 @@ export class CreateAccountBloc extends Bloc<CreateAccountEvent, CreateAccountSta
       form.policyAcceptance,
     ];
     let outcome: CreateAccountState['authFailureOrSuccessOption'] = null;
-    if (fields.every((field) => field.isValid())) {
+    // A repeat that differs is refused like an invalid field: the form says "Passwords do not match" under it.
+    const repeated = form.passwordConfirmation.getOrEmpty() === form.password.getOrEmpty();
+    if (fields.every((field) => field.isValid()) && repeated) {
       emit(form.copyWith({ isSubmitting: true, authFailureOrSuccessOption: null }));
       outcome = await askSession('createUserAccount', () =>
         this.repository.createUserAccount({
