@@ -108,6 +108,8 @@ const pictures = {
   'images/hv/hv_blog_error.png': [360, 148, blogError(blue)],
   'images/hv/splash_screen_logo.png': [129, 34, { viewBox: '0 0 152 40', body: wordmark('home', 'Harven', blue) }],
   'images/hv/hv_home_background.png': [270, 600, { viewBox: '0 0 180 400', body: skyline(blue) }],
+  // The forgot-password page's key.
+  'images/hv/hv_forgot_icon.png': [44, 47, square(badge('key', blue, '#E6F1FC'))],
   'images/drv/drv_top_banner.png': [
     106,
     28,
@@ -320,7 +322,30 @@ const blush = moving([
   [60, 20],
 ]);
 
+// An envelope that springs up once and stays: a link sent by e-mail.
+const envelope = (color) =>
+  lottie(116, 116, 30, [
+    group(
+      [
+        group([ellipse([100, 100]), fill(color, 0.1)], { position: [0, 0] }),
+        group([rect([66, 46], 6), fill(color)], { position: [0, 4] }),
+        group([rect([34, 34], 4), fill('#FFFFFF', 0.85)], { position: [0, -6], rotation: 45, scale: [100, 60] }),
+        group([ellipse([22, 22]), fill('#FFFFFF'), stroke(color, 3)], { position: [28, -18] }),
+      ],
+      {
+        position: [58, 58],
+        scale: moving([
+          [0, [40, 40]],
+          [18, [110, 110]],
+          [30, [100, 100]],
+        ]),
+      },
+    ),
+  ]);
+
 const animations = {
+  'lottiefiles/tk/envelope_animation.json': envelope(pink),
+  'lottiefiles/hv/hv_email_sent.json': envelope(blue),
   // A camera whose lens pulses.
   'lottiefiles/qn/camera_permission.json': lottie(100, 100, 60, [
     group([rect([64, 44], 10), fill('#493B8E')], { position: [50, 54] }),

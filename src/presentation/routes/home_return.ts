@@ -9,11 +9,15 @@ export type HomeReturnRouter = {
 };
 
 /**
- * Back to the home route after a sign-in or a closed login page: the first brand pops back to the home page it
- * keeps under the stack when it can; otherwise the top page becomes HomeRoute(freemium: false).
+ * Back to the home route after a sign-in, a sign-up or a closed login page: the first brand (or a caller that asks
+ * with `popBack`) pops back to the home page it keeps under the stack when it can; otherwise the top page becomes
+ * HomeRoute(freemium: false).
  */
-export function returnToHome(router: HomeReturnRouter): void {
-  if (F.appFlavor === Flavor.QUILLON && router.canPop()) {
+export function returnToHome(
+  router: HomeReturnRouter,
+  { popBack = F.appFlavor === Flavor.QUILLON }: { readonly popBack?: boolean } = {},
+): void {
+  if (popBack && router.canPop()) {
     router.popUntil(HomeRoute);
     return;
   }

@@ -372,6 +372,10 @@ export class BuildConfigs {
   static get supportEmail(): string {
     return BuildConfigs.text('support_email');
   }
+  /** The brand's web site as the sign-up's agreement names it ("quillon.example"). */
+  static get webSiteName(): string {
+    return BuildConfigs.text('web_site_name');
+  }
   static get privacyPolicyURL(): string {
     return BuildConfigs.text('APP_PrivacyPolicyURL');
   }

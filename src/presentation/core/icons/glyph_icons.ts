@@ -219,6 +219,7 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
   },
   drv: {
     0xe900: arrowForward,
+    0xe903: mail, // reset link sent
     0xe904: trash, // deleting history
     0xe907: ellipse, // bullet
     0xe90b: alertCircle, // error

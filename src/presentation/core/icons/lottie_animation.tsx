@@ -9,14 +9,16 @@ export interface LottieAnimationProps {
   /** What the animation shows; without one it is decoration. */
   readonly label?: string;
   readonly style?: CSSProperties;
+  /** Played once and left on its last frame when false. */
+  readonly loop?: boolean;
 }
 
 /**
- * A shipped Lottie animation playing in a loop in its box (still when the member asks for reduced motion). The
+ * A shipped Lottie animation playing in its box, in a loop unless asked to play once (still when the member asks for reduced motion). The
  * player is loaded with the first animation shown. It is the light player, which draws shapes and never runs the
  * expressions a file may carry.
  */
-export function LottieAnimation({ path, width, height, label, style }: LottieAnimationProps) {
+export function LottieAnimation({ path, width, height, label, style, loop = true }: LottieAnimationProps) {
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const url = assetUrl(path);
@@ -28,7 +30,7 @@ export function LottieAnimation({ path, width, height, label, style }: LottieAni
     import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         if (stop) return;
-        const animation = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: !still, path: url });
+        const animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: !still, path: url });
         destroy = () => animation.destroy();
       })
       // An animation is decoration: one that cannot play leaves its box empty.
@@ -37,7 +39,7 @@ export function LottieAnimation({ path, width, height, label, style }: LottieAni
       stop = true;
       destroy();
     };
-  }, [path]);
+  }, [path, loop]);
   return (
     <div
       ref={host}

@@ -25,7 +25,7 @@ function failureKind(value: ValueObject<string>): string | undefined {
   return value.value.leftOrUndefined()?.kind;
 }
 
-interface FieldProps {
+export interface FieldProps {
   readonly decoration: InputDecoration;
   /** A label above the field; the hint names the field for a screen reader without one. */
   readonly label?: ReactNode;
@@ -44,7 +44,7 @@ interface FieldProps {
 export function SignInEmailField(props: FieldProps) {
   const bloc = useProvidedBloc(SignInFormBloc);
   return (
-    <SignInField
+    <FormTextField
       {...props}
       type="email"
       autocomplete="username"
@@ -58,27 +58,66 @@ export function SignInPasswordField(props: FieldProps) {
   const bloc = useProvidedBloc(SignInFormBloc);
   const obscured = useBlocSelector(bloc, (state) => state.togglePasswordObscured);
   return (
-    <SignInField
+    <FormTextField
       {...props}
       type={obscured ? 'password' : 'text'}
       autocomplete="current-password"
       onText={(text) => bloc.add(SignInFormEvent.passwordChanged(text))}
       end={
-        <IonButton
-          slot="end"
-          fill="clear"
-          className="password-visibility"
-          aria-label={obscured ? 'Show password' : 'Hide password'}
-          onClick={() => bloc.add(SignInFormEvent.togglePasswordObscuredPressed())}
-        >
-          <IonIcon slot="icon-only" icon={obscured ? eye : eyeOff} aria-hidden="true" />
-        </IonButton>
+        <PasswordVisibilityButton
+          obscured={obscured}
+          onPressed={() => bloc.add(SignInFormEvent.togglePasswordObscuredPressed())}
+        />
       }
     />
   );
 }
 
-function SignInField({
+/** The eye at the end of a password field: open while the text is hidden, crossed out while it shows. */
+export function PasswordVisibilityButton({
+  obscured,
+  onPressed,
+  label = 'password',
+  size,
+  color,
+}: {
+  obscured: boolean;
+  onPressed: () => void;
+  /** What the field holds, for the button's name ("Show password"). */
+  label?: string;
+  size?: number;
+  /** A CSS colour. */
+  color?: string;
+}) {
+  return (
+    <IonButton
+      slot="end"
+      fill="clear"
+      className="password-visibility"
+      aria-label={`${obscured ? 'Show' : 'Hide'} ${label}`}
+      onClick={onPressed}
+    >
+      <IonIcon
+        slot="icon-only"
+        icon={obscured ? eye : eyeOff}
+        aria-hidden="true"
+        style={{ ...(size === undefined ? {} : { fontSize: size }), ...(color === undefined ? {} : { color }) }}
+      />
+    </IonButton>
+  );
+}
+
+export interface FormTextFieldProps extends FieldProps {
+  readonly type: 'email' | 'password' | 'text';
+  readonly autocomplete: 'username' | 'current-password' | 'new-password' | 'email' | 'given-name' | 'family-name';
+  /** Names capitalise their words; everything else is taken as typed. */
+  readonly autocapitalize?: 'off' | 'words';
+  readonly onText: (text: string) => void;
+  readonly end?: ReactNode;
+}
+
+/** A form's text field: its own text, the error line under it, and every edit told to `onText`. */
+export function FormTextField({
   decoration,
   label,
   error,
@@ -88,14 +127,10 @@ function SignInField({
   textStyle = TextStyles.inputTextStyle,
   type,
   autocomplete,
+  autocapitalize = 'off',
   onText,
   end,
-}: FieldProps & {
-  type: 'email' | 'password' | 'text';
-  autocomplete: 'username' | 'current-password';
-  onText: (text: string) => void;
-  end?: ReactNode;
-}) {
+}: FormTextFieldProps) {
   const [edited, setEdited] = useState(false);
   // The field's text is always handed back to it: a field left without one is emptied by the next render.
   const [ownText, setOwnText] = useState('');
@@ -108,7 +143,7 @@ function SignInField({
         inputmode={type === 'email' ? 'email' : undefined}
         autocomplete={autocomplete}
         autocorrect={false}
-        autocapitalize="off"
+        autocapitalize={autocapitalize}
         spellcheck={false}
         aria-label={decoration.hintText}
         placeholder={decoration.hintText}

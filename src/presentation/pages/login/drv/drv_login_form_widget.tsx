@@ -61,7 +61,7 @@ export function DrvLoginFormWidget() {
   );
   useSignInOutcome(() =>
     new DrvModalDialog(
-      <WrongCredentialsPicture />,
+      <DrvDialogPicture glyph={59652} color={0xffdc0015} />,
       wrongCredentials,
       DrvModalType.WRONG_CREDENTIALS,
       "Oops... something didn't work",
@@ -138,7 +138,8 @@ export function DrvLoginFormWidget() {
   );
 }
 
-function DrvErrorLine({ text }: { text: string }) {
+/** The fourth brand's error line under a field, with its error mark. */
+export function DrvErrorLine({ text }: { text: string }) {
   return (
     <p className="login-field-error" role="alert" style={TextStyles.inputInfoTextStyle({ isError: true }).toCss()}>
       {text}
@@ -147,7 +148,8 @@ function DrvErrorLine({ text }: { text: string }) {
   );
 }
 
-function WrongCredentialsPicture() {
+/** The picture of the fourth brand's account dialogs: a glyph of its font in a white circle. */
+export function DrvDialogPicture({ glyph, color }: { glyph: number; color: number }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '54px 0' }}>
       <div
@@ -161,7 +163,7 @@ function WrongCredentialsPicture() {
           justifyContent: 'center',
         }}
       >
-        <IconView icon={IconData.glyph(59652, 'drv')} size={68} color={0xffdc0015} />
+        <IconView icon={IconData.glyph(glyph, 'drv')} size={68} color={color} />
       </div>
     </div>
   );
