@@ -1,18 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { guestHome, homeSignInLink, signInFromHome } from './support/sign_in';
+import { signInPageOfGuest } from './support/sign_in';
 
 const currentRoute = (page: Page) => page.locator('.route-outlet');
 const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
 
 test('a reset request from the sign-in page says "Email sent!"', async ({ page }, info) => {
-  const link = homeSignInLink[info.project.name];
-  // The second brand's guest home is still to be built, and the third brand has no guest home.
-  test.skip(link === undefined, 'no guest home with a sign-in link on this brand');
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await guestHome(page);
-  await signInFromHome(page, link!);
+  const errors = await signInPageOfGuest(page);
   const dravo = info.project.name === 'dravo';
   await page
     .locator('[data-route="LoginRoute"]')

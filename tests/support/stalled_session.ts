@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
 import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
 import { SessionRemoteDataSource } from '@/infrastructure/session/session_remote_data_source';
@@ -37,4 +39,18 @@ export async function stalledSessionRepository(
     repository: new SessionRepository(collaborators as unknown as SessionRepositoryCollaborators),
     requests: () => requests,
   };
+}
+
+/**
+ * Under fake timers (`setTimeout` faked): runs the timers a millisecond at a time, and the real turns between them,
+ * until the stalled request has gone out, so that its time-out is counting.
+ */
+export async function untilRequested(requests: () => number): Promise<void> {
+  for (let turn = 0; turn < 200 && requests() === 0; turn++) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  expect(requests()).toBe(1);
 }

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectHomeOf } from './home';
 
 /** The button of a brand's guest home that opens the sign-in page; the brands without one are left out. */
@@ -22,4 +22,19 @@ export async function guestHome(page: Page): Promise<void> {
 export async function signInFromHome(page: Page, link: string): Promise<void> {
   await page.locator('[data-route="HomeRoute"]').getByRole('button', { name: link }).click();
   await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', 'LoginRoute');
+}
+
+/**
+ * The start of a test that goes through the sign-in page: skips the brands whose guest home has no sign-in link
+ * (the second brand's guest home is still to be built, the third brand has none), then goes from the guest home to
+ * the sign-in page. Answers the page errors the test should end without.
+ */
+export async function signInPageOfGuest(page: Page): Promise<string[]> {
+  const link = homeSignInLink[test.info().project.name];
+  test.skip(link === undefined, 'no guest home with a sign-in link on this brand');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await guestHome(page);
+  await signInFromHome(page, link!);
+  return errors;
 }

@@ -20,7 +20,7 @@ import { F, Flavor } from '@/targets/configs/flavor';
 import { buttonLabels, press, shownModals, topModal } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
-import { stalledSessionRepository } from '../../../../tests/support/stalled_session';
+import { stalledSessionRepository, untilRequested } from '../../../../tests/support/stalled_session';
 
 type Answer = () =>
   Either<AuthFailure, ResetAccountPasswordResponse> | Promise<Either<AuthFailure, ResetAccountPasswordResponse>>;
@@ -239,13 +239,7 @@ describe('ForgotPasswordPage', () => {
       type(form, email);
       submit(form);
       // The request interceptor reads its stored settings before the request goes out and its time-out starts.
-      for (let turn = 0; turn < 200 && requests() === 0; turn++) {
-        await act(async () => {
-          await vi.advanceTimersByTimeAsync(1);
-          await new Promise((resolve) => setImmediate(resolve));
-        });
-      }
-      expect(requests()).toBe(1);
+      await untilRequested(requests);
       await act(async () => await vi.advanceTimersByTimeAsync(29_000));
       expect(submitButton(form)).toBeUndefined();
       await act(async () => await vi.advanceTimersByTimeAsync(1_500));

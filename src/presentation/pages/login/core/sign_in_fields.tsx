@@ -38,6 +38,8 @@ export interface FieldProps {
   /** Told of each edit after the machine is. */
   readonly onChanged?: (text: string) => void;
   readonly textStyle?: TextStyle;
+  /** The field's name for a screen reader, where its hint does not tell it from another field's. */
+  readonly name?: string;
 }
 
 /** The e-mail field: every edit goes to the machine. */
@@ -128,6 +130,7 @@ export function FormTextField({
   type,
   autocomplete,
   autocapitalize = 'off',
+  name,
   onText,
   end,
 }: FormTextFieldProps) {
@@ -145,7 +148,7 @@ export function FormTextField({
         autocorrect={false}
         autocapitalize={autocapitalize}
         spellcheck={false}
-        aria-label={decoration.hintText}
+        aria-label={name ?? decoration.hintText}
         placeholder={decoration.hintText}
         value={value ?? ownText}
         style={{ ...decoration.toCss(), ...textStyle.toCss() }}
