@@ -6,6 +6,8 @@ import { signInPageOfGuest } from './support/sign_in';
 const currentRoute = (page: Page) => page.locator('.route-outlet');
 
 test('a visitor joins from the sign-in page and lands on the member home', async ({ page }, info) => {
+  // The third brand's sign-in page offers no sign-up: its "Learn more" opens the brand's web site.
+  test.skip(info.project.name === 'harven', 'no sign-up link on this brand');
   const errors = await signInPageOfGuest(page);
   await page
     .locator('[data-route="LoginRoute"]')
@@ -35,11 +37,11 @@ test('a visitor joins from the sign-in page and lands on the member home', async
   await signUp.getByLabel(dravo ? 'Confirm Password' : 'Repeat Password', { exact: true }).fill('Sandbox-Pass-2026');
   await signUp
     .locator('ion-button')
-    .filter({ hasText: dravo ? /^Create Account$/ : /^CREATE ACCOUNT\s*$/ })
+    .filter({ hasText: dravo ? /^Create Account$/ : /^CREATE (YOUR )?ACCOUNT\s*$/ })
     .click();
   await expectHomeOf(page, { signedIn: true });
   await expect(signUp).toHaveCount(0);
-  if (!dravo) {
+  if (info.project.name === 'quillon') {
     await expect(page.locator('[data-route="HomeRoute"] .home-top-bar-greeting')).toHaveText(
       'Good Day, Robin Testwood',
     );

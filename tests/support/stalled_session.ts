@@ -42,15 +42,22 @@ export async function stalledSessionRepository(
 }
 
 /**
- * Under fake timers (`setTimeout` faked): runs the timers a millisecond at a time, and the real turns between them,
- * until the stalled request has gone out, so that its time-out is counting.
+ * Under fake timers (`setTimeout` faked): runs the timers a millisecond at a time (at most half a second of them),
+ * and the real turns between them (modules load, stores answer), until the stalled request has gone out and its
+ * time-out is counting. Answers the milliseconds of fake time it ran.
  */
-export async function untilRequested(requests: () => number): Promise<void> {
-  for (let turn = 0; turn < 200 && requests() === 0; turn++) {
+export async function untilRequested(requests: () => number): Promise<number> {
+  let advanced = 0;
+  const started = performance.now();
+  while (requests() === 0 && performance.now() - started < 10_000) {
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(1);
+      if (advanced < 500) {
+        await vi.advanceTimersByTimeAsync(1);
+        advanced++;
+      }
       await new Promise((resolve) => setImmediate(resolve));
     });
   }
   expect(requests()).toBe(1);
+  return advanced;
 }

@@ -7,7 +7,12 @@ import { serviceLocator } from '@/injection/service_locator';
 import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
-import { ObituaryReportTeaserRoute, PersonReportTeaserRoute, WidgetsListRoute } from '@/presentation/routes/router.gr';
+import {
+  LoginRoute,
+  ObituaryReportTeaserRoute,
+  PersonReportTeaserRoute,
+  WidgetsListRoute,
+} from '@/presentation/routes/router.gr';
 import { type HarnessProperty, PropertyReportHarnessView } from './property_report_view';
 import { ReportCardsSection } from './report_cards_section';
 import { ReportHistoryHarnessView } from './report_history_view';
@@ -60,6 +65,8 @@ export interface Harness {
   searchPresses(): { inBottomSheet: boolean }[];
   /** Opens the developer page of shared views over the shown page (no menu of this build leads to it). */
   openWidgetsList(): void;
+  /** Pushes the sign-in page over the shown page, for the brands whose guest home does not link to it yet. */
+  openSignIn(): void;
   /**
    * Shows, over the whole screen, the brand's section menu of the sandbox's whole property record, or its
    * nearby-options grid of a building that only comes as options, on machines loading the report from the sandbox.
@@ -161,6 +168,9 @@ const harness: Harness = {
   searchPresses: () => [...searchPresses],
   openWidgetsList() {
     void appRouter().push(new WidgetsListRoute());
+  },
+  openSignIn() {
+    void appRouter().push(new LoginRoute());
   },
   openPropertyReport(property) {
     void appRouter().showModal({

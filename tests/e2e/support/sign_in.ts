@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import type { Harness } from '../harness/harness';
 import { expectHomeOf } from './home';
 
 /** The button of a brand's guest home that opens the sign-in page; the brands without one are left out. */
@@ -25,16 +26,22 @@ export async function signInFromHome(page: Page, link: string): Promise<void> {
 }
 
 /**
- * The start of a test that goes through the sign-in page: skips the brands whose guest home has no sign-in link
- * (the second brand's guest home is still to be built, the third brand has none), then goes from the guest home to
- * the sign-in page. Answers the page errors the test should end without.
+ * The start of a test that goes through the sign-in page: from the guest home's link where the brand's guest home
+ * has one, else through the harness page (the second brand's guest home is still to be built, the third brand has
+ * none). Answers the page errors the test should end without.
  */
 export async function signInPageOfGuest(page: Page): Promise<string[]> {
-  const link = homeSignInLink[test.info().project.name];
-  test.skip(link === undefined, 'no guest home with a sign-in link on this brand');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await guestHome(page);
-  await signInFromHome(page, link!);
+  const link = homeSignInLink[test.info().project.name];
+  if (link !== undefined) {
+    await guestHome(page);
+    await signInFromHome(page, link);
+    return errors;
+  }
+  await page.goto('/harness/tests/e2e/harness/index.html');
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
+  await page.evaluate(() => (window as unknown as { harness: Harness }).harness.openSignIn());
+  await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', 'LoginRoute');
   return errors;
 }

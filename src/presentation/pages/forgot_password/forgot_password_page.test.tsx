@@ -239,8 +239,9 @@ describe('ForgotPasswordPage', () => {
       type(form, email);
       submit(form);
       // The request interceptor reads its stored settings before the request goes out and its time-out starts.
-      await untilRequested(requests);
-      await act(async () => await vi.advanceTimersByTimeAsync(29_000));
+      const advanced = await untilRequested(requests);
+      // The time-out started within the time run so far: 29 s after the press it still waits.
+      await act(async () => await vi.advanceTimersByTimeAsync(29_000 - advanced));
       expect(submitButton(form)).toBeUndefined();
       await act(async () => await vi.advanceTimersByTimeAsync(1_500));
       expect(snackTexts()).toEqual(['Server Error']);

@@ -25,11 +25,14 @@ export function ResetEmailForm({
   decoration,
   gap,
   textStyle,
+  pageBackground,
   onInvalid,
 }: {
   decoration: InputDecoration;
   gap: number;
   textStyle?: TextStyle;
+  /** ARGB: the colour the field's error line is drawn on, for a page with its own background. */
+  pageBackground?: number;
   /** The brand's input error for a press without a valid address. */
   onInvalid: () => void;
 }) {
@@ -44,7 +47,7 @@ export function ResetEmailForm({
         type="email"
         autocomplete="email"
         onText={(text) => bloc.add(ResetPasswordEvent.emailChanged(text))}
-        error={<FieldErrorText text={resetEmailErrorText(state)} />}
+        error={<FieldErrorText text={resetEmailErrorText(state)} background={pageBackground} />}
       />
       {addVerticalSpace(gap)}
       <BusyOr busy={state.isSendingResetRequest}>

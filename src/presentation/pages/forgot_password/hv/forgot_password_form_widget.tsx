@@ -7,6 +7,7 @@ import { BottomSheetDialog, BottomSheetType } from '@/presentation/core/widgets/
 import { useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import { LoginRoute } from '@/presentation/routes/router.gr';
 import { F } from '@/targets/configs/flavor';
+import { hvSignInBackground } from '../../login/hv/hv_sign_in_background';
 import { EmailSentAnimation } from '../core/email_sent_animation';
 import { ResetEmailForm } from '../core/reset_email_form';
 import { resetLinkSent, useResetPasswordOutcome } from '../core/reset_password_outcome';
@@ -33,6 +34,7 @@ export function ForgotPasswordFormWidget() {
         prefixIcon: <IconView icon={IconData.material(mail)} size={20} color={F.themeSettings.primaryColor} />,
       })}
       textStyle={TextStyles.inputTextStyle}
+      pageBackground={hvSignInBackground()}
       gap={24}
       onInvalid={() =>
         void new BottomSheetDialog({

@@ -10,6 +10,7 @@ import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useBloc, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { addVerticalSpace } from '@/presentation/core/widgets/spacing';
+import { signInLink } from './sign_in_link_style';
 
 /** The error text under the e-mail field, from the machine's value: shown for an address that is not one. */
 export function emailErrorText(state: SignInFormState): string | undefined {
@@ -172,11 +173,14 @@ export function FormTextField({
   );
 }
 
-/** The plain error line under a field of the first three brands' forms. */
-export function FieldErrorText({ text }: { text: string | undefined }) {
+/**
+ * The plain error line under a field of the first three brands' forms, deepened as far as it needs to read on the
+ * page (ARGB `background`, the palette's unless the page draws its own).
+ */
+export function FieldErrorText({ text, background }: { text: string | undefined; background?: number }) {
   if (text === undefined) return null;
   return (
-    <p className="login-field-error" role="alert" style={TextStyles.errorMessage.toCss()}>
+    <p className="login-field-error" role="alert" style={signInLink(TextStyles.errorMessage, background).toCss()}>
       {text}
     </p>
   );
