@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
 
-/** A link inside a sentence; a button, since it opens a page of the app rather than an address. */
+/**
+ * A link inside a sentence; a button, since it opens a page of the app rather than an address. A button drops the
+ * blanks at the ends of its label (" Terms of Service "), so a text label's blanks stand beside it, in the sentence.
+ */
 export function InlineLink({
   style,
   onPressed,
@@ -11,9 +14,14 @@ export function InlineLink({
   onPressed: () => void;
   children: ReactNode;
 }) {
+  const text = typeof children === 'string' ? children : undefined;
   return (
-    <button type="button" className="inline-link" style={style.toCss()} onClick={onPressed}>
-      {children}
-    </button>
+    <>
+      {text !== undefined && /^\s/.test(text) ? ' ' : null}
+      <button type="button" className="inline-link" style={style.toCss()} onClick={onPressed}>
+        {text?.trim() ?? children}
+      </button>
+      {text !== undefined && /\s$/.test(text) ? ' ' : null}
+    </>
   );
 }
