@@ -436,8 +436,44 @@ function documentFor(permalink: string, report: StoredReport): Record<string, un
   if (report.obituaryId !== undefined) withObituary(document, report.obituaryId);
   if (report.entities === 'missing') delete document.entities;
   if (report.entities === 'list') document.entities = [document.entities];
+  for (const vote of report.votes) withVote(document, vote);
   return document;
 }
+
+/**
+ * What the service shows of a vote: the item it names carries `upvoted` or `downvoted`, one at a time, until the
+ * vote is undone. A path that names no item in this document changes nothing.
+ */
+function withVote(document: Record<string, unknown>, vote: Record<string, unknown>): void {
+  const path = vote.upvote_report_item ?? vote.downvote_report_item ?? vote.undo_report_item;
+  const item = typeof path === 'string' ? itemAt(document, path) : undefined;
+  if (item === undefined) return;
+  if (vote.undo_report_item !== undefined) {
+    delete item[vote.undo_report_item_action === 'upvote' ? 'upvoted' : 'downvoted'];
+    return;
+  }
+  const up = vote.upvote_report_item !== undefined;
+  item[up ? 'upvoted' : 'downvoted'] = true;
+  delete item[up ? 'downvoted' : 'upvoted'];
+}
+
+/** The record at an item path as the app writes it ("$.entities.people[0].contact.phones[2]"). */
+function itemAt(document: Record<string, unknown>, path: string): Record<string, unknown> | undefined {
+  if (!path.startsWith('$.')) return undefined;
+  let node: unknown = document;
+  for (const step of path.slice(2).split('.')) {
+    const match = /^([^[\]]*)((?:\[\d+\])*)$/.exec(step);
+    if (match === null) return undefined;
+    const [, key, indices] = match;
+    if (key !== '') node = isRecord(node) ? node[key] : undefined;
+    for (const [, index] of indices.matchAll(/\[(\d+)\]/g))
+      node = Array.isArray(node) ? node[Number(index)] : undefined;
+  }
+  return isRecord(node) ? node : undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * An obituary report shows the obituary it was requested for (sandbox/fixtures/reports/obituaries.json), with its

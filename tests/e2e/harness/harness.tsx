@@ -4,6 +4,8 @@ import '@/targets/main';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ListsEvent } from '@/application/lists/lists_event';
 import { serviceLocator } from '@/injection/service_locator';
+import { FirebaseApp } from '@/infrastructure/core/firebase/firebase_module';
+import { OfflineAnalyticsService } from '@/infrastructure/core/firebase/offline_analytics_service';
 import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
@@ -74,6 +76,8 @@ export interface Harness {
   openPropertyReport(property: HarnessProperty): void;
   /** Shows the brand's nearby-options grid of these option records over the whole screen, loading nothing. */
   openPropertyOptions(options: readonly unknown[]): void;
+  /** The screen views the app logged in this run, oldest first (analytics run offline here). */
+  screenViews(): string[];
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -185,6 +189,10 @@ const harness: Harness = {
       label: 'Property report',
       content: <PropertyReportHarnessView property="options" options={options} />,
     });
+  },
+  screenViews() {
+    const analytics = serviceLocator.get(FirebaseApp).analytics;
+    return analytics instanceof OfflineAnalyticsService ? [...analytics.screens] : [];
   },
 };
 

@@ -92,7 +92,6 @@ export function personReportTiles(
   const of = (segment: S) => list(sections, segment);
   const unread = (kind: ReportDisclaimerTypes) =>
     !ReportDisclaimerRead.getDisclaimerStatus(permalink, disclaimersRead, kind);
-  const lists = (...segments: S[]) => segments.map(of);
   const sum = (groups: readonly (readonly unknown[])[]) => String(groups.reduce((n, g) => n + g.length, 0));
   const tile = (
     title: string,
@@ -112,18 +111,9 @@ export function personReportTiles(
   });
 
   const aliases = of(S.possibleAliases);
-  const social = lists(S.userNames, S.socialMedia);
-  const assets = lists(S.properties, S.automobiles, S.aircraft, S.watercraft);
-  const bonus = lists(
-    S.licensesDea,
-    S.licensesFaa,
-    S.licensesProfessional,
-    S.licensesSporting,
-    S.licensesVoter,
-    S.licensesWeapon,
-    S.filingsBusiness,
-    S.filingsUcc,
-  );
+  const social = listsOf(sections, socialParts);
+  const assets = listsOf(sections, assetParts);
+  const bonus = listsOf(sections, freeBonusParts);
   const tiles = [
     { ...tile('Personal\nOverview', S.personalOverview, 59827, 'personal', []), count: undefined },
     // The first alias is the person's own name.
@@ -151,4 +141,35 @@ export function personReportTiles(
     tile('Free\nBonus Data', S.freeBonusData, 59798, 'bonus', bonus, { count: sum(bonus) }),
   ];
   return withMarriage ? tiles : tiles.filter((t) => t.segment !== S.marriageAndDivorce);
+}
+
+const socialParts: readonly S[] = [S.userNames, S.socialMedia];
+const assetParts: readonly S[] = [S.properties, S.automobiles, S.aircraft, S.watercraft];
+const freeBonusParts: readonly S[] = [
+  S.licensesDea,
+  S.licensesFaa,
+  S.licensesProfessional,
+  S.licensesSporting,
+  S.licensesVoter,
+  S.licensesWeapon,
+  S.filingsBusiness,
+  S.filingsUcc,
+];
+
+/** The segments of the map that the three composite sections stand for, in the order their views read them. */
+export const compositeSegments: Readonly<Partial<Record<S, readonly S[]>>> = {
+  [S.socialMedia]: socialParts,
+  [S.assets]: assetParts,
+  [S.freeBonusData]: freeBonusParts,
+};
+
+const listsOf = (sections: Sections, parts: readonly S[]) => parts.map((part) => list(sections, part));
+
+/**
+ * A section's data from the segment map: for a composite section the list of its segments' lists, else the map's
+ * list for the segment (empty when the map holds none).
+ */
+export function segmentData(sections: Sections, segment: S): readonly unknown[] {
+  const parts = compositeSegments[segment];
+  return parts === undefined ? list(sections, segment) : listsOf(sections, parts);
 }

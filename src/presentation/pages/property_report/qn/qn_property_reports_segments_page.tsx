@@ -24,7 +24,7 @@ import { FeedbackMenu } from '@/presentation/core/widgets/app_bars/main_app_bar_
 import { QnReportNavBar } from '@/presentation/core/widgets/qn/qn_report_nav_bar';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { PropertyReportsSegmentsRouteArgs } from '@/presentation/routes/router.gr';
-import { swipeTarget, useHorizontalSwipe } from '../widgets/horizontal_swipe';
+import { swipeTarget, useHorizontalSwipe } from '@/presentation/core/utilities/horizontal_swipe';
 import { emptyDerivedData, propertyDerivedData } from '../widgets/property_section_data';
 import { qnSectionView } from '../widgets/property_section_views';
 import '../widgets/property_report_widgets.css';

@@ -1,0 +1,141 @@
+import { IonContent } from '@ionic/react';
+import { useMemo } from 'react';
+import { ListsBloc } from '@/application/lists/lists_bloc';
+import { ListsEvent } from '@/application/lists/lists_event';
+import { CallBlockPermissionsBloc } from '@/application/permissions/spammer/call_block_permissions_bloc';
+import { CallBlockPermissionsEvent } from '@/application/permissions/spammer/call_block_permissions_event';
+import { PersonReportBloc } from '@/application/person_report/person_report_bloc';
+import { PersonReportEvent } from '@/application/person_report/person_report_event';
+import { ReportBloc } from '@/application/report/report_bloc';
+import { UpdateSelectedSegment } from '@/application/report/report_event';
+import { ReportTypes } from '@/infrastructure/core/utilities/enums';
+import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useProvidedBloc,
+} from '@/presentation/core/utilities/bloc_react';
+import { swipeTarget, useHorizontalSwipe } from '@/presentation/core/utilities/horizontal_swipe';
+import { useRegistry } from '@/presentation/core/utilities/registry_context';
+import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
+import { getReportSegmentsForReport } from '@/presentation/core/utilities/report_segments_order';
+import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
+import { FeedbackMenu } from '@/presentation/core/widgets/app_bars/main_app_bar_with_navigation';
+import { QnReportNavBar } from '@/presentation/core/widgets/qn/qn_report_nav_bar';
+import { QnSearchAnimationWidget } from '@/presentation/core/widgets/qn/qn_search_animation_widget';
+import { ReportPageProvider } from '@/presentation/core/widgets/report_cards/report_page_context';
+import type { PageProps } from '@/presentation/routes/page_entry';
+import type { PersonReportSegmentRouteArgs } from '@/presentation/routes/router.gr';
+import { segmentData } from '../person_report_contents';
+import { PersonReportMachines } from '../person_report_machines';
+import { PersonSectionView } from '../widgets/person_section_views';
+import '../widgets/person_report_segment_page.css';
+
+type Args = PersonReportSegmentRouteArgs;
+
+/**
+ * The first brand's section page of a person report. It works on the four machines of the report page below it
+ * (handed over as `parentContext`), so the chip bar, a sideways swipe and the reload after an accuracy vote all act
+ * on that page's report; it makes and closes none of them.
+ */
+export function QnPersonReportSegmentPage({ args }: PageProps<Args>) {
+  const machines = args.parentContext;
+  if (!(machines instanceof PersonReportMachines)) return <OwnMachines args={args} />;
+  return (
+    <BlocProvider value={machines.personReport}>
+      <BlocProvider value={machines.report}>
+        <BlocProvider value={machines.lists}>
+          <BlocProvider value={machines.callBlockPermissions}>
+            <QnSegmentView args={args} />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+// Opened without the report page's machines (its record outlived that page): the page loads the report itself.
+function OwnMachines({ args }: { args: Args }) {
+  const registry = useRegistry();
+  const { permalink } = args;
+  return (
+    <BlocProvider
+      create={() => registry.get(PersonReportBloc)}
+      start={(bloc) => bloc.add(PersonReportEvent.getReportData({ permalink, qnid: '', grabLatestFromServer: false }))}
+    >
+      <BlocProvider
+        create={() => registry.get(ReportBloc)}
+        start={(bloc) => bloc.add(new UpdateSelectedSegment({ selectedSegment: args.type }))}
+      >
+        <BlocProvider
+          create={() => registry.get(ListsBloc, permalink)}
+          start={(bloc) => bloc.add(ListsEvent.getUserLists())}
+        >
+          <BlocProvider
+            create={() => registry.get(CallBlockPermissionsBloc)}
+            start={(bloc) => bloc.add(CallBlockPermissionsEvent.getPermissionsGranted())}
+          >
+            <QnSegmentView args={args} />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const personSegments = getReportSegmentsForReport(ReportTypes.detailed_person_report);
+
+function QnSegmentView({ args }: { args: Args }) {
+  const person = useProvidedBloc(PersonReportBloc);
+  const report = useProvidedBloc(ReportBloc);
+  const permissions = useProvidedBloc(CallBlockPermissionsBloc);
+  const state = useBloc(person);
+  const selected = useBlocSelector(report, (s) => s.selectedSegment) as ReportSegments;
+  const contactsPermission = useBlocSelector(permissions, (s) => s.isContactsPermissionGranted);
+  const { permalink, fullName } = args;
+
+  // A vote marked the report changed: fetch it again from the service, so the section shows what it now holds.
+  useBlocListener(
+    person,
+    (_, next) => next.isReportDirty,
+    () => {
+      person.add(PersonReportEvent.setReportDirty(false));
+      person.add(PersonReportEvent.getReportData({ permalink, qnid: '', grabLatestFromServer: true }));
+    },
+  );
+
+  const swipe = useHorizontalSwipe((velocity) => {
+    const target = swipeTarget(personSegments, selected, velocity);
+    if (target !== undefined) report.add(new UpdateSelectedSegment({ selectedSegment: target }));
+  });
+
+  const sections = state.reportSections;
+  const inputs = useMemo(
+    () => ({ list: segmentData(sections, selected), sections, fullName, permalink, contactsPermission }),
+    [sections, selected, fullName, permalink, contactsPermission],
+  );
+  const loading = state.isGettingData;
+  return (
+    <ReportPageProvider kind="person" setReportDirty={(dirty) => person.add(PersonReportEvent.setReportDirty(dirty))}>
+      <MainAppBar
+        title={fullName}
+        flat
+        systemOverlayStyle={CustomSystemUiOverlay.getTKMainOverlayWithNavBar()}
+        // The feedback is about the section on screen, also after the member moved on from the one first opened.
+        actions={<FeedbackMenu permalink={permalink} reportSection={`ReportSegments.${selected}`} />}
+        bottom={loading ? undefined : <QnReportNavBar segments={personSegments} />}
+      />
+      <IonContent className="person-segment-page" scrollY={false}>
+        <div className="person-segment-body" data-segment={selected} {...swipe}>
+          {loading ? (
+            <QnSearchAnimationWidget />
+          ) : (
+            <PersonSectionView key={selected} brand="qn" segment={selected} inputs={inputs} />
+          )}
+        </div>
+      </IonContent>
+    </ReportPageProvider>
+  );
+}
