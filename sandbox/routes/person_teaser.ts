@@ -14,6 +14,8 @@ type PersonQuery = Record<(typeof queryKeys)[number], string>;
 /** A search of this last name answers as many invented people as its first name says ("2000"), up to 5000. */
 const crowdName = 'crowd';
 const crowdLimit = 5000;
+/** "N Bulk": one person whose report document is about N bytes long (see `bulkPersonId`). */
+const bulkName = 'bulk';
 
 const searches = moduleState('person_teaser', () => ({ queries: [] as PersonQuery[] }));
 
@@ -44,9 +46,15 @@ const personTeaserRoutes: SandboxRoutes = (app, context) => {
 
 export default personTeaserRoutes;
 
+/** The person id whose report the sandbox makes about `bytes` long (digits only; others count as none). */
+export function bulkPersonId(bytes: string): string {
+  return `QN-BULK-${/^\d+$/.test(bytes.trim()) ? bytes.trim() : '0'}`;
+}
+
 function matches(query: PersonQuery): Person[] {
   const last = query.ln.trim().toLowerCase();
   if (last === crowdName) return crowd(Number.parseInt(query.fn, 10));
+  if (last === bulkName) return crowd(1).map((person) => ({ ...person, qnid: bulkPersonId(query.fn) }));
   const first = query.fn.trim().toLowerCase();
   const age = /^\d+$/.test(query.age) ? Number(query.age) : undefined;
   return fixture<Person[]>('teasers/person_teasers')

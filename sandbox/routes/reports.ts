@@ -430,7 +430,11 @@ function documentName(report: StoredReport): string {
 }
 
 function documentFor(permalink: string, report: StoredReport): Record<string, unknown> {
-  const document = fixture<Record<string, unknown> & { meta: Record<string, unknown> }>(documentName(report));
+  const bulk = /^QN-BULK-(\d+)$/.exec(report.personId ?? '');
+  const document =
+    bulk === null
+      ? fixture<Record<string, unknown> & { meta: Record<string, unknown> }>(documentName(report))
+      : bulkPersonDocument(Number(bulk[1]));
   document.meta = { ...document.meta, report_type: report.type, permalink, tag: report.tag };
   if (report.upgraded) document.meta.free_premium_upgrade = true;
   if (report.obituaryId !== undefined) withObituary(document, report.obituaryId);
@@ -438,6 +442,40 @@ function documentFor(permalink: string, report: StoredReport): Record<string, un
   if (report.entities === 'list') document.entities = [document.entities];
   for (const vote of report.votes) withVote(document, vote);
   return document;
+}
+
+// A bulk report stays below this, whatever it was asked for.
+const bulkLimit = 50_000_000;
+
+/**
+ * The sandbox's first person with the records of the people, contact and court lists repeated, each copy its own
+ * person or record, until the document is about `bytes` long: a report of realistic shape and any size.
+ */
+function bulkPersonDocument(bytes: number): Record<string, unknown> & { meta: Record<string, unknown> } {
+  const document = fixture<Record<string, unknown> & { meta: Record<string, unknown> }>('reports/people/QN-51000101');
+  const person = (document.entities as { people: Record<string, Record<string, unknown[]>>[] }).people[0];
+  const lists = [
+    person.connections.relatives,
+    person.connections.associates,
+    person.connections.neighbors,
+    person.contact.addresses,
+    person.contact.phones,
+    person.courts.criminal,
+  ];
+  const originals = lists.map((list) => [...list]);
+  const round = originals.reduce((sum, list) => sum + JSON.stringify(list).length, 0);
+  const rounds = Math.max(0, Math.ceil((Math.min(bytes, bulkLimit) - JSON.stringify(document).length) / round));
+  for (let copy = 1; copy <= rounds; copy++) {
+    lists.forEach((list, index) => {
+      for (const record of originals[index]) list.push(renamed(record, copy));
+    });
+  }
+  return document;
+}
+
+/** A copy of the record whose names and ids end in the copy's number, so no two people or records are the same. */
+function renamed(record: unknown, copy: number): unknown {
+  return JSON.parse(JSON.stringify(record).replace(/"(full|id|qnid|first)":"([^"]*)"/g, `"$1":"$2 ${copy}"`));
 }
 
 /**

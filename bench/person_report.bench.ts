@@ -1,0 +1,98 @@
+// A 5 MB person report in Chromium: from the tap on its teaser to the frame with the report's first section (the
+// person's header, which is the personal overview, and the table of contents) on screen, against fetching and
+// JSON.parse of the same document in the same page. The sandbox answers "5000000 Bulk" with one person whose report,
+// ready at once, is about that many bytes; every tap orders a new report, so nothing comes from the device's store.
+import type { Page } from 'playwright';
+import type { Harness } from '../tests/e2e/harness/harness';
+import { median, withHarnessPage } from './browser_measure';
+
+const RUNS = 7;
+const BYTES = Number(process.env.BULK_BYTES ?? 5_000_000);
+const results = '[data-route="PersonReportTeaserRoute"]';
+const report = '[data-route="PersonReportRoute"]';
+
+interface Timing {
+  readonly total: number;
+  /** Where the report document's address is, for the baseline. */
+  readonly url: string;
+}
+
+export async function run(): Promise<void> {
+  await withHarnessPage('quillon', async (page) => {
+    await page.evaluate(
+      (bytes) =>
+        void (window as unknown as { harness: Harness }).harness.openPersonSearch({
+          firstName: String(bytes),
+          lastName: 'Bulk',
+        }),
+      BYTES,
+    );
+    await page.locator(`${results} .report-card-header`).first().waitFor();
+    const app: number[] = [];
+    const plain: number[] = [];
+    // A warm-up (the report page's code loads on the first tap), then alternating runs.
+    await fetchAndParse(page, (await tapToFirstSection(page)).url);
+    let bytes = 0;
+    for (let i = 0; i < RUNS; i++) {
+      const timing = await tapToFirstSection(page);
+      app.push(timing.total);
+      const fetched = await fetchAndParse(page, timing.url);
+      plain.push(fetched.ms);
+      bytes = fetched.bytes;
+    }
+    const [a, b] = [median(app), median(plain)];
+    console.log(`person report of ${(bytes / 1e6).toFixed(1)} MB (Pixel 7 viewport), median of ${RUNS}`);
+    console.log(
+      `  tap on the teaser to the frame with its first section: ${a.toFixed(1)} ms; ` +
+        `fetching and JSON.parse of the document: ${b.toFixed(1)} ms; ratio ${(a / b).toFixed(2)}x`,
+    );
+  });
+}
+
+/** The tap on the first teaser up to the frame after the header and the tiles are in; the report is closed after. */
+async function tapToFirstSection(page: Page): Promise<Timing> {
+  const took = await page.evaluate(
+    async ({ results, report }) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const shown = () => {
+        const page = document.querySelector(report);
+        return (
+          page !== null &&
+          page.querySelector('.person-report-header h1') !== null &&
+          page.querySelectorAll('.report-sections-area [aria-label]').length === 17
+        );
+      };
+      performance.clearResourceTimings();
+      const start = performance.now();
+      document.querySelector<HTMLElement>(`${results} .report-card-cover`)!.click();
+      while (!shown()) {
+        if (performance.now() - start > 60_000) {
+          const page = document.querySelector(report);
+          throw new Error(`no report after a minute: ${page === null ? 'no page' : page.textContent?.slice(0, 300)}`);
+        }
+        await frame();
+      }
+      await frame();
+      const end = performance.now();
+      const document_ = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/reports\/[^/]+\.json/.test(entry.name))
+        .at(-1) as PerformanceResourceTiming;
+      return { total: end - start, url: document_.name };
+    },
+    { results, report },
+  );
+  await page.locator(report).last().getByRole('button', { name: 'Back', exact: true }).click();
+  await page.locator(report).waitFor({ state: 'detached' });
+  return took;
+}
+
+/** Fetching the document at the address and parsing its text, in the page. */
+function fetchAndParse(page: Page, url: string): Promise<{ ms: number; bytes: number }> {
+  return page.evaluate(async (url) => {
+    const start = performance.now();
+    const text = await (await fetch(url, { cache: 'no-store', credentials: 'include' })).text();
+    JSON.parse(text);
+    return { ms: performance.now() - start, bytes: text.length };
+  }, url);
+}
