@@ -122,6 +122,14 @@ test('the first brand: from a person search through the report’s sections, a g
   ).toHaveAttribute('aria-pressed', 'true');
   await page.locator('ion-modal.more-actions-modal.show-modal').getByRole('button', { name: 'Close' }).click();
 
+  // The personal overview is a section of the bar like any other.
+  await relatives.locator('.qn-report-nav-chip[data-segment="personalOverview"]').click();
+  await expect(relatives.locator('section[aria-label="Personal Overview"]')).toBeVisible();
+  await expect(relatives.getByText('Add to Address Book')).toBeVisible();
+  await expect.poll(() => screenViews(page)).toContain('personal_overview');
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'person-segment-overview');
+
   // Phone numbers from the chip bar: a number blocked there turns its button to unblock.
   await relatives.locator('.qn-report-nav-chip[data-segment="phoneNumbers"]').click();
   const card = relatives.locator('.report-list-view-card').filter({ hasText: '(918) 555-0142' });
@@ -129,5 +137,67 @@ test('the first brand: from a person search through the report’s sections, a g
   await expect(card.getByRole('button', { name: 'Unblock Number' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'person-segment-phones');
+  expect(errors).toEqual([]);
+});
+
+test('the second brand: from the person search to the overview page and a section a vote reloads', async ({
+  page,
+  request,
+}, info) => {
+  test.skip(info.project.name !== 'tarvik', 'the second brand’s section page');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signedInHome(page, request, 'tk-person-segments');
+  await page.evaluate(() => {
+    void (window as unknown as { harness: Harness }).harness.openPersonSearch({
+      firstName: 'Marlowe',
+      lastName: 'Quibblestone',
+    });
+  });
+  const results = page.locator('[data-route="PersonReportTeaserRoute"]');
+  await expect(results.locator('.report-card-title')).toHaveCount(6);
+  await results.locator('.report-card-header').first().click();
+  await expect(reportPage(page).getByRole('heading', { name: 'Marlowe J Quibblestone' })).toBeVisible();
+  await expect(reportPage(page).locator('.report-sections-area [aria-label]')).toHaveCount(16);
+
+  await tile(page, 'Personal Overview').click();
+  const overview = page.locator('[data-route="PersonReportOverviewRoute"]');
+  await expect(overview.locator('ion-title')).toHaveText('Marlowe J Quibblestone');
+  await expect(overview.locator('.report-segment-count')).toHaveText('1');
+  await expect(overview.getByText('Add to Address Book')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'person-overview');
+  await overview.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(overview).toHaveCount(0);
+
+  await tile(page, 'Relatives, 2').click();
+  const relatives = segmentPage(page);
+  await expect(relatives.locator('ion-title')).toHaveText('Marlowe J Quibblestone');
+  await expect(relatives.locator('section[aria-label="Relatives"]')).toBeVisible();
+  await expect(relatives.locator('.qn-report-nav-chip')).toHaveCount(0);
+  await expect.poll(() => screenViews(page)).toContain('relatives');
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'person-segment-relatives');
+
+  // The vote reaches the service; the page and the report under it fetch the report again and show it.
+  const fetches = () =>
+    page.waitForRequest((request) => request.method() === 'GET' && /\/reports\/[^/]+\.json/.test(request.url()));
+  await relatives.getByRole('button', { name: 'More actions' }).first().click();
+  const actions = page.locator('ion-modal.more-actions-modal.show-modal');
+  const voted = page.waitForRequest((request) => request.method() === 'PATCH');
+  const refetched = fetches();
+  await actions.getByRole('button', { name: 'Accurate', exact: true }).click();
+  const permalink = new URL((await voted).url()).pathname.split('/').pop()!;
+  await refetched;
+  await expect
+    .poll(async () => (await votesOf(request, permalink)).map((vote) => vote.upvote_report_item))
+    .toEqual(['$.entities.people[0].connections.relatives[0]']);
+  await actions.getByRole('button', { name: 'Close' }).click();
+  await expect(actions).toHaveCount(0);
+  // The card's record now comes from the refetched report, which carries the vote.
+  await relatives.getByRole('button', { name: 'More actions' }).first().click();
+  await expect(
+    page.locator('ion-modal.more-actions-modal.show-modal').getByRole('button', { name: 'Accurate', exact: true }),
+  ).toHaveAttribute('aria-pressed', 'true');
   expect(errors).toEqual([]);
 });

@@ -140,6 +140,8 @@ const title = () => document.querySelector('ion-title')?.textContent;
 const shownSegment = () => document.querySelector('.person-segment-body')?.getAttribute('data-segment');
 const sectionName = () => document.querySelector('.person-segment-body section')?.getAttribute('aria-label') ?? null;
 const badge = () => document.querySelector('.person-segment-body .report-segment-count')?.textContent ?? null;
+const cardTitles = () =>
+  [...document.querySelectorAll('.person-segment-body .report-card-title')].map((title) => title.textContent);
 const chips = () => document.querySelectorAll('.qn-report-nav-chip').length;
 
 const swipe = (dx: number) => {
@@ -217,6 +219,19 @@ describe('the first brand’s segment page', () => {
     expect(document.querySelector('.person-segment-body')!.childElementCount).toBe(0);
     expect(analytics.screens.at(-1)).toBe('criminal_or_traffic');
     expect(router.stack).toHaveLength(1);
+  });
+
+  it.each([Flavor.QUILLON, Flavor.TARVIK])('%s: the work history’s cards follow the segment’s order', async (brand) => {
+    const machines = await reportPageMachines('workHistory');
+    const jobs = segmentData(machines.personReport.state.reportSections, 'workHistory');
+    await show(segmentRoute('workHistory', { segment: jobs, parentContext: machines }), brand, (registry) =>
+      registry.registerFactory(PersonReportBloc, personBloc),
+    );
+    expect(sectionName()).toBe('Work History');
+    // Company names are shown in title case.
+    const companies = jobs.map((job) => (job as { company: string }).company.toLowerCase());
+    expect(cardTitles().map((title) => title?.toLowerCase())).toEqual(companies);
+    expect(analytics.screens).toContain('work_history');
   });
 
   it('"Leave feedback" names the section on screen, also after a swipe', async () => {

@@ -7,6 +7,9 @@ import { QnPersonOverviewWidget } from '@/presentation/core/widgets/qn/qn_person
 import { QnReportAddressHistoryWidget } from '@/presentation/core/widgets/qn/qn_report_address_history_widget';
 import { QnReportAssociatesWidget } from '@/presentation/core/widgets/qn/qn_report_associates_widget';
 import { QnReportBankruptciesBackgroundWidget } from '@/presentation/core/widgets/qn/qn_report_bankruptcies_background_widget';
+import { QnReportEducationalBackgroundWidget } from '@/presentation/core/widgets/qn/qn_report_educational_background_widget';
+import { QnReportSocialMediaAndWebsiteWidget } from '@/presentation/core/widgets/qn/qn_report_social_media_and_website_widget';
+import { QnReportWorkHistoryWidget } from '@/presentation/core/widgets/qn/qn_report_work_history_widget';
 import { QnReportCriminalTrafficWidget } from '@/presentation/core/widgets/qn/qn_report_criminal_traffic_widget';
 import { QnReportEmailAddressesWidget } from '@/presentation/core/widgets/qn/qn_report_email_addresses_widget';
 import { QnReportFreeBonusDataWidget } from '@/presentation/core/widgets/qn/qn_report_free_bonus_data_widget';
@@ -17,6 +20,9 @@ import { QnReportRelativesWidget } from '@/presentation/core/widgets/qn/qn_repor
 import { TkReportAddressHistoryWidget } from '@/presentation/core/widgets/tk/tk_report_address_history_widget';
 import { TkReportAssociatesWidget } from '@/presentation/core/widgets/tk/tk_report_associates_widget';
 import { TkReportBankruptciesBackgroundWidget } from '@/presentation/core/widgets/tk/tk_report_bankruptcies_background_widget';
+import { TkReportEducationalBackgroundWidget } from '@/presentation/core/widgets/tk/tk_report_educational_background_widget';
+import { TkReportSocialMediaAndWebsiteWidget } from '@/presentation/core/widgets/tk/tk_report_social_media_and_website_widget';
+import { TkReportWorkHistoryWidget } from '@/presentation/core/widgets/tk/tk_report_work_history_widget';
 import { TkReportCriminalTrafficWidget } from '@/presentation/core/widgets/tk/tk_report_criminal_traffic_widget';
 import { TkReportEmailAddressesWidget } from '@/presentation/core/widgets/tk/tk_report_email_addresses_widget';
 import { TkReportFreeBonusDataWidget } from '@/presentation/core/widgets/tk/tk_report_free_bonus_data_widget';
@@ -50,6 +56,8 @@ interface SectionRow {
 const records = ({ list }: PersonSectionInputs) => ({ segment: list });
 const gated = ({ list, permalink }: PersonSectionInputs) => ({ segment: list, permalink });
 const phones = ({ list, fullName }: PersonSectionInputs) => ({ segment: list, fullName });
+// The view turns the list round once more, so its cards follow the segment's order.
+const reversed = ({ list }: PersonSectionInputs) => ({ segment: [...list].reverse() });
 
 /**
  * The person report's sections: the screen-view name and each brand's view with its arguments. A segment not here,
@@ -104,9 +112,22 @@ export const personSectionTable: Readonly<Partial<Record<S, SectionRow>>> = {
     qn: (inputs) => <QnReportBankruptciesBackgroundWidget {...gated(inputs)} />,
     tk: (inputs) => <TkReportBankruptciesBackgroundWidget {...gated(inputs)} />,
   },
-  [S.workHistory]: { screenView: 'work_history' },
-  [S.educationalBackground]: { screenView: 'educational_background' },
-  [S.socialMedia]: { screenView: 'social_media' },
+  [S.workHistory]: {
+    screenView: 'work_history',
+    qn: (inputs) => <QnReportWorkHistoryWidget {...reversed(inputs)} />,
+    tk: (inputs) => <TkReportWorkHistoryWidget {...reversed(inputs)} />,
+  },
+  [S.educationalBackground]: {
+    screenView: 'educational_background',
+    qn: (inputs) => <QnReportEducationalBackgroundWidget {...records(inputs)} />,
+    tk: (inputs) => <TkReportEducationalBackgroundWidget {...records(inputs)} />,
+  },
+  // A composite list: the usernames, then the profiles.
+  [S.socialMedia]: {
+    screenView: 'social_media',
+    qn: (inputs) => <QnReportSocialMediaAndWebsiteWidget {...records(inputs)} />,
+    tk: (inputs) => <TkReportSocialMediaAndWebsiteWidget {...records(inputs)} />,
+  },
   [S.assets]: { screenView: 'assets' },
   [S.freeBonusData]: {
     screenView: 'free_bonus_data',

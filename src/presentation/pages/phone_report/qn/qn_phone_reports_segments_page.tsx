@@ -28,7 +28,7 @@ import { QnSearchAnimationWidget } from '@/presentation/core/widgets/qn/qn_searc
 import { ReportPageProvider } from '@/presentation/core/widgets/report_cards/report_page_context';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { PhoneReportsSegmentsRouteArgs } from '@/presentation/routes/router.gr';
-import { swipeTarget, useHorizontalSwipe } from '../../property_report/widgets/horizontal_swipe';
+import { swipeTarget, useHorizontalSwipe } from '@/presentation/core/utilities/horizontal_swipe';
 import { phoneSectionScreenNames, qnPhoneSectionView } from '../widgets/phone_section_views';
 import '../widgets/phone_report_widgets.css';
 
