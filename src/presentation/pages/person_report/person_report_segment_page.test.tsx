@@ -41,6 +41,10 @@ import { PersonReportMachines } from './person_report_machines';
 beforeAll(() =>
   BuildConfigs.initialize(async () => JSON.stringify({ map_tile_url: 'http://tiles.test/{z}/{x}/{y}.png' })),
 );
+// The pages load on demand; on a busy machine the first load outlasts one test's time, so it happens here.
+beforeAll(async () => {
+  await Promise.all([import('./person_report_segment_page'), import('./person_report_overview_page')]);
+}, 60_000);
 
 const personDocument = (id: string) => {
   const document = JSON.parse(readFileSync(`sandbox/fixtures/reports/people/${id}.json`, 'utf8'));
