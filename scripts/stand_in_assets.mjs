@@ -346,6 +346,10 @@ const envelope = (color) =>
 const animations = {
   'lottiefiles/tk/envelope_animation.json': envelope(pink),
   'lottiefiles/hv/hv_email_sent.json': envelope(blue),
+  // The free report card's waves, one per verdict.
+  'lottiefiles/tk/waves_ok.json': waves(mint),
+  'lottiefiles/tk/waves_unknown.json': waves(violet),
+  'lottiefiles/tk/waves_spammer.json': waves(pink),
   // A camera whose lens pulses.
   'lottiefiles/qn/camera_permission.json': lottie(100, 100, 60, [
     group([rect([64, 44], 10), fill('#493B8E')], { position: [50, 54] }),
@@ -416,6 +420,37 @@ const animations = {
     ),
   ]),
 };
+
+// Rings spreading from the badge's place at the top of the report card and fading, in the verdict's colour; played
+// once.
+function waves(color) {
+  const [width, height, frames] = [335, 180, 60];
+  return lottie(
+    width,
+    height,
+    frames,
+    [0, 12, 24].map((start) =>
+      group([ellipse([60, 60]), stroke(color, 3), fill(color, 0.12)], {
+        position: [width / 2, 55],
+        scale: moving([
+          [start, [60, 60]],
+          [start + 36, [420, 420]],
+        ]),
+        // A later ring is hidden until it starts.
+        opacity: moving([
+          ...(start === 0
+            ? []
+            : [
+                [0, 0],
+                [start - 1, 0],
+              ]),
+          [start, 90],
+          [start + 36, 0],
+        ]),
+      }),
+    ),
+  );
+}
 
 function searching(color, subject) {
   return lottie(200, 200, 90, [

@@ -1,4 +1,7 @@
+import { afterEach, beforeEach } from 'vitest';
 import { ReversePhoneReport } from '@/infrastructure/core/entities/freemium/reverse_phone_report';
+import { reversePhoneReportFixture } from '@/infrastructure/reverse_phone_report/reverse_phone_report_test_fixtures';
+import { F, Flavor } from '@/targets/configs/flavor';
 
 type Json = Record<string, unknown>;
 
@@ -33,4 +36,22 @@ export function lookup(number: string, changes: Json = {}): ReversePhoneReport {
     timestamp: null,
     ...changes,
   });
+}
+
+export type LookupFixture = Awaited<ReturnType<typeof reversePhoneReportFixture>>;
+
+/**
+ * A fresh lookup repository for every test of the file, made while the second brand is set (its box names carry
+ * the brand): `const lookups = lookupsOfEachTest();` then `lookups.current.repository`.
+ */
+export function lookupsOfEachTest(): { current: LookupFixture } {
+  const holder = {} as { current: LookupFixture };
+  beforeEach(async () => {
+    F.appFlavor = Flavor.TARVIK;
+    holder.current = await reversePhoneReportFixture();
+  });
+  afterEach(() => {
+    F.appFlavor = Flavor.QUILLON;
+  });
+  return holder;
 }

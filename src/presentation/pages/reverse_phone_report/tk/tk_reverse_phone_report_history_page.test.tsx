@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SearchReversePhoneReportBloc } from '@/application/reverse_phone_report/search_reverse_phone_report_bloc';
 import type { ServiceRegistry } from '@/injection/service_registry';
 import { ReversePhoneReport } from '@/infrastructure/core/entities/freemium/reverse_phone_report';
 import { FakeSystemBars } from '@/infrastructure/core/platform/fake_system_bars';
 import { SystemBars } from '@/infrastructure/core/platform/system_bars';
-import { reversePhoneReportFixture } from '@/infrastructure/reverse_phone_report/reverse_phone_report_test_fixtures';
 import { spammersFixture } from '@/infrastructure/spammers/spammers_test_fixtures';
 import { getPhoneNumberFormatted, getPhoneNumberUnformatted } from '@/presentation/core/utilities/phone_utilities';
 import { ReversePhoneReportHistoryRoute, ReversePhoneReportRoute } from '@/presentation/routes/router.gr';
-import { F, Flavor } from '@/targets/configs/flavor';
+import { Flavor } from '@/targets/configs/flavor';
 import { buttonLabels, press, shownModals, tapOutside, topModal } from '../../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../../tests/support/render_page';
-import { lookup, lookupAddress } from '../reverse_phone_report_view_fixtures';
+import { lookup, lookupAddress, lookupsOfEachTest } from '../reverse_phone_report_view_fixtures';
 
 // Lookups as the history stores them, newest first: one with an address and a stamp, one unstamped without any.
 const tulsa = lookup('9185550142', {
@@ -22,29 +21,24 @@ const tulsa = lookup('9185550142', {
 });
 const unstamped = lookup('2065550111', { spam_score: 4 });
 
-let lookups: Awaited<ReturnType<typeof reversePhoneReportFixture>>;
-
-beforeEach(async () => {
-  F.appFlavor = Flavor.TARVIK;
-  lookups = await reversePhoneReportFixture();
-});
-afterEach(() => {
-  F.appFlavor = Flavor.QUILLON;
-});
+const fixture = lookupsOfEachTest();
 
 /** The history page over the real lookup repository holding `stored` (newest last, as they were looked up). */
 async function showHistory(stored: ReversePhoneReport[] = [], brand: Flavor = Flavor.TARVIK) {
-  for (const report of stored) await lookups.seed(report);
+  for (const report of stored) await fixture.current.seed(report);
   // The machine's first internet check waits for the test, so the page is seen while it loads.
   let connect = () => {};
   const connected = new Promise<boolean>((resolve) => (connect = () => resolve(true)));
-  const networkInfo = { onConnectivityChanged: lookups.network.onConnectivityChanged, isConnected: () => connected };
+  const networkInfo = {
+    onConnectivityChanged: fixture.current.network.onConnectivityChanged,
+    isConnected: () => connected,
+  };
   const spammers = await spammersFixture();
   const made: SearchReversePhoneReportBloc[] = [];
   const registration = (registry: ServiceRegistry) => {
     registry.registerSingleton(SystemBars, new FakeSystemBars());
     registry.registerFactoryParam(SearchReversePhoneReportBloc, (limitHistory: boolean) => {
-      const bloc = new SearchReversePhoneReportBloc(lookups.repository, spammers.repository, limitHistory, {
+      const bloc = new SearchReversePhoneReportBloc(fixture.current.repository, spammers.repository, limitHistory, {
         networkInfo,
         getPhoneNumberFormatted,
         getPhoneNumberUnformatted,
@@ -65,7 +59,7 @@ const row = (number: string) => screen.getByRole('button', { name: new RegExp(`^
 /** The row's whole card: its texts lie beside the button that covers it. */
 const rowCard = (number: string) => row(number).closest<HTMLElement>('[role="listitem"]')!;
 const storedNumbers = () =>
-  lookups
+  fixture.current
     .box()
     .values()
     .map((report) => (report as ReversePhoneReport).phones?.[0]?.number);
@@ -153,7 +147,7 @@ describe('My History', () => {
     const dialog = await topModal();
     // Another lookup lands at the top while the member reads the question.
     const newest = lookup('3125550123', { timestamp: 1_766_900_000_000 });
-    await lookups.seed(newest);
+    await fixture.current.seed(newest);
     await act(async () => made[0].add({ kind: 'getReversePhoneReportHistory' } as never));
     await settled();
     press(dialog, 'OK');
