@@ -15,6 +15,12 @@ import {
   PersonReportTeaserRoute,
   WidgetsListRoute,
 } from '@/presentation/routes/router.gr';
+import {
+  closePlainLookupRows,
+  openLookupHistory,
+  seedLookupHistory,
+  showPlainLookupRows,
+} from './lookup_history_harness';
 import { type HarnessProperty, PropertyReportHarnessView } from './property_report_view';
 import { ReportCardsSection } from './report_cards_section';
 import { ReportHistoryHarnessView } from './report_history_view';
@@ -78,6 +84,13 @@ export interface Harness {
   openPropertyOptions(options: readonly unknown[]): void;
   /** The screen views the app logged in this run, oldest first (analytics run offline here). */
   screenViews(): string[];
+  /** Replaces the second brand's free lookup history with this many invented lookups. */
+  seedLookupHistory(count: number): Promise<void>;
+  /** Opens "My History" over the shown page. */
+  openLookupHistory(): void;
+  /** Shows the stored lookups' row texts as plain blocks, all at once, over the whole screen. */
+  showPlainLookupRows(): void;
+  closePlainLookupRows(): void;
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -194,6 +207,10 @@ const harness: Harness = {
     const analytics = serviceLocator.get(FirebaseApp).analytics;
     return analytics instanceof OfflineAnalyticsService ? [...analytics.screens] : [];
   },
+  seedLookupHistory,
+  openLookupHistory,
+  showPlainLookupRows,
+  closePlainLookupRows,
 };
 
 (window as unknown as { harness: Harness }).harness = harness;

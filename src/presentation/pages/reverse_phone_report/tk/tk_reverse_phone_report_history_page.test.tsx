@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { FakeScreenViews } from '@/application/report/fake_report_ports';
+import { ReversePhoneReportBloc } from '@/application/reverse_phone_report/report/reverse_phone_report_bloc';
+import { AppSessionBloc } from '@/application/session/app/app_session_bloc';
+import { FakeAppSessionLocation } from '@/application/session/app/fake_app_session_ports';
 import { SearchReversePhoneReportBloc } from '@/application/reverse_phone_report/search_reverse_phone_report_bloc';
 import type { ServiceRegistry } from '@/injection/service_registry';
 import { ReversePhoneReport } from '@/infrastructure/core/entities/freemium/reverse_phone_report';
@@ -37,6 +41,11 @@ async function showHistory(stored: ReversePhoneReport[] = [], brand: Flavor = Fl
   const made: SearchReversePhoneReportBloc[] = [];
   const registration = (registry: ServiceRegistry) => {
     registry.registerSingleton(SystemBars, new FakeSystemBars());
+    // The free report a row opens.
+    registry.registerFactory(
+      ReversePhoneReportBloc,
+      () => new ReversePhoneReportBloc(fixture.current.repository, new FakeScreenViews()),
+    );
     registry.registerFactoryParam(SearchReversePhoneReportBloc, (limitHistory: boolean) => {
       const bloc = new SearchReversePhoneReportBloc(fixture.current.repository, spammers.repository, limitHistory, {
         networkInfo,
@@ -47,7 +56,13 @@ async function showHistory(stored: ReversePhoneReport[] = [], brand: Flavor = Fl
       return bloc;
     });
   };
-  const view = await renderPage(new ReversePhoneReportHistoryRoute(), { brand, registry: registration });
+  const session = new AppSessionBloc(spammers.repository, new FakeAppSessionLocation());
+  onTestFinished(() => session.close());
+  const view = await renderPage(new ReversePhoneReportHistoryRoute(), {
+    brand,
+    registry: registration,
+    machines: [[AppSessionBloc, session]],
+  });
   const settled = async () => {
     connect();
     for (const bloc of made) await act(() => bloc.whenIdle());
@@ -106,13 +121,17 @@ describe('My History', () => {
     expect(within(page).getAllByRole('listitem')).toHaveLength(1);
   });
 
-  it('a tap opens the number’s report again', async () => {
-    const { settled, router } = await showHistory([tulsa]);
+  it('a tap opens the number’s report again, and the history is read again when it closes', async () => {
+    const { settled, router, page } = await showHistory([tulsa]);
     await settled();
     fireEvent.click(row('\\(918\\) 555-0142'));
     await waitFor(() =>
       expect(String(router.stack.at(-1))).toBe(String(new ReversePhoneReportRoute({ phoneNumber: '9185550142' }))),
     );
+    await fixture.current.seed(unstamped);
+    act(() => void router.pop());
+    await settled();
+    await waitFor(() => expect(within(page).getAllByRole('listitem')).toHaveLength(2));
   });
 
   it('a swipe answered with anything but yes keeps the row; yes deletes it and the reload leaves it out', async () => {

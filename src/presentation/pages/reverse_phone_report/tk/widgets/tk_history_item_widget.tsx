@@ -15,7 +15,7 @@ import './tk_my_history.css';
 
 /**
  * One past lookup of the nearest free-lookup machine's history: its verdict picture, number, date and first address.
- * A tap opens the number's report again; a swipe towards the start asks, then deletes the lookup the row shows.
+ * A tap opens the number's report again (and the history is read again when it closes); a swipe towards the start asks, then deletes the lookup the row shows.
  */
 export function TkHistoryItemWidget({ index }: { index: number }) {
   const bloc = useProvidedBloc(SearchReversePhoneReportBloc);
@@ -40,6 +40,11 @@ export function TkHistoryItemWidget({ index }: { index: number }) {
     setGeneration((value) => value + 1);
   }
   if (entry === undefined || texts === undefined) return null;
+  // Opening the report stamps the lookup anew: the list is read again once it closes, so its order follows.
+  const open = async () => {
+    await context.push(new ReversePhoneReportRoute({ phoneNumber: firstPhoneNumber(entry) }));
+    if (!bloc.isClosed) bloc.add(SearchReversePhoneReportEvent.getReversePhoneReportHistory());
+  };
   return (
     <SwipeToDelete
       key={generation}
@@ -63,7 +68,7 @@ export function TkHistoryItemWidget({ index }: { index: number }) {
           arrowSize={20}
           botText={texts.address}
           decoration={MainStyles.cardStyle}
-          onTap={() => void context.push(new ReversePhoneReportRoute({ phoneNumber: firstPhoneNumber(entry) }))}
+          onTap={() => void open()}
         />
       </div>
     </SwipeToDelete>
