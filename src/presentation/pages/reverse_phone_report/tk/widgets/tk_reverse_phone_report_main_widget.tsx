@@ -87,6 +87,7 @@ function ReportView({ report }: { report: ReversePhoneReport }) {
   const values = reportCardValues(report);
   const accent = cssColor(F.themeSettings.accentColor);
   const [before, after] = searchCountParts(values.searchCount);
+  const basics = F.themeSettings.tintedCardColor;
   return (
     <div className="tk-free-report">
       {values.searchCount > 0 && (
@@ -140,11 +141,15 @@ function ReportView({ report }: { report: ReversePhoneReport }) {
               <h3 className="tk-free-report-basic-title" style={TextStyles.titleSemiBold.toCss()}>
                 We Searched
               </h3>
-              <InfoRow label="Line Type:" value={values.lineType} />
+              <InfoRow on={basics} label="Line Type:" value={values.lineType} />
               <hr className="tk-free-report-divider" />
-              <InfoRow label="Locale:" value={values.locale} />
+              <InfoRow on={basics} label="Locale:" value={values.locale} />
               <hr className="tk-free-report-divider" />
-              <InfoRow label="Carrier:" value={<span className="tk-free-report-carrier">{values.carrier}</span>} />
+              <InfoRow
+                on={basics}
+                label="Carrier:"
+                value={<span className="tk-free-report-carrier">{values.carrier}</span>}
+              />
             </div>
           </CollapsibleWidget>
         </div>
@@ -163,17 +168,20 @@ function InfoRow({
   value,
   big = false,
   oneLine = false,
+  on = white,
 }: {
   label: string;
   value: ReactNode;
   big?: boolean;
   oneLine?: boolean;
+  /** The background the row lies on, which its grey label must read against. */
+  on?: number;
 }) {
   const left = big ? TextStyles.tkReportAreaInfoLeftTextStyle : TextStyles.tkReportAreaBotInfoLeftTextStyle;
   const right = big ? TextStyles.tkReportAreaInfoRightTextStyle : TextStyles.tkReportAreaBotInfoRightTextStyle;
   return (
     <div className="tk-free-report-row">
-      <span style={left.toCss()}>{label}</span>
+      <span style={left.legibleOn(on).toCss()}>{label}</span>
       <span className={oneLine ? 'tk-free-report-value one-line' : 'tk-free-report-value'} style={right.toCss()}>
         {value}
       </span>
