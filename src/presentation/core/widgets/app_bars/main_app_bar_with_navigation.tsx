@@ -185,6 +185,9 @@ export function FeedbackMenu({ permalink, reportSection }: { permalink: string; 
         isOpen={opener !== undefined}
         event={opener}
         alignment="end"
+        // The toolkit marks the popover modal without a role; as a named dialog it stays valid while it closes
+        // under the feedback sheet that its item opens.
+        htmlAttributes={{ role: 'dialog', 'aria-label': 'More options' }}
         onDidDismiss={() => setOpener(undefined)}
       >
         <div role="menu">
