@@ -7,6 +7,8 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' |
 /** Tells of every lifecycle change; returns the unsubscribe. */
 export interface AppLifecycle {
   subscribe(listener: (state: AppLifecycleState) => void): () => void;
+  /** The state now: what a screen built at this moment starts from. */
+  current(): AppLifecycleState;
 }
 
 /** The registry's lifecycle, for views that react to the app coming back to the foreground. */
@@ -21,18 +23,25 @@ export const capacitorAppLifecycle: AppLifecycle = {
     const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
     return () => void handle.then((registered) => registered.remove());
   },
+  current: () => (typeof document !== 'undefined' && document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
 };
 
-/** A lifecycle the test moves by hand. */
+/** A lifecycle the test moves by hand; it starts in the foreground. */
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  private state: AppLifecycleState = 'resumed';
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
+  current(): AppLifecycleState {
+    return this.state;
+  }
+
   moveTo(state: AppLifecycleState): void {
+    this.state = state;
     for (const listener of [...this.listeners]) listener(state);
   }
 }

@@ -41,6 +41,11 @@ import { HomeRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { type ProvidedMachine, renderPage } from './render_page';
 import { showingAuthBloc } from './showing_auth_bloc';
+import { SearchReversePhoneReportBloc } from '@/application/reverse_phone_report/search_reverse_phone_report_bloc';
+import { SpammersBloc } from '@/application/spammers/spammers_bloc';
+import { getPhoneNumberFormatted, getPhoneNumberUnformatted } from '@/presentation/core/utilities/phone_utilities';
+import { AppLifecycle, FakeAppLifecycle } from '@/targets/app_lifecycle';
+import { FakeFreeLookups, FakeSpamStatus } from './free_lookup_fakes';
 
 export interface HomePageKitOptions {
   /** The signed-in member; a guest without one. */
@@ -62,6 +67,10 @@ export interface HomePageKitOptions {
   readonly vehicleData?: unknown;
   /** The states-disclaimer document the fourth brand's support machine downloads; none (an empty one) unless given. */
   readonly statesDisclaimer?: JsonMap;
+  /** The free lookup's stored lookups and clipboard (the second brand's guest home). */
+  readonly freeLookups?: FakeFreeLookups;
+  /** The call-block status the second brand's spam machines read. */
+  readonly spamStatus?: FakeSpamStatus;
   /** The test's own registrations besides the kit's (a scanner, a camera permission). */
   readonly register?: (registry: ServiceRegistry) => void;
 }
@@ -100,6 +109,14 @@ export function homePageKit(options: HomePageKitOptions = {}) {
   const homes: HomeBloc[] = [];
   /** What the fourth brand's tab machines were made and sent, in order: "made MarketPlaceBloc", then the events. */
   const tabMachineEvents: string[] = [];
+  const lifecycle = new FakeAppLifecycle();
+  const freeLookups = options.freeLookups ?? new FakeFreeLookups();
+  const spamStatus = options.spamStatus ?? new FakeSpamStatus();
+  /** Every free-lookup and spam machine the registry made, oldest first. */
+  const freeMachines: SearchReversePhoneReportBloc[] = [];
+  const spamMachines: SpammersBloc[] = [];
+  /** What those machines were made and sent from outside, in order ("made SpammersBloc", then the events). */
+  const tkEvents: string[] = [];
   const authBloc = showingAuthBloc({
     account,
     authStatus: account === null ? AuthStatus.unauthenticated : AuthStatus.authenticated,
@@ -124,6 +141,21 @@ export function homePageKit(options: HomePageKitOptions = {}) {
     );
     registry.registerFactory(MarketPlaceBloc, () => recorded(new MarketPlaceBloc(), tabMachineEvents));
     registry.registerFactory(MyDravoBloc, () => recorded(new MyDravoBloc(), tabMachineEvents));
+    registry.registerSingleton(AppLifecycle, lifecycle);
+    registry.registerFactoryParam(SearchReversePhoneReportBloc, (limitHistory: boolean) => {
+      const bloc = new SearchReversePhoneReportBloc(freeLookups, spamStatus, limitHistory, {
+        networkInfo: network,
+        getPhoneNumberFormatted,
+        getPhoneNumberUnformatted,
+      });
+      freeMachines.push(bloc);
+      return recorded(bloc, tkEvents);
+    });
+    registry.registerFactory(SpammersBloc, () => {
+      const bloc = new SpammersBloc(spamStatus);
+      spamMachines.push(bloc);
+      return recorded(bloc, tkEvents);
+    });
     options.register?.(registry);
   };
   const machines: readonly ProvidedMachine[] = [[AuthBloc, authBloc]];
@@ -148,6 +180,12 @@ export function homePageKit(options: HomePageKitOptions = {}) {
     systemBars,
     homes,
     tabMachineEvents,
+    lifecycle,
+    freeLookups,
+    spamStatus,
+    freeMachines,
+    spamMachines,
+    tkEvents,
     authBloc,
     register,
     machines,

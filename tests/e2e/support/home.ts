@@ -3,8 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 /**
  * Waits for the home route and checks whose home it shows. The first brand's home tells a guest by its sign-in
  * banner and a member by the name in its greeting; the fourth brand's vehicle search by the sign-in prompt in its
- * recent reports, which a member never sees; the homes still to be built show the route's record instead, whose
- * `freemium` is true for a guest.
+ * recent reports, which a member never sees; the second brand's guest home by its free lookup field; a home still to be built shows the route's record instead, whose `freemium` is
+ * true for a guest.
  *
  * ```ts
  * await expectHomeOf(page, { signedIn: true });
@@ -37,6 +37,11 @@ export async function expectHomeOf(page: Page, { signedIn }: { readonly signedIn
   if (test.info().project.name === 'harven') {
     // The third brand's home is its members' alone: a guest never reaches it.
     await expect(home.getByRole('heading', { name: 'Start Property Searching' })).toBeVisible(settles);
+    return;
+  }
+  if (test.info().project.name === 'tarvik' && !signedIn) {
+    // The free lookup's field is the guest's.
+    await expect(home.getByPlaceholder('Search a number, ex (555)-123-4567')).toBeVisible(settles);
     return;
   }
   await expect(home.getByText(`freemium: ${!signedIn}`)).toBeVisible(settles);

@@ -13,6 +13,11 @@ export class FocusNode {
     return this.focused;
   }
 
+  /** A field on screen holds the node. */
+  get isAttached(): boolean {
+    return this.element !== null;
+  }
+
   /** The field's element takes this node; null when the field goes. */
   attach(element: HTMLElement | null): void {
     if (this.element === element) return;

@@ -46,7 +46,8 @@ describe('HomePage', () => {
     const grid = within(page).queryByText('Select an option to begin your search') !== null;
     const vehicleSearch = page.querySelector('.drv-vehicle-report-page') !== null;
     const hv = within(page).queryByText('Start Property Searching') !== null;
-    expect(grid ? 'grid' : vehicleSearch ? 'vehicle search' : hv ? 'hv' : pending).toBe(shows);
+    const tkFree = page.querySelector('.search-form-tk-free-phone') !== null;
+    expect(grid ? 'grid' : vehicleSearch ? 'vehicle search' : hv ? 'hv' : tkFree ? 'TkHomePage' : pending).toBe(shows);
   });
 
   describe('signed out while the home is shown', () => {

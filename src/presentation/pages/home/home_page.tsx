@@ -10,6 +10,7 @@ import { HvHomePremiumPage } from './hv/hv_home_premium_page';
 import { pendingHome } from './pending_home';
 import { DrvBottomNavHome } from './drv/drv_bottom_nav_home';
 import { QnBottomNavHome } from './qn/qn_bottom_nav_home';
+import { TkHomePage } from './tk/tk_home_page';
 
 export type HomePageProps = PageProps<HomeRouteArgs>;
 
@@ -18,7 +19,6 @@ function TarvikHome(props: HomePageProps) {
   return props.args.freemium ? <TkHomePage {...props} /> : <TkHomePremiumPage {...props} />;
 }
 
-const TkHomePage = pendingHome('TkHomePage');
 const TkHomePremiumPage = pendingHome('TkHomePremiumPage');
 
 const BrandHome = brandVariants<HomePageProps>({

@@ -2,7 +2,7 @@ import type { HomeState } from '@/application/home/home_state';
 
 // The messages under a field, shown while it holds text the machine refuses.
 
-export function phoneMessage(state: HomeState, text: string): string | undefined {
+export function phoneMessage(state: Pick<HomeState, 'numberToLookUp'>, text: string): string | undefined {
   const refused = state.numberToLookUp.value.fold(
     (failure) => failure.kind === 'invalidPhoneNumber',
     () => false,

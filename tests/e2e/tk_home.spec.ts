@@ -1,0 +1,68 @@
+import { expect, type Page, test } from '@playwright/test';
+import { seedCallScreening } from '../support/call_screening';
+import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectHomeOf } from './support/home';
+
+test.beforeEach(() => {
+  test.skip(test.info().project.name !== 'tarvik', "the second brand's homes");
+});
+
+const currentRoute = (page: Page) => page.locator('.route-outlet').first();
+const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
+
+/** The guest's home: every start after the first run's onboarding lands there. */
+async function openGuestHome(page: Page) {
+  await page.goto('/');
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', /OnboardingRoute$/);
+  await page.reload();
+  await expectHomeOf(page, { signedIn: false });
+}
+
+// The web build tells the foreground by the document's visibility.
+async function leaveAndReturn(page: Page) {
+  for (const hidden of [true, false]) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (value ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+}
+
+test('a guest looks up a typed number and reaches its free lookup', async ({ page }, info) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedCallScreening(page, info.project.name, { screening: 'disabled' });
+  await openGuestHome(page);
+  const home = page.locator('[data-route="HomeRoute"]');
+  await expect(home.getByText('Spam Identification is off')).toBeVisible();
+  await expect(home.getByText('My Search History', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: info.outputPath('tarvik-free-home.png') });
+
+  const field = home.getByPlaceholder('Search a number, ex (555)-123-4567');
+  await field.pressSequentially('2065550111');
+  await expect(field).toHaveValue('(206) 555-0111');
+  const bar = page.getByRole('toolbar', { name: 'Keyboard bar' });
+  await expect(bar).toBeVisible();
+  await page.screenshot({ path: info.outputPath('tarvik-free-home-typing.png') });
+  await bar.getByText('SEARCH').click();
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'ReversePhoneReportRoute');
+  expect(errors).toEqual([]);
+});
+
+test('a number on the clipboard is offered when the app comes back to the foreground', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openGuestHome(page);
+  await page.evaluate(() => navigator.clipboard.writeText('+1 (918) 555-0142'));
+  await leaveAndReturn(page);
+  const prompt = shownModal(page, 'Phone Number Detected');
+  await expect(prompt).toBeVisible();
+  await expect(prompt.getByText('Do you want to search for (918) 555-0142.')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await prompt.getByRole('button', { name: 'OK' }).click();
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'ReversePhoneReportRoute');
+});
