@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { seedCallScreening } from '../support/call_screening';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
+import { magicLink, signUpMember } from './support/members';
 
 test.beforeEach(() => {
   test.skip(test.info().project.name !== 'tarvik', "the second brand's homes");
@@ -16,6 +17,14 @@ async function openGuestHome(page: Page) {
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', /OnboardingRoute$/);
   await page.reload();
   await expectHomeOf(page, { signedIn: false });
+}
+
+/** The dialog, once it has faded in from the toolkit's starting opacity (a scan before would read faded colours). */
+async function shownFully(modal: Locator) {
+  await expect(modal).toBeVisible();
+  await expect
+    .poll(() => modal.evaluate((shown) => getComputedStyle(shown.shadowRoot!.querySelector('.modal-wrapper')!).opacity))
+    .toBe('1');
 }
 
 // The web build tells the foreground by the document's visibility.
@@ -60,9 +69,46 @@ test('a number on the clipboard is offered when the app comes back to the foregr
   await page.evaluate(() => navigator.clipboard.writeText('+1 (918) 555-0142'));
   await leaveAndReturn(page);
   const prompt = shownModal(page, 'Phone Number Detected');
-  await expect(prompt).toBeVisible();
+  await shownFully(prompt);
   await expect(prompt.getByText('Do you want to search for (918) 555-0142.')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await prompt.getByRole('button', { name: 'OK' }).click();
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'ReversePhoneReportRoute');
+});
+
+test('a member switches to the person form, consents once, and reaches the person search', async ({
+  page,
+  request,
+}, info) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const email = await signUpMember(request, 'tk-member-home');
+  await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
+  await expectHomeOf(page, { signedIn: true });
+  const home = page.locator('[data-route="HomeRoute"]');
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: info.outputPath('tarvik-member-home.png') });
+
+  const switcher = home.getByRole('toolbar', { name: 'Report types' });
+  await switcher.getByRole('button', { name: 'Person search' }).click();
+  await expect(switcher.getByRole('button', { name: 'Person search' })).toBeDisabled();
+  await home.getByPlaceholder('First Name (required)').fill('Marlowe');
+  await home.getByPlaceholder('Last Name (required)').fill('Quibblestone');
+  const bar = page.getByRole('toolbar', { name: 'Keyboard bar' });
+  await expect(bar).toBeVisible();
+  await page.screenshot({ path: info.outputPath('tarvik-member-home-person.png') });
+  await bar.getByText('SEARCH').click();
+
+  const consent = shownModal(page, 'Please confirm before we continue');
+  await shownFully(consent);
+  await expectNoSeriousA11yFindings(page);
+  await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
+  await expect(consent).toHaveCount(0);
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'HomeRoute');
+
+  // Once given, the consent is not asked again.
+  await home.getByPlaceholder('Last Name (required)').click();
+  await bar.getByText('SEARCH').click();
+  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
+  expect(errors).toEqual([]);
 });

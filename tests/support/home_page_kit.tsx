@@ -46,6 +46,10 @@ import { SpammersBloc } from '@/application/spammers/spammers_bloc';
 import { getPhoneNumberFormatted, getPhoneNumberUnformatted } from '@/presentation/core/utilities/phone_utilities';
 import { AppLifecycle, FakeAppLifecycle } from '@/targets/app_lifecycle';
 import { FakeFreeLookups, FakeSpamStatus } from './free_lookup_fakes';
+import {
+  clipboardHoldsPhoneNumber,
+  clipboardPhoneNumber,
+} from '@/infrastructure/reverse_phone_report/clipboard_phone_number';
 
 export interface HomePageKitOptions {
   /** The signed-in member; a guest without one. */
@@ -67,6 +71,8 @@ export interface HomePageKitOptions {
   readonly vehicleData?: unknown;
   /** The states-disclaimer document the fourth brand's support machine downloads; none (an empty one) unless given. */
   readonly statesDisclaimer?: JsonMap;
+  /** The clipboard's text the home machine reads; none unless given. */
+  readonly clipboard?: string;
   /** The free lookup's stored lookups and clipboard (the second brand's guest home). */
   readonly freeLookups?: FakeFreeLookups;
   /** The call-block status the second brand's spam machines read. */
@@ -97,7 +103,9 @@ export function homePageKit(options: HomePageKitOptions = {}) {
   ports.script
     .answer('getUserAccount', () => (account === null ? left(new CacheFailure()) : right(account)))
     .answer('getRecentReports', () => right(options.history ?? []))
-    .answer('getCallkitEnabledStatus', incapableStatus);
+    .answer('getCallkitEnabledStatus', incapableStatus)
+    .answer('checkCLipBoardForPhoneNumber', () => clipboardHoldsPhoneNumber(options.clipboard ?? ''))
+    .answer('getCLipBoardPhoneNumber', () => clipboardPhoneNumber(options.clipboard ?? ''));
   const network = new FakeNetworkInfo(options.online ?? true);
   const analytics = new FakeAnalytics();
   const remoteConfig = new FakeRemoteConfigService();
@@ -115,8 +123,11 @@ export function homePageKit(options: HomePageKitOptions = {}) {
   /** Every free-lookup and spam machine the registry made, oldest first. */
   const freeMachines: SearchReversePhoneReportBloc[] = [];
   const spamMachines: SpammersBloc[] = [];
-  /** What those machines were made and sent from outside, in order ("made SpammersBloc", then the events). */
-  const tkEvents: string[] = [];
+  /**
+   * What the home, free-lookup and spam machines were made and sent, in order ("made SpammersBloc", then the
+   * events), the machines' own follow-up events included.
+   */
+  const machineEvents: string[] = [];
   const authBloc = showingAuthBloc({
     account,
     authStatus: account === null ? AuthStatus.unauthenticated : AuthStatus.authenticated,
@@ -129,7 +140,7 @@ export function homePageKit(options: HomePageKitOptions = {}) {
         historyEnabled,
       });
       homes.push(home);
-      return home;
+      return recorded(home, machineEvents);
     });
     registry.registerSingleton(FirebaseApp, new OfflineFirebaseServices(remoteConfig));
     registry.registerSingleton(FirebaseMessagingSetup, new FirebaseMessagingSetup(messaging, notifications, network));
@@ -149,12 +160,12 @@ export function homePageKit(options: HomePageKitOptions = {}) {
         getPhoneNumberUnformatted,
       });
       freeMachines.push(bloc);
-      return recorded(bloc, tkEvents);
+      return recorded(bloc, machineEvents);
     });
     registry.registerFactory(SpammersBloc, () => {
       const bloc = new SpammersBloc(spamStatus);
       spamMachines.push(bloc);
-      return recorded(bloc, tkEvents);
+      return recorded(bloc, machineEvents);
     });
     options.register?.(registry);
   };
@@ -185,7 +196,7 @@ export function homePageKit(options: HomePageKitOptions = {}) {
     spamStatus,
     freeMachines,
     spamMachines,
-    tkEvents,
+    machineEvents,
     authBloc,
     register,
     machines,

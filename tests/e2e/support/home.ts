@@ -3,7 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 /**
  * Waits for the home route and checks whose home it shows. The first brand's home tells a guest by its sign-in
  * banner and a member by the name in its greeting; the fourth brand's vehicle search by the sign-in prompt in its
- * recent reports, which a member never sees; the second brand's guest home by its free lookup field; a home still to be built shows the route's record instead, whose `freemium` is
+ * recent reports, which a member never sees; the second brand's guest home by its free lookup field and its member
+ * home by the report-type switcher; a home still to be built shows the route's record instead, whose `freemium` is
  * true for a guest.
  *
  * ```ts
@@ -39,9 +40,15 @@ export async function expectHomeOf(page: Page, { signedIn }: { readonly signedIn
     await expect(home.getByRole('heading', { name: 'Start Property Searching' })).toBeVisible(settles);
     return;
   }
-  if (test.info().project.name === 'tarvik' && !signedIn) {
-    // The free lookup's field is the guest's.
-    await expect(home.getByPlaceholder('Search a number, ex (555)-123-4567')).toBeVisible(settles);
+  if (test.info().project.name === 'tarvik') {
+    // The free lookup's field is the guest's; the member's home has the report-type switcher.
+    const switcher = home.getByRole('toolbar', { name: 'Report types' });
+    if (signedIn) {
+      await expect(switcher).toBeVisible(settles);
+    } else {
+      await expect(home.getByPlaceholder('Search a number, ex (555)-123-4567')).toBeVisible(settles);
+      await expect(switcher).toHaveCount(0);
+    }
     return;
   }
   await expect(home.getByText(`freemium: ${!signedIn}`)).toBeVisible(settles);

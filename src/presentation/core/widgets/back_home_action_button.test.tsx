@@ -41,7 +41,10 @@ describe('the report pages home button', () => {
     expect(home).not.toBeNull();
     expect(home).not.toHaveClass('ion-page-hidden');
     expect(container.querySelector('[data-route="PhoneReportRoute"]')).toBeNull();
-    const clicks = logger.lines.filter((line) => line.types & LogType.userFlow);
+    // The homes log their lifecycle in the user flow too: only the clicks count here.
+    const clicks = logger.lines.filter(
+      (line) => line.types & LogType.userFlow && String(line.extras.extraArg1) === 'GenericType.buttonClick',
+    );
     expect(clicks.map(({ message, extras }) => [message, String(extras.extraArg1), String(extras.extraArg2)])).toEqual([
       ['go_home', 'GenericType.buttonClick', 'AnalyticsEvent.report'],
     ]);

@@ -42,12 +42,13 @@ describe('HomePage', () => {
     [Flavor.DRAVO, true, 'vehicle search'],
   ])('%s with freemium %s shows %s', async (brand, freemium, shows) => {
     const { page } = await showHome({ brand, freemium });
-    const pending = page.querySelector<HTMLElement>('[data-home-page]')?.dataset.homePage;
     const grid = within(page).queryByText('Select an option to begin your search') !== null;
     const vehicleSearch = page.querySelector('.drv-vehicle-report-page') !== null;
     const hv = within(page).queryByText('Start Property Searching') !== null;
     const tkFree = page.querySelector('.search-form-tk-free-phone') !== null;
-    expect(grid ? 'grid' : vehicleSearch ? 'vehicle search' : hv ? 'hv' : tkFree ? 'TkHomePage' : pending).toBe(shows);
+    const tkMember = within(page).queryByRole('toolbar', { name: 'Report types' }) !== null;
+    const tk = tkFree ? 'TkHomePage' : tkMember ? 'TkHomePremiumPage' : undefined;
+    expect(grid ? 'grid' : vehicleSearch ? 'vehicle search' : hv ? 'hv' : tk).toBe(shows);
   });
 
   describe('signed out while the home is shown', () => {

@@ -7,10 +7,10 @@ import { type HomeRouteArgs, LoginRoute } from '@/presentation/routes/router.gr'
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { HvHomePremiumPage } from './hv/hv_home_premium_page';
-import { pendingHome } from './pending_home';
 import { DrvBottomNavHome } from './drv/drv_bottom_nav_home';
 import { QnBottomNavHome } from './qn/qn_bottom_nav_home';
 import { TkHomePage } from './tk/tk_home_page';
+import { TkHomePremiumPage } from './tk/tk_home_premium_page';
 
 export type HomePageProps = PageProps<HomeRouteArgs>;
 
@@ -18,8 +18,6 @@ export type HomePageProps = PageProps<HomeRouteArgs>;
 function TarvikHome(props: HomePageProps) {
   return props.args.freemium ? <TkHomePage {...props} /> : <TkHomePremiumPage {...props} />;
 }
-
-const TkHomePremiumPage = pendingHome('TkHomePremiumPage');
 
 const BrandHome = brandVariants<HomePageProps>({
   QUILLON: QnBottomNavHome,

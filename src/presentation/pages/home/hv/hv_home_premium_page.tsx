@@ -3,7 +3,6 @@ import { timeOutline } from 'ionicons/icons';
 import { type ReactNode, useMemo } from 'react';
 import { HomeBloc } from '@/application/home/home_bloc';
 import { HomeEvent } from '@/application/home/home_event';
-import type { HomeState } from '@/application/home/home_state';
 import { AuthTopicType, FirebaseMessagingSetup } from '@/infrastructure/core/firebase/firebase_messaging_setup';
 import { torrelStringAddress } from '@/infrastructure/core/utilities/torrel_string_address';
 import { AssetImage } from '@/presentation/core/icons/asset_image';
@@ -37,16 +36,12 @@ import { AppGlobals } from '@/targets/app_globals';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { F } from '@/targets/configs/flavor';
 import type { HomePageProps } from '../home_page';
+import { homeHistoryStatus } from '../home_history_status';
 import { PropertySearchDelegate } from './delegates/property_search_delegate';
 import './hv_home_premium_page.css';
 
 /** What the home shows under its form: the spinner while the history loads, nothing for none, else the list. */
-export type HvHistoryStatus = 'loading' | 'empty' | 'filled';
-
-export function hvHistoryStatus(state: Pick<HomeState, 'isLoading' | 'reportsHistory'>): HvHistoryStatus {
-  if (state.isLoading) return 'loading';
-  return state.reportsHistory.length === 0 ? 'empty' : 'filled';
-}
+export const hvHistoryStatus = homeHistoryStatus;
 
 // Both of the brand's pages hand their address field this node, as the forms keep their texts.
 export const hvFocusNodes: SearchFocusNodes = searchFocusNodes();

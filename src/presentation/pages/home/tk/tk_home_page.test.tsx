@@ -155,10 +155,12 @@ describe('TkHomePage', () => {
       act(() => void fireEvent.click(within(shown.page).getByRole('button', { name: /More/ })));
       await waitFor(() => expect(top(shown).routeName).toBe('MoreRoute'));
       expect(String((top(shown) as unknown as { args: unknown }).args)).toContain('userAuthenticated: false');
-      const before = shown.tkEvents.length;
+      const before = shown.machineEvents.length;
       act(() => shown.router.pop());
       await waitFor(() =>
-        expect(shown.tkEvents.slice(before)).toContain('SearchReversePhoneReportEvent.getReversePhoneReportHistory()'),
+        expect(shown.machineEvents.slice(before)).toContain(
+          'SearchReversePhoneReportEvent.getReversePhoneReportHistory()',
+        ),
       );
     });
   });
@@ -172,14 +174,14 @@ describe('TkHomePage', () => {
 
     it('reads the status and the clipboard in order when the page opens and at each return', async () => {
       const shown = await showFreeHome();
-      const start = shown.tkEvents.indexOf(reads[0]);
-      expect(shown.tkEvents.slice(start, start + 3)).toEqual(reads);
+      const start = shown.machineEvents.indexOf(reads[0]);
+      expect(shown.machineEvents.slice(start, start + 3)).toEqual(reads);
       expect(shown.logger.messages(LogType.userFlow)).toContain('app state resumed');
 
       act(() => shown.lifecycle.moveTo('paused'));
-      const before = shown.tkEvents.length;
+      const before = shown.machineEvents.length;
       act(() => shown.lifecycle.moveTo('resumed'));
-      expect(shown.tkEvents.slice(before, before + 3)).toEqual(reads);
+      expect(shown.machineEvents.slice(before, before + 3)).toEqual(reads);
       expect(shown.logger.messages(LogType.userFlow)).toEqual(
         expect.arrayContaining(['app state paused', 'app state resumed']),
       );

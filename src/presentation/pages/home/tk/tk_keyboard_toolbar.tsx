@@ -67,7 +67,14 @@ export function TkKeyboardToolbar({ nodes, onSearch, moves = false }: TkKeyboard
         </div>
       ) : null}
       <div className="tk-keyboard-search">
-        <PrimaryButton expand onPressed={onSearch}>
+        <PrimaryButton
+          expand
+          onPressed={() => {
+            // The keyboard goes first, as with the keyboard's own search key; what the search opens comes after.
+            focused.unfocus();
+            queueMicrotask(onSearch);
+          }}
+        >
           <span style={TextStyles.primaryButton.toCss()}>SEARCH</span>
         </PrimaryButton>
       </div>

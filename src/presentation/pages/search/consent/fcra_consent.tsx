@@ -5,6 +5,7 @@ import { SourceType } from '@/infrastructure/core/utilities/enums';
 import { AssetImage } from '@/presentation/core/icons/asset_image';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
+import { white } from '@/presentation/core/styling/colors';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { BottomSheetDialog, BottomSheetType } from '@/presentation/core/widgets/bottom_sheet_dialog';
@@ -34,7 +35,8 @@ interface ConsentTextProps {
 
 /** The consent's wording, its two links in the middle. */
 export function FcraConsentText({ brandName, onFcra, onDosDonts }: ConsentTextProps) {
-  const link = TextStyles.tkSubtitleWarningUnderlinedSmall.toCss();
+  // The brand's pink is too light for small text on the white card.
+  const link = TextStyles.tkSubtitleWarningUnderlinedSmall.legibleOn(white).toCss();
   return (
     <p className="fcra-consent-text" style={TextStyles.recentTextStyle.toCss()}>
       <span style={TextStyles.tkReportVehicleMarketValueAboveBelow.toCss()}>

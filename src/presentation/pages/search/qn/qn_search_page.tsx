@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { type ReactNode, useMemo } from 'react';
 import { HomeBloc } from '@/application/home/home_bloc';
+import type { NeighborHoodWatchTypes } from '@/infrastructure/core/utilities/enums';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useBloc, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useScreenSize } from '@/presentation/core/utilities/hooks/use_screen_size';
@@ -15,6 +16,8 @@ import {
 import { getSearchTypeDescription, getSearchTypeTitle } from '../search_type_texts';
 import { getSearchDelegate } from './qn_search_delegates';
 import {
+  type SearchAction,
+  type SearchPressContext,
   handleOnPressEvent,
   navigateToNeighborhoodReport,
   returnFCRADialog,
@@ -58,23 +61,40 @@ const focusNodes = searchFocusNodes();
  * Shows the first brand's search forms with its search press, evaluated where the host stands (on the search page,
  * or inside the identity hub's claim sheet, which the press then closes), and the owner's focus nodes.
  */
-export function QnSearchFormHost({
+export function QnSearchFormHost(props: { focusNodes: SearchFocusNodes; children: ReactNode }) {
+  return <PressSearchFormHost {...props} press={handleOnPressEvent} neighborhood={navigateToNeighborhoodReport} />;
+}
+
+/** A brand's search press and neighbourhood hand-off, over the press context of where the host stands. */
+export interface BrandSearchPress {
+  readonly press: (
+    context: SearchPressContext,
+    inBottomSheet?: boolean,
+    neighborHoodWatchType?: NeighborHoodWatchTypes,
+  ) => SearchAction;
+  readonly neighborhood: (
+    context: SearchPressContext,
+    inBottomSheet: boolean,
+    neighborHoodWatchType: NeighborHoodWatchTypes,
+  ) => SearchAction;
+}
+
+/** Shows search forms with a brand's press, evaluated where the host stands, and the owner's focus nodes. */
+export function PressSearchFormHost({
   focusNodes: nodes,
+  press,
+  neighborhood,
   children,
-}: {
-  focusNodes: SearchFocusNodes;
-  children: ReactNode;
-}) {
+}: BrandSearchPress & { focusNodes: SearchFocusNodes; children: ReactNode }) {
   const context = useSearchPressContext();
   const host = useMemo<SearchFormHost>(
     () => ({
-      press: (inBottomSheet, neighborHoodWatchType) =>
-        handleOnPressEvent(context, inBottomSheet, neighborHoodWatchType),
+      press: (inBottomSheet, neighborHoodWatchType) => press(context, inBottomSheet, neighborHoodWatchType),
       navigateToNeighborhoodReport: (inBottomSheet, neighborHoodWatchType) =>
-        navigateToNeighborhoodReport(context, inBottomSheet, neighborHoodWatchType),
+        neighborhood(context, inBottomSheet, neighborHoodWatchType),
       focusNodes: nodes,
     }),
-    [context, nodes],
+    [context, nodes, press, neighborhood],
   );
   return <SearchFormHostProvider host={host}>{children}</SearchFormHostProvider>;
 }

@@ -149,12 +149,12 @@ export function returnErrorMessage(context: SearchPressContext, title = '', mess
 }
 
 // A value object's value, or "" when it is not valid.
-const valueOf = (value: ValueObject<string>): string => (value.isValid() ? value.getOrCrash() : '');
+export const valueOf = (value: ValueObject<string>): string => (value.isValid() ? value.getOrCrash() : '');
 
 // A picker still at its placeholder is no choice at all.
 const unlessPlaceholder = (value: string, placeholder: string) => (value === placeholder ? '' : value);
 
-interface OnReturn {
+export interface OnReturn {
   readonly inBottomSheet: boolean;
   /** The sheet closes with what the route returned. */
   readonly passResult?: boolean;
@@ -166,7 +166,7 @@ interface OnReturn {
  * Pushes the report route; once it is closed the claim sheet the search came from closes, and the history that
  * the report may have changed is asked for again.
  */
-function pushThenRefresh(context: SearchPressContext, route: PageRouteInfo, onReturn: OnReturn): void {
+export function pushThenRefresh(context: SearchPressContext, route: PageRouteInfo, onReturn: OnReturn): void {
   void context.router.push(route).then((result) => {
     const { home } = context;
     // The home (and its machine) may have gone while the report was open.
@@ -182,14 +182,18 @@ function closeSheet(context: SearchPressContext, result: unknown): void {
   else context.router.pop(result);
 }
 
-/** The hand-off to the feature that runs the search: the report kind's route, with the form's values. */
+/**
+ * The hand-off to the feature that runs the search: the report kind's route, with the form's values. The kind is
+ * logged unless `logged` is false (the second brand's press, which logs nothing).
+ */
 export function returnReportCTA(
   context: SearchPressContext,
   inBottomSheet = false,
   neighborHoodWatchType?: NeighborHoodWatchTypes,
+  { logged = true }: { readonly logged?: boolean } = {},
 ): SearchAction {
   const { home } = context;
-  userFlowButtonClick(search, ReportTypes.text(home.state.reportSelected));
+  if (logged) userFlowButtonClick(search, ReportTypes.text(home.state.reportSelected));
   const isClaimed = inBottomSheet;
   switch (home.state.reportSelected) {
     case ReportTypes.detailed_person_report:
@@ -279,19 +283,23 @@ export function navigateToPropertyReport(context: SearchPressContext, inBottomSh
   };
 }
 
-/** The neighbourhood watch of the chosen address; without one, the address error sheet. */
+/**
+ * The neighbourhood watch of the chosen address; without one, the address error sheet, or with `requireAddress`
+ * false the watch of no address with an empty line (the second brand's).
+ */
 export function navigateToNeighborhoodReport(
   context: SearchPressContext,
   inBottomSheet = false,
   neighborHoodWatchType: NeighborHoodWatchTypes = NeighborHoodWatchTypes.home,
+  { requireAddress = true }: { readonly requireAddress?: boolean } = {},
 ): SearchAction {
   return () => {
     const address = context.home.state.torrelAddress;
-    if (address === null) return returnErrorMessage(context)();
+    if (address === null && requireAddress) return returnErrorMessage(context)();
     const route = new NeighborhoodWatchReportRoute({
       neighborHoodWatchType,
       address,
-      addressString: torrelStringAddress(address),
+      addressString: address === null ? '' : torrelStringAddress(address),
       isClaimed: inBottomSheet,
     });
     pushThenRefresh(context, route, { inBottomSheet, cleanAddress: true });
