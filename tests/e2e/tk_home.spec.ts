@@ -1,4 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  webCallScreeningDefaults,
+  webCallScreeningKey,
+} from '../../src/infrastructure/spammers/web_call_screening_state';
 import { seedCallScreening } from '../support/call_screening';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
@@ -111,4 +115,28 @@ test('a member switches to the person form, consents once, and reaches the perso
   await bar.getByText('SEARCH').click();
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
   expect(errors).toEqual([]);
+});
+
+test('the spam-identification banner shows while screening is off or unread, not once on or on a phone without it', async ({
+  page,
+}) => {
+  await openGuestHome(page);
+  const banner = page.locator('[data-route="HomeRoute"]').getByText('Spam Identification is off');
+  const cases = [
+    [{ screening: 'disabled' }, true],
+    [{ screening: 'unknown' }, true],
+    [{ screening: 'permanentlyDenied' }, true],
+    [{ screening: 'enabled' }, false],
+    [{ capability: 'incapable' }, false],
+  ] as const;
+  for (const [seed, shown] of cases) {
+    await page.evaluate(([key, value]) => localStorage.setItem(key, JSON.stringify(value)), [
+      webCallScreeningKey('TARVIK'),
+      { ...webCallScreeningDefaults, ...seed },
+    ] as const);
+    await page.reload();
+    await expectHomeOf(page, { signedIn: false });
+    // The status is read as the page opens: the banner settles on what the phone answers.
+    await expect(banner).toHaveCount(shown ? 1 : 0);
+  }
 });
