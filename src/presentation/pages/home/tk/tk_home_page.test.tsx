@@ -13,6 +13,7 @@ import {
   enter,
   field,
   forgetFormTextsBeforeEach,
+  pressEnter,
   pressFieldButton,
 } from '../../../../../tests/support/search_form_kit';
 import { homePhoneFocusNode } from './delegates/freemium/home_search_delegate';
@@ -101,6 +102,16 @@ describe('TkHomePage', () => {
       act(() => shown.router.pop());
       await waitFor(() => expect(within(shown.page).getByText('(206) 555-0111')).toBeInTheDocument());
       expect(within(shown.page).getByText('View All')).toBeInTheDocument();
+    });
+
+    it('Enter on a hardware keyboard searches once per press, its repeats and release doing nothing', async () => {
+      const shown = await showFreeHome();
+      enter(shown.input(), '2065550111');
+      await shown.settle();
+      pressEnter(shown.input(), { code: 'NumpadEnter' });
+      pressEnter(shown.input(), { repeat: true });
+      await waitFor(() => expect(top(shown).routeName).toBe('ReversePhoneReportRoute'));
+      expect(shown.router.stack.map((route) => route.routeName)).toEqual(['HomeRoute', 'ReversePhoneReportRoute']);
     });
 
     it('the clear button empties the field through the machine', async () => {
