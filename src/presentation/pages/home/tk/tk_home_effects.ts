@@ -4,6 +4,7 @@ import { appLog } from '@/globals/logger/logger';
 import type { ServiceRegistry } from '@/injection/service_registry';
 import { type AuthTopicType, FirebaseMessagingSetup } from '@/infrastructure/core/firebase/firebase_messaging_setup';
 import { useBlocListener } from '@/presentation/core/utilities/bloc_react';
+import { useAppLifecycleChanges } from '@/presentation/core/utilities/hooks/use_app_lifecycle';
 import { getPhoneNumberFormatted } from '@/presentation/core/utilities/phone_utilities';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { useDialogContext } from '@/presentation/core/widgets/dialog_support';
@@ -14,19 +15,19 @@ import { AppLifecycle, type AppLifecycleState } from '@/targets/app_lifecycle';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 
 /**
- * Logs the app's lifecycle state when the caller is first shown and at each change, and runs `onResumed` for the
- * foreground: so the caller reads its statuses when the page opens and each time the app comes back.
+ * Logs the app's lifecycle state when the caller is first drawn and at each change while its page is shown, and
+ * runs `onResumed` for the foreground: so the caller reads its statuses when the page opens and each time the app
+ * comes back.
  */
 export function useForegroundReads(onResumed: () => void): void {
   const lifecycle = useRegistry().get(AppLifecycle);
-  const onState = useEffectEvent((state: AppLifecycleState) => {
-    appLog(`app state ${state}`);
+  const onState = (state: AppLifecycleState) => {
+    appLog(`app state AppLifecycleState.${state}`);
     if (state === 'resumed') onResumed();
-  });
-  useEffect(() => {
-    onState(lifecycle.current());
-    return lifecycle.subscribe(onState);
-  }, [lifecycle]);
+  };
+  const onFirstDraw = useEffectEvent(() => onState(lifecycle.current()));
+  useEffect(() => onFirstDraw(), [lifecycle]);
+  useAppLifecycleChanges(onState);
 }
 
 /**

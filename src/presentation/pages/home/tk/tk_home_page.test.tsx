@@ -187,14 +187,14 @@ describe('TkHomePage', () => {
       const shown = await showFreeHome();
       const start = shown.machineEvents.indexOf(reads[0]);
       expect(shown.machineEvents.slice(start, start + 3)).toEqual(reads);
-      expect(shown.logger.messages(LogType.userFlow)).toContain('app state resumed');
+      expect(shown.logger.messages(LogType.userFlow)).toContain('app state AppLifecycleState.resumed');
 
       act(() => shown.lifecycle.moveTo('paused'));
       const before = shown.machineEvents.length;
       act(() => shown.lifecycle.moveTo('resumed'));
       expect(shown.machineEvents.slice(before, before + 3)).toEqual(reads);
       expect(shown.logger.messages(LogType.userFlow)).toEqual(
-        expect.arrayContaining(['app state paused', 'app state resumed']),
+        expect.arrayContaining(['app state AppLifecycleState.paused', 'app state AppLifecycleState.resumed']),
       );
     });
 

@@ -283,7 +283,7 @@ describe('TkHomePremiumPage', () => {
       act(() => shown.lifecycle.moveTo('resumed'));
       expect(shown.machineEvents.slice(before, before + reads.length)).toEqual(reads);
       expect(logger.messages(LogType.userFlow)).toEqual(
-        expect.arrayContaining(['app state paused', 'app state resumed']),
+        expect.arrayContaining(['app state AppLifecycleState.paused', 'app state AppLifecycleState.resumed']),
       );
     });
 
