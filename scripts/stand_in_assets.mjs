@@ -66,6 +66,7 @@ const pictures = {
   'images/tk/report_sections/nuisance.png': [15, 15, square(icon('megaphone', pink, { share: 0.9 }))],
   'images/tk/report_sections/spoofing.png': [15, 15, square(icon('swap-horizontal', violet, { share: 0.9 }))],
   'images/tk/report_sections/search.png': [15, 15, square(icon('search', violet, { share: 0.9 }))],
+  'images/tk/report_sections/owner.png': [15, 15, square(icon('person', violet, { share: 0.9 }))],
   // The person report header's picture when the report has none.
   'images/tk/tk_people_logo.png': [55, 55, square(badge('person', pink, '#FDEBF0'))],
   'images/qnb/qn_people_logo.png': [55, 55, square(badge('person', '#FFFFFF', grey))],
@@ -82,6 +83,7 @@ const pictures = {
   // The fourth brand's vehicle search page: the title-data badge, the signed-out recents and the two VIN answers.
   'images/drv/NMVTIS_logo.png': [42, 42, square(badge('document-text', '#FFFFFF', '#1F4E79'))],
   'images/drv/drv_recents_not_logged_in.png': [150, 150, square(emptyScene('#8736C1'))],
+  'images/drv/report_empty_section.png': [150, 150, square(emptyScene('#8736C1'))],
   'images/drv/vin_faq_1.png': [320, 160, { viewBox: '0 0 200 100', body: vinPlaces() }],
   'images/drv/vin_faq_2.png': [320, 120, { viewBox: '0 0 200 75', body: vinParts() }],
   'images/tk/tk_empty.png': [150, 150, square(emptyScene(pink))],
