@@ -6,6 +6,7 @@ import { SetDisclaimerAsRead } from '@/application/session/app/app_session_event
 import type { AppSessionSpammers } from '@/application/session/app/app_session_ports';
 import type { ReportDisclaimerTypes } from '@/application/session/app/report_disclaimer_types';
 import { FakeAppSessionLocation } from '@/application/session/app/fake_app_session_ports';
+import { PersonReportTeaserRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { type RenderInPageOptions, type RenderedInPage, renderInPage } from './render_in_page';
 
@@ -117,3 +118,8 @@ export function tapCardHeader(card: HTMLElement) {
 /** Whether the card's own header shows the forward arrow of a call to action. */
 export const hasCardArrow = (card: HTMLElement) =>
   card.querySelector(':scope > .report-card-header .report-card-arrow') !== null;
+
+/** The person search a section's call to action opens for a name: no city, no state, no claim. */
+export function nameSearchRoute(firstName: string, middleName: string, lastName: string, age: number | null = null) {
+  return new PersonReportTeaserRoute({ firstName, middleName, lastName, city: '', state: '', age, isClaimed: false });
+}

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LogType } from '@/globals/logger/log_types';
-import { PersonReportTeaserRoute, PropertyReportRoute } from '@/presentation/routes/router.gr';
+import { PropertyReportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
 import {
@@ -11,6 +11,7 @@ import {
   cards,
   renderSection,
   tapCardHeader,
+  nameSearchRoute,
 } from '../../../../../tests/support/report_sections';
 import { QnReportAssetsWidget } from '../qn/qn_report_assets_widget';
 import { TkReportAssetsWidget } from '../tk/tk_report_assets_widget';
@@ -143,16 +144,7 @@ describe('the assets section texts', () => {
     expect([...rows.keys()]).toEqual(['Mary Quibble', 'Jon Quibble', 'Unknown']);
     rows.get('Jon Quibble')!();
     rows.get('Mary Quibble')!();
-    const search = (firstName: string) =>
-      new PersonReportTeaserRoute({
-        firstName,
-        middleName: '',
-        lastName: 'Quibble',
-        city: '',
-        state: '',
-        age: null,
-        isClaimed: false,
-      });
+    const search = (firstName: string) => nameSearchRoute(firstName, '', 'Quibble');
     expect(pushed).toEqual([search('Jon'), search('Maria')]);
   });
 });
@@ -282,17 +274,7 @@ describe('the assets section', () => {
     const { router } = await show(Flavor.TARVIK, segment([parcel]));
     const row = screen.getByRole('button', { name: 'Jon Quibble' });
     row.click();
-    expect(router.root.entries.at(-1)!.route).toEqual(
-      new PersonReportTeaserRoute({
-        firstName: 'Jon',
-        middleName: '',
-        lastName: 'Quibble',
-        city: '',
-        state: '',
-        age: null,
-        isClaimed: false,
-      }),
-    );
+    expect(router.root.entries.at(-1)!.route).toEqual(nameSearchRoute('Jon', '', 'Quibble'));
   });
 
   it.each([Flavor.QUILLON, Flavor.TARVIK])(

@@ -289,6 +289,21 @@ export function assetEntries(segment: unknown): readonly (readonly [AssetKind, u
   return assetKinds.flatMap((kind, index) => partOf(segment, index).map((record) => [kind, record] as const));
 }
 
+/** The section's cards, each read from its record the first time it is shown, so a failure is logged once. */
+class AssetCards {
+  private readonly read = new Map<number, AssetCardModel | undefined>();
+
+  constructor(
+    private readonly brand: SectionBrand,
+    private readonly entries: readonly (readonly [AssetKind, unknown])[],
+  ) {}
+
+  at(index: number): AssetCardModel | undefined {
+    if (!this.read.has(index)) this.read.set(index, assetCardModel(this.brand, ...this.entries[index]));
+    return this.read.get(index);
+  }
+}
+
 /**
  * What the subject may own: parcels, automobiles, aircraft and watercraft, one card each. The first brand reads a
  * card when it scrolls into view, the second all of them with the section; a record that cannot be shown is left
@@ -296,13 +311,7 @@ export function assetEntries(segment: unknown): readonly (readonly [AssetKind, u
  */
 export function AssetsSection({ brand, segment }: CompositeSectionProps & { brand: SectionBrand }) {
   const entries = useMemo(() => assetEntries(segment), [segment]);
-  const read = useMemo(() => {
-    const cache = new Map<number, AssetCardModel | undefined>();
-    return (index: number) => {
-      if (!cache.has(index)) cache.set(index, assetCardModel(brand, ...entries[index]));
-      return cache.get(index);
-    };
-  }, [brand, entries]);
+  const read = useMemo(() => new AssetCards(brand, entries), [brand, entries]);
   const qn = brand === 'qn';
   return (
     <BrandSectionFrame
@@ -314,7 +323,7 @@ export function AssetsSection({ brand, segment }: CompositeSectionProps & { bran
       cardCount={entries.length}
       cardsInAdvance={!qn}
       card={(index) => {
-        const model = read(index);
+        const model = read.at(index);
         return model === undefined ? null : <AssetCard brand={brand} model={model} />;
       }}
     />

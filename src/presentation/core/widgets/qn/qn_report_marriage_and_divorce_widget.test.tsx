@@ -1,13 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RecordFields } from '@/presentation/core/utilities/record_fields';
-import { PersonReportRoute, PersonReportTeaserRoute } from '@/presentation/routes/router.gr';
+import { PersonReportRoute } from '@/presentation/routes/router.gr';
 import {
   badgeOf,
   cardRows,
   cardTitled,
   tapCardHeader,
   renderSection,
+  nameSearchRoute,
 } from '../../../../../tests/support/report_sections';
 import { noMarriageRecordsNote } from './qn_empty_marriage_divorce_widget';
 import {
@@ -134,17 +135,7 @@ describe('QnReportMarriageAndDivorceWidget', () => {
     tapCardHeader(subject);
     expect(router.root.entries.at(-1)!.route).toEqual(new PersonReportRoute({ permalink: 'report-77', qnid: '' }));
     tapCardHeader(partner);
-    expect(router.root.entries.at(-1)!.route).toEqual(
-      new PersonReportTeaserRoute({
-        firstName: 'Petra',
-        middleName: 'L',
-        lastName: 'Quibblestone',
-        city: '',
-        state: '',
-        age: 41,
-        isClaimed: false,
-      }),
-    );
+    expect(router.root.entries.at(-1)!.route).toEqual(nameSearchRoute('Petra', 'L', 'Quibblestone', 41));
 
     // A partner with an id opens that person's report; the count of a partner without one reads N/A.
     const other = cardTitled('Jo Roe');
