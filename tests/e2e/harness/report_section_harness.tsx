@@ -28,18 +28,36 @@ import { TkReportNeighborsWidget } from '@/presentation/core/widgets/tk/tk_repor
 import { TkReportPhoneNumbersWidget } from '@/presentation/core/widgets/tk/tk_report_phone_numbers_widget';
 import { TkReportPossibleAliasesWidget } from '@/presentation/core/widgets/tk/tk_report_possible_aliases_widget';
 import { TkReportRelativesWidget } from '@/presentation/core/widgets/tk/tk_report_relatives_widget';
+import { QnReportAssetsWidget } from '@/presentation/core/widgets/qn/qn_report_assets_widget';
+import { QnReportEducationalBackgroundWidget } from '@/presentation/core/widgets/qn/qn_report_educational_background_widget';
+import { QnReportMarriageAndDivorceWidget } from '@/presentation/core/widgets/qn/qn_report_marriage_and_divorce_widget';
+import { QnReportPossibleOwnersWidget } from '@/presentation/core/widgets/qn/qn_report_possible_owners_widget';
+import { QnReportPossiblePhotosWidget } from '@/presentation/core/widgets/qn/qn_report_possible_photos_widget';
+import { QnReportSocialMediaAndWebsiteWidget } from '@/presentation/core/widgets/qn/qn_report_social_media_and_website_widget';
+import { QnReportWorkHistoryWidget } from '@/presentation/core/widgets/qn/qn_report_work_history_widget';
+import { TkReportAssetsWidget } from '@/presentation/core/widgets/tk/tk_report_assets_widget';
+import { TkReportEducationalBackgroundWidget } from '@/presentation/core/widgets/tk/tk_report_educational_background_widget';
+import { TkReportPossibleOwnersWidget } from '@/presentation/core/widgets/tk/tk_report_possible_owners_widget';
+import { TkReportPossiblePhotosWidget } from '@/presentation/core/widgets/tk/tk_report_possible_photos_widget';
+import { TkReportSocialMediaAndWebsiteWidget } from '@/presentation/core/widgets/tk/tk_report_social_media_and_website_widget';
+import { TkReportWorkHistoryWidget } from '@/presentation/core/widgets/tk/tk_report_work_history_widget';
+import { DrvReportPossiblePhotosWidget } from '@/presentation/core/widgets/drv/drv_report_possible_photos_widget';
+import { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
 import type { AppRouter } from '@/presentation/routes/app_router';
 import { F, Flavor } from '@/targets/configs/flavor';
 import personReport from '../../../sandbox/fixtures/reports/documents/detailed_person_report.json';
+import subjectReport from '../../../sandbox/fixtures/reports/people/QN-51000101.json';
 
 /** What a section view may take: its segment, the report's permalink (gated sections), the subject's name (phones). */
-type HarnessSectionProps = GatedSectionProps & { readonly fullName: string };
+type HarnessSectionProps = GatedSectionProps & { readonly fullName: string; readonly age: string };
 
 interface HarnessSection {
   readonly title: string;
   readonly views: Record<SectionBrand, ComponentType<HarnessSectionProps>>;
   /** The section's segment in the map. */
   readonly segment: (map: SegmentMap) => unknown;
+  /** Read from the sandbox person with records in every section rather than the sandbox person report. */
+  readonly subject?: boolean;
 }
 
 const freeBonusLists = [
@@ -104,6 +122,45 @@ export const harnessSections = {
     TkReportAddressHistoryWidget,
     ReportSegments.addressHistory,
   ),
+  // The sections below read the sandbox's person with records in every section (QN-51000101).
+  assets: subjectSection('Possible Owned Assets', QnReportAssetsWidget, TkReportAssetsWidget, (map) =>
+    [ReportSegments.properties, ReportSegments.automobiles, ReportSegments.aircraft, ReportSegments.watercraft].map(
+      (list) => map.get(list) ?? [],
+    ),
+  ),
+  education: subjectSection(
+    'Educational Background',
+    QnReportEducationalBackgroundWidget,
+    TkReportEducationalBackgroundWidget,
+    (map) => map.get(ReportSegments.educationalBackground),
+  ),
+  // The report pages hand the work list over reversed.
+  workHistory: subjectSection('Work History', QnReportWorkHistoryWidget, TkReportWorkHistoryWidget, (map) =>
+    [...((map.get(ReportSegments.workHistory) as unknown[] | undefined) ?? [])].reverse(),
+  ),
+  socialMedia: subjectSection(
+    'Social Media & Websites',
+    QnReportSocialMediaAndWebsiteWidget,
+    TkReportSocialMediaAndWebsiteWidget,
+    (map) => [map.get(ReportSegments.userNames) ?? [], map.get(ReportSegments.socialMedia) ?? []],
+  ),
+  marriage: subjectSection(
+    'Possible Marriage & Divorce',
+    QnReportMarriageAndDivorceWidget,
+    QnReportMarriageAndDivorceWidget,
+    (map) => map.get(ReportSegments.marriageAndDivorce),
+  ),
+  photos: subjectSection('Possible Photos', QnReportPossiblePhotosWidget, TkReportPossiblePhotosWidget, (map) =>
+    map.get(ReportSegments.possiblePhotos),
+  ),
+  vehiclePhotos: subjectSection('Possible Photos', VehiclePhotos, VehiclePhotos, (map) =>
+    map.get(ReportSegments.possiblePhotos),
+  ),
+  possibleOwners: {
+    title: 'Potential Owners',
+    views: { qn: QnReportPossibleOwnersWidget, tk: TkReportPossibleOwnersWidget },
+    segment: () => subjectReport.entities.people,
+  },
 } satisfies Record<string, HarnessSection>;
 export type HarnessSectionName = keyof typeof harnessSections;
 
@@ -118,12 +175,42 @@ export interface SectionOptions {
   readonly fullName?: string;
 }
 
+/** The fourth brand's photos of a vehicle, under the summary card of an invented one. */
+function VehiclePhotos({ segment }: HarnessSectionProps) {
+  return (
+    <DrvReportPossiblePhotosWidget
+      segment={segment}
+      title="2019 Subaru Outback Premium"
+      avatar=""
+      searchDetail="4S4BSANC0K0000001"
+      searchType={VehicleSearchTypes.vin}
+    />
+  );
+}
+
 let sandboxMap: SegmentMap | undefined;
 const sandboxSegments = () =>
   (sandboxMap ??= ReportSegmentsUtil.generateReportSectionsFor(
     structuredClone(personReport),
     ReportTypes.detailed_person_report,
   ));
+
+let subjectMap: SegmentMap | undefined;
+const subjectSegments = () =>
+  (subjectMap ??= ReportSegmentsUtil.generateReportSectionsFor(
+    structuredClone(subjectReport),
+    ReportTypes.detailed_person_report,
+  ));
+
+/** A section of the sandbox person with records in every section. */
+function subjectSection(
+  title: string,
+  qn: HarnessSection['views']['qn'],
+  tk: HarnessSection['views']['tk'],
+  segment: (map: SegmentMap) => unknown,
+): HarnessSection {
+  return { title, views: { qn, tk }, segment: () => segment(subjectSegments()), subject: true };
+}
 
 /** The section's segment of the sandbox person report. */
 export function sandboxSegment(name: HarnessSectionName): unknown {
@@ -137,7 +224,9 @@ export function openReportSection(router: AppRouter, name: HarnessSectionName, o
   const View = section.views[options.style ?? (F.appFlavor === Flavor.QUILLON ? 'qn' : 'tk')];
   const segment = options.segment ?? sandboxSegment(name);
   const permalink = options.permalink ?? personReport.meta.permalink;
-  const fullName = options.fullName ?? String(sandboxSegments().get(ReportSegments.fullname));
+  const map = section.subject === true ? subjectSegments() : sandboxSegments();
+  const fullName = options.fullName ?? String(map.get(ReportSegments.fullname));
+  const age = String(map.get(ReportSegments.age) ?? '');
   void router.showModal({
     kind: 'fullscreen',
     label: section.title,
@@ -153,7 +242,7 @@ export function openReportSection(router: AppRouter, name: HarnessSectionName, o
       >
         <MainAppBar title={section.title} />
         <IonContent scrollY={false} style={{ flex: 1 }}>
-          <View segment={segment} permalink={permalink} fullName={fullName} />
+          <View segment={segment} permalink={permalink} fullName={fullName} age={age} />
         </IonContent>
       </div>
     ),

@@ -1,9 +1,13 @@
 import { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
 import { AssetImage } from '@/presentation/core/icons/asset_image';
+import { white } from '@/presentation/core/styling/colors';
+import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { keptCss } from '@/presentation/core/styling/kept_css';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
+import { cssColor } from '@/presentation/core/styling/theme_css';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
+import { F } from '@/targets/configs/flavor';
 import { NetworkImage } from '../images/network_image';
 import './drv_section_widgets.css';
 
@@ -42,14 +46,24 @@ export function DrvVehicleReportSummaryWidget({
     searchType === VehicleSearchTypes.vin ? 'VIN' : searchType === VehicleSearchTypes.plate ? 'Plate' : undefined;
   const isAddress = avatar !== '' && StringUtilities.testURLPattern(avatar);
   return (
-    <div className="drv-vehicle-summary" style={keptCss(MainStyles.cardStyle)}>
+    <div
+      className="drv-vehicle-summary"
+      style={{ ...keptCss(MainStyles.cardStyle), height: 65, flex: 'none', boxSizing: 'border-box' }}
+    >
       <div className="drv-vehicle-summary-picture">
         {isAddress ? <NetworkImage url={avatar} alt="" failed={placeholder} /> : placeholder}
       </div>
       <div className="drv-vehicle-summary-texts">
         <p style={{ ...TextStyles.reportSummaryTitleStyle.toCss(), margin: 0 }}>
           {highlighted !== undefined && (
-            <span style={{ ...TextStyles.reportSummaryTitleHighlightedStyle.toCss(), marginRight: 9 }}>
+            <span
+              style={{
+                ...TextStyles.reportSummaryTitleHighlightedStyle.toCss(),
+                // The brand's orange, deepened only as far as it needs to read on the white card.
+                color: cssColor(legibleAgainst(F.themeSettings.orangeColor, white)),
+                marginRight: 9,
+              }}
+            >
               {highlighted}
             </span>
           )}

@@ -19,7 +19,10 @@ export const noMarriageRecordsNote =
 export function QnEmptyMarriageDivorceWidget({ fullName }: { fullName: string }) {
   const palette = F.themeSettings;
   return (
-    <div className="marriage-empty" style={{ ...keptCss(MainStyles.cardStyle), margin: '7px 16px', overflowY: 'auto' }}>
+    <div
+      className="marriage-empty"
+      style={{ ...keptCss(MainStyles.cardStyle), margin: '7px 16px', overflowY: 'auto', flex: 'none' }}
+    >
       <div className="marriage-empty-box">
         <span
           className="marriage-empty-icon"
