@@ -306,13 +306,18 @@ class AssetCards {
 
 /**
  * What the subject may own: parcels, automobiles, aircraft and watercraft, one card each. The first brand reads a
- * card when it scrolls into view, the second all of them with the section; a record that cannot be shown is left
- * out (logged once) and the cards after it still show.
+ * record when its card scrolls into view, the second all of them with the section; a record that cannot be shown is
+ * left out (logged once) and the cards after it still show.
  */
 export function AssetsSection({ brand, segment }: CompositeSectionProps & { brand: SectionBrand }) {
   const entries = useMemo(() => assetEntries(segment), [segment]);
-  const read = useMemo(() => new AssetCards(brand, entries), [brand, entries]);
-  const qn = brand === 'qn';
+  const read = useMemo(() => {
+    const cards = new AssetCards(brand, entries);
+    // The second style reads every record with the section, so a record it cannot show is logged at once; its
+    // cards are still drawn as they scroll into view (drawing 2,000 with the section took 8 s).
+    if (brand === 'tk') entries.forEach((_, index) => cards.at(index));
+    return cards;
+  }, [brand, entries]);
   return (
     <BrandSectionFrame
       brand={brand}
@@ -321,7 +326,6 @@ export function AssetsSection({ brand, segment }: CompositeSectionProps & { bran
       picture="assets"
       noun={{ qn: 'assets', tk: 'Possible Owned Assets' }}
       cardCount={entries.length}
-      cardsInAdvance={!qn}
       card={(index) => {
         const model = read.at(index);
         return model === undefined ? null : <AssetCard brand={brand} model={model} />;
