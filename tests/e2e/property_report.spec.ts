@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink, signUpMember } from './support/members';
@@ -7,14 +8,29 @@ const boulder = '1420 S Boulder Ave, Tulsa, OK 74119';
 const currentRoute = (page: Page) => page.locator('.route-outlet').first();
 const reportPage = (page: Page) => page.locator('[data-route="PropertyReportRoute"]');
 
+const harnessPage = '/harness/tests/e2e/harness/index.html';
+
 test.beforeEach(() => {
-  // The second brand's member home, which holds its address form, is not part of this build yet.
-  test.skip(!['quillon', 'harven'].includes(test.info().project.name), 'no address search on the home yet');
+  test.skip(test.info().project.name === 'dravo', 'the fourth brand has no property report');
 });
 
+/**
+ * A member of the test's own, signed in on the home. The second brand's member home, whose address form opens the
+ * report, is not part of this build yet: that brand signs in on the harness page, which opens the report as the
+ * form will.
+ */
 async function signIn(page: Page, request: Parameters<typeof signUpMember>[0], who: string) {
   const email = await signUpMember(request, who);
-  await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
+  const link = encodeURIComponent(await magicLink(request, email));
+  if (test.info().project.name === 'tarvik') {
+    await page.goto(`${harnessPage}?link=${link}`);
+    await expect(page.locator('html')).toHaveAttribute('data-start-up', 'done');
+    // Signed in once the member's saved lists can be read: a new member has none.
+    const lists = () => page.evaluate(() => (window as unknown as { harness: Harness }).harness.loadLists('p-none'));
+    await expect.poll(lists, { timeout: 15_000 }).toBe(0);
+    return;
+  }
+  await page.goto(`/?link=${link}`);
   await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed', { timeout: 15_000 });
   await expectHomeOf(page, { signedIn: true });
 }
@@ -32,7 +48,9 @@ async function searchBoulder(page: Page) {
   const home = page.locator('[data-route="HomeRoute"]');
   const suggestionOf = (where: ReturnType<Page['locator']>) =>
     where.locator('.address-suggestions ion-item').filter({ hasText: boulder });
-  if (test.info().project.name === 'quillon') {
+  if (test.info().project.name === 'tarvik') {
+    await page.evaluate(() => (window as unknown as { harness: Harness }).harness.openPropertyReportPage('whole'));
+  } else if (test.info().project.name === 'quillon') {
     const search = page.locator('[data-route="SearchRoute"]');
     await home.getByRole('button', { name: 'Property Search' }).click();
     await search.getByRole('textbox', { name: 'Enter Name, Street, City, State' }).pressSequentially('1420 S Bou');
@@ -57,6 +75,7 @@ async function searchBoulder(page: Page) {
 // view its section page shows.
 const deeds: Record<string, { entry: { role: 'button'; name: string }; view: string }> = {
   quillon: { entry: { role: 'button', name: 'Possible Deeds, 4' }, view: 'QnPossibleDeedsWidget' },
+  tarvik: { entry: { role: 'button', name: 'Possible Deeds, 4' }, view: 'TkPossibleDeedsWidget' },
   harven: { entry: { role: 'button', name: 'View deeds' }, view: 'HvPossibleDeedsWidget' },
 };
 

@@ -72,13 +72,13 @@ describe('route classes', () => {
     const school = new SchoolOverviewRoute({
       school: new TreeWalk({ name: 'Lincoln' }),
       assignedSchools: [],
-      address: home,
+      address: '12 Elm St, Dayton, OH 45402',
       addressLine: '12 Elm St',
       // @ts-expect-error: the title is fixed
       title: 'Other',
     });
     expect(school.args.title).toBe('School Info');
-    expect(new SexOffenderRoute({ sexOffenderTree: new TreeWalk({}), address: null }).args.title).toBe(
+    expect(new SexOffenderRoute({ sexOffenderTree: new TreeWalk({}), address: '' }).args.title).toBe(
       'Neighborhood Safety',
     );
     const template = new TemplateReportSegmentRoute({ segment: [], type: 'personalOverview', fullName: 'Ann Lee' });

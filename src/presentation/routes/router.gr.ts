@@ -415,7 +415,8 @@ export class NeighborhoodWatchReportRoute extends argsRoute(
 export class SchoolOverviewRouteArgs extends routeArgs('SchoolOverviewRouteArgs', {
   school: f.raw<TreeWalk>(),
   assignedSchools: f.raws(),
-  address: address(),
+  /** The report's one-line address. */
+  address: f.text(),
   addressLine: f.text(),
   title: f.text(),
 }) {}
@@ -428,7 +429,8 @@ export class SchoolOverviewRoute extends argsRoute(
 
 export class SexOffenderRouteArgs extends routeArgs('SexOffenderRouteArgs', {
   sexOffenderTree: f.raw<TreeWalk>(),
-  address: address(),
+  /** The report's one-line address. */
+  address: f.text(),
   title: f.text(),
 }) {}
 export class SexOffenderRoute extends argsRoute(

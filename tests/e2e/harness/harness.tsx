@@ -9,10 +9,13 @@ import { OfflineAnalyticsService } from '@/infrastructure/core/firebase/offline_
 import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
+import type { NeighborHoodWatchTypes } from '@/infrastructure/core/utilities/enums';
 import {
   LoginRoute,
+  NeighborhoodWatchReportRoute,
   ObituaryReportTeaserRoute,
   PersonReportTeaserRoute,
+  PropertyReportRoute,
   WidgetsListRoute,
 } from '@/presentation/routes/router.gr';
 import {
@@ -21,7 +24,7 @@ import {
   seedLookupHistory,
   showPlainLookupRows,
 } from './lookup_history_harness';
-import { type HarnessProperty, PropertyReportHarnessView } from './property_report_view';
+import { addresses, type HarnessProperty, PropertyReportHarnessView } from './property_report_view';
 import { ReportCardsSection } from './report_cards_section';
 import { ReportHistoryHarnessView } from './report_history_view';
 import {
@@ -91,6 +94,13 @@ export interface Harness {
   /** Shows the stored lookups' row texts as plain blocks, all at once, over the whole screen. */
   showPlainLookupRows(): void;
   closePlainLookupRows(): void;
+  /**
+   * Opens a new neighbourhood watch of 1420 S Boulder Ave, as the second brand's member home will (no page of this
+   * build opens that brand's watch yet).
+   */
+  openNeighborhoodWatch(type: NeighborHoodWatchTypes): void;
+  /** Opens the property report page of the address, as the second brand's member home will. */
+  openPropertyReportPage(property: HarnessProperty): void;
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -211,6 +221,16 @@ const harness: Harness = {
   openLookupHistory,
   showPlainLookupRows,
   closePlainLookupRows,
+  openNeighborhoodWatch(type) {
+    const { address, line } = addresses.whole;
+    void appRouter().push(
+      new NeighborhoodWatchReportRoute({ neighborHoodWatchType: type, address, addressString: line }),
+    );
+  },
+  openPropertyReportPage(property) {
+    const { address, line } = addresses[property];
+    void appRouter().push(new PropertyReportRoute({ address, addressString: line }));
+  },
 };
 
 (window as unknown as { harness: Harness }).harness = harness;

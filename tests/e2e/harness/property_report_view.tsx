@@ -34,7 +34,8 @@ import { F, Flavor } from '@/targets/configs/flavor';
 /** The sandbox's whole record of 1420 S Boulder Ave, or the units of 2250 E 21st St that come only as options. */
 export type HarnessProperty = 'whole' | 'options';
 
-const addresses: Record<HarnessProperty, { address: TorrelAddress; line: string }> = {
+/** The address of each harness property and its one-line form. */
+export const addresses: Record<HarnessProperty, { address: TorrelAddress; line: string }> = {
   whole: { address: address('1420 S Boulder Ave', '74119'), line: '1420 S Boulder Ave, Tulsa, OK 74119' },
   options: { address: address('2250 E 21st St', '74114'), line: '2250 E 21st St, Tulsa, OK 74114' },
 };

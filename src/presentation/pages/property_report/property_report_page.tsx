@@ -9,13 +9,13 @@ import { useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentatio
 import { brandVariants } from '@/presentation/core/utilities/brand_variants';
 import { ReportUtilities } from '@/presentation/core/utilities/report_utilities';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
-import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { PropertyReportRouteArgs } from '@/presentation/routes/router.gr';
 import { HvPropertyReportMainWidget } from './hv/widgets/hv_property_report_main_widget';
 import { PropertyReportMachines, propertyReportRequest, useReportPermalink } from './property_report_machines';
 import { QnPropertyReportMainWidget } from './qn/widgets/qn_property_report_main_widget';
 import { TKPropertyReportMainWidget } from './tk/widgets/tk_property_report_main_widget';
+import { IndicatorOnlyPage } from './widgets/indicator_only_page';
 import './widgets/property_report_widgets.css';
 
 type Props = PageProps<PropertyReportRouteArgs>;
@@ -90,18 +90,10 @@ function HvPropertyReportPage({ args }: Props) {
   );
 }
 
-function NoPropertyReportPage() {
-  return (
-    <IonContent>
-      <MOXProgressIndicator alignment="topCenter" />
-    </IonContent>
-  );
-}
-
 /** PropertyReportRoute: the brand's property report; the fourth brand has none and shows only an indicator. */
 export const PropertyReportPage = brandVariants<Props>({
   QUILLON: QnPropertyReportPage,
   TARVIK: TKPropertyReportPage,
   HARVEN: HvPropertyReportPage,
-  DRAVO: NoPropertyReportPage,
+  DRAVO: IndicatorOnlyPage,
 });

@@ -1,5 +1,9 @@
 import { pageEntry } from '@/presentation/routes/page_entry';
-import { PropertyReportRoute, PropertyReportsSegmentsRoute } from '@/presentation/routes/router.gr';
+import {
+  NeighborhoodWatchReportRoute,
+  PropertyReportRoute,
+  PropertyReportsSegmentsRoute,
+} from '@/presentation/routes/router.gr';
 
 export const propertyReportPages = [
   // Opened without a record (around the app), the report opens with every field at its default.
@@ -8,5 +12,8 @@ export const propertyReportPages = [
   }),
   pageEntry(PropertyReportsSegmentsRoute, () =>
     import('./property_reports_segments_page').then((module) => module.PropertyReportsSegmentsPage),
+  ),
+  pageEntry(NeighborhoodWatchReportRoute, () =>
+    import('./neighborhood_watch_report_page').then((module) => module.NeighborhoodWatchReportPage),
   ),
 ];

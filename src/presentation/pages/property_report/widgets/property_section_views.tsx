@@ -18,6 +18,16 @@ const pending = (name: string, data: Readonly<Record<string, unknown>>) => (
   <PendingSectionView name={name} data={data} />
 );
 
+/** The first brand's neighbourhood safety view: the property section, and the watch report's body. */
+export function qnNeighborhoodSafetyView(offenders: readonly unknown[], address: string): ReactNode {
+  return pending('QnNeighborhoodSafetyWidget', { offenders, address });
+}
+
+/** The second brand's neighbourhood safety view: the property section, and the watch report's body. */
+export function tkNeighborhoodSafetyView(offenders: readonly unknown[], address: string): ReactNode {
+  return pending('TkNeighborhoodSafetyWidget', { offenders, address });
+}
+
 /** What the first brand's segment page hands its section views. */
 export interface QnSectionInput {
   readonly sections: PropertySections;
@@ -53,7 +63,7 @@ export function qnSectionView(type: ReportSegments, input: QnSectionInput): Reac
         address,
       });
     case 'neighborhoodSafety':
-      return pending('QnNeighborhoodSafetyWidget', { offenders: list('neighborhoodSafety'), address });
+      return qnNeighborhoodSafetyView(list('neighborhoodSafety'), address);
     case 'censusData':
       return pending('QnCensusDataWidget', {
         census: sectionMap(s, 'censusData') ?? new Map(),
@@ -107,7 +117,7 @@ export function tkSectionView(type: ReportSegments, segment: readonly unknown[],
         address,
       });
     case 'neighborhoodSafety':
-      return pending('TkNeighborhoodSafetyWidget', { offenders: segment, address });
+      return tkNeighborhoodSafetyView(segment, address);
     case 'estimatedValue':
       return pending('TkPropertyValueWidget', { value: at(segment, 0) });
     default:

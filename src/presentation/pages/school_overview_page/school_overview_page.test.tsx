@@ -1,0 +1,89 @@
+import { act, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PropertyReportBloc } from '@/application/property_report/property_report_bloc';
+import { FakeReportRepository, FakeScreenViews, held } from '@/application/report/fake_report_ports';
+import { left, right } from '@/domain/core/either';
+import { ServerFailure } from '@/domain/core/failures';
+import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
+import type { ServiceRegistry } from '@/injection/service_registry';
+import { SchoolOverviewRoute } from '@/presentation/routes/router.gr';
+import { Flavor } from '@/targets/configs/flavor';
+import { renderPage } from '../../../../tests/support/render_page';
+
+const school = { id: 'sch-4011-0207', name: 'Boulder Park Elementary' };
+const details = { id: 'sch-4011-0207', statistic: { total_enroll: 412 } };
+const route = () =>
+  new SchoolOverviewRoute({
+    school: new TreeWalk(school),
+    assignedSchools: [school, { id: 'sch-2' }],
+    address: '1420 S Boulder Ave, Tulsa, OK 74119',
+    addressLine: '1420 S Boulder Ave',
+  });
+
+let reports: FakeReportRepository;
+let screens: FakeScreenViews;
+const registration = (registry: ServiceRegistry) =>
+  registry.registerFactory(
+    PropertyReportBloc,
+    () =>
+      new PropertyReportBloc(reports, {
+        generateReportSectionsFor: () => new Map(),
+        checkIfReportHasData: async () => false,
+        analytics: screens,
+      }),
+  );
+
+beforeEach(() => {
+  reports = new FakeReportRepository();
+  screens = new FakeScreenViews();
+});
+
+async function show(shown: SchoolOverviewRoute, brand: Flavor) {
+  const rendered = await renderPage(shown, { brand, registry: registration });
+  const view = () => rendered.page.querySelector('[data-section-view]');
+  return {
+    ...rendered,
+    title: () => rendered.page.querySelector('ion-title')?.textContent,
+    view: () => view()?.getAttribute('data-section-view'),
+    input: (name: string) => view()?.querySelector(`[data-input="${name}"]`)?.textContent,
+  };
+}
+
+describe('SchoolOverviewPage', () => {
+  it('first brand: asks for the school’s details on a machine of its own, then shows them with the school', async () => {
+    const answer = held(right({ entities: { schools: [details] } }));
+    reports.script.answer('getSchoolInfo', answer.answer);
+    const { page, title, view, input } = await show(route(), Flavor.QUILLON);
+    expect(title()).toBe('School Info');
+    expect(within(page).getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(reports.script.callsOf('getSchoolInfo')).toEqual([['sch-4011-0207']]);
+    expect(screens.screens).toEqual(['property_report']);
+    await act(async () => answer.open());
+    await waitFor(() => expect(view()).toBe('QnSchoolOverviewWidget'));
+    expect([input('assignedSchools'), input('schoolInfo'), input('addressLine')]).toEqual([
+      'list of 2',
+      'map of 2 entries',
+      '"1420 S Boulder Ave"',
+    ]);
+  });
+
+  it('first brand: a failed details request still shows the overview, without the details', async () => {
+    reports.script.answer('getSchoolInfo', () => left(new ServerFailure()));
+    const { view, input } = await show(route(), Flavor.QUILLON);
+    await waitFor(() => expect(view()).toBe('QnSchoolOverviewWidget'));
+    expect([input('school'), input('schoolInfo')]).toEqual(['map of 2 entries', 'map of 0 entries']);
+  });
+
+  it('third brand: shows the school as the report has it, asking for nothing', async () => {
+    const { title, view, input } = await show(route(), Flavor.HARVEN);
+    expect(title()).toBe('School Info');
+    expect(view()).toBe('HvSchoolOverviewWidget');
+    expect(input('address')).toBe('"1420 S Boulder Ave, Tulsa, OK 74119"');
+    expect(reports.script.calls).toEqual([]);
+  });
+
+  it.each([Flavor.TARVIK, Flavor.DRAVO])('%s has no school overview: an empty page', async (brand) => {
+    const { title, view } = await show(route(), brand);
+    expect([title(), view()]).toEqual([undefined, undefined]);
+  });
+});
