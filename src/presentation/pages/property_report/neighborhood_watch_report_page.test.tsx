@@ -1,6 +1,6 @@
 import { act, waitFor, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeReportRepository, fakeReportServices, held } from '@/application/report/fake_report_ports';
 import { ReportBloc } from '@/application/report/report_bloc';
 import { ShowMonitoringErrorMessage } from '@/application/report/report_event';
@@ -18,6 +18,9 @@ import { Flavor } from '@/targets/configs/flavor';
 import { topModal } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
 import { neighborhoodWatchTag } from './widgets/neighborhood_watch';
+
+// The page's chunk loads at its first showing; under load that alone can outlast a test's time.
+beforeAll(() => import('./neighborhood_watch_report_page'), 30_000);
 
 const boulderLine = '1420 S Boulder Ave, Tulsa, OK 74119';
 const boulder = boulderAvenue({ name: boulderLine });

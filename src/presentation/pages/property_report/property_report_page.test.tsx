@@ -1,5 +1,5 @@
 import { act, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeListsRepository, savedListsDocument } from '@/application/lists/fake_lists_repository';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { PropertyReportBloc } from '@/application/property_report/property_report_bloc';
@@ -39,6 +39,9 @@ import {
 } from '../../../../tests/support/property_report_kit';
 import { renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
+
+// The page's chunk loads at its first showing; under load that alone can outlast a test's time.
+beforeAll(() => import('./property_report_page'), 30_000);
 
 const boulder = boulderAvenue({ name: boulderAddress });
 const reportOf = (document: JsonMap) => new Report({ report: document, date: 0, report_type: 'property_report' });

@@ -1,5 +1,5 @@
 import { act, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PropertyReportBloc } from '@/application/property_report/property_report_bloc';
 import { FakeReportRepository, FakeScreenViews, held } from '@/application/report/fake_report_ports';
 import { left, right } from '@/domain/core/either';
@@ -9,6 +9,9 @@ import type { ServiceRegistry } from '@/injection/service_registry';
 import { SchoolOverviewRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { renderPage } from '../../../../tests/support/render_page';
+
+// The page's chunk loads at its first showing; under load that alone can outlast a test's time.
+beforeAll(() => import('./school_overview_page'), 30_000);
 
 const school = { id: 'sch-4011-0207', name: 'Boulder Park Elementary' };
 const details = { id: 'sch-4011-0207', statistic: { total_enroll: 412 } };

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { SexOffenderRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { renderPage } from '../../../../tests/support/render_page';
+
+// The page's chunk loads at its first showing; under load that alone can outlast a test's time.
+beforeAll(() => import('./sex_offender_page'), 30_000);
 
 async function show(brand: Flavor) {
   const route = new SexOffenderRoute({
