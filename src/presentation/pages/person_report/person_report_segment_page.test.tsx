@@ -242,6 +242,10 @@ describe('the first brand’s segment page', () => {
     reports.script.answer('reportSectionFeedback', async () => right(undefined as never));
     const { machines } = await qnPage('relatives');
     await move(machines, -120);
+    // The swipe lands on the marriages, shown with the report's name and logged as such.
+    expect(shownSegment()).toBe('marriageAndDivorce');
+    expect(document.querySelector('.person-segment-body')!.childElementCount).toBeGreaterThan(0);
+    expect(analytics.screens.at(-1)).toBe('marriage_and_divorce');
     fireEvent.click(document.querySelector<HTMLElement>('ion-button[aria-label="More options"]')!);
     fireEvent.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: 'Leave feedback' }));
     const dialog = await presentedModal('Leave feedback');

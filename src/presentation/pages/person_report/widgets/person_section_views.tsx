@@ -30,6 +30,11 @@ import { TkReportNeighborsWidget } from '@/presentation/core/widgets/tk/tk_repor
 import { TkReportPhoneNumbersWidget } from '@/presentation/core/widgets/tk/tk_report_phone_numbers_widget';
 import { TkReportPossibleAliasesWidget } from '@/presentation/core/widgets/tk/tk_report_possible_aliases_widget';
 import { TkReportRelativesWidget } from '@/presentation/core/widgets/tk/tk_report_relatives_widget';
+import { QnReportAssetsWidget } from '@/presentation/core/widgets/qn/qn_report_assets_widget';
+import { QnReportMarriageAndDivorceWidget } from '@/presentation/core/widgets/qn/qn_report_marriage_and_divorce_widget';
+import { QnReportPossiblePhotosWidget } from '@/presentation/core/widgets/qn/qn_report_possible_photos_widget';
+import { TkReportAssetsWidget } from '@/presentation/core/widgets/tk/tk_report_assets_widget';
+import { TkReportPossiblePhotosWidget } from '@/presentation/core/widgets/tk/tk_report_possible_photos_widget';
 import { personReportValues, type Sections } from '../person_report_contents';
 
 /** What a section page hands the section of its segment. */
@@ -54,6 +59,10 @@ interface SectionRow {
 }
 
 const records = ({ list }: PersonSectionInputs) => ({ segment: list });
+const mapText = (sections: Sections, segment: S) => {
+  const value = sections.get(segment);
+  return typeof value === 'string' ? value : '';
+};
 const gated = ({ list, permalink }: PersonSectionInputs) => ({ segment: list, permalink });
 const phones = ({ list, fullName }: PersonSectionInputs) => ({ segment: list, fullName });
 // The view turns the list round once more, so its cards follow the segment's order.
@@ -64,7 +73,11 @@ const reversed = ({ list }: PersonSectionInputs) => ({ segment: [...list].revers
  * or a brand without a view in its row, gets an empty body and logs nothing.
  */
 export const personSectionTable: Readonly<Partial<Record<S, SectionRow>>> = {
-  [S.possiblePhotos]: { screenView: 'possible_photos' },
+  [S.possiblePhotos]: {
+    screenView: 'possible_photos',
+    qn: (inputs) => <QnReportPossiblePhotosWidget {...records(inputs)} />,
+    tk: (inputs) => <TkReportPossiblePhotosWidget {...records(inputs)} />,
+  },
   [S.possibleAliases]: {
     screenView: 'possible_aliases',
     qn: (inputs) => <QnReportPossibleAliasesWidget {...records(inputs)} />,
@@ -91,7 +104,17 @@ export const personSectionTable: Readonly<Partial<Record<S, SectionRow>>> = {
     tk: (inputs) => <TkReportRelativesWidget {...records(inputs)} />,
   },
   // The second brand has no marriages section.
-  [S.marriageAndDivorce]: { screenView: 'marriage_and_divorce' },
+  [S.marriageAndDivorce]: {
+    screenView: 'marriage_and_divorce',
+    // The map's own name and age texts, as the report holds them.
+    qn: ({ list, sections }) => (
+      <QnReportMarriageAndDivorceWidget
+        segment={list}
+        fullName={mapText(sections, S.fullname)}
+        age={mapText(sections, S.age)}
+      />
+    ),
+  },
   [S.neighbors]: {
     screenView: 'neighbors',
     qn: (inputs) => <QnReportNeighborsWidget {...records(inputs)} />,
@@ -128,7 +151,12 @@ export const personSectionTable: Readonly<Partial<Record<S, SectionRow>>> = {
     qn: (inputs) => <QnReportSocialMediaAndWebsiteWidget {...records(inputs)} />,
     tk: (inputs) => <TkReportSocialMediaAndWebsiteWidget {...records(inputs)} />,
   },
-  [S.assets]: { screenView: 'assets' },
+  // A composite list: properties, automobiles, aircraft and watercraft.
+  [S.assets]: {
+    screenView: 'assets',
+    qn: (inputs) => <QnReportAssetsWidget {...records(inputs)} />,
+    tk: (inputs) => <TkReportAssetsWidget {...records(inputs)} />,
+  },
   [S.freeBonusData]: {
     screenView: 'free_bonus_data',
     qn: (inputs) => <QnReportFreeBonusDataWidget {...gated(inputs)} />,
