@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { pauseAndResume } from './support/lifecycle';
 
 const titles: Record<string, string> = { quillon: 'Quillon', tarvik: 'Tarvik', harven: 'Harven', dravo: 'Dravo' };
 
@@ -21,18 +22,7 @@ test('a cold start routes from the landing page; a pause and a resume re-read th
   // The tab goes to the background and comes back, as the platform's web layer reports it. The plugin starts
   // listening once it has loaded, so the first try may come too early; no member is signed in, so no refresh.
   await expect(async () => {
-    await page.evaluate(() => {
-      const show = (hidden: boolean) => {
-        Object.defineProperty(document, 'visibilityState', {
-          configurable: true,
-          get: () => (hidden ? 'hidden' : 'visible'),
-        });
-        Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      show(true);
-      show(false);
-    });
+    await pauseAndResume(page);
     await expect(root).toHaveAttribute('data-lifecycle', 'unknown,paused,resumed', { timeout: 1000 });
   }).toPass({ timeout: 10_000 });
   await expect(root).toHaveAttribute('data-resume-events', 'GetPhoneBlockEnabled,GetLocationPermissionStatus');

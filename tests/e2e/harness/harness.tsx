@@ -10,10 +10,14 @@ import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
 import type { NeighborHoodWatchTypes } from '@/infrastructure/core/utilities/enums';
+import { brandBoxName } from '@/infrastructure/core/local_storage/box_names';
+import { DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
 import {
+  CustomBlockManagementRoute,
   LoginRoute,
   NeighborhoodWatchReportRoute,
   ObituaryReportTeaserRoute,
+  PermissionsRoute,
   PersonReportTeaserRoute,
   PropertyReportRoute,
   WidgetsListRoute,
@@ -101,6 +105,12 @@ export interface Harness {
   openNeighborhoodWatch(type: NeighborHoodWatchTypes): void;
   /** Opens the property report page of the address, as the second brand's member home will. */
   openPropertyReportPage(property: HarnessProperty): void;
+  /** Pushes the call-block settings page ("Spam Identification") over the shown page. */
+  openCallBlockSettings(): void;
+  /** Replaces the custom block list the store holds with these numbers (as stored, "+1..."). */
+  setCustomBlockedNumbers(numbers: readonly string[]): Promise<void>;
+  /** Pushes the custom block list page over the shown page (the first brand keeps it as a home tab instead). */
+  openCustomBlockList(): void;
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -230,6 +240,17 @@ const harness: Harness = {
   openPropertyReportPage(property) {
     const { address, line } = addresses[property];
     void appRouter().push(new PropertyReportRoute({ address, addressString: line }));
+  },
+  openCallBlockSettings() {
+    void appRouter().push(new PermissionsRoute());
+  },
+  async setCustomBlockedNumbers(numbers) {
+    const table = serviceLocator.get(DatabaseTable, brandBoxName('_custom_blocked'));
+    await table.deleteAll();
+    await table.addAll(Object.fromEntries(numbers.map((number) => [number, number])));
+  },
+  openCustomBlockList() {
+    void appRouter().push(new CustomBlockManagementRoute());
   },
 };
 

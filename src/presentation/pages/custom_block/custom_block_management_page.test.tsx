@@ -271,13 +271,11 @@ describe('CustomBlockManagementRoute: adding a number', () => {
   it.each([
     [Flavor.QUILLON, 'ADD TO YOUR BLOCKED LIST'],
     [Flavor.TARVIK, 'Block Number'],
-  ])('%s: while the input has the focus the keyboard bar offers "%s", which asks to block', async (brand, label) => {
+  ])('%s: the sheet\'s "%s" asks to block what was typed', async (brand, label) => {
     const kit = await show({}, brand);
-    const { field } = await openSheet(kit);
-    act(() => field.focus());
+    const { sheet, field } = await openSheet(kit);
     fireEvent.change(field, { target: { value: '2531234567' } });
-    const bar = await screen.findByRole('toolbar', { name: 'Keyboard bar' });
-    fireEvent.click(within(bar).getByText(label));
+    fireEvent.click(within(sheet).getByText(label));
     expect(await topModal()).toHaveTextContent('Block this number');
   });
 
@@ -310,6 +308,20 @@ describe('CustomBlockManagementRoute: adding a number', () => {
     fireEvent.keyDown(field, { key: 'Enter' });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(kit.router.modals).toHaveLength(1);
+  });
+
+  it('a second press while the question is up asks nothing more', async () => {
+    const kit = await show();
+    const { field } = await openSheet(kit);
+    fireEvent.change(field, { target: { value: '2531234567' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    const dialog = await topModal();
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(kit.router.modals).toHaveLength(2);
+    press(dialog, 'YES, BLOCK THIS NUMBER');
+    await waitFor(() => expect(stored(kit)).toEqual(['+12531234567']));
+    await modalsLeft(1);
   });
 
   it('the number added is the one the dialog showed, whatever the input holds by the answer', async () => {

@@ -4,8 +4,7 @@ import type { CallBlockPermissionsState } from '@/application/permissions/spamme
 import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
 import { ReportUtilities } from '@/presentation/core/utilities/report_utilities';
 import type { DialogContext } from '@/presentation/core/widgets/dialog_support';
-import type { CountryCode } from 'libphonenumber-js';
-import { isBlockableNumber } from './widgets/custom_block_number_input';
+import { type CustomBlockNumberInput, isBlockableNumber } from './widgets/custom_block_number_input';
 
 export type CustomBlockBody = 'loading' | 'list' | 'explainer';
 
@@ -26,15 +25,20 @@ export const canAddCustomNumbers = (state: CallBlockPermissionsState) =>
 export async function addPhoneNumberAction(
   context: DialogContext,
   bloc: CallBlockPermissionsBloc,
-  country: CountryCode,
+  input: CustomBlockNumberInput,
 ): Promise<void> {
   const state = bloc.state;
   if (!state.customNumberToAdd.isValid()) return;
   const number = state.customNumberToAddString;
-  if (!isBlockableNumber(number, country)) return;
-  const answer =
-    await ReportUtilities.getAddPhoneNumberToCustomBlockedListDialog(number).showDialogWithResponse(context);
-  if (answer === true && !bloc.isClosed) bloc.add(CallBlockPermissionsEvent.addCustomBlockedNumber(number));
+  // A second press while the question is up (the done key and the bar's button, a double tap) asks nothing more.
+  if (!isBlockableNumber(number, input.country) || !input.startAsking()) return;
+  try {
+    const dialog = ReportUtilities.getAddPhoneNumberToCustomBlockedListDialog(number);
+    const answer = await dialog.showDialogWithResponse(context);
+    if (answer === true && !bloc.isClosed) bloc.add(CallBlockPermissionsEvent.addCustomBlockedNumber(number));
+  } finally {
+    input.doneAsking();
+  }
 }
 
 /** A row's delete asks in the unblock dialog for the row's number; only true is yes. */

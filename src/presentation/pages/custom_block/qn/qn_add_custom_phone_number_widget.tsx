@@ -5,7 +5,11 @@ import { AddCustomPhoneNumberSheet } from '../widgets/add_custom_phone_number_sh
 export const QnAddCustomPhoneNumberWidget: AddNumberSheetLayout = {
   title: 'Add Number to Blocked list',
   content: (
-    <AddCustomPhoneNumberSheet title="Add Number to Blocked list" prompt="Please add the number to blocked list" />
+    <AddCustomPhoneNumberSheet
+      title="Add Number to Blocked list"
+      prompt="Please add the number to blocked list"
+      action="ADD TO YOUR BLOCKED LIST"
+    />
   ),
   sizes: (keyboard) => ({ initial: 0.7 + keyboard, min: 0.46, max: 0.72 + keyboard }),
 };

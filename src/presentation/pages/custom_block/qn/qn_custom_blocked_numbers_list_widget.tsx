@@ -13,7 +13,6 @@ import { F } from '@/targets/configs/flavor';
 import { explainerBackgroundEnd } from '../../permissions/widgets/call_block_page_background';
 import { useCallBlockResume } from '../../permissions/widgets/use_call_block_resume';
 import { CustomBlockEmptyWidget } from '../widgets/custom_block_empty_widget';
-import { CustomBlockKeyboardBar } from '../widgets/custom_block_keyboard_bar';
 import { CustomBlockListHeading } from '../widgets/custom_block_list_heading';
 import { CustomBlockSwitchCard } from '../widgets/custom_block_switch_card';
 import { QnCustomBlockedNumbersSliverList } from './qn_custom_blocked_numbers_sliver_list';
@@ -34,7 +33,6 @@ export function QnCustomBlockedNumbersListWidget() {
   );
   return (
     <div className="custom-block-list-area">
-      <CustomBlockKeyboardBar label="ADD TO YOUR BLOCKED LIST" />
       <CustomBlockSwitchCard
         picture={badge}
         onSwitched={(on) =>

@@ -4,7 +4,6 @@ import { useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
 import { useCallBlockResume } from '../../permissions/widgets/use_call_block_resume';
 import { CustomBlockEmptyWidget } from '../widgets/custom_block_empty_widget';
-import { CustomBlockKeyboardBar } from '../widgets/custom_block_keyboard_bar';
 import { CustomBlockListHeading } from '../widgets/custom_block_list_heading';
 import { CustomBlockSwitchCard } from '../widgets/custom_block_switch_card';
 import { TkCustomBlockedNumbersSliverList } from './tk_custom_blocked_numbers_sliver_list';
@@ -18,7 +17,6 @@ export function TkCustomBlockedNumbersListWidget() {
   if (busy) return <MOXProgressIndicator alignment="topCenter" />;
   return (
     <div className="custom-block-list-area">
-      <CustomBlockKeyboardBar label="Block Number" />
       <CustomBlockSwitchCard picture={IconSelector.customBlockHeadingImage()} />
       <CustomBlockListHeading hint="Swipe left to delete a number" />
       {empty ? <CustomBlockEmptyWidget /> : <TkCustomBlockedNumbersSliverList />}

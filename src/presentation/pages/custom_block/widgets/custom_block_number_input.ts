@@ -33,6 +33,19 @@ export class CustomBlockNumberInput {
     this.chosen = country;
   }
 
+  private asking = false;
+
+  /** The block question is about to be asked; false while one is up already. */
+  startAsking(): boolean {
+    if (this.asking) return false;
+    this.asking = true;
+    return true;
+  }
+
+  doneAsking(): void {
+    this.asking = false;
+  }
+
   /** A new empty number of the same country; nothing is reported. */
   reset(): void {
     this.controller.clear();

@@ -30,7 +30,12 @@ export function InternationalPhoneInput({ input, onReported, onCleared, onDone }
   const [country, setCountry] = useState<CountryCode>(input.country);
   const field = useRef<HTMLInputElement>(null);
 
-  const frame = useCallback((element: HTMLDivElement | null) => focusNode.attach(element), [focusNode]);
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
+  // A sheet closed while its field has the focus leaves the keyboard bar's node unfocused.
+  useLayoutEffect(() => {
+    focusNode.attach(frame);
+    return () => focusNode.attach(null);
+  }, [focusNode, frame]);
   // Shown means focused: the member came to type a number.
   useLayoutEffect(() => focusNode.requestFocus(), [focusNode]);
 
@@ -55,11 +60,11 @@ export function InternationalPhoneInput({ input, onReported, onCleared, onDone }
   };
 
   return (
-    <div ref={frame} className="international-phone-input">
+    <div ref={setFrame} className="international-phone-input">
       <select aria-label="Country" className="phone-input-country" value={country} onChange={picked}>
         {inputCountries.map((entry) => (
           <option key={entry.code} value={entry.code}>
-            {`${flagOf(entry.code)} ${entry.dial}`}
+            {`${entry.code} ${entry.dial}`}
           </option>
         ))}
       </select>
@@ -109,9 +114,4 @@ function deletionThroughFormatting(before: string, after: string, caret: number 
     if (/\d/.test(after[index])) return after.slice(0, index) + after.slice(index + 1);
   }
   return after;
-}
-
-/** The country's flag from its two letters (regional indicator symbols). */
-function flagOf(code: string): string {
-  return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 }

@@ -1,6 +1,6 @@
 import { IonToggle } from '@ionic/react';
 import { useState } from 'react';
-import { withOpacity } from '@/presentation/core/styling/colors';
+import { white, withOpacity } from '@/presentation/core/styling/colors';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { F } from '@/targets/configs/flavor';
@@ -32,7 +32,7 @@ export function CallBlockSwitch({ title, subtitle, initialValue, onChanged, tint
           {title}
         </p>
         {subtitle !== undefined && (
-          <p className="call-block-switch-subtitle" style={TextStyles.tkListViewTopSubText.toCss()}>
+          <p className="call-block-switch-subtitle" style={TextStyles.tkListViewTopSubText.legibleOn(white).toCss()}>
             {subtitle}
           </p>
         )}

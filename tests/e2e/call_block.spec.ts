@@ -1,0 +1,145 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { readCallScreening } from '../support/call_screening';
+import type { Harness } from './harness/harness';
+import { expectNoSeriousA11yFindings } from './support/axe';
+import { pauseAndResume } from './support/lifecycle';
+import { magicLink } from './support/members';
+
+const harnessPage = '/harness/tests/e2e/harness/index.html';
+const shots = process.env.CALL_BLOCK_SHOTS;
+
+/** The page signed out, on its home: a magic link that was used already lands there. */
+async function openSignedOut(page: Page, path: string) {
+  const link = await magicLink(page.request);
+  await page.request.get(link, { maxRedirects: 0 });
+  await page.goto(`${path}?link=${encodeURIComponent(link)}`);
+  await expect(page.locator('html')).toHaveAttribute('data-start-up', 'done');
+  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The app pauses and resumes until `shown` is on screen. */
+async function resumeUntil(page: Page, shown: Locator) {
+  await expect(async () => {
+    await pauseAndResume(page);
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+async function snap(page: Page, name: string) {
+  if (shots !== undefined) await page.screenshot({ path: `${shots}/${test.info().project.name}-${name}.png` });
+}
+
+/** A dialog fades in through the toolkit's own animation, which the scan's settling does not see: it waits it out. */
+async function dialogUp(page: Page, shown: Locator) {
+  await expect(shown).toBeVisible();
+  await page.waitForTimeout(500);
+}
+
+/** Closing dialogs stay over the page while they fade out. */
+const dialogsGone = (page: Page) => expect(page.locator('ion-modal.typed-dialog')).toHaveCount(0);
+
+/** The role request of the web bridge is the browser's confirmation: the member agrees. */
+const agreeToTheRole = (page: Page) => page.once('dialog', (dialog) => void dialog.accept());
+
+test('the first brand blocks a number from its call-block tab and unblocks it in edit mode', async ({ page }) => {
+  test.skip(test.info().project.name !== 'quillon', 'only the first brand has a call-block tab');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedOut(page, '/');
+  await page.locator('ion-tab-button[tab="CustomBlockManagementRoute"]').click();
+  const tab = page.locator('[data-route="CustomBlockManagementRoute"]');
+  await expect(tab.getByRole('heading', { name: 'Manage your Custom Block list' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await snap(page, 'explainer');
+
+  agreeToTheRole(page);
+  await tab.getByText('SET AS MY DEFAULT CALLER ID & SPAM BLOCKER').click();
+  await expect.poll(async () => (await readCallScreening(page, 'quillon')).screening).toBe('enabled');
+  await resumeUntil(page, tab.getByText('Control Custom Blocked Numbers'));
+  await expect(tab.getByText('There are no active blocked numbers')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await snap(page, 'list-empty');
+
+  await tab.getByRole('button', { name: 'Add a number to block' }).click();
+  const sheet = page.locator('ion-modal.custom-block-sheet.show-modal');
+  const field = sheet.getByLabel('Phone number');
+  // The toolkit's sheet closes the keyboard as it comes up: the member taps the field.
+  await field.click();
+  await field.pressSequentially('2531234567');
+  await expect(field).toHaveValue('(253) 123-4567');
+  await expectNoSeriousA11yFindings(page);
+  await snap(page, 'sheet');
+  await sheet.getByText('ADD TO YOUR BLOCKED LIST').click();
+  const dialog = page.locator('ion-modal.typed-dialog.show-modal');
+  await dialogUp(page, dialog.getByText('+1 (253) 123-4567?'));
+  await expectNoSeriousA11yFindings(page);
+  await snap(page, 'block-dialog');
+  await dialog.getByText('YES, BLOCK THIS NUMBER').click();
+  await expect(field).toHaveValue('');
+  await dialogsGone(page);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-modal.custom-block-sheet')).toHaveCount(0);
+
+  const row = tab.getByRole('listitem').filter({ hasText: '+1 (253) 123-4567' });
+  await expect(row).toBeVisible();
+  await expect
+    .poll(async () => (await readCallScreening(page, 'quillon')).lists['com.quillon.people.phoneBlocker']?.blocked)
+    .toEqual(['+12531234567']);
+  await snap(page, 'list');
+
+  await tab.getByRole('button', { name: 'Edit' }).click();
+  await tab.getByRole('button', { name: 'Remove +1 (253) 123-4567' }).click();
+  await dialogUp(page, dialog.getByRole('heading', { name: 'Unblock this number' }));
+  await expectNoSeriousA11yFindings(page);
+  await dialog.getByText('YES, UNBLOCK THIS NUMBER').click();
+  await expect(tab.getByText('There are no active blocked numbers')).toBeVisible();
+  await expect
+    .poll(async () => (await readCallScreening(page, 'quillon')).lists['com.quillon.people.phoneBlocker']?.blocked)
+    .toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test("the second brand's spam identification takes the role, and switching spam blocking on brings the list", async ({
+  page,
+}) => {
+  test.skip(test.info().project.name !== 'tarvik', 'only the second brand has the spam identification page');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedOut(page, harnessPage);
+  await page.evaluate(() => (window as unknown as { harness: Harness }).harness.openCallBlockSettings());
+  const settings = page.locator('[data-route="PermissionsRoute"]');
+  await expect(settings.getByRole('heading', { name: 'Reverse Phone & Text Lookup' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await snap(page, 'explainer');
+  await settings.getByRole('button', { name: 'Learn More: Explore permissions needed' }).click();
+  const dialog = page.locator('ion-modal.typed-dialog.show-modal');
+  await dialogUp(page, dialog.getByRole('heading', { name: 'Call Screening Service' }));
+  await expectNoSeriousA11yFindings(page);
+  await snap(page, 'permission-dialog');
+  await dialog.getByText('OK').click();
+  await dialogsGone(page);
+
+  agreeToTheRole(page);
+  await settings.getByText('SET AS MY DEFAULT CALLER ID & SPAM BLOCKER').click();
+  await expect.poll(async () => (await readCallScreening(page, 'tarvik')).screening).toBe('enabled');
+  const toggle = settings.getByRole('switch', { name: 'Disable Call Screening Service' });
+  await resumeUntil(page, toggle);
+  await expectNoSeriousA11yFindings(page);
+  await snap(page, 'settings');
+
+  const spamList = async () => (await readCallScreening(page, 'tarvik')).lists['com.quillon.tarvik.spamBlocker'];
+  await toggle.click();
+  const off = settings.getByRole('switch', { name: 'Enable Call Screening Service' });
+  await expect(off).toBeVisible();
+  await expect.poll(async () => (await spamList())?.blocked).toEqual([]);
+  await expect(settings.getByText('Update Spammers List')).toHaveCount(0);
+  await off.click();
+  await expect(settings.getByRole('switch', { name: 'Disable Call Screening Service' })).toBeVisible();
+  await expect.poll(async () => (await spamList())?.enabled).toBe(true);
+  // The sandbox's first numbers, as the store keeps them.
+  await expect
+    .poll(async () => (await spamList())?.blocked.slice(0, 3))
+    .toEqual(['+12015550100', '+12015550107', '+12015550114']);
+  await expect(settings.getByText('Update Spammers List')).toBeVisible();
+  expect(errors).toEqual([]);
+});
