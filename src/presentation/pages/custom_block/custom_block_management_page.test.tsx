@@ -156,6 +156,13 @@ describe('CustomBlockManagementRoute: the list', () => {
     await waitFor(() => expect(sent).toEqual(['getCustomBlockedNumbersList']));
   });
 
+  it('a long list builds its first 40 rows at once', async () => {
+    const many = Array.from({ length: 100 }, (_, i) => `+1253555${String(i).padStart(4, '0')}`);
+    const kit = await show({ blocked: many });
+    await waitFor(() => expect(rows(kit)).toHaveLength(40));
+    expect(stored(kit)).toHaveLength(100);
+  });
+
   it('"Edit" turns the cards into removals until "Done"; a removal declined keeps the number', async () => {
     const kit = await show({ blocked: ['+12531234567', '+12065550111'] });
     // The store keeps its numbers in key order.

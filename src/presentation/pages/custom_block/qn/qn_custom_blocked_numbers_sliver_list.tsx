@@ -7,6 +7,7 @@ import { ListViewCard } from '@/presentation/core/widgets/report_cards/list_view
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { PhoneReportRoute } from '@/presentation/routes/router.gr';
 import { askToUnblock, reportNumberOf, unblockNumber } from '../custom_block_status';
+import { useShownRows } from '../widgets/shown_rows';
 
 /** The first brand's blocked numbers as cards; in edit mode each card offers its removal instead of its report. */
 export function QnCustomBlockedNumbersSliverList() {
@@ -14,9 +15,10 @@ export function QnCustomBlockedNumbersSliverList() {
   const numbers = useBlocSelector(bloc, (state) => state.customBlockedNumbersList);
   const editing = useBlocSelector(bloc, (state) => state.showDeleteButton);
   const router = usePageRouter();
+  const shown = useShownRows();
   return (
     <div role="list" aria-label="Blocked numbers" className="custom-block-rows">
-      {numbers.map((number) => {
+      {numbers.slice(0, shown).map((number) => {
         const report = reportNumberOf(number, StringUtilities.getPhoneNumberCountry(number));
         return (
           <div role="listitem" key={number} className="custom-block-row">

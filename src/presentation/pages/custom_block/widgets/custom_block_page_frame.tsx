@@ -11,11 +11,13 @@ import { keyboardInset } from '@/presentation/core/widgets/keyboard_bar';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
 import type { ShownModal } from '@/presentation/routes/modal_route';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
+import { useSteppedList } from '@/presentation/core/utilities/hooks/use_stepped_list';
 import { F } from '@/targets/configs/flavor';
 import { CallBlockPageMachine, RoleRequestColumn } from '../../permissions/widgets/call_block_page_parts';
 import { callBlockPageBackground } from '../../permissions/widgets/call_block_page_background';
 import { canAddCustomNumbers, customBlockBody } from '../custom_block_status';
 import '../../permissions/permissions.css';
+import { customBlockRowsPerStep, ShownRows } from './shown_rows';
 import '../custom_block.css';
 
 /** A brand's add-number sheet: its title and how tall it rests, given the keyboard's share of the screen. */
@@ -49,6 +51,9 @@ function CustomBlockPageView({ title, explainer, listArea: ListArea, sheet }: Cu
   const body = useBlocSelector(bloc, customBlockBody);
   const canAdd = useBlocSelector(bloc, canAddCustomNumbers);
   const status = useBlocSelector(bloc, (state) => state.customBlockPermissionsGranted);
+  const numbers = useBlocSelector(bloc, (state) => state.customBlockedNumbersList);
+  // A long list is built in steps as the member scrolls, so its first rows show at once.
+  const { ref: scroller, shown } = useSteppedList(numbers, customBlockRowsPerStep);
   useAddNumberSheet(bloc, sheet);
   const addButton = (
     <button
@@ -63,9 +68,13 @@ function CustomBlockPageView({ title, explainer, listArea: ListArea, sheet }: Cu
   return (
     <>
       <MainAppBar title={title} actions={canAdd ? addButton : undefined} />
-      <IonContent className="call-block-page" style={callBlockPageBackground}>
+      <IonContent ref={scroller} className="call-block-page" style={callBlockPageBackground}>
         {body === 'loading' && <MOXProgressIndicator />}
-        {body === 'list' && <ListArea />}
+        {body === 'list' && (
+          <ShownRows.Provider value={shown}>
+            <ListArea />
+          </ShownRows.Provider>
+        )}
         {body === 'explainer' && <RoleRequestColumn explainer={explainer} status={status} />}
       </IonContent>
     </>
