@@ -12,6 +12,7 @@ import type { PhoneReportFreeReports } from '@/application/phone_report/phone_re
 import { FakeReportRepository, FakeScreenViews, fakeReportServices } from '@/application/report/fake_report_ports';
 import { ReportBloc } from '@/application/report/report_bloc';
 import { AppSessionBloc } from '@/application/session/app/app_session_bloc';
+import type { AppSessionSpammers } from '@/application/session/app/app_session_ports';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { type Either, left, right } from '@/domain/core/either';
 import { type Failure, ServerFailure } from '@/domain/core/failures';
@@ -24,6 +25,7 @@ import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
 import { FakeSystemBars } from '@/infrastructure/core/platform/fake_system_bars';
 import { SystemBars } from '@/infrastructure/core/platform/system_bars';
 import { SessionRepository } from '@/infrastructure/session/session_repository';
+import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
 import type { ServiceRegistry } from '@/injection/service_registry';
 import { AppRouter } from '@/presentation/routes/app_router';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
@@ -45,6 +47,18 @@ export function phoneReportDocument(changes: (document: PhoneReportFixture) => v
   document.supporting.search_volume = { phone_search_data: { total_volume: 30 } };
   changes(document);
   return document as unknown as JsonMap;
+}
+
+/** The member's block list in memory, and whether the device screens calls against it. */
+export function blockList(status: CallDirectoryManagerStatus = CallDirectoryManagerStatus.enabled) {
+  const numbers = new Set<string>();
+  const spammers: AppSessionSpammers = {
+    getCallkitEnabledStatus: async () => right(status),
+    checkIfPhoneNumberIsBlocked: async (n) => numbers.has(n),
+    addCustomBlockedNumber: async (n) => right(void numbers.add(n)),
+    removeCustomBlockedNumber: async (n) => right(void numbers.delete(n)),
+  };
+  return { numbers, spammers };
 }
 
 /** The parts of the fixture tests change. */
@@ -133,7 +147,7 @@ export class PhoneReportKit {
   ) {
     const router = new AppRouter(brand);
     act(() => router.replace(new VehicleOCRSearchRoute()));
-    const machine = session ?? (await appSession());
+    const machine = session ?? (await appSession([], blockList().spammers));
     const rendered = await renderPage(route, {
       brand,
       router,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { PhoneReportEvent } from '@/application/phone_report/phone_report_event';
 import { held } from '@/application/report/fake_report_ports';
 import { right } from '@/domain/core/either';
 import { ServerFailure } from '@/domain/core/failures';
@@ -182,6 +183,30 @@ describe('PhoneReportPage, first brand', () => {
     const segment = top<PhoneReportsSegmentsRoute>(router);
     expect([segment.args.type, segment.args.segment.length]).toEqual(['possibleOwner', 2]);
     expect(kit.reportMachines[0].state.selectedSegment).toBe('possibleOwner');
+  });
+  it('a failed refresh shows its snack bar once, not again with the states after it', async () => {
+    const kit = new PhoneReportKit().answer();
+    const { page, router } = await kit.show(route);
+    await waitFor(() => expect(tileLabels(page)).toHaveLength(11));
+    kit.failing(new ServerFailure());
+    const bars = () => {
+      const current = router.snackBars.current;
+      return current === undefined ? [] : [current.bar, ...router.snackBars.waiting].map((bar) => bar.message);
+    };
+    act(() => {
+      page
+        .querySelector('ion-refresher')!
+        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+    });
+    await waitFor(() => expect(bars()).toHaveLength(1));
+    // The sections of the report shown before stay, and later states carry the same failure.
+    expect(tileLabels(page)).toHaveLength(11);
+    await act(async () => {
+      kit.phoneMachines[0].add(PhoneReportEvent.setReportDirty(true));
+      kit.phoneMachines[0].add(PhoneReportEvent.setReportDirty(false));
+      await kit.phoneMachines[0].whenIdle();
+    });
+    expect(bars()).toHaveLength(1);
   });
 });
 

@@ -1,28 +1,14 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddPhoneNumberToCustomBlockedList, GetPhoneBlockEnabled } from '@/application/session/app/app_session_event';
-import type { AppSessionSpammers } from '@/application/session/app/app_session_ports';
-import { right } from '@/domain/core/either';
 import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
 import { PhoneReportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { press, topModal, shownModals, tapOutside } from '../../../../../tests/support/dialog_context';
-import { PhoneReportKit } from '../../../../../tests/support/phone_report_kit';
+import { PhoneReportKit, blockList } from '../../../../../tests/support/phone_report_kit';
 import { appSession } from '../../../../../tests/support/report_sections';
 
 const number = '9185550142';
-
-/** The member's block list in memory, and whether the device screens calls against it. */
-function blockList(status: CallDirectoryManagerStatus = CallDirectoryManagerStatus.enabled) {
-  const numbers = new Set<string>();
-  const spammers: AppSessionSpammers = {
-    getCallkitEnabledStatus: async () => right(status),
-    checkIfPhoneNumberIsBlocked: async (n) => numbers.has(n),
-    addCustomBlockedNumber: async (n) => right(void numbers.add(n)),
-    removeCustomBlockedNumber: async (n) => right(void numbers.delete(n)),
-  };
-  return { numbers, spammers };
-}
 
 async function show({
   status,

@@ -14,6 +14,12 @@ import { TKReportNeighborNuisanseWidget } from '@/presentation/core/widgets/tk/t
 import { TKReportNeighborSpoofingWidget } from '@/presentation/core/widgets/tk/tk_report_neighbor_spoofing_widget';
 import { TkReportPhoneNumbersWidget } from '@/presentation/core/widgets/tk/tk_report_phone_numbers_widget';
 import { TKReportPhoneSearchVolumeWidget } from '@/presentation/core/widgets/tk/tk_report_phone_search_volume_widget';
+import { QnReportEducationalBackgroundWidget } from '@/presentation/core/widgets/qn/qn_report_educational_background_widget';
+import { QnReportSocialMediaAndWebsiteWidget } from '@/presentation/core/widgets/qn/qn_report_social_media_and_website_widget';
+import { QnReportWorkHistoryWidget } from '@/presentation/core/widgets/qn/qn_report_work_history_widget';
+import { TkReportEducationalBackgroundWidget } from '@/presentation/core/widgets/tk/tk_report_educational_background_widget';
+import { TkReportSocialMediaAndWebsiteWidget } from '@/presentation/core/widgets/tk/tk_report_social_media_and_website_widget';
+import { TkReportWorkHistoryWidget } from '@/presentation/core/widgets/tk/tk_report_work_history_widget';
 import { PendingSectionView } from '../../property_report/widgets/pending_section_view';
 
 /*
@@ -61,11 +67,11 @@ export function qnPhoneSectionView(segment: ReportSegments, state: PhoneReportSt
     case ReportSegments.addressHistory:
       return <QnReportAddressHistoryWidget segment={s.addressHistory} />;
     case ReportSegments.workHistory:
-      return pending('QnReportWorkHistoryWidget', { workHistory: [...s.workHistory].reverse() });
+      return <QnReportWorkHistoryWidget segment={[...s.workHistory].reverse()} />;
     case ReportSegments.educationalBackground:
-      return pending('QnReportEducationalBackgroundWidget', { educationalBackground: s.educationalBackground });
+      return <QnReportEducationalBackgroundWidget segment={s.educationalBackground} />;
     case ReportSegments.socialMedia:
-      return pending('QnReportSocialMediaAndWebsiteWidget', { socialMedia: [s.usernames, s.socialMedia] });
+      return <QnReportSocialMediaAndWebsiteWidget segment={[s.usernames, s.socialMedia]} />;
     case ReportSegments.neighborSpoofing:
       return <QnReportNeighborSpoofingWidget isSpoofing={s.isSpoofing} />;
     case ReportSegments.searchVolume:
@@ -119,11 +125,11 @@ export function tkPhoneSectionView(
     case ReportSegments.addressHistory:
       return <TkReportAddressHistoryWidget segment={data} />;
     case ReportSegments.workHistory:
-      return pending('TkReportWorkHistoryWidget', { workHistory: [...data].reverse() });
+      return <TkReportWorkHistoryWidget segment={[...data].reverse()} />;
     case ReportSegments.educationalBackground:
-      return pending('TkReportEducationalBackgroundWidget', { educationalBackground: data });
+      return <TkReportEducationalBackgroundWidget segment={data} />;
     case ReportSegments.socialMedia:
-      return pending('TkReportSocialMediaAndWebsiteWidget', { socialMedia: data });
+      return <TkReportSocialMediaAndWebsiteWidget segment={data} />;
     case ReportSegments.neighborSpoofing:
       return <TKReportNeighborSpoofingWidget isSpoofing={part(data, 0, false, isBool)} />;
     case ReportSegments.searchVolume:
