@@ -1,8 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { readCallScreening, seedCallScreening } from '../support/call_screening';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { holdRequests } from './support/held_route';
 import { expectHomeOf } from './support/home';
-import { magicLink, signUpMember } from './support/members';
+import { magicLink, sandbox, signUpMember } from './support/members';
 import { draw } from './support/report_section_page';
 
 const reportPage = (page: Page) => page.locator('[data-route="PhoneReportRoute"]').last();
@@ -10,7 +11,7 @@ const sectionPage = (page: Page) => page.locator('[data-route="PhoneReportsSegme
 const tiles = (page: Page) => reportPage(page).locator('.report-sections-area [aria-label]');
 
 /** A new member, signed in on the first brand's home, searching the number from the phone search page. */
-async function searchPhone(page: Page, request: Parameters<typeof signUpMember>[0], who: string, number: string) {
+async function searchPhone(page: Page, request: APIRequestContext, who: string, number: string) {
   const email = await signUpMember(request, who);
   await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
   await expectHomeOf(page, { signedIn: true });
@@ -25,6 +26,12 @@ async function searchPhone(page: Page, request: Parameters<typeof signUpMember>[
   await expect(consent).toHaveCount(0);
   await searchButton.click();
   await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PhoneReportRoute');
+}
+
+async function feedbackOf(request: APIRequestContext, permalink: string): Promise<Record<string, string>[]> {
+  const answer = await request.get(`${sandbox}/__sandbox/reports`);
+  const { reports } = (await answer.json()) as { reports: Record<string, { feedback: Record<string, string>[] }> };
+  return reports[permalink]?.feedback ?? [];
 }
 
 /** A sideways swipe over the section, rightwards (to the previous section) or leftwards. */
@@ -120,13 +127,115 @@ test.describe("the first brand's phone report", () => {
     await expect(card).toBeVisible();
     await expect(section.locator('.qn-report-nav-bar')).toBeVisible();
 
-    // Feedback names the section on screen.
+    // Feedback names the section on screen, and reaches the service.
     await section.getByRole('button', { name: 'More options' }).click();
     await page.getByRole('menuitem', { name: 'Leave feedback' }).click();
-    const feedback = page.locator('ion-modal.show-modal').last();
-    await expect(feedback).toBeVisible();
+    const feedback = page.locator('ion-modal.show-modal[aria-label="Leave feedback"]');
+    await expect(feedback.getByRole('heading', { name: 'Your Feedback' })).toBeVisible();
+    // The menu has closed for good before the scan: a popover on its way out is no part of the page.
+    await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
     await expectNoSeriousA11yFindings(page);
     await draw(page, 'phone-feedback');
+    await feedback.getByRole('button', { name: 'Inaccurate' }).click();
+    await feedback.getByRole('textbox', { name: 'Details' }).fill('The second number is a neighbour’s');
+    await feedback.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByRole('heading', { name: 'Thank you' })).toBeVisible();
+    const permalink = new URL(reportFetches[0]).pathname.split('/').pop()!.replace('.json', '');
+    await expect
+      .poll(async () =>
+        (await feedbackOf(request, permalink)).map((f) => f['report_section_survey_result[report_section]']),
+      )
+      .toEqual(['ReportSegments.phoneNumbers']);
     expect(errors).toEqual([]);
+  });
+
+  test('the report goes into a new list, its PDF opens, and with call blocking on BLOCK turns to UNBLOCK', async ({
+    page,
+    request,
+  }, info) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedCallScreening(page, info.project.name, { screening: 'enabled' });
+    await searchPhone(page, request, 'phone-report-actions', '9185550142');
+    const report = reportPage(page);
+    await expect(tiles(page)).toHaveCount(11);
+
+    const block = report.locator('.phone-block-bar');
+    await expect(block.getByRole('button', { name: 'BLOCK', exact: true })).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await block.getByRole('button', { name: 'BLOCK', exact: true }).click();
+    const question = page.locator('ion-modal.show-modal').last();
+    await expect(question.getByRole('heading', { name: 'Block this number' })).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await draw(page, 'phone-block-question');
+    await question.getByRole('button', { name: 'YES, BLOCK THIS NUMBER' }).click();
+    await expect(block.getByRole('button', { name: 'UNBLOCK' })).toBeVisible();
+    await expect
+      .poll(async () =>
+        Object.values((await readCallScreening(page, info.project.name)).lists).flatMap((l) => l.blocked),
+      )
+      .toContain('+19185550142');
+    await draw(page, 'phone-report-unblock');
+
+    await report.getByRole('button', { name: /Add\s+To List/ }).click();
+    const sheet = page.locator('ion-modal.add-to-list-modal.show-modal');
+    await expect(sheet.getByRole('heading', { name: 'Add report to list' })).toBeVisible();
+    await sheet.getByRole('textbox', { name: 'List Name' }).fill('Unknown callers');
+    await sheet.getByRole('button', { name: 'CREATE LIST & ADD THIS REPORT' }).click();
+    await expect(page.locator('ion-modal.add-to-list-modal')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const answer = await request.get(`${sandbox}/__sandbox/lists`);
+        const { members } = (await answer.json()) as {
+          members: Record<string, { name: string; list_reports: { permalink: string }[] }[]>;
+        };
+        return Object.values(members)
+          .flat()
+          .filter((list) => list.name === 'Unknown callers')
+          .map((list) => list.list_reports.length);
+      })
+      .toEqual([1]);
+
+    // The PDF is asked for; a production build opens no address on the loopback sandbox and says so.
+    const pdfAsked = page.waitForRequest((r) => /\/api\/v5\/reports\/[^/]+\/pdf/.test(new URL(r.url()).pathname));
+    await report.getByRole('button', { name: /Download\s+PDF/ }).click();
+    await pdfAsked;
+    await expect(page.getByText('Unable to open the PDF report')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a 500 on the report ends the waiting in an error panel whose retry shows the report', async ({
+    page,
+    request,
+  }) => {
+    let failed = 0;
+    await page.route(
+      (url) => url.pathname.endsWith('/api/v5/reports.json'),
+      (route) => {
+        if (route.request().method() !== 'POST' || failed++ > 0) return route.continue();
+        return route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': '500' } });
+      },
+    );
+    await searchPhone(page, request, 'phone-report-500', '9185550142');
+    const sheet = page.locator('ion-modal.show-modal').last();
+    await expect(sheet).toContainText('Something went wrong!');
+    await expect(sheet).toContainText(
+      'There was an error getting the report for (918) 555-0142. Please try again later.',
+    );
+    await expectNoSeriousA11yFindings(page);
+    await draw(page, 'phone-report-500');
+    // Dragged down, the sheet leaves the page with its error panel.
+    const box = (await sheet.locator('.modal-wrapper, [part="content"]').first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 700, { steps: 12 });
+    await page.mouse.up();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    const panel = reportPage(page).getByRole('alert');
+    await expect(panel).toContainText('This report could not be loaded');
+    await expectNoSeriousA11yFindings(page);
+    await draw(page, 'phone-report-error-panel');
+    await panel.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(tiles(page)).toHaveCount(11);
   });
 });

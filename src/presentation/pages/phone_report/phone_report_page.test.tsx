@@ -6,6 +6,7 @@ import { right } from '@/domain/core/either';
 import { ServerFailure } from '@/domain/core/failures';
 import { AppRouter } from '@/presentation/routes/app_router';
 import {
+  MoreWebviewRoute,
   PersonReportRoute,
   PhoneReportRoute,
   PhoneReportsSegmentsRoute,
@@ -184,6 +185,23 @@ describe('PhoneReportPage, first brand', () => {
     expect([segment.args.type, segment.args.segment.length]).toEqual(['possibleOwner', 2]);
     expect(kit.reportMachines[0].state.selectedSegment).toBe('possibleOwner');
   });
+  it("the PDF button asks for the report's PDF under the number's name and opens the PDF page", async () => {
+    const kit = new PhoneReportKit().answer();
+    const pdf = 'http://127.0.0.1:8787/api/v5/reports/r-marlowe/pdf_file.pdf';
+    kit.reports.script.answer('getPDFReport', () => right({ url: pdf }));
+    kit.reports.script.answer('downloadPDFReport', () => right('/Download/9185550142.pdf'));
+    const { page, router } = await kit.show(route);
+    await waitFor(() => expect(tileLabels(page)).toHaveLength(11));
+    act(() => fireEvent.click(within(page).getByRole('button', { name: /Download\s+PDF/ })));
+    await waitFor(() => expect(top<MoreWebviewRoute>(router).routeName).toBe('MoreWebviewRoute'));
+    expect(kit.reports.script.callsOf('getPDFReport')).toEqual([['r-marlowe']]);
+    expect(String(kit.reports.script.callsOf('downloadPDFReport')[0][1])).toContain('9185550142');
+    expect([top<MoreWebviewRoute>(router).args.title, top<MoreWebviewRoute>(router).args.url]).toEqual([
+      'PDF Report',
+      pdf,
+    ]);
+  });
+
   it('a failed refresh shows its snack bar once, not again with the states after it', async () => {
     const kit = new PhoneReportKit().answer();
     const { page, router } = await kit.show(route);
