@@ -138,6 +138,10 @@ const pictures = {
   // The success pictures of the typed dialogs and sheets.
   'images/tk/tk_success_logo.png': [160, 160, square(rings(pink, 'checkmark-circle'))],
   'images/hv/splash_screen_logo_square.png': [160, 160, square(rings(blue, 'home'))],
+  // The onboarding logos and the third brand's welcome picture: a phone showing a house among pale houses.
+  'images/qnb/qn_ob_logo.png': [133, 35, { viewBox: '0 0 152 40', body: wordmark('search', 'Quillon', '#493B8E') }],
+  'images/drv/drv_splash.png': [144, 38, { viewBox: '0 0 152 40', body: wordmark('car-sport', 'Dravo', '#8736C1') }],
+  'images/hv/onboarding/hv_onboarding_app.png': [360, 400, { viewBox: '0 0 180 200', body: welcomePhone(blue) }],
   'images/qn/qn_success_illustration.png': [160, 160, square(rings(green, 'checkmark-circle'))],
 };
 
@@ -225,6 +229,24 @@ function wordmark(name, text, color) {
   return [
     `<svg x="0" y="2" width="36" height="36" viewBox="0 0 512 512"><g fill="${color}">${glyph(name)}</g></svg>`,
     `<text x="44" y="30" font-family="Inter, Montserrat, sans-serif" font-weight="700" font-size="28" fill="${color}">${text}</text>`,
+  ].join('');
+}
+
+// A phone standing in front of pale houses, a house and a pin on its screen.
+function welcomePhone(color) {
+  const house = (x, width, height) =>
+    `<path d="M${x} 200V${200 - height}l${width / 2} -${width / 2.4} ${width / 2} ${width / 2.4}V200z" fill="${color}" fill-opacity="0.1"/>`;
+  return [
+    `<rect width="180" height="200" fill="#E6F1FC"/>`,
+    house(0, 60, 70),
+    house(40, 50, 110),
+    house(120, 60, 90),
+    `<rect x="55" y="40" width="70" height="150" rx="12" fill="#1F2F64"/>`,
+    `<rect x="60" y="50" width="60" height="128" rx="6" fill="#FFFFFF"/>`,
+    `<svg x="70" y="80" width="40" height="40" viewBox="0 0 512 512"><g fill="${color}">${glyph('home')}</g></svg>`,
+    `<svg x="92" y="62" width="18" height="18" viewBox="0 0 512 512"><g fill="#F82257">${glyph('location')}</g></svg>`,
+    `<rect x="68" y="132" width="44" height="6" rx="3" fill="${color}" fill-opacity="0.4"/>`,
+    `<rect x="68" y="144" width="30" height="6" rx="3" fill="${color}" fill-opacity="0.25"/>`,
   ].join('');
 }
 
