@@ -142,6 +142,9 @@ const pictures = {
   'images/qnb/qn_ob_logo.png': [133, 35, { viewBox: '0 0 152 40', body: wordmark('search', 'Quillon', '#493B8E') }],
   'images/drv/drv_splash.png': [144, 38, { viewBox: '0 0 152 40', body: wordmark('car-sport', 'Dravo', '#8736C1') }],
   'images/hv/onboarding/hv_onboarding_app.png': [360, 400, { viewBox: '0 0 180 200', body: welcomePhone(blue) }],
+  // The stepped tours' pictures, one glyph per step.
+  ...tourPictures('qnb/qn', '#493B8E', ['people', 'call', 'mail', 'sparkles']),
+  ...tourPictures('drv/drv', '#8736C1', ['car-sport', 'storefront', 'pricetags', 'sparkles']),
   'images/qn/qn_success_illustration.png': [160, 160, square(rings(green, 'checkmark-circle'))],
 };
 
@@ -230,6 +233,29 @@ function wordmark(name, text, color) {
     `<svg x="0" y="2" width="36" height="36" viewBox="0 0 512 512"><g fill="${color}">${glyph(name)}</g></svg>`,
     `<text x="44" y="30" font-family="Inter, Montserrat, sans-serif" font-weight="700" font-size="28" fill="${color}">${text}</text>`,
   ].join('');
+}
+
+// A tour step's picture: a phone whose screen shows the step's glyph.
+function tourPictures(prefix, color, glyphs) {
+  return Object.fromEntries(
+    glyphs.map((name, index) => [
+      `images/${prefix}_onboarding_background${index + 1}.png`,
+      [
+        300,
+        300,
+        square(
+          [
+            `<circle cx="50" cy="50" r="44" fill="${color}" fill-opacity="0.08"/>`,
+            `<rect x="32" y="14" width="36" height="72" rx="7" fill="#1F2F64"/>`,
+            `<rect x="35" y="19" width="30" height="62" rx="4" fill="#FFFFFF"/>`,
+            icon(name, color, { share: 0.22, x: 50, y: 44 }),
+            `<rect x="40" y="60" width="20" height="3" rx="1.5" fill="${color}" fill-opacity="0.4"/>`,
+            `<rect x="40" y="66" width="13" height="3" rx="1.5" fill="${color}" fill-opacity="0.25"/>`,
+          ].join(''),
+        ),
+      ],
+    ]),
+  );
 }
 
 // A phone standing in front of pale houses, a house and a pin on its screen.
@@ -417,6 +443,25 @@ const animations = {
         ]),
       }),
     ),
+  ]),
+  // The second brand's tour: a phone whose shield fills in as the pages turn, held at the swipe's place.
+  'lottiefiles/tk/tk_onboarding_all.json': lottie(360, 72, 60, [
+    group([rect([40, 60], 8), fill('#1F2F64')], {
+      position: moving([
+        [0, [60, 36]],
+        [60, [300, 36]],
+      ]),
+    }),
+    group([ellipse([30, 30]), fill(pink)], {
+      position: moving([
+        [0, [60, 36]],
+        [60, [300, 36]],
+      ]),
+      scale: moving([
+        [0, [40, 40]],
+        [60, [100, 100]],
+      ]),
+    }),
   ]),
   'lottiefiles/qnb/qn_loading_animation.json': lottie(100, 100, 60, [
     group([ellipse([60, 60]), stroke('#493B8E', 6)], { position: [50, 50], scale: pulse(80, 110, 60) }),

@@ -11,6 +11,8 @@ export interface LottieAnimationProps {
   readonly style?: CSSProperties;
   /** Played once and left on its last frame when false. */
   readonly loop?: boolean;
+  /** Held at this share of its length (0 to 1) instead of playing: an animation that follows a gesture. */
+  readonly progress?: number;
 }
 
 /**
@@ -18,8 +20,16 @@ export interface LottieAnimationProps {
  * player is loaded with the first animation shown. It is the light player, which draws shapes and never runs the
  * expressions a file may carry.
  */
-export function LottieAnimation({ path, width, height, label, style, loop = true }: LottieAnimationProps) {
+export function LottieAnimation({ path, width, height, label, style, loop = true, progress }: LottieAnimationProps) {
   const host = useRef<HTMLDivElement>(null);
+  const held = useRef<{ goToAndStop(frame: number, isFrame: boolean): void; totalFrames: number }>(undefined);
+  const heldAt = useRef(progress);
+  const controlled = progress !== undefined;
+  const holdAt = (share: number | undefined) => {
+    const animation = held.current;
+    if (animation === undefined || share === undefined) return;
+    animation.goToAndStop(Math.min(1, Math.max(0, share)) * Math.max(0, animation.totalFrames - 1), true);
+  };
   useEffect(() => {
     const url = assetUrl(path);
     const container = host.current;
@@ -30,8 +40,21 @@ export function LottieAnimation({ path, width, height, label, style, loop = true
     import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         if (stop) return;
-        const animation = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: !still, path: url });
-        destroy = () => animation.destroy();
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: loop && !controlled,
+          autoplay: !still && !controlled,
+          path: url,
+        });
+        if (controlled) {
+          held.current = animation;
+          animation.addEventListener('DOMLoaded', () => holdAt(heldAt.current));
+        }
+        destroy = () => {
+          held.current = undefined;
+          animation.destroy();
+        };
       })
       // An animation is decoration: one that cannot play leaves its box empty.
       .catch(() => {});
@@ -39,12 +62,17 @@ export function LottieAnimation({ path, width, height, label, style, loop = true
       stop = true;
       destroy();
     };
-  }, [path, loop]);
+  }, [path, loop, controlled]);
+  useEffect(() => {
+    heldAt.current = progress;
+    holdAt(progress);
+  });
   return (
     <div
       ref={host}
       className="lottie-animation"
       data-asset={path}
+      data-progress={progress}
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}

@@ -1,7 +1,16 @@
 import { pageEntry } from '@/presentation/routes/page_entry';
-import { HvOnboardingRoute, OnboardingRoute } from '@/presentation/routes/router.gr';
+import {
+  DrvOnboardingRoute,
+  HvOnboardingRoute,
+  OnboardingRoute,
+  QnOnboardingRoute,
+  TkOnboardingRoute,
+} from '@/presentation/routes/router.gr';
 
 export const onboardingPages = [
   pageEntry(OnboardingRoute, () => import('./onboarding_page').then((module) => module.OnboardingPage)),
   pageEntry(HvOnboardingRoute, () => import('./hv/hv_onboarding_page').then((module) => module.HvOnboardingPage)),
+  pageEntry(QnOnboardingRoute, () => import('./tour_route_page').then((module) => module.QnOnboardingPage)),
+  pageEntry(DrvOnboardingRoute, () => import('./tour_route_page').then((module) => module.DrvOnboardingPage)),
+  pageEntry(TkOnboardingRoute, () => import('./tour_route_page').then((module) => module.TkOnboardingPage)),
 ];

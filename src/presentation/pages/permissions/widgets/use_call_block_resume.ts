@@ -7,15 +7,15 @@ import { useAppLifecycleChanges } from '@/presentation/core/utilities/hooks/use_
 /**
  * Reads the statuses and the spam list again each time the app comes back to the foreground while the caller is
  * shown: the member may have granted or taken the call-screening role in the system's settings meanwhile. With
- * `log`, every change is written to the app's log first.
+ * `log`, every change is written to the app's log first; with `list` false only the statuses are read.
  */
-export function useCallBlockResume({ log }: { log: boolean }): void {
+export function useCallBlockResume({ log, list = true }: { log: boolean; list?: boolean }): void {
   const blocs = useBlocLookup();
   useAppLifecycleChanges((state) => {
     if (log) appLog(`app state AppLifecycleState.${state} CALLBLOCK`);
     if (state !== 'resumed') return;
     const bloc = blocs(CallBlockPermissionsBloc);
     bloc?.add(CallBlockPermissionsEvent.getPermissionsGranted());
-    bloc?.add(CallBlockPermissionsEvent.getSpammersList());
+    if (list) bloc?.add(CallBlockPermissionsEvent.getSpammersList());
   });
 }
