@@ -34,7 +34,8 @@ test('the brand build runs the start-up steps in order and shows its title in it
   const root = page.locator('html');
   await expect(root).toHaveAttribute('data-start-up', 'done');
   await expect(root).toHaveAttribute('data-start-up-steps', startUpOrder);
-  await expect(page.getByRole('heading', { name: brand.title })).toBeVisible();
+  // A first start opens the brand's onboarding.
+  await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', 'OnboardingRoute');
   await expect(page).toHaveTitle(brand.title);
   const primary = await root.evaluate((element) => getComputedStyle(element).getPropertyValue('--ion-color-primary'));
   expect(primary).toBe(brand.primary);

@@ -14,9 +14,19 @@ test('the landing page is set in the brandâ€™s own font, loaded, on the paletteâ
   const brand = brands[info.project.name];
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('data-start-up', 'done');
-  const title = page.locator('h2.app-title');
-  await expect(title).toBeVisible();
+  // The first start's onboarding page lies on the palette's page background.
+  await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', 'OnboardingRoute');
+  const content = page.locator('[data-route="OnboardingRoute"] ion-content');
+  await expect(content).toBeVisible();
+  const background = await content.evaluate((element) => {
+    const painted = element.shadowRoot?.querySelector('#background-content') ?? element;
+    return getComputedStyle(painted).backgroundColor;
+  });
+  expect(background).toBe(brand.background);
 
+  // Text of the brand's pages is set in its face: the welcome page's or, after the logo page, the tour's title.
+  const title = page.locator('.ion-page:not(.ion-page-hidden) h1').first();
+  await expect(title).toBeVisible({ timeout: 8000 });
   expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
     new RegExp(`^"?${brand.family}"?,`),
   );
@@ -29,13 +39,6 @@ test('the landing page is set in the brandâ€™s own font, loaded, on the paletteâ
       }, brand.family),
     )
     .toBe(true);
-
-  const content = page.locator('ion-content').filter({ has: title });
-  const background = await content.evaluate((element) => {
-    const painted = element.shadowRoot?.querySelector('#background-content') ?? element;
-    return getComputedStyle(painted).backgroundColor;
-  });
-  expect(background).toBe(brand.background);
 
   await page.screenshot({ path: `test-results/screens/${info.project.name}-landing.png` });
 });

@@ -11,6 +11,7 @@ import { useInfiniteTimer } from '@/presentation/core/utilities/hooks/use_infini
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
+import { usePageShown } from '@/presentation/routes/route_entry_context';
 import { F } from '@/targets/configs/flavor';
 import './onboarding.css';
 
@@ -58,9 +59,12 @@ export function OnboardingLogoPage({ logo, logoHeight, animation, animationPlace
 /** Replaces the page with `next()` the first time `due` holds, however often the page is built after. */
 export function useReplaceOnce(due: boolean, next: () => PageRouteInfo): void {
   const dialogs = useDialogContext();
+  // A page or dialog opened over it stays: the move waits for a build that finds the logo page alone on screen
+  // (the page's timer builds it again every period).
+  const shown = usePageShown();
   const moved = useRef(false);
   useEffect(() => {
-    if (!due || moved.current) return;
+    if (!due || !shown || dialogs.canGoBack() || moved.current) return;
     moved.current = true;
     dialogs.replace(next());
   });

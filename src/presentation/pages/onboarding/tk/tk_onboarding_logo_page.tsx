@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import { SystemBars } from '@/infrastructure/core/platform/system_bars';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
@@ -7,6 +6,7 @@ import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system
 import type { CssStyle } from '@/presentation/core/styling/css_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { useSystemUiOverlay } from '@/presentation/core/styling/use_system_ui_overlay';
+import { useInfiniteTimer } from '@/presentation/core/utilities/hooks/use_infinite_timer';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { TkOnboardingRoute } from '@/presentation/routes/router.gr';
 import { F } from '@/targets/configs/flavor';
@@ -18,12 +18,7 @@ export const tkLogoPageMs = 2000;
 /** The brand icon alone, centred, for two seconds. */
 export function TkOnboardingLogoPage() {
   useSystemUiOverlay(useRegistry().get(SystemBars), CustomSystemUiOverlay.getTKMainOverlay());
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setDue(true), tkLogoPageMs);
-    return () => clearTimeout(timer);
-  }, []);
-  useReplaceOnce(due, () => new TkOnboardingRoute());
+  useReplaceOnce(useInfiniteTimer(tkLogoPageMs) >= 1, () => new TkOnboardingRoute());
   const palette = F.themeSettings;
   return (
     <IonContent

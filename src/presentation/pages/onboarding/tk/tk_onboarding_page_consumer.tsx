@@ -48,7 +48,15 @@ export function TkOnboardingPageConsumer() {
         progress={animationValueAt(position)}
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '10vh' }}
       />
-      <div ref={pager} className="tk-tour-pager" onScroll={onScroll} aria-roledescription="carousel">
+      <div
+        ref={pager}
+        className="tk-tour-pager"
+        onScroll={onScroll}
+        // Swiped by touch; focusable so the arrow keys can turn the pages too.
+        tabIndex={0}
+        aria-label="Introduction"
+        aria-roledescription="carousel"
+      >
         {pages.map((page, index) => (
           <section
             key={page.title}
