@@ -147,13 +147,18 @@ test('the second brand: from the person search to the overview page and a sectio
   test.skip(info.project.name !== 'tarvik', 'the second brand’s section page');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signedInHome(page, request, 'tk-person-segments');
-  await page.evaluate(() => {
-    void (window as unknown as { harness: Harness }).harness.openPersonSearch({
-      firstName: 'Marlowe',
-      lastName: 'Quibblestone',
-    });
-  });
+  const home = await signedInHome(page, request, 'tk-person-segments');
+  // The member home's person form; the consent is confirmed once, then the search goes out.
+  await home.getByRole('toolbar', { name: 'Report types' }).getByRole('button', { name: 'Person search' }).click();
+  await home.getByPlaceholder('First Name (required)').fill('Marlowe');
+  await home.getByPlaceholder('Last Name (required)').fill('Quibblestone');
+  const keyboardBar = page.getByRole('toolbar', { name: 'Keyboard bar' });
+  await keyboardBar.getByText('SEARCH').click();
+  const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
+  await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
+  await expect(consent).toHaveCount(0);
+  await home.getByPlaceholder('Last Name (required)').click();
+  await keyboardBar.getByText('SEARCH').click();
   const results = page.locator('[data-route="PersonReportTeaserRoute"]');
   await expect(results.locator('.report-card-title')).toHaveCount(6);
   await results.locator('.report-card-header').first().click();
