@@ -18,6 +18,7 @@ import {
   useProvidedBloc,
 } from '@/presentation/core/utilities/bloc_react';
 import { swipeTarget, useHorizontalSwipe } from '@/presentation/core/utilities/horizontal_swipe';
+import { ProvideMachines } from '@/presentation/core/utilities/parent_machines';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { getReportSegmentsForReport } from '@/presentation/core/utilities/report_segments_order';
@@ -43,16 +44,11 @@ type Args = PersonReportSegmentRouteArgs;
 export function QnPersonReportSegmentPage({ args }: PageProps<Args>) {
   const machines = args.parentContext;
   if (!(machines instanceof PersonReportMachines)) return <OwnMachines args={args} />;
+  const { personReport, report, lists, callBlockPermissions } = machines;
   return (
-    <BlocProvider value={machines.personReport}>
-      <BlocProvider value={machines.report}>
-        <BlocProvider value={machines.lists}>
-          <BlocProvider value={machines.callBlockPermissions}>
-            <QnSegmentView args={args} />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <ProvideMachines machines={[personReport, report, lists, callBlockPermissions]}>
+      <QnSegmentView args={args} />
+    </ProvideMachines>
   );
 }
 

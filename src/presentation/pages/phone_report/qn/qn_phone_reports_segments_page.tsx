@@ -10,13 +10,13 @@ import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
 import {
-  type BlocLookup,
   BlocProvider,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useProvidedBloc,
 } from '@/presentation/core/utilities/bloc_react';
+import { ProvideMachines, parentMachines } from '@/presentation/core/utilities/parent_machines';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { getReportSegmentsForReport } from '@/presentation/core/utilities/report_segments_order';
@@ -36,32 +36,18 @@ type Args = PhoneReportsSegmentsRouteArgs;
 
 const phoneSegments = getReportSegmentsForReport(ReportTypes.reverse_phone_report);
 
-/** The report page's machines, found through the route's `parentContext`; none when one of them is missing. */
-function parentMachines(parentContext: unknown) {
-  if (typeof parentContext !== 'function') return undefined;
-  const lookup = parentContext as BlocLookup;
-  const phone = lookup(PhoneReportBloc);
-  const report = lookup(ReportBloc);
-  const lists = lookup(ListsBloc);
-  return phone && report && lists ? { phone, report, lists } : undefined;
-}
-
 /**
  * The first brand's section page of a phone report. It works on the machines of the report page below it: the
  * section bar and sideways swipes change the report machine's selection, which this page shows, and an accuracy
  * vote reloads that page's report, which both pages then show.
  */
 export function QnPhoneReportsSegmentsPage({ args }: PageProps<Args>) {
-  const machines = parentMachines(args.parentContext);
+  const machines = parentMachines(args.parentContext, [PhoneReportBloc, ReportBloc, ListsBloc]);
   if (machines === undefined) return <OwnMachines args={args} />;
   return (
-    <BlocProvider value={machines.phone}>
-      <BlocProvider value={machines.report}>
-        <BlocProvider value={machines.lists}>
-          <QnSegmentsView args={args} />
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <ProvideMachines machines={machines}>
+      <QnSegmentsView args={args} />
+    </ProvideMachines>
   );
 }
 

@@ -3,12 +3,8 @@ import { useEffect } from 'react';
 import { PhoneReportBloc } from '@/application/phone_report/phone_report_bloc';
 import { PhoneReportEvent } from '@/application/phone_report/phone_report_event';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
-import {
-  type BlocLookup,
-  BlocProvider,
-  useBlocListener,
-  useProvidedBloc,
-} from '@/presentation/core/utilities/bloc_react';
+import { BlocProvider, useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { parentLookup } from '@/presentation/core/utilities/parent_machines';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
@@ -37,8 +33,7 @@ export function TkPhoneReportsSegmentsPage({ args }: PageProps<Args>) {
 function TkSegmentView({ args }: { args: Args }) {
   const registry = useRegistry();
   const own = useProvidedBloc(PhoneReportBloc);
-  const parent = typeof args.parentContext === 'function' ? (args.parentContext as BlocLookup) : undefined;
-  const reportPage = parent?.(PhoneReportBloc);
+  const reportPage = parentLookup(args.parentContext)?.(PhoneReportBloc);
 
   // The page's own mark is taken back too, so the next vote marks it again and reloads again.
   useBlocListener(

@@ -9,13 +9,13 @@ import { UpdateSelectedSegment } from '@/application/report/report_event';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
 import {
-  type BlocLookup,
   BlocProvider,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useProvidedBloc,
 } from '@/presentation/core/utilities/bloc_react';
+import { ProvideMachines, parentMachines } from '@/presentation/core/utilities/parent_machines';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { getReportSegmentsForReport } from '@/presentation/core/utilities/report_segments_order';
@@ -31,31 +31,17 @@ import '../widgets/property_report_widgets.css';
 
 type Args = PropertyReportsSegmentsRouteArgs;
 
-/** The report page's machines, found through the route's `parentContext`; none when one of them is missing. */
-function parentMachines(parentContext: unknown) {
-  if (typeof parentContext !== 'function') return undefined;
-  const lookup = parentContext as BlocLookup;
-  const property = lookup(PropertyReportBloc);
-  const report = lookup(ReportBloc);
-  const lists = lookup(ListsBloc);
-  return property && report && lists ? { property, report, lists } : undefined;
-}
-
 /**
  * The first brand's section page of a property report. It works on the machines of the report page below it, so
  * the section bar, a sideways swipe and the report's reload after an accuracy vote all act on that page's report.
  */
 export function QnPropertyReportsSegmentsPage({ args }: PageProps<Args>) {
-  const machines = parentMachines(args.parentContext);
+  const machines = parentMachines(args.parentContext, [PropertyReportBloc, ReportBloc, ListsBloc]);
   if (machines === undefined) return <OwnMachines args={args} />;
   return (
-    <BlocProvider value={machines.property}>
-      <BlocProvider value={machines.report}>
-        <BlocProvider value={machines.lists}>
-          <QnSegmentsView args={args} reloads />
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <ProvideMachines machines={machines}>
+      <QnSegmentsView args={args} reloads />
+    </ProvideMachines>
   );
 }
 
