@@ -5,6 +5,7 @@ import { hasFreePhoneCredential } from '../free_phone_credential.ts';
 import { type NextAnswerHolder, nextAnswerOf, sendNextAnswer } from '../next_answer.ts';
 import type { SandboxRoutes } from '../server.ts';
 import { moduleState } from '../module_state.ts';
+import { postedComments } from './phone_post_comment.ts';
 import { assetPath } from './reports.ts';
 
 /**
@@ -17,7 +18,8 @@ import { assetPath } from './reports.ts';
  * - 6175550134 without an "addresses" key, 7135550156 with an address that has no parts;
  * - 2125550199, whose first phone is written "12125550199".
  *
- * Any other number gets a report of that number alone (no names, addresses or comments, spam score 0).
+ * Any other number gets a report of that number alone (no names, addresses or comments, spam score 0). Comments
+ * posted on a number (`phone_post_comment.ts`) come first in its comments, and in its count.
  *
  * `POST /__sandbox/phone_report {"status": N}` or `{"body": ANY}` replaces the next answer (the status without a
  * body, or the body with 200); `GET` lists what each call carried (path, raw query, whether it was authorized);
@@ -66,6 +68,14 @@ function bareReport(number: string): Record<string, unknown> {
   };
 }
 
+/** The report with the comments members posted in this run listed first, and counted. */
+function withPostedComments(report: Record<string, unknown>, posted: readonly object[]): Record<string, unknown> {
+  if (posted.length === 0) return report;
+  const comments = Array.isArray(report.comments) ? report.comments : [];
+  const count = typeof report.comments_count === 'number' ? report.comments_count : comments.length;
+  return { ...report, comments: [...posted, ...comments], comments_count: count + posted.length };
+}
+
 const phoneReportRoutes: SandboxRoutes = (app, context) => {
   app.get(
     assetPath('freemium_api_path', 'fremium_phone_report'),
@@ -79,8 +89,8 @@ const phoneReportRoutes: SandboxRoutes = (app, context) => {
       if (replaced !== undefined) return replaced;
       const number = tenDigits(appQueryValue(request, 'phone') ?? '');
       if (number === undefined) return reply.code(422).send({ error: 'phone must be a US number' });
-      const reports = fixture<{ reports: Record<string, unknown> }>('phone_report/reports').reports;
-      return reports[number] ?? bareReport(number);
+      const reports = fixture<{ reports: Record<string, Record<string, unknown>> }>('phone_report/reports').reports;
+      return withPostedComments(reports[number] ?? bareReport(number), postedComments(context, number));
     },
   );
 

@@ -37,6 +37,7 @@ import { registerPhoneTeaser } from '@/infrastructure/phone_teaser/phone_teaser_
 import { registerPersonTeaser } from '@/infrastructure/person_teaser/person_teaser_registrations';
 import { registerObituaryTeaser } from '@/infrastructure/obituary_teaser/obituary_teaser_registrations';
 import { registerReversePhoneReport } from '@/infrastructure/reverse_phone_report/reverse_phone_report_registrations';
+import { registerPhonePostComment } from '@/infrastructure/phone_post_comment/phone_post_comment_registrations';
 import { registerSession } from '@/infrastructure/session/session_registrations';
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
 import { Location } from '@/infrastructure/location/location';
@@ -67,6 +68,7 @@ import { registerFormMachines } from './form_machine_registrations';
 import { registerHomeMachines } from './home_machine_registrations';
 import { registerListsMachines } from './lists_machine_registrations';
 import { registerPersonReportMachines } from './person_report_machine_registrations';
+import { registerPhonePostCommentMachines } from './phone_post_comment_machine_registrations';
 import { registerObituaryReportMachines } from './obituary_report_machine_registrations';
 import { registerPhoneReportMachines } from './phone_report_machine_registrations';
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
@@ -191,6 +193,8 @@ async function runSequence(
     getPhoneNumberFormatted: StringUtilities.getPhoneNumberFormatted,
     getPhoneNumberUnformatted: StringUtilities.getPhoneNumberUnformatted,
   });
+  registerPhonePostComment(registry);
+  registerPhonePostCommentMachines(registry, StringUtilities.getPhoneNumberFormatted);
   registerRecentReports(registry);
   registerHomeMachines(registry, {
     getReportTypeFromUIString: StringUtilities.getReportTypeFromUIString,
