@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { appQuery, appQueryValue } from '../app_query.ts';
 import { fixture } from '../fixtures.ts';
 import type { SandboxRoutes } from '../server.ts';
-import { acceptEmptyJsonAndMultipart, assetPath, assetPaths, hasServiceToken, isMultipart } from './reports.ts';
+import { acceptEmptyJsonAndMultipart, assetPath, hasServiceToken, isMultipart } from './reports.ts';
 
 /**
  * Data beside the reports: name meaning and first-name statistics, census and hazards (both behind an API key),
@@ -10,6 +13,12 @@ import { acceptEmptyJsonAndMultipart, assetPath, assetPaths, hasServiceToken, is
  * token), the blog article list and the unclaimed-money search. The polled ones answer 202 through the fault switch
  * (`POST /__sandbox/fault {"fault": "202", "pathPrefix", "remaining": N}`).
  */
+const configFolder = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'config');
+const brandAssets = ['qn', 'tk', 'hv', 'drv'].map(
+  (brand) =>
+    JSON.parse(readFileSync(join(configFolder, `${brand}_app_config.json`), 'utf8')) as Record<string, unknown>,
+);
+
 const reportDataRoutes: SandboxRoutes = async (app) => {
   await app.register(async (scope) => {
     acceptEmptyJsonAndMultipart(scope);
@@ -19,16 +28,17 @@ const reportDataRoutes: SandboxRoutes = async (app) => {
       const first = appQueryValue(request, 'fn');
       const last = appQueryValue(request, 'ln');
       if (!first || !last) return reply.code(422).send({ error: 'fn and ln are needed' });
-      const data = fixture<{ first_name: Record<string, unknown>; last_name: Record<string, unknown> }>(
-        'reports/data/name_data',
-      );
-      return { first_name: { ...data.first_name, name: first }, last_name: { ...data.last_name, name: last } };
+      // A name the site does not know has no entries; the answer keeps its form.
+      const data = fixture<Record<'names' | 'surnames', Record<string, unknown[]>>>('reports/data/name_data');
+      return { names: data.names[first.toLowerCase()] ?? [], surnames: data.surnames[last.toLowerCase()] ?? [] };
     });
 
     scope.get(assetPath('shared_services_api_path', 'name_birth_stats'), async (request, reply) => {
       if (!hasKey(request, 'name_data_api_key')) return refuseKey(reply);
-      if (!appQueryValue(request, 'first_name')) return reply.code(422).send({ error: 'first_name is needed' });
-      return fixture('reports/data/name_birth_stats');
+      const first = appQueryValue(request, 'first_name');
+      if (!first) return reply.code(422).send({ error: 'first_name is needed' });
+      const stats = fixture<Record<string, object>>('reports/data/name_birth_stats');
+      return stats[first.toLowerCase()] ?? { male: [], female: [] };
     });
 
     scope.get(assetPath('additional_data_api_path', 'census'), async (request, reply) => {
@@ -107,9 +117,10 @@ const reportDataRoutes: SandboxRoutes = async (app) => {
 
 export default reportDataRoutes;
 
+/** Whether the request carries one brand's configured value of the key, each brand's being accepted. */
 function hasKey(request: FastifyRequest, assetKey: string): boolean {
-  const expected = assetPaths[assetKey];
-  return typeof expected === 'string' && expected !== '' && appQueryValue(request, 'key') === expected;
+  const key = appQueryValue(request, 'key');
+  return key !== undefined && key !== '' && brandAssets.some((asset) => asset[assetKey] === key);
 }
 
 function refuseKey(reply: FastifyReply) {

@@ -33,6 +33,7 @@ import { LocalSettingsRepository } from '@/infrastructure/session/local_settings
 import { registerReports } from '@/infrastructure/report/report_registrations';
 import { registerLists } from '@/infrastructure/lists/lists_registrations';
 import { registerAddressSuggestions } from '@/infrastructure/property_teaser/address_suggestions_registrations';
+import { registerNameAndAncestry } from '@/infrastructure/name_and_ancestry/name_and_ancestry_registrations';
 import { registerPhoneTeaser } from '@/infrastructure/phone_teaser/phone_teaser_registrations';
 import { registerPersonTeaser } from '@/infrastructure/person_teaser/person_teaser_registrations';
 import { registerObituaryTeaser } from '@/infrastructure/obituary_teaser/obituary_teaser_registrations';
@@ -70,6 +71,7 @@ import { registerListsMachines } from './lists_machine_registrations';
 import { registerPersonReportMachines } from './person_report_machine_registrations';
 import { registerPhonePostCommentMachines } from './phone_post_comment_machine_registrations';
 import { registerObituaryReportMachines } from './obituary_report_machine_registrations';
+import { registerNameAndAncestryMachines } from './name_and_ancestry_machine_registrations';
 import { registerPhoneReportMachines } from './phone_report_machine_registrations';
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
 import { registerRecentReports } from './recent_reports_registrations';
@@ -212,6 +214,8 @@ async function runSequence(
     generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
     getStateCode,
   });
+  registerNameAndAncestry(registry);
+  registerNameAndAncestryMachines(registry);
   registerObituaryTeaser(registry);
   registerObituaryReportMachines(registry, (document, kind) =>
     ReportSegmentsUtil.generateReportSectionsFor(document, kind),

@@ -3,10 +3,9 @@ import { ObituaryReportBloc } from '@/application/obituary_report/obituary_repor
 import { ObituaryReportEvent } from '@/application/obituary_report/obituary_report_event';
 import { InternetFailure } from '@/domain/core/failures';
 import { boxStore } from '@/infrastructure/core/local_storage/box_store';
-import { DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
 import { ObituaryTeaserRepository } from '@/infrastructure/obituary_teaser/obituary_teaser_repository';
 import { F, Flavor } from '@/targets/configs/flavor';
-import { offlineRegistry } from '../../tests/support/offline_registry';
+import { offlineRegistry, tableLookups } from '../../tests/support/offline_registry';
 
 describe('registerObituaryReportMachines', () => {
   afterEach(() => {
@@ -16,12 +15,7 @@ describe('registerObituaryReportMachines', () => {
   it('makes a new machine at every lookup over the one teaser repository, whose unopened table does not fail', async () => {
     F.appFlavor = Flavor.QUILLON;
     const registry = await offlineRegistry();
-    const tables: unknown[] = [];
-    const get = registry.get.bind(registry);
-    registry.get = ((token: unknown, ...rest: unknown[]) => {
-      if (token === DatabaseTable) tables.push(rest[0]);
-      return (get as (...args: unknown[]) => unknown)(token, ...rest);
-    }) as typeof registry.get;
+    const tables = tableLookups(registry);
     expect(registry.get(ObituaryTeaserRepository)).toBe(registry.get(ObituaryTeaserRepository));
     expect(tables).toEqual(['QUILLON_obituary_teaser_table']);
     expect(boxStore.isBoxOpen('QUILLON_obituary_teaser_table')).toBe(false);

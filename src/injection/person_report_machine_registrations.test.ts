@@ -2,10 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PersonReportBloc } from '@/application/person_report/person_report_bloc';
 import { PersonReportEvent } from '@/application/person_report/person_report_event';
 import { InternetFailure } from '@/domain/core/failures';
-import { DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
 import { PersonTeaserRepository } from '@/infrastructure/person_teaser/person_teaser_repository';
 import { F, Flavor } from '@/targets/configs/flavor';
-import { offlineRegistry } from '../../tests/support/offline_registry';
+import { offlineRegistry, tableLookups } from '../../tests/support/offline_registry';
 
 describe('registerPersonReportMachines', () => {
   afterEach(() => {
@@ -15,12 +14,7 @@ describe('registerPersonReportMachines', () => {
   it('makes a new machine at every lookup over the one teaser repository, which asks for its table first', async () => {
     F.appFlavor = Flavor.QUILLON;
     const registry = await offlineRegistry();
-    const tables: unknown[] = [];
-    const table = registry.get.bind(registry);
-    registry.get = ((token: unknown, ...rest: unknown[]) => {
-      if (token === DatabaseTable) tables.push(rest[0]);
-      return (table as (...args: unknown[]) => unknown)(token, ...rest);
-    }) as typeof registry.get;
+    const tables = tableLookups(registry);
     expect(registry.get(PersonTeaserRepository)).toBe(registry.get(PersonTeaserRepository));
     expect(tables).toEqual(['QUILLON_person_teaser_table']);
 

@@ -436,8 +436,8 @@ describe('side data', () => {
   it('name data and statistics carry the configured key, which never reaches a log line or a span', async () => {
     const write = vi.spyOn(Logger, 'write');
     expect(await source.getAncestryNameAPIData('Marlowe', 'Quibblestone')).toMatchObject({
-      first_name: { name: 'Marlowe' },
-      last_name: { name: 'Quibblestone' },
+      names: [{ name: 'Marlow' }, { name: 'Marlowe' }],
+      surnames: [{ name: 'Quibblestone' }],
     });
     expect(await source.getAncestryGraphAPIData('Marlowe')).toMatchObject({ male: expect.any(Array) });
     expect(await source.getPropertyCensusData('74119', '40', '143')).toMatchObject({

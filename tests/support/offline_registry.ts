@@ -1,6 +1,7 @@
 import { MemoryCookieFiles } from '@/infrastructure/core/api/cookie_files';
 import { OfflineFirebaseServices } from '@/infrastructure/core/firebase/firebase_services';
 import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
+import { DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
 import { FakeInternetReachability } from '@/infrastructure/core/network/fake_internet_reachability';
 import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
 import { configureDependencies, type DependencyPlatform } from '@/injection/configure_dependencies';
@@ -19,4 +20,15 @@ export function offlineRegistry(platform: DependencyPlatform = {}): Promise<Serv
     internetReachability: () => new FakeInternetReachability(false),
     ...platform,
   });
+}
+
+/** The names of the tables the registry is asked for from now on, in order (a registration's box lookups). */
+export function tableLookups(registry: ServiceRegistry): unknown[] {
+  const tables: unknown[] = [];
+  const get = registry.get.bind(registry);
+  registry.get = ((token: unknown, ...rest: unknown[]) => {
+    if (token === DatabaseTable) tables.push(rest[0]);
+    return (get as (...args: unknown[]) => unknown)(token, ...rest);
+  }) as typeof registry.get;
+  return tables;
 }

@@ -1,8 +1,7 @@
-import { type Either, left, right } from '@/domain/core/either';
-import { type Failure, ServerFailure } from '@/domain/core/failures';
-import { criticalError } from '@/globals/logger/logger';
+import type { Either } from '@/domain/core/either';
+import type { Failure } from '@/domain/core/failures';
 import type { PhoneTeaser } from '@/infrastructure/core/entities/v5/phone_teaser';
-import { CacheException, ServerException } from '@/infrastructure/core/errors/exceptions';
+import { fetchedAsLastEntry } from '@/infrastructure/core/local_storage/last_entry_table';
 import type { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import type { PhoneTeaserLocalDataSource } from './phone_teaser_local_data_source';
 import type { PhoneTeaserRemoteDataSource } from './phone_teaser_remote_data_source';
@@ -22,20 +21,7 @@ export class PhoneTeaserRepository {
   ) {}
 
   /** Online, the answer is the copy read back from the table, so it is what an offline read would give. */
-  async getPhoneTeaser(phone: string): Promise<Either<Failure, PhoneTeaser>> {
-    try {
-      if (!(await this.networkInfo.isConnected())) return right(await this.local.getTeaser(phone));
-      const teaser = await this.remote.getPhoneTeaser(phone);
-      await this.local.addPhoneTeaser(new Map([[phone, teaser]]));
-      return right(await this.local.getTeaser(phone));
-    } catch (error) {
-      if (error instanceof ServerException) return left(new ServerFailure());
-      if (error instanceof CacheException) {
-        criticalError(`error : ${String(error)}`);
-        criticalError(String(error.stack ?? ''));
-        return left(new ServerFailure());
-      }
-      throw error;
-    }
+  getPhoneTeaser(phone: string): Promise<Either<Failure, PhoneTeaser>> {
+    return fetchedAsLastEntry(this.networkInfo, phone, () => this.remote.getPhoneTeaser(phone), this.local);
   }
 }

@@ -223,7 +223,7 @@ export class ReportRemoteDataSource {
 
   /** Birth statistics of a first name by year. */
   async getAncestryGraphAPIData(firstName: string): Promise<unknown> {
-    const params = { first_name: firstName, key: BuildConfigs.nameDataApiKey };
+    const params = MoxApi.getAncestryGraphDataQuery(firstName);
     const labels = { label: 'AncData Grab', transportLabel: 'AncData Grab' };
     return this.polled(labels, () => userError('AncData Grab Failed grab of initial API Data'), {
       waitMs: pollWaitMs.nameStatistics,

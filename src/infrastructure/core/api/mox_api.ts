@@ -52,6 +52,8 @@ export class MoxApi {
 
   static getAncestryNameDataURL = () => apiAddress(C.baseUrl, C.getSharedServicesApiPath, C.getNameFluffDataUrl);
   static getAncestryGraphDataURL = () => apiAddress(C.baseUrl, C.getSharedServicesApiPath, C.getNameBirthStatsUrl);
+  /** The query of the first-name statistics: the name and the brand's name-data key (a secret; never logged). */
+  static getAncestryGraphDataQuery = (firstName: string) => ({ first_name: firstName, key: C.nameDataApiKey });
 
   static postTrackedVehiclesDataURI = () => ekraPath(C.getTrackedVehiclesApiPath);
   static getTrackedVehiclesDataURI = () => ekraPath(C.getTrackedVehiclesApiPath, C.getSearchApiPath);
