@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { readCallScreening } from '../support/call_screening';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
+import { pauseAndResume } from './support/lifecycle';
 
 const currentRoute = (page: Page) => page.locator('.route-outlet');
 
@@ -55,6 +57,62 @@ test('the fourth brand tour ends on the guest home, and a second start shows no 
   await throughSteppedTour(page, 'Next', true);
   await page.getByRole('button', { name: 'Get started now' }).click();
   await expectHomeOf(page, { signedIn: false });
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
+  await expect(currentRoute(page)).not.toHaveAttribute('data-current-route', /OnboardingRoute$/);
+});
+
+/**
+ * The call-screening sheet at the end of a tour: the member takes the role through the web bridge's confirmation
+ * while the sheet is open, and the tour ends on the guest home once the app is back in the foreground.
+ */
+async function grantTheRoleFromTheSheet(page: Page, brand: string) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The dialog role is the toolkit's wrapper in the modal's shadow tree, and the panel is slotted beside it: the
+  // sheet is the modal that holds the named dialog.
+  const sheet = page.locator('ion-modal').filter({ has: page.getByRole('dialog', { name: 'Call screening' }) });
+  await expect(sheet).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  page.once('dialog', (dialog) => void dialog.accept());
+  await sheet.getByRole('button', { name: 'SET AS MY DEFAULT CALLER ID & SPAM BLOCKER' }).click();
+  await expect.poll(async () => (await readCallScreening(page, brand)).screening).toBe('enabled');
+  await expect(sheet).toBeVisible();
+  // The plugin listens once it has loaded: the app pauses and resumes until the tour has left.
+  await expect(async () => {
+    await pauseAndResume(page);
+    await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await expectHomeOf(page, { signedIn: false });
+  await expect(page.locator('ion-modal.call-screening-sheet')).toHaveCount(0);
+  expect(errors).toEqual([]);
+}
+
+test('the first brand tour offers call screening, and the role taken there ends it on the guest home', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'quillon', 'the first brand tour');
+  await throughSteppedTour(page, 'NEXT', true);
+  await page.getByRole('button', { name: 'GET STARTED NOW' }).click();
+  await grantTheRoleFromTheSheet(page, info.project.name);
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
+  await expect(currentRoute(page)).not.toHaveAttribute('data-current-route', /OnboardingRoute$/);
+});
+
+test('the second brand tour swipes its pages, offers call screening and ends on the guest home', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'tarvik', 'the second brand tour');
+  await page.goto('/');
+  const tour = page.locator('.tk-tour');
+  await expect(tour.getByRole('heading', { name: 'Welcome to Tarvik' })).toBeVisible({ timeout: 8000 });
+  await expectNoSeriousA11yFindings(page);
+  await tour.getByRole('button', { name: 'Page 3' }).click();
+  await expect(tour.getByRole('group', { name: 'Page 3 of 3' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await tour.getByRole('button', { name: 'GET STARTED TODAY' }).click();
+  await grantTheRoleFromTheSheet(page, info.project.name);
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
   await expect(currentRoute(page)).not.toHaveAttribute('data-current-route', /OnboardingRoute$/);

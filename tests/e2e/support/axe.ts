@@ -29,15 +29,23 @@ function describe(node: { target: unknown[]; any: { message: string }[] }): stri
   return why === undefined ? node.target.join(' ') : `${node.target.join(' ')}: ${why}`;
 }
 
-// A sheet or page still fading in draws its colours part-way, so the scan waits for the finite animations to end.
+// A sheet or page still fading in draws its colours part-way, and so does a button just pressed (its pressed state
+// and its ripple, which run in the toolkit's shadow trees): the scan waits for the finite animations of the page and
+// of every shadow tree to end and for no control to be held pressed.
 async function settledTransitions(page: Page): Promise<void> {
   await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-        ),
+    () => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (let i = 0; i < roots.length; i++) {
+        for (const element of roots[i]!.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+      const running = roots
+        .flatMap((root) => root.getAnimations())
+        .some(
+          (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        );
+      return !running && document.querySelector('.ion-activated') === null;
+    },
     undefined,
     { timeout: 5_000 },
   );

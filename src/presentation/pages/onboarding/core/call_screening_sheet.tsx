@@ -6,6 +6,7 @@ import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
 import { SourceType } from '@/infrastructure/core/utilities/enums';
 import { apiAddress } from '@/infrastructure/core/api/api_address';
+import { white } from '@/presentation/core/styling/colors';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { BlocProvider, useBloc, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
@@ -115,14 +116,16 @@ export function consentPages(): { privacy: MoreWebviewRoute; terms: MoreWebviewR
 
 function ConsentLine({ context }: { context: DialogContext }) {
   const pages = consentPages();
+  // The panel is white: the brand's link colour darkened where it would not read there.
+  const link = TextStyles.permissionItemStyle.legibleOn(white);
   return (
     <p className="call-screening-consent" style={TextStyles.tkBotText.toCss()}>
       {'By continuing, you accept our '}
-      <InlineLink style={TextStyles.permissionItemStyle} onPressed={() => void context.push(pages.privacy)}>
+      <InlineLink style={link} onPressed={() => void context.push(pages.privacy)}>
         Privacy Policy
       </InlineLink>
       {'\nand'}
-      <InlineLink style={TextStyles.permissionItemStyle} onPressed={() => void context.push(pages.terms)}>
+      <InlineLink style={link} onPressed={() => void context.push(pages.terms)}>
         {' Terms and Conditions'}
       </InlineLink>
     </p>

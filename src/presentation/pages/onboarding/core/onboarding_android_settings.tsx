@@ -2,6 +2,7 @@ import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconSelector } from '@/presentation/core/icons/icon_selector';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { Branding } from '@/presentation/core/styling/branding';
+import { white } from '@/presentation/core/styling/colors';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { PermissionDialogContentWidget } from '@/presentation/pages/permissions/tk/permission_dialog_content_widget';
 import { PermissionDialogContentWidget as QnPermissionDialogContentWidget } from '@/presentation/pages/permissions/qn/permission_dialog_content_widget';
@@ -32,7 +33,7 @@ export function QnOnboardingAndroidSettings() {
       <h2 className="explainer-title" style={TextStyles.listsEmptyWidgetTitleStyle.toCss()}>
         Call Blocking
       </h2>
-      <p className="explainer-welcome" style={TextStyles.homeEmptyCardSubTextStyle.toCss()}>
+      <p className="explainer-welcome" style={TextStyles.homeEmptyCardSubTextStyle.legibleOn(white).toCss()}>
         {`Welcome to ${brand}`}
       </p>
       <p className="explainer-paragraph" style={TextStyles.callBlockBodyTextStyle.toCss()}>
@@ -61,7 +62,7 @@ export function TkOnboardingAndroidSettings() {
       <h2 className="explainer-title" style={TextStyles.listsEmptyWidgetTitleStyle.toCss()}>
         Reverse Phone &amp; Text Lookup
       </h2>
-      <p className="explainer-welcome" style={TextStyles.homeEmptyCardSubTextStyle.toCss()}>
+      <p className="explainer-welcome" style={TextStyles.homeEmptyCardSubTextStyle.legibleOn(white).toCss()}>
         Welcome on board
       </p>
       <p className="explainer-paragraph" style={TextStyles.commentButtonTextStyle.toCss()}>
