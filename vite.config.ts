@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { brandTablesPlugin } from './scripts/brand_tables_plugin.ts';
 
 // One Vite mode per brand; the brand is a build-time constant read by `F`.
 export const brandModes = {
@@ -51,13 +52,15 @@ export function configAssetsPlugin(mode: string): Plugin {
   };
 }
 
+const ownModule = /[\\/]src[\\/].*\.tsx?$/;
+
 // E2E_HARNESS=1 builds the browser tests' harness page (tests/e2e/harness/) instead of the app's own, served under
 // /harness/ beside the app's build; the app's build never carries it.
 const harness = process.env.E2E_HARNESS === '1';
 const harnessPage = fileURLToPath(new URL('./tests/e2e/harness/index.html', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), configAssetsPlugin(mode)],
+  plugins: [react(), configAssetsPlugin(mode), brandTablesPlugin((brandModes as Record<string, string>)[mode])],
   ...(harness ? { base: '/harness/' } : {}),
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __BRAND__: JSON.stringify(flavorForMode(mode)) },
@@ -72,6 +75,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     rolldownOptions: {
       ...(harness ? { input: harnessPage } : {}),
+      // Our own modules only declare things; a module none of whose exports is used is left out, though its top
+      // level calls a helper or sets a property on a component (which the bundler cannot prove harmless).
+      treeshake: { moduleSideEffects: (id: string) => !ownModule.test(id) },
       output: {
         // The plugins' web implementations load at their first use; start-up uses seven of them one after another,
         // so they share one chunk (one fetch instead of seven in a row). Clipboard's is not lazy, so it stays out.
