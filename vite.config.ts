@@ -53,6 +53,8 @@ export function configAssetsPlugin(mode: string): Plugin {
 }
 
 const ownModule = /[\\/]src[\\/].*\.tsx?$/;
+// The app's entry, which the browser tests' harness page imports for its start-up alone.
+const runsWhenImported = /[\\/]src[\\/]targets[\\/]main\.tsx$/;
 
 // E2E_HARNESS=1 builds the browser tests' harness page (tests/e2e/harness/) instead of the app's own, served under
 // /harness/ beside the app's build; the app's build never carries it.
@@ -77,7 +79,7 @@ export default defineConfig(({ mode }) => ({
       ...(harness ? { input: harnessPage } : {}),
       // Our own modules only declare things; a module none of whose exports is used is left out, though its top
       // level calls a helper or sets a property on a component (which the bundler cannot prove harmless).
-      treeshake: { moduleSideEffects: (id: string) => !ownModule.test(id) },
+      treeshake: { moduleSideEffects: (id: string) => !ownModule.test(id) || runsWhenImported.test(id) },
       output: {
         // The plugins' web implementations load at their first use; start-up uses seven of them one after another,
         // so they share one chunk (one fetch instead of seven in a row). Clipboard's is not lazy, so it stays out.
