@@ -46,7 +46,8 @@ const spammersRoutes: SandboxRoutes = (app, context) => {
   });
 };
 
-function wholeNumber(value: string | string[] | undefined, fallback: number): number {
+/** A whole number of the query, or the fallback when absent or not one. */
+export function wholeNumber(value: string | string[] | undefined, fallback: number): number {
   const text = Array.isArray(value) ? value[0] : value;
   const number = Number(text);
   return text !== undefined && text !== '' && Number.isSafeInteger(number) && number >= 0 ? number : fallback;

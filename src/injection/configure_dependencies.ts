@@ -39,6 +39,8 @@ import { registerPersonTeaser } from '@/infrastructure/person_teaser/person_teas
 import { registerObituaryTeaser } from '@/infrastructure/obituary_teaser/obituary_teaser_registrations';
 import { registerReversePhoneReport } from '@/infrastructure/reverse_phone_report/reverse_phone_report_registrations';
 import { registerPhonePostComment } from '@/infrastructure/phone_post_comment/phone_post_comment_registrations';
+import { registerPhoneRecentComments } from '@/infrastructure/phone_recent_comments/phone_recent_comments_registrations';
+import { registerTopSearched } from '@/infrastructure/top_searched_phone/top_searched_registrations';
 import { registerSession } from '@/infrastructure/session/session_registrations';
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
 import { Location } from '@/infrastructure/location/location';
@@ -66,6 +68,7 @@ import { getStateCode, states } from '@/presentation/core/utilities/us_states';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { registerCallBlockMachines } from './call_block_machine_registrations';
 import { registerFormMachines } from './form_machine_registrations';
+import { registerFreePhoneListMachines } from './free_phone_lists_machine_registrations';
 import { registerHomeMachines } from './home_machine_registrations';
 import { registerListsMachines } from './lists_machine_registrations';
 import { registerPersonReportMachines } from './person_report_machine_registrations';
@@ -197,6 +200,9 @@ async function runSequence(
   });
   registerPhonePostComment(registry);
   registerPhonePostCommentMachines(registry, StringUtilities.getPhoneNumberFormatted);
+  registerPhoneRecentComments(registry);
+  registerTopSearched(registry);
+  registerFreePhoneListMachines(registry);
   registerRecentReports(registry);
   registerHomeMachines(registry, {
     getReportTypeFromUIString: StringUtilities.getReportTypeFromUIString,
