@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { magicLink, sandbox, signUpMember } from './support/members';
+import { memberRows, swipe } from './support/history';
+import { magicLink, signUpMember } from './support/members';
 
 // Until a history page shows them, the rows open over the app's shown page through the test harness build.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -53,21 +54,6 @@ async function openHistory(page: Page): Promise<Locator> {
   const sheet = page.locator('ion-modal.show-modal').last();
   await expect(sheet.getByRole('heading', { name: /^Recent Reports \(\d+\)$/ })).toBeVisible();
   return sheet;
-}
-
-/** Drags the row from near its end towards the start by the share of its width. */
-async function swipe(page: Page, row: Locator, share: number) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 10 - box.width * share, y + 2, { steps: 12 });
-  await page.mouse.up();
-}
-
-async function memberRows(page: Page, email: string): Promise<string[]> {
-  const answer = await page.request.get(`${sandbox}/__sandbox/history?email=${encodeURIComponent(email)}`);
-  return ((await answer.json()) as { rows: { permalink: string }[] }).rows.map((row) => row.permalink);
 }
 
 test('the member reads the history, deletes a report by swiping it, filters it and opens a report', async ({

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocTest } from '@/application/core/bloc_testing';
 import { held } from '@/application/report/fake_report_ports';
-import { left, right } from '@/domain/core/either';
-import { CacheFailure, ServerFailure } from '@/domain/core/failures';
+import { type Either, left, right } from '@/domain/core/either';
+import { CacheFailure, type Failure, ServerFailure } from '@/domain/core/failures';
+import type { ReportSummary } from '@/infrastructure/core/entities/v5/report_summary';
 import { EmailAddress, FirstOrLastName, PhoneNumber, RequiredString, Vin } from '@/domain/core/value_objects';
 import { LoggerInternal } from '@/globals/logger/logger_internal';
 import { LogType } from '@/globals/logger/log_types';
@@ -305,11 +306,22 @@ describe('HomeBloc', () => {
       });
     });
 
-    it('a failed fetch lists nothing', () => {
-      ports.script.answer('getUserAccount', member).answer('getRecentReports', () => left(new ServerFailure()));
-      return blocTest({
+    it('a failed fetch lists nothing and keeps its failure, which the next fetch that works clears', async () => {
+      const failure = new ServerFailure();
+      let answer: Either<Failure, readonly ReportSummary[]> = left(failure);
+      ports.script.answer('getUserAccount', member).answer('getRecentReports', () => answer);
+      await blocTest({
         build: () => fakeHomeBloc(ports),
         seed: () => at({ reportsHistory: historyRows('old') }),
+        act: (bloc) => bloc.add(E.getReportsHistory()),
+        skip: 1,
+        expect: [at({ historyFailure: failure })],
+      });
+      // An empty history that did load is no failure.
+      answer = right([]);
+      await blocTest({
+        build: () => fakeHomeBloc(ports),
+        seed: () => at({ historyFailure: failure }),
         act: (bloc) => bloc.add(E.getReportsHistory()),
         skip: 1,
         expect: [at()],

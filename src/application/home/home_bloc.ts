@@ -1,5 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { Bloc, type Emitter } from '@/application/core/bloc';
+import { type Either, right } from '@/domain/core/either';
+import type { Failure } from '@/domain/core/failures';
 import { droppable } from '@/application/core/transformers';
 import { EmailAddress, FirstOrLastName, PhoneNumber, RequiredString, Vin } from '@/domain/core/value_objects';
 import { debugLog } from '@/globals/logger/logger';
@@ -276,7 +278,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private getReportsHistory(emit: StateEmitter): Promise<void> {
     return this.whileBusy(emit, async () => {
       const account = await this.session.getUserAccount();
-      return account.isRight() ? this.fetchHistory() : this.land(++this.fetchesStarted, []);
+      return account.isRight() ? this.fetchHistory() : this.land(++this.fetchesStarted, right([]));
     });
   }
 
@@ -295,7 +297,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private deleteAllReports(emit: StateEmitter): Promise<void> {
     return this.whileBusy(emit, async () => {
       await this.recentReports.deleteAllReports();
-      await sleep(deleteAllReloadDelayMs);
+      await (this.services.wait ?? sleep)(deleteAllReloadDelayMs);
       // Reloaded after a failure too: some of the deletes may have gone through.
       return this.fetchHistory();
     });
@@ -306,25 +308,30 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     emit(this.state.copyWith({ reportsRemoteConfigs: configs }));
   }
 
-  /** The history of the current filter and switches; any failure (an empty history included) lists nothing. */
+  /** The history of the current filter and switches; a failure lists nothing and is kept for the pages. */
   private async fetchHistory(): Promise<HomeStateChanges> {
     const ticket = ++this.fetchesStarted;
-    if (!this.historyEnabled) return this.land(ticket, []);
+    if (!this.historyEnabled) return this.land(ticket, right([]));
     const reportType = this.services.getReportTypeFromUIString(
       this.state.filtersReportTypeSelected,
       this.state.reportsRemoteConfigs,
     );
     const answer = await this.recentReports.getRecentReports(reportType);
-    const rows = answer.getOrElse(() => []);
-    const capped = this.isHomeScreen && F.appFlavor !== Flavor.QUILLON && rows.length > homeHistoryRowCap;
-    return this.land(ticket, capped ? rows.slice(0, homeHistoryRowCap) : rows);
+    const capped = (rows: readonly ReportSummary[]) =>
+      this.isHomeScreen && F.appFlavor !== Flavor.QUILLON && rows.length > homeHistoryRowCap
+        ? rows.slice(0, homeHistoryRowCap)
+        : rows;
+    return this.land(ticket, answer.map(capped));
   }
 
   /** The history a fetch brought, unless a fetch that started after it has landed already. */
-  private land(ticket: number, rows: readonly ReportSummary[]): HomeStateChanges {
+  private land(ticket: number, answer: Either<Failure, readonly ReportSummary[]>): HomeStateChanges {
     if (ticket < this.latestLanded) return {};
     this.latestLanded = ticket;
-    return { reportsHistory: rows };
+    return answer.fold<HomeStateChanges>(
+      (failure) => ({ reportsHistory: [], historyFailure: failure }),
+      (rows) => ({ reportsHistory: rows, historyFailure: null }),
+    );
   }
 
   /* ------------------------------------------------------------------------- connectivity, clipboard, blocking */

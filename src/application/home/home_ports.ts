@@ -9,6 +9,7 @@ import type { AddressSuggestionsRepository } from '@/infrastructure/property_tea
 import type { ReversePhoneReportRepository } from '@/infrastructure/reverse_phone_report/reverse_phone_report_repository';
 import type { SessionRepository } from '@/infrastructure/session/session_repository';
 import type { SpammersRepository } from '@/infrastructure/spammers/spammers_repository';
+import type { Wait } from '@/infrastructure/report/report_polling';
 import { ServiceToken } from '@/injection/service_token';
 
 /**
@@ -64,4 +65,6 @@ export interface HomeBlocServices {
   readonly getPhoneNumberWithoutCountryCodeFormatted: PhoneNumberFormatter;
   /** `StringUtilities.getPhoneNumberUnformatted` fits. */
   readonly getPhoneNumberUnformatted: PhoneNumberFormatter;
+  /** The pause before the reload after a delete-all; a real one unless given (view tests hand in none). */
+  readonly wait?: Wait;
 }

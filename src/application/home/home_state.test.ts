@@ -34,7 +34,7 @@ describe('HomeState', () => {
     expect(text).toContain(
       ', reportsRemoteConfigs: {ReportTypes.vehicle_report: false, ReportTypes.dark_web_report: true}, ',
     );
-    expect(text.endsWith('filtersReportTypeSelected: All Report Types)')).toBe(true);
+    expect(text.endsWith('filtersReportTypeSelected: All Report Types, historyFailure: null)')).toBe(true);
   });
 
   it('compares the history in order and by value, never by list object', () => {

@@ -1,3 +1,4 @@
+import type { Failure } from '@/domain/core/failures';
 import { type Changes, defineRecord, f } from '@/domain/core/record';
 import { EmailAddress, FirstOrLastName, PhoneNumber, RequiredString, Vin } from '@/domain/core/value_objects';
 import { ReportSummary } from '@/infrastructure/core/entities/v5/report_summary';
@@ -86,6 +87,11 @@ const homeStateFields = {
   reportsRemoteConfigs: f.map<ReportTypes, boolean>().printedAs(reportsRemoteConfigsText).nullable(),
   /** The title of the history's type filter. */
   filtersReportTypeSelected: f.text(),
+  /**
+   * Why the last history fetch failed; null after one that succeeded (an empty history included), so the pages can
+   * tell a failed fetch from a member who has no reports.
+   */
+  historyFailure: f.raw<Failure>().nullable(),
 };
 
 export type HomeStateChanges = Changes<typeof homeStateFields>;
@@ -149,6 +155,7 @@ export class HomeState extends defineRecord('HomeState', homeStateFields) {
       showHistoryFilters: false,
       reportsRemoteConfigs: null,
       filtersReportTypeSelected: allReportTypesFilter,
+      historyFailure: null,
     });
   }
 }

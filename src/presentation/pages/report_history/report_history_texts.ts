@@ -80,3 +80,7 @@ function tkVehicleDetail(s: ReportSummary): string {
 export function historyRowDate(summary: ReportSummary, timeZone?: string): string {
   return getDateFormatted(summary.createdAt, timeZone);
 }
+
+/** The first and fourth brands' delete-all question. */
+export const deleteAllTitle = 'Delete all reports?';
+export const deleteAllMessage = 'You are about to delete your report history. Would you like to continue?';

@@ -23,7 +23,7 @@ import {
   SearchFormHostProvider,
   searchFocusNodes,
 } from '@/presentation/pages/search/delegates/search_form_host';
-import { HvReportHistoryHomeItemWidget } from '@/presentation/pages/report_history/hv/hv_report_history_home_item_widget';
+import { HvReportHomeHistorySliverList } from '@/presentation/pages/report_history/hv/hv_report_home_history_sliver_list';
 import { type PageRouter, usePageRouter, usePageShown } from '@/presentation/routes/route_entry_context';
 import {
   AccountRoute,
@@ -134,13 +134,7 @@ function HvHomeView() {
           }
         />
         {status === 'filled' ? (
-          <ul className="hv-home-history" aria-label="My Recent Reports">
-            {state.reportsHistory.map((report, index) => (
-              <li key={`${report.permalink}:${index}`}>
-                <HvReportHistoryHomeItemWidget index={index} />
-              </li>
-            ))}
-          </ul>
+          <HvReportHomeHistorySliverList />
         ) : (
           <div className="hv-home-filler">{status === 'loading' ? <MOXProgressIndicator /> : null}</div>
         )}

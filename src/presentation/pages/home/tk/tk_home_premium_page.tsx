@@ -29,7 +29,7 @@ import { useClipboardPrompt, useForegroundReads, usePushSetUp } from './tk_home_
 import { TkHomeEmptyWidget } from './tk_home_empty_widget';
 import { TkHomeLayout } from './tk_home_layout';
 import { TkKeyboardToolbar } from './tk_keyboard_toolbar';
-import { TkReportHistorySliverList } from './tk_report_history_sliver_list';
+import { TkReportHistorySliverList } from '@/presentation/pages/report_history/tk/tk_report_history_sliver_list';
 import { getSearchDelegate } from './tk_search_delegates';
 import {
   handleOnPressEvent,

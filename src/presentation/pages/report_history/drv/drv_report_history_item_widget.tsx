@@ -20,20 +20,24 @@ import {
 const deleteGlyph = IconData.glyph(0xe904, 'drv');
 const deleteIcon = IconData.material(trash);
 
+/** The fourth brand's delete questions' picture: its delete glyph on a white circle. */
+export function DrvDeletePicture() {
+  return (
+    <Disc radius={50} color={0xffffffff}>
+      <IconView icon={deleteGlyph} size={68} color={F.themeSettings.primaryColor} />
+    </Disc>
+  );
+}
+
 const drvRow = (isRecentReportsPage: boolean): HistoryRowKind => ({
   rules: 'shared',
   opens: [ReportTypes.vehicle_report],
   vehicleDetails: true,
   confirm: (context) =>
-    new DrvModalDialog(
-      <Disc radius={50} color={0xffffffff}>
-        <IconView icon={deleteGlyph} size={68} color={F.themeSettings.primaryColor} />
-      </Disc>,
-      deleteRowMessage,
-      DrvModalType.DELETE_REPORTS,
-      deleteRowTitle,
-      { dismissible: true, isRecentReportsPage },
-    ).showDialogWithResponse(context),
+    new DrvModalDialog(<DrvDeletePicture />, deleteRowMessage, DrvModalType.DELETE_REPORTS, deleteRowTitle, {
+      dismissible: true,
+      isRecentReportsPage,
+    }).showDialogWithResponse(context),
   trash: (
     <div className="swipe-trash-plain">
       <IconView icon={deleteIcon} size={30} color={F.themeSettings.primaryColor} />

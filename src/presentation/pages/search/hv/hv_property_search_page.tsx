@@ -12,7 +12,7 @@ import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { PropertySearchDelegate } from '@/presentation/pages/home/hv/delegates/property_search_delegate';
 import { HvKeyboardBar, HvSearchFormHost } from '@/presentation/pages/home/hv/hv_home_premium_page';
-import { HvReportRecentHistoryItemWidget } from '@/presentation/pages/report_history/hv/hv_report_recent_history_item_widget';
+import { HvReportRecentHistorySliverList } from '@/presentation/pages/report_history/hv/hv_report_recent_history_sliver_list';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import './hv_property_search_page.css';
 
@@ -65,13 +65,7 @@ function HvPropertySearchView() {
             Recent Searches
           </h2>
         </div>
-        <ul className="hv-recent-searches" aria-label="Recent Searches">
-          {state.reportsHistory.map((report, index) => (
-            <li key={`${report.permalink}:${index}`}>
-              <HvReportRecentHistoryItemWidget index={index} />
-            </li>
-          ))}
-        </ul>
+        <HvReportRecentHistorySliverList />
       </IonContent>
       <HvKeyboardBar />
     </>

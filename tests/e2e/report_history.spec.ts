@@ -1,0 +1,111 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yFindings } from './support/axe';
+import { memberRows, swipe } from './support/history';
+import { expectHomeOf } from './support/home';
+import { magicLink, signUpMember } from './support/members';
+
+const currentRoute = (page: Page) => page.locator('.route-outlet').first();
+const historyPage = (page: Page) => page.locator('[data-route="ReportHistoryRoute"]').last();
+const shownModal = (page: Page) => page.locator('ion-modal.show-modal').last();
+
+async function signedInHome(page: Page, request: Parameters<typeof signUpMember>[0], who: string) {
+  const email = await signUpMember(request, who);
+  await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
+  await expectHomeOf(page, { signedIn: true });
+  return email;
+}
+
+test.describe('first brand', () => {
+  test.beforeEach(() => test.skip(test.info().project.name !== 'quillon', "the first brand's Recent tab"));
+
+  test('the Recent tab lists, filters, swipes a report away, recovers from a 500 and deletes everything', async ({
+    page,
+    request,
+  }, info) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const email = await signedInHome(page, request, 'qn-history');
+    await page.getByRole('button', { name: 'Recent' }).click();
+    const history = historyPage(page);
+    const first = history.getByRole('button', { name: /^Marisol Q Vantreeck, 38/ });
+    await expect(first).toBeVisible();
+    await expect(history.getByText('My Reports History')).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: info.outputPath('qn-history.png') });
+
+    // The phone filter leaves the phone reports alone; "Clear filters" brings the rest back.
+    await history.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    const filters = history.getByRole('region', { name: 'Filter Reports' });
+    await filters.getByRole('button', { name: /^Filter by report type/ }).click();
+    await shownModal(page).getByText('Phone', { exact: true }).click();
+    await expect(history.getByRole('button', { name: /^\(918\) 555-0100/ }).first()).toBeVisible();
+    await expect(history.getByRole('button', { name: /^Marisol/ })).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('qn-history-filtered.png') });
+    await history.getByRole('button', { name: 'Clear filters' }).click();
+    await expect(first).toBeVisible();
+
+    await swipe(page, first, 0.7);
+    await shownModal(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(history.getByRole('button', { name: /^Marisol Q Vantreeck/ })).toHaveCount(0);
+    await expect.poll(() => memberRows(page, email)).not.toContain('p-h01a7c3e9b21');
+
+    // A history that cannot be read says so; REFRESH reads it again.
+    let failed = 0;
+    await page.route(
+      (url) => url.pathname.endsWith('/api/v5/reports.json'),
+      (route) => {
+        if (route.request().method() !== 'GET' || failed++ > 0) return route.continue();
+        return route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': '500' } });
+      },
+    );
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Recent' }).click();
+    await expect(history.getByText('Something went wrong, please refresh')).toBeVisible();
+    await expect(history.getByText('No recent reports found')).toHaveCount(0);
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: info.outputPath('qn-history-error.png') });
+    await history.getByRole('button', { name: 'REFRESH' }).click();
+    await expect(history.getByRole('button', { name: /^\(918\) 555-0100/ }).first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Delete all reports' }).click();
+    const sheet = shownModal(page);
+    await expect(sheet.getByText('Delete all reports?')).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await sheet.getByRole('button', { name: 'YES PLEASE' }).click();
+    await expect(history.getByText('No recent reports found')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Delete all reports' })).toHaveCount(0);
+    expect(await memberRows(page, email)).toEqual([]);
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: info.outputPath('qn-history-empty.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+const fromHome: Record<string, { viewAll: string; row: RegExp; permalink: string; yes: string }> = {
+  tarvik: { viewAll: 'View All', row: /^Marisol Q Vantreeck, 38/, permalink: 'p-h01a7c3e9b21', yes: 'OK' },
+  harven: { viewAll: 'View All', row: /^1420 S Boulder Ave Tulsa OK 74119/, permalink: 'a-h21c5e1a7da9', yes: 'OK' },
+  dravo: { viewAll: 'View all', row: /^2019 Subaru, Outback/, permalink: 'v-h41b0d6f2cfe', yes: 'YES PLEASE' },
+};
+
+test.describe('other brands', () => {
+  test.beforeEach(() => test.skip(fromHome[test.info().project.name] === undefined, 'opened from the home'));
+
+  test('the history opened from the home deletes a report', async ({ page, request }, info) => {
+    const brand = fromHome[info.project.name];
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const email = await signedInHome(page, request, `${info.project.name}-history`);
+    await page.locator('[data-route="HomeRoute"]').getByRole('button', { name: brand.viewAll }).click();
+    await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'ReportHistoryRoute');
+    const history = historyPage(page);
+    const row = history.getByRole('button', { name: brand.row }).first();
+    await expect(row).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: info.outputPath(`${info.project.name}-history.png`) });
+    await swipe(page, row, 0.7);
+    await shownModal(page).getByRole('button', { name: brand.yes, exact: true }).click();
+    await expect(history.getByRole('button', { name: brand.row })).toHaveCount(0);
+    await expect.poll(() => memberRows(page, email)).not.toContain(brand.permalink);
+    expect(errors).toEqual([]);
+  });
+});
