@@ -25,29 +25,30 @@ test.describe('first brand', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const email = await signedInHome(page, request, 'qn-history');
-    await page.getByRole('button', { name: 'Recent' }).click();
+    await page.getByRole('tab', { name: 'Recent' }).click();
     const history = historyPage(page);
-    const first = history.getByRole('button', { name: /^Marisol Q Vantreeck, 38/ });
+    // The newest report leads; its rows are made as they scroll near, so the test keeps to the first screen.
+    const first = history.getByRole('button', { name: /^\(918\) 555-0100, Mar 28, 2025/ });
     await expect(first).toBeVisible();
     await expect(history.getByText('My Reports History')).toBeVisible();
     await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: info.outputPath('qn-history.png') });
 
-    // The phone filter leaves the phone reports alone; "Clear filters" brings the rest back.
+    // The person filter leaves the person reports alone; "Clear filters" brings the rest back.
     await history.getByRole('button', { name: 'FILTER RESULTS' }).click();
     const filters = history.getByRole('region', { name: 'Filter Reports' });
     await filters.getByRole('button', { name: /^Filter by report type/ }).click();
-    await shownModal(page).getByText('Phone', { exact: true }).click();
-    await expect(history.getByRole('button', { name: /^\(918\) 555-0100/ }).first()).toBeVisible();
-    await expect(history.getByRole('button', { name: /^Marisol/ })).toHaveCount(0);
+    await shownModal(page).getByText('Person', { exact: true }).click();
+    await expect(history.getByRole('button', { name: /^Marisol Q Vantreeck, 38/ })).toBeVisible();
+    await expect(first).toHaveCount(0);
     await page.screenshot({ path: info.outputPath('qn-history-filtered.png') });
     await history.getByRole('button', { name: 'Clear filters' }).click();
     await expect(first).toBeVisible();
 
     await swipe(page, first, 0.7);
     await shownModal(page).getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(history.getByRole('button', { name: /^Marisol Q Vantreeck/ })).toHaveCount(0);
-    await expect.poll(() => memberRows(page, email)).not.toContain('p-h01a7c3e9b21');
+    await expect(first).toHaveCount(0);
+    await expect.poll(() => memberRows(page, email)).not.toContain('r-h10000a1b2c3');
 
     // A history that cannot be read says so; REFRESH reads it again.
     let failed = 0;
@@ -58,14 +59,14 @@ test.describe('first brand', () => {
         return route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': '500' } });
       },
     );
-    await page.getByRole('button', { name: 'Home' }).click();
-    await page.getByRole('button', { name: 'Recent' }).click();
+    // The tab asks for the history again whenever it is tapped.
+    await page.getByRole('tab', { name: 'Recent' }).click();
     await expect(history.getByText('Something went wrong, please refresh')).toBeVisible();
     await expect(history.getByText('No recent reports found')).toHaveCount(0);
     await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: info.outputPath('qn-history-error.png') });
     await history.getByRole('button', { name: 'REFRESH' }).click();
-    await expect(history.getByRole('button', { name: /^\(918\) 555-0100/ }).first()).toBeVisible();
+    await expect(history.getByRole('button', { name: /^\(206\) 555-0101/ }).first()).toBeVisible();
 
     await page.getByRole('button', { name: 'Delete all reports' }).click();
     const sheet = shownModal(page);
@@ -82,7 +83,7 @@ test.describe('first brand', () => {
 });
 
 const fromHome: Record<string, { viewAll: string; row: RegExp; permalink: string; yes: string }> = {
-  tarvik: { viewAll: 'View All', row: /^Marisol Q Vantreeck, 38/, permalink: 'p-h01a7c3e9b21', yes: 'OK' },
+  tarvik: { viewAll: 'View All', row: /^\(918\) 555-0100, Mar 28/, permalink: 'r-h10000a1b2c3', yes: 'OK' },
   harven: { viewAll: 'View All', row: /^1420 S Boulder Ave Tulsa OK 74119/, permalink: 'a-h21c5e1a7da9', yes: 'OK' },
   dravo: { viewAll: 'View all', row: /^2019 Subaru, Outback/, permalink: 'v-h41b0d6f2cfe', yes: 'YES PLEASE' },
 };
