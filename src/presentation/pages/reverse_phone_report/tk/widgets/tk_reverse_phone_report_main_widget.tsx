@@ -49,9 +49,8 @@ export function reportViewStatus(state: ReversePhoneReportState): ReportViewStat
 const sameOutcome = (a: Either<Failure, unknown> | null, b: Either<Failure, unknown> | null) =>
   a === b || (a !== null && a.equals(b));
 
-/** The free report of the nearest report machine, its loading indicator, or its failure with a retry. */
-export function TkReversePhoneReportMainWidget() {
-  const bloc = useProvidedBloc(ReversePhoneReportBloc);
+/** The failure of each new outcome of a free report machine, in a snack bar. */
+export function useFailureSnackBar(bloc: ReversePhoneReportBloc): void {
   const router = usePageRouter();
   // An outcome equal to the last one (a second identical failure) is not announced again.
   useBlocListener(
@@ -66,6 +65,12 @@ export function TkReversePhoneReportMainWidget() {
         () => {},
       ),
   );
+}
+
+/** The free report of the nearest report machine, its loading indicator, or its failure with a retry. */
+export function TkReversePhoneReportMainWidget() {
+  const bloc = useProvidedBloc(ReversePhoneReportBloc);
+  useFailureSnackBar(bloc);
   const status = useBlocSelector(bloc, reportViewStatus);
   const report = useBlocSelector(bloc, (state) => state.report);
   switch (status) {
