@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { readCallScreening, seedCallScreening } from '../support/call_screening';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { dialogUp } from './support/dialogs';
 import { expectHomeOf } from './support/home';
 
 test.beforeEach(() => {
@@ -10,15 +11,6 @@ test.beforeEach(() => {
 const currentRoute = (page: Page) => page.locator('.route-outlet').first();
 const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
 const customList = 'com.quillon.tarvik.phoneBlocker';
-
-/** Waits until the dialog on top has finished coming up: its wrapper's fade runs inside the modal's shadow root. */
-const dialogUp = (page: Page) =>
-  page.waitForFunction(() => {
-    const wrapper = [...document.querySelectorAll('ion-modal.show-modal')]
-      .at(-1)
-      ?.shadowRoot?.querySelector('.modal-wrapper');
-    return wrapper !== null && wrapper !== undefined && getComputedStyle(wrapper).opacity === '1';
-  });
 
 test('a guest looks a number up, blocks and unblocks it, then deletes it from "My History"', async ({ page }, info) => {
   const errors: string[] = [];

@@ -2,31 +2,13 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 import { readCallScreening, seedCallScreening } from '../support/call_screening';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { holdRequests } from './support/held_route';
-import { expectHomeOf } from './support/home';
-import { magicLink, sandbox, signUpMember } from './support/members';
+import { sandbox } from './support/members';
+import { searchPhone } from './support/phone_search';
 import { draw } from './support/report_section_page';
 
 const reportPage = (page: Page) => page.locator('[data-route="PhoneReportRoute"]').last();
 const sectionPage = (page: Page) => page.locator('[data-route="PhoneReportsSegmentsRoute"]').last();
 const tiles = (page: Page) => reportPage(page).locator('.report-sections-area [aria-label]');
-
-/** A new member, signed in on the first brand's home, searching the number from the phone search page. */
-async function searchPhone(page: Page, request: APIRequestContext, who: string, number: string) {
-  const email = await signUpMember(request, who);
-  await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
-  await expectHomeOf(page, { signedIn: true });
-  await page.locator('[data-route="HomeRoute"]').getByRole('button', { name: 'Phone Search' }).click();
-  const search = page.locator('[data-route="SearchRoute"]');
-  await search.getByRole('textbox', { name: 'Add Phone number (123) 456-7890' }).pressSequentially(number);
-  const searchButton = search.locator('ion-button').filter({ hasText: /^SEARCH$/ });
-  await searchButton.click();
-  // A member's first search asks for the consumer-report consent, which the next search finds given.
-  const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
-  await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
-  await expect(consent).toHaveCount(0);
-  await searchButton.click();
-  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PhoneReportRoute');
-}
 
 async function feedbackOf(request: APIRequestContext, permalink: string): Promise<Record<string, string>[]> {
   const answer = await request.get(`${sandbox}/__sandbox/reports`);

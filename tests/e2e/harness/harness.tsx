@@ -28,6 +28,7 @@ import {
   seedLookupHistory,
   showPlainLookupRows,
 } from './lookup_history_harness';
+import { closePlainCommentRows, openCallerComments, showPlainCommentRows } from './caller_comments_harness';
 import { addresses, type HarnessProperty, PropertyReportHarnessView } from './property_report_view';
 import { ReportCardsSection } from './report_cards_section';
 import { ReportHistoryHarnessView } from './report_history_view';
@@ -98,6 +99,11 @@ export interface Harness {
   /** Shows the stored lookups' row texts as plain blocks, all at once, over the whole screen. */
   showPlainLookupRows(): void;
   closePlainLookupRows(): void;
+  /** Opens the number's comments page over the shown page. */
+  openCallerComments(phoneNumber: string): void;
+  /** Shows the comments' card texts (comments as the service sends them) as plain blocks, all at once. */
+  showPlainCommentRows(comments: readonly unknown[]): void;
+  closePlainCommentRows(): void;
   /**
    * Opens a new neighbourhood watch of 1420 S Boulder Ave, as the second brand's member home will (no page of this
    * build opens that brand's watch yet).
@@ -231,6 +237,9 @@ const harness: Harness = {
   openLookupHistory,
   showPlainLookupRows,
   closePlainLookupRows,
+  openCallerComments,
+  showPlainCommentRows,
+  closePlainCommentRows,
   openNeighborhoodWatch(type) {
     const { address, line } = addresses.whole;
     void appRouter().push(

@@ -7,8 +7,8 @@ import { DatabaseTable } from '@/infrastructure/core/local_storage/database_tabl
 import { reversePhoneReportKey } from '@/infrastructure/reverse_phone_report/reverse_phone_report_local_data_source';
 import { historyEntryTexts } from '@/presentation/pages/reverse_phone_report/reverse_phone_report_values';
 import { appRouter } from '@/presentation/routes/app_router';
-import type { ShownModal } from '@/presentation/routes/modal_route';
 import { ReversePhoneReportHistoryRoute } from '@/presentation/routes/router.gr';
+import { closePlainRows, showPlainRows } from './plain_rows';
 
 const lookupTable = () => serviceLocator.get(DatabaseTable, brandBoxName('_reverse_phone_report'));
 
@@ -51,31 +51,14 @@ export function openLookupHistory(): void {
   void appRouter().push(new ReversePhoneReportHistoryRoute());
 }
 
-let shownRows: ShownModal<unknown> | undefined;
-
-export function closePlainLookupRows(): void {
-  shownRows?.close();
-  shownRows = undefined;
-}
+export const closePlainLookupRows = closePlainRows;
 
 /** Shows every stored lookup's row texts as plain blocks over the whole screen, all at once. */
 export function showPlainLookupRows(): void {
   const rows = lookupTable()
     .getAll<ReversePhoneReport>()
     .map((entry) => historyEntryTexts(entry));
-  shownRows = appRouter().showModal({
-    kind: 'fullscreen',
-    label: 'Plain rows',
-    content: (
-      <div className="harness-plain-rows" style={{ height: '100%', overflowY: 'auto' }}>
-        {rows.map((row, index) => (
-          <div key={index} className="harness-plain-row" style={{ padding: '10px 16px' }}>
-            <div>{row.number}</div>
-            <div>{row.date}</div>
-            {row.address !== undefined && <div>{row.address}</div>}
-          </div>
-        ))}
-      </div>
-    ),
-  });
+  showPlainRows(
+    rows.map((row) => (row.address === undefined ? [row.number, row.date] : [row.number, row.date, row.address])),
+  );
 }

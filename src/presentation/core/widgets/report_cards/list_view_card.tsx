@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
+import { white } from '@/presentation/core/styling/colors';
 import type { BoxDecoration } from '@/presentation/core/styling/box_decoration';
 import { DividerStyle } from '@/presentation/core/styling/divider_style';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
@@ -63,6 +64,9 @@ export function ListViewCard({
   onRemove,
 }: ListViewCardProps) {
   const palette = F.themeSettings;
+  // The second brand's greys read below AA on the white card; they move only as far as they need.
+  const subText = TextStyles.tkListViewTopSubText.legibleOn(white);
+  const subRightText = TextStyles.tkListViewTopSubRightText.legibleOn(white);
   const content = (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       {leading !== undefined && <div style={{ marginLeft: 2, marginRight: 10, flex: 'none' }}>{leading}</div>}
@@ -75,14 +79,12 @@ export function ListViewCard({
             {topSubText !== undefined && (
               <div style={{ marginTop: 3, display: 'flex' }}>
                 {topSubRightText === undefined ? (
-                  <span style={TextStyles.tkListViewTopSubText.toCss()}>{topSubText}</span>
+                  <span style={subText.toCss()}>{topSubText}</span>
                 ) : (
                   <>
-                    <span style={TextStyles.tkListViewTopSubText.toCss()}>{StringUtilities.truncate(topSubText)}</span>
+                    <span style={subText.toCss()}>{StringUtilities.truncate(topSubText)}</span>
                     <span style={{ flex: 1 }} />
-                    <span style={{ ...TextStyles.tkListViewTopSubRightText.toCss(), textAlign: 'end', marginRight: 7 }}>
-                      {topSubRightText}
-                    </span>
+                    <span style={{ ...subRightText.toCss(), textAlign: 'end', marginRight: 7 }}>{topSubRightText}</span>
                   </>
                 )}
               </div>

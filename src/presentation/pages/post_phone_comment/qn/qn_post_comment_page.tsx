@@ -15,7 +15,11 @@ const qnVariant: PostCommentVariant = {
   singularForOne: true,
   submitButtonName: 'add_comment_spammer',
   successIcon: (
-    <span style={{ display: 'flex', justifyContent: 'center', padding: '30px 0 0' }} data-picture="success">
+    // As tall as the dialog's standard picture, whose room the title below is placed after.
+    <span
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 160 }}
+      data-picture="success"
+    >
       <Disc radius={45} color={white}>
         <IconView icon={IconData.glyph(0xe94c)} size={64} color={green} />
       </Disc>
