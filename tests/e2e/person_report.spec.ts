@@ -1,25 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { holdRequests } from './support/held_route';
+import { openMarloweResults } from './support/person_results';
 import { everySectionTiles } from '../support/person_report_sections';
 
-// The person search form's results open through the harness page, as the form does.
-const harnessPage = '/harness/tests/e2e/harness/index.html';
-
-async function openResults(page: Page): Promise<void> {
-  await page.goto(harnessPage);
-  await expect(page.locator('html')).toHaveAttribute('data-start-up', 'done');
-  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
-  await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', /OnboardingRoute$/);
-  await page.evaluate(() => {
-    void (window as unknown as { harness: Harness }).harness.openPersonSearch({
-      firstName: 'Marlowe',
-      lastName: 'Quibblestone',
-    });
-  });
-  await expect(page.locator('[data-route="PersonReportTeaserRoute"] .report-card-title')).toHaveCount(6);
-}
+const openResults = openMarloweResults;
 
 const reportPage = (page: Page) => page.locator('[data-route="PersonReportRoute"]').last();
 const tiles = (page: Page) => reportPage(page).locator('.report-sections-area [aria-label]');

@@ -335,6 +335,14 @@ export class BuildConfigs {
   static get nameDataApiKey(): string {
     return BuildConfigs.text('name_data_api_key');
   }
+  /** The domain name of the site whose name meanings the ancestry page shows, as its credit row names it. */
+  static get nameMeaningSiteName(): string {
+    return BuildConfigs.text('name_meaning_site_name');
+  }
+  /** The home page of that site, opened from the credit row. */
+  static get nameMeaningSiteUrl(): string {
+    return BuildConfigs.text('name_meaning_site_url');
+  }
   /** The "key" of the census and hazards calls; a secret of the build. */
   static get propertyDataApiKey(): string {
     return BuildConfigs.text('property_data_api_key');

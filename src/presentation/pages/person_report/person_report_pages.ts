@@ -1,5 +1,6 @@
 import { pageEntry } from '@/presentation/routes/page_entry';
 import {
+  PersonReportAncestryRoute,
   PersonReportOverviewRoute,
   PersonReportRoute,
   PersonReportSegmentRoute,
@@ -16,5 +17,8 @@ export const personReportPages = [
   ),
   pageEntry(PersonReportOverviewRoute, () =>
     import('./person_report_overview_page').then((module) => module.PersonReportOverviewPage),
+  ),
+  pageEntry(PersonReportAncestryRoute, () =>
+    import('./person_report_ancestry_page').then((module) => module.PersonReportAncestryPage),
   ),
 ];

@@ -1,3 +1,4 @@
+import type { Chart, Point, Tooltip } from 'highcharts';
 import { useEffect, useRef, useState } from 'react';
 import { criticalError } from '@/globals/logger/logger';
 import { MOXProgressIndicator } from '../mox_progress_indicator';
@@ -21,13 +22,36 @@ function loadHighcharts(): Promise<Highcharts> {
   return library;
 }
 
+/** What a chart does beyond its options: functions of our own code, never text from a report. */
+export interface ChartBehaviour {
+  /** Runs once the chart is drawn. */
+  readonly onLoad?: (chart: Chart) => void;
+  /** Writes the tooltip's text in place of the library's formatter. */
+  readonly tooltipFormatter?: (this: Point, tooltip: Tooltip) => string;
+}
+
 /**
  * Draws chart options with the charting library at a fixed size; the loader stays until the chart is drawn. The
- * options are data only (see `ChartOptions`), handed over as they are.
+ * options are data only (see `ChartOptions`), handed over as they are; `behaviour` adds our own functions.
  */
-export function ChartView({ options, width, height }: { options: ChartOptions; width: number; height: number }) {
+export function ChartView({
+  options,
+  width,
+  height,
+  behaviour,
+}: {
+  options: ChartOptions;
+  width: number;
+  height: number;
+  behaviour?: ChartBehaviour;
+}) {
   const host = useRef<HTMLDivElement>(null);
   const [drawnText, setDrawnText] = useState<string>();
+  // The functions are read when called, so a chart drawn earlier uses the latest ones.
+  const behaviourRef = useRef(behaviour);
+  useEffect(() => {
+    behaviourRef.current = behaviour;
+  });
   // The options are rebuilt at every render of the caller; only a change of content draws again.
   const text = JSON.stringify(options);
   const drawn = drawnText === text;
@@ -38,7 +62,12 @@ export function ChartView({ options, width, height }: { options: ChartOptions; w
     loadHighcharts()
       .then((highcharts) => {
         if (!live || host.current === null) return;
-        chart = highcharts.chart(host.current, JSON.parse(text), () => live && setDrawnText(text));
+        const drawn = (done: Chart) => {
+          if (!live) return;
+          behaviourRef.current?.onLoad?.(done);
+          setDrawnText(text);
+        };
+        chart = highcharts.chart(host.current, withBehaviour(JSON.parse(text), behaviourRef), drawn);
       })
       .catch((error: unknown) => criticalError(`Chart could not be drawn: ${String(error)}`));
     return () => {
@@ -57,4 +86,22 @@ export function ChartView({ options, width, height }: { options: ChartOptions; w
       )}
     </div>
   );
+}
+
+/** The options with a tooltip formatter that calls the current behaviour's, when it has one. */
+function withBehaviour(
+  options: Record<string, unknown>,
+  behaviour: { readonly current: ChartBehaviour | undefined },
+): Record<string, unknown> {
+  if (behaviour.current?.tooltipFormatter === undefined) return options;
+  const tooltip = typeof options.tooltip === 'object' && options.tooltip !== null ? options.tooltip : {};
+  return {
+    ...options,
+    tooltip: {
+      ...tooltip,
+      formatter(this: Point, chartTooltip: Tooltip) {
+        return behaviour.current?.tooltipFormatter?.call(this, chartTooltip) ?? '';
+      },
+    },
+  };
 }

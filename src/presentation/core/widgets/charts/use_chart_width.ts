@@ -5,7 +5,7 @@ const subscribe = (changed: () => void) => {
   return () => window.removeEventListener('resize', changed);
 };
 
-/** Charts take the screen's width less 60 (the section's margins), following rotations. */
-export function useChartWidth(): number {
-  return useSyncExternalStore(subscribe, () => Math.max(0, window.innerWidth - 60));
+/** Charts take the screen's width less the margins around them (60 in a section), following rotations. */
+export function useChartWidth(margins = 60): number {
+  return useSyncExternalStore(subscribe, () => Math.max(0, window.innerWidth - margins));
 }

@@ -1,14 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { home } from 'ionicons/icons';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { FakeUrlLauncher } from '@/infrastructure/core/platform/fake_url_launcher';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IconItemValueDto } from '@/presentation/core/dtos/icon_item_value_dto';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { white } from '@/presentation/core/styling/colors';
 import { contrastRatio, legibleAgainst } from '@/presentation/core/styling/contrast';
 import { textStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { BulletListItem } from './bullet_list_item';
 import { ReportListViewCardList } from './report_list_view_card_list';
@@ -18,6 +16,7 @@ import { ReportListViewCardRatingList } from './report_list_view_card_rating_lis
 import { ReportListViewCardShadedList } from './report_list_view_card_shaded_list';
 import { ReportListViewCardTripleList } from './report_list_view_card_triple_list';
 import { arrowValue, filledStars } from './row_list_values';
+import { fakeUrlLauncherForTest } from '../../../../../tests/support/fake_url_launcher';
 
 afterEach(() => {
   F.appFlavor = Flavor.QUILLON;
@@ -251,10 +250,7 @@ describe('BulletListItem', () => {
     // Not an address the app hands on: no link target, and a tap opens nothing.
     ['javascript:alert(1)', []],
   ])('a tap on the link opens %s the platform way', async (url, opened) => {
-    const launcher = new FakeUrlLauncher();
-    const before = UrlUtilities.launcher;
-    UrlUtilities.launcher = launcher;
-    onTestFinished(() => void (UrlUtilities.launcher = before));
+    const launcher = fakeUrlLauncherForTest();
     render(
       <BulletListItem bulletSize={7} isLink beforeLinkText="See " linkText="the terms" afterLinkText="." url={url} />,
     );
