@@ -2,7 +2,7 @@ import axios, { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfi
 import buildFullPath from 'axios/unsafe/core/buildFullPath.js';
 import buildURL from 'axios/unsafe/helpers/buildURL.js';
 import { GlobalUtilities, type EnumMember } from '@/targets/configs/global_utilities';
-import { redactHeaders, redactSecrets, redactText, redactUrl } from './log_redaction';
+import { isSecretName, redactHeaders, redactSecrets, redactText, redactUrl, removed } from './log_redaction';
 
 /**
  * An extra value as the log box keeps it: scalars and dates unchanged, enumeration members as their text form,
@@ -14,9 +14,25 @@ export function convertDynamicTypes(value: unknown): unknown {
   return captured instanceof DeferredLogValue ? captured.convert() : captured;
 }
 
-/** A value whose stored form is made later, off the caller's path, from what the value held when it was logged. */
+/**
+ * A value whose stored form is made later, off the caller's path, from what the value held when it was logged. The
+ * form is made in steps: each `next()` of `steps()` does a bounded share of the work, so a large answer can be
+ * formatted a slice at a time between frames.
+ */
 export class DeferredLogValue {
-  constructor(readonly convert: () => unknown) {}
+  constructor(readonly steps: () => Generator<void, unknown>) {}
+
+  /** The stored form, made at once. */
+  convert(): unknown {
+    return runToEnd(this.steps());
+  }
+}
+
+export function runToEnd<T>(steps: Generator<void, T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done === true) return step.value;
+  }
 }
 
 /**
@@ -42,7 +58,7 @@ export function captureDynamicType(value: unknown): unknown {
   if (axios.isAxiosError(value)) return String(value);
   if (isHttpResponse(value)) {
     const answer = { status: value.status, statusText: value.statusText, headers: value.headers, data: value.data };
-    return new DeferredLogValue(() => responseForm(answer));
+    return new DeferredLogValue(() => responseFormSteps(answer));
   }
   if (isRequestOptions(value)) {
     const request = {
@@ -55,7 +71,7 @@ export function captureDynamicType(value: unknown): unknown {
       headers: plainHeaders(value.headers),
       data: value.data,
     };
-    return new DeferredLogValue(() => requestForm(request));
+    return new DeferredLogValue(() => requestFormSteps(request));
   }
   return GlobalUtilities.cleanupDynamicType(redactSecrets(value));
 }
@@ -68,17 +84,24 @@ type LoggedResponse = Pick<AxiosResponse, 'status' | 'statusText' | 'headers' | 
 
 /** The request as Base64 of the UTF-8 of its JSON: "url", "method", "headers" and, with a body, "data". */
 export function requestForm(request: LoggedRequest): string {
+  return runToEnd(requestFormSteps(request));
+}
+
+function* requestFormSteps(request: LoggedRequest): Generator<void, string> {
   const form: Record<string, unknown> = {
     url: redactUrl(fullUrl(request)),
     method: request.method ?? '',
     headers: redactHeaders(plainHeaders(request.headers)),
   };
-  if (hasBody(request.data)) form.data = bodyForm(request.data);
-  return base64Utf8(JSON.stringify(form));
+  return yield* formSteps(form, request.data);
 }
 
 /** The answer as Base64 of the UTF-8 of its JSON: "statusCode", "headers" (lists), "statusMessage", "data". */
 export function responseForm(response: LoggedResponse): string {
+  return runToEnd(responseFormSteps(response));
+}
+
+function* responseFormSteps(response: LoggedResponse): Generator<void, string> {
   const headers: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(plainHeaders(response.headers))) {
     headers[name] = Array.isArray(value)
@@ -92,18 +115,126 @@ export function responseForm(response: LoggedResponse): string {
     headers: redactHeaders(headers),
     statusMessage: response.statusText ?? '',
   };
-  if (hasBody(response.data)) form.data = bodyForm(response.data);
-  return base64Utf8(JSON.stringify(form));
+  return yield* formSteps(form, response.data);
 }
 
-/** Text, numbers and bools as they are (with form and JSON secrets removed); maps and lists as Base64 JSON. */
+/**
+ * The form with its body, if it has one, as the last member "data", in Base64 of the UTF-8 of its JSON; a map or a
+ * list body is itself Base64 of its JSON.
+ */
+function* formSteps(form: Record<string, unknown>, body: unknown): Generator<void, string> {
+  if (!hasBody(body)) return yield* base64Utf8Steps(JSON.stringify(form));
+  if (Array.isArray(body) || isPlainObject(body)) {
+    const data = yield* base64Utf8Steps(yield* redactedJsonSteps(body));
+    // Base64 needs no escaping in JSON: the long text is not scanned once more.
+    return yield* base64Utf8Steps(`${JSON.stringify(form).slice(0, -1)},"data":"${data}"}`);
+  }
+  return yield* base64Utf8Steps(JSON.stringify({ ...form, data: bodyForm(body) }));
+}
+
+/** A body that is no map or list: text, numbers and bools as they are (with form and JSON secrets removed). */
 function bodyForm(body: unknown): unknown {
   if (typeof body === 'string') return redactBodyText(body);
   if (typeof body === 'number' || typeof body === 'boolean') return body;
-  if (Array.isArray(body) || isPlainObject(body)) return base64Utf8(JSON.stringify(redactSecrets(body)));
   // Multipart forms, blobs and buffers are not logged.
   return '';
 }
+
+/** How many values the JSON writer takes per step; a step stays well under a millisecond. */
+const valuesPerStep = 2048;
+
+/**
+ * `JSON.stringify(redactSecrets(value))` of a map or a list, written a step of values at a time. Maps and lists are
+ * walked here; anything else inside (records, dates, `Map`s) is written as the one-shot form writes it. Values that
+ * hold themselves fail, as `JSON.stringify` does.
+ */
+export function* redactedJsonSteps(value: unknown[] | Record<string, unknown>): Generator<void, string> {
+  const stack: Frame[] = [];
+  const open = new Set<object>();
+  let text = '';
+  let values = 0;
+
+  // Writes the value, or opens it; false when it has no JSON form (undefined, a function).
+  const write = (element: unknown): boolean => {
+    if (typeof element === 'string') {
+      text += JSON.stringify(redactText(element));
+      return true;
+    }
+    if (element === null || typeof element !== 'object') {
+      const form = JSON.stringify(element);
+      if (form === undefined) return false;
+      text += form;
+      return true;
+    }
+    if (open.has(element)) throw new TypeError('Converting circular structure to JSON');
+    if (Array.isArray(element)) {
+      open.add(element);
+      text += '[';
+      stack.push({ list: element, index: 0 });
+      return true;
+    }
+    if (isPlainObject(element) && typeof element.toJSON !== 'function') {
+      open.add(element);
+      text += '{';
+      stack.push({ map: element, keys: Object.keys(element), index: 0, written: false });
+      return true;
+    }
+    const form = JSON.stringify(redactSecrets(element));
+    if (form === undefined) return false;
+    text += form;
+    return true;
+  };
+
+  write(value);
+  while (stack.length > 0) {
+    const frame = stack[stack.length - 1];
+    if ('list' in frame) {
+      if (frame.index === frame.list.length) {
+        text += ']';
+        open.delete(frame.list);
+        stack.pop();
+      } else {
+        if (frame.index > 0) text += ',';
+        if (!write(frame.list[frame.index++])) text += 'null';
+      }
+    } else if (frame.index === frame.keys.length) {
+      text += '}';
+      open.delete(frame.map);
+      stack.pop();
+    } else {
+      const key = frame.keys[frame.index++];
+      const before = text;
+      text += (frame.written ? ',' : '') + memberName(key);
+      if (isSecretName(key)) {
+        text += removedJson;
+        frame.written = true;
+      } else if (write(frame.map[key])) frame.written = true;
+      else text = before;
+    }
+    if (++values % valuesPerStep === 0) yield;
+  }
+  return text;
+}
+
+type Frame =
+  | { readonly list: readonly unknown[]; index: number }
+  | { readonly map: Record<string, unknown>; readonly keys: readonly string[]; index: number; written: boolean };
+
+const removedJson = JSON.stringify(removed);
+
+/** A member's name as JSON with its colon; reports repeat the same few names thousands of times. */
+function memberName(key: string): string {
+  let name = memberNames.get(key);
+  if (name === undefined) {
+    name = `${JSON.stringify(key)}:`;
+    if (memberNames.size >= memberNamesKept) memberNames.clear();
+    memberNames.set(key, name);
+  }
+  return name;
+}
+
+const memberNames = new Map<string, string>();
+const memberNamesKept = 4096;
 
 function redactBodyText(text: string): string {
   const trimmed = text.trim();
@@ -165,12 +296,41 @@ export function textKeyedEntries(value: unknown): [string, unknown][] | undefine
 }
 
 export function base64Utf8(text: string): string {
+  return runToEnd(base64Utf8Steps(text));
+}
+
+/** Characters encoded per step. */
+const base64Chunk = 0x40000;
+
+/**
+ * Base64 of the text's UTF-8, a chunk of characters per step. Chunks end before a surrogate pair's second half and
+ * hand their last bytes short of a multiple of three to the next, so the pieces join into the Base64 of the whole.
+ */
+function* base64Utf8Steps(text: string): Generator<void, string> {
+  let encoded = '';
+  let carry = '';
+  for (let start = 0; start < text.length;) {
+    let end = Math.min(start + base64Chunk, text.length);
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end--;
+    const binary = carry + utf8Binary(text.slice(start, end));
+    const whole = binary.length - (binary.length % 3);
+    encoded += btoa(binary.slice(0, whole));
+    carry = binary.slice(whole);
+    start = end;
+    if (start < text.length) yield;
+  }
+  return encoded + btoa(carry);
+}
+
+/** The text's UTF-8 bytes as a binary string (one character per byte). */
+function utf8Binary(text: string): string {
   // Most forms are ASCII, whose UTF-8 bytes are its characters.
-  if (ascii.test(text)) return btoa(text);
+  if (ascii.test(text)) return text;
   const bytes = new TextEncoder().encode(text);
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
+  return binary;
 }
 
 // Printable ASCII is its own UTF-8; anything else takes the encoder.

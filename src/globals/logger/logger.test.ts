@@ -21,7 +21,14 @@ const NOW = Date.UTC(2031, 2, 10, 12, 0, 0);
 let homes = 0;
 
 function setUp(
-  options: { stack?: string; crashReporting?: boolean; schedule?: (write: () => void) => void; home?: string } = {},
+  options: {
+    stack?: string;
+    crashReporting?: boolean;
+    schedule?: (write: () => void) => void;
+    slice?: (next: () => void) => void;
+    sliceMs?: number;
+    home?: string;
+  } = {},
 ) {
   const store = new BoxStore();
   store.init(options.home ?? `logger-test-${++homes}/`);
@@ -35,6 +42,8 @@ function setUp(
     crashReporting: { log: (line) => void breadcrumbs.push(line) },
     stackTrace: () => options.stack ?? '',
     schedule: options.schedule,
+    slice: options.slice,
+    sliceMs: options.sliceMs,
   });
   internal.crashReportingEnabled = options.crashReporting ?? true;
   LoggerInternal.replaceInstance(internal);
@@ -278,6 +287,47 @@ describe("logger: writes off the caller's path", () => {
     expect(form.url).toBe('https://api.example.test/v5/people?q=ann');
     expect(form.headers).toEqual({ Accept: 'application/json' });
     expect(decodeForm(form.data)).toEqual({ name: 'Ann' });
+  });
+
+  it("formats a long answer a slice at a time and writes the turn's entries together after it, in call order", async () => {
+    const { schedule, runTurn } = manualTurns();
+    const slices: (() => void)[] = [];
+    // One step per slice, so the test sees each.
+    const { store, internal } = setUp({ schedule, slice: (next) => void slices.push(next), sliceMs: 0 });
+    const box = await store.openBox('appLog');
+    const people = Array.from({ length: 5000 }, (_, id) => ({ id, token: 'token-secret', name: `P${id}` }));
+    const response = {
+      status: 200,
+      statusText: 'OK',
+      headers: new AxiosHeaders({ 'Content-Type': 'application/json' }),
+      config: {},
+      data: { entities: { people } },
+    } as unknown as AxiosResponse;
+    appLog('before');
+    networkCall('https://api.example.test/big', 4, 'end', response);
+    appLog('after');
+    runTurn();
+    await settle();
+    expect(slices).toHaveLength(1);
+    slices.shift()!();
+    await settle();
+    expect(slices).toHaveLength(1);
+    // A later turn waits for the one being formatted.
+    appLog('later');
+    runTurn();
+    await settle();
+    expect(box.length).toBe(0);
+
+    // A flush (the support files, a pause) formats the rest at once.
+    await internal.flush();
+    await box.flush();
+    const entries = box.values() as LogEntry[];
+    expect(entries.map((e) => e.message)).toEqual(['before', 'https://api.example.test/big', 'after', 'later']);
+    const form = decodeForm(entries[1].extraArg3);
+    expect(form.statusCode).toBe(200);
+    expect(decodeForm(form.data)).toEqual({
+      entities: { people: people.map((person) => ({ ...person, token: '[REMOVED]' })) },
+    });
   });
 
   it('a pause writes what is queued, so the entries survive the app being ended in the background', async () => {

@@ -36,6 +36,10 @@ export interface LoggerOptions {
   stackTrace?: () => string;
   /** Runs the store write of the entries queued in this turn; once the app is idle by default. */
   schedule?: (write: () => void) => void;
+  /** Runs the next slice of a long entry's formatting; once the app is idle again by default. */
+  slice?: (next: () => void) => void;
+  /** How long one slice of formatting may take, in ms. */
+  sliceMs?: number;
 }
 
 /** The app's foreground changes, as far as the logger needs them. */
@@ -49,6 +53,9 @@ export interface LogExtras {
   extraArg3?: unknown;
   extraArg4?: unknown;
 }
+
+// Short enough that a reply or a frame arriving meanwhile waits no longer than this.
+const defaultSliceMs = 4;
 
 /** Entries older than this are removed at the first write of a run. */
 export const logRetentionMs = 6 * 24 * 60 * 60 * 1000;
@@ -81,6 +88,12 @@ export class LoggerInternal {
   reportParseMarker = '';
   private cleanupStarted = false;
   private readonly schedule: (write: () => void) => void;
+  private readonly slice: (next: () => void) => void;
+  private readonly sliceMs: number;
+  /** Flushes under way: while there is one, formatting runs to its end without waiting for idle slices. */
+  private flushes = 0;
+  /** Ends the wait for the next slice early, when a flush is asked. */
+  private wake: (() => void) | undefined;
   /** Entries waiting for their turn's store write, in call order. */
   private queue: QueuedEntry[] = [];
   private writeScheduled = false;
@@ -94,6 +107,8 @@ export class LoggerInternal {
     this.analytics = options.analytics;
     this.crashReporting = options.crashReporting;
     this.schedule = options.schedule ?? whenIdle;
+    this.slice = options.slice ?? whenIdle;
+    this.sliceMs = options.sliceMs ?? defaultSliceMs;
   }
 
   write(message: string, types: number, extras: LogExtras = {}): void {
@@ -188,7 +203,9 @@ export class LoggerInternal {
    * before they read the box, and the app when it goes to the background, where it may be ended unasked.
    */
   flush(): Promise<void> {
-    return this.writeQueued();
+    this.flushes++;
+    this.wake?.();
+    return this.writeQueued().finally(() => this.flushes--);
   }
 
   /** Flushes the queue whenever the app is paused. Returns the unsubscribe. */
@@ -207,14 +224,47 @@ export class LoggerInternal {
     return this.written;
   }
 
+  /**
+   * Makes the entries' stored forms, a slice at a time while the app is idle (a large answer's form takes many), then
+   * adds them to the box in one go.
+   */
   private async writeEntries(queued: readonly QueuedEntry[]): Promise<void> {
     try {
+      const entries: LogEntry[] = [];
+      let sliceStart = performance.now();
+      const made = async (value: unknown): Promise<unknown> => {
+        if (!(value instanceof DeferredLogValue)) return value;
+        const steps = value.steps();
+        for (;;) {
+          let step = steps.next();
+          while (step.done !== true && (this.flushes > 0 || performance.now() - sliceStart < this.sliceMs)) {
+            step = steps.next();
+          }
+          if (step.done === true) return step.value;
+          await this.nextSlice();
+          sliceStart = performance.now();
+        }
+      };
+      for (const entry of queued) {
+        try {
+          entries.push(
+            logEntryOf(entry, [
+              await made(entry.extraArg1),
+              await made(entry.extraArg2),
+              await made(entry.extraArg3),
+              await made(entry.extraArg4),
+            ]),
+          );
+        } catch {
+          writeFailed();
+        }
+      }
       const box = this.store.isBoxOpen(logBoxName) ? this.store.box(logBoxName) : await this.store.openBox(logBoxName);
       // Added in one go, the entries share the box's next transaction.
       const writes: Promise<unknown>[] = [];
-      for (const entry of queued) {
+      for (const entry of entries) {
         try {
-          writes.push(box.add(logEntryOf(entry)).catch(writeFailed));
+          writes.push(box.add(entry).catch(writeFailed));
         } catch {
           writeFailed();
         }
@@ -223,6 +273,14 @@ export class LoggerInternal {
     } catch {
       writeFailed();
     }
+  }
+
+  private nextSlice(): Promise<void> {
+    if (this.flushes > 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.wake = resolve;
+      this.slice(resolve);
+    });
   }
 
   /** Removes the entries written more than six days before now, in one call. */
@@ -278,13 +336,16 @@ interface QueuedEntry {
   readonly types: number;
 }
 
-function logEntryOf({ message, extraArg1, extraArg2, extraArg3, extraArg4, time, types }: QueuedEntry): LogEntry {
+function logEntryOf(
+  { message, time, types }: QueuedEntry,
+  [extraArg1, extraArg2, extraArg3, extraArg4]: readonly unknown[],
+): LogEntry {
   return new LogEntry({
     message,
-    extraArg1: stored(extraArg1),
-    extraArg2: stored(extraArg2),
-    extraArg3: stored(extraArg3),
-    extraArg4: stored(extraArg4),
+    extraArg1,
+    extraArg2,
+    extraArg3,
+    extraArg4,
     reserved: null,
     time,
     isUserFlow: (types & LogType.userFlow) !== 0,
@@ -295,10 +356,6 @@ function logEntryOf({ message, extraArg1, extraArg2, extraArg3, extraArg4, time,
     reservedFlag: false,
     isApiError: (types & LogType.apiError) !== 0,
   });
-}
-
-function stored(value: unknown): unknown {
-  return value instanceof DeferredLogValue ? value.convert() : value;
 }
 
 function transportErrorText(error: unknown): string | undefined {

@@ -8,11 +8,13 @@ export class ReportLocalDataSource {
 
   /**
    * Starts writing every entry and completes at once: the repository never reads back what it has just stored,
-   * and a failed write only means the next open fetches from the service again.
+   * and a failed write only means the next open fetches from the service again. The reports read back at once;
+   * encoding a large document and copying it into the store are long steps, left until the app is idle (after the
+   * page that asked for the report has drawn it).
    */
   async addReport(reports: ReadonlyMap<string, Report> | Readonly<Record<string, Report>>): Promise<void> {
     try {
-      this.table.addAll(reports).catch(() => {});
+      this.table.addAllWhenIdle(reports).catch(() => {});
     } catch {
       // A closed box or an unstorable value: the same as a failed write.
     }

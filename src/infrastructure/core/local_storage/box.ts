@@ -13,7 +13,9 @@ const deleted = Symbol('deleted');
 /** The writes made since the last flush began, coalesced per key; written in one transaction. */
 class Batch {
   clear = false;
-  readonly writes = new Map<BoxKey, unknown[] | typeof deleted>();
+  readonly writes = new Map<BoxKey, unknown[] | Unencoded | typeof deleted>();
+  /** When set, the batch's encoding and write wait until this runs them. */
+  later: ((write: () => void) => void) | undefined;
   readonly done: Promise<void>;
   resolve!: () => void;
   reject!: (error: unknown) => void;
@@ -26,6 +28,11 @@ class Batch {
     // Callers may start a write without awaiting it; its failure must not surface as an unhandled rejection.
     this.done.catch(() => {});
   }
+}
+
+/** A value written with `putAllLater`, encoded when its batch is written. */
+class Unencoded {
+  constructor(readonly value: unknown) {}
 }
 
 /**
@@ -164,6 +171,22 @@ export class Box {
     return batch.done;
   }
 
+  /**
+   * `putAll` for large values: they read back at once, but their encoding and store write (long steps for a document
+   * of megabytes) wait until `later` runs them, with the other writes of their batch. A value that cannot be stored
+   * is left out of the write; it still reads back until the box is opened again.
+   */
+  putAllLater(entries: Iterable<readonly [BoxKey, unknown]>, later: (write: () => void) => void): Promise<void> {
+    this.ensureOpen();
+    const batch = this.batch();
+    batch.later = later;
+    for (const [key, value] of entries) {
+      this.setInMemory(key, value);
+      batch.writes.set(key, new Unencoded(value));
+    }
+    return batch.done;
+  }
+
   /** Stores the value under the next automatic integer key and gives that key once written. */
   async add(value: unknown): Promise<number> {
     const key = this.nextAutoKey;
@@ -237,6 +260,8 @@ export class Box {
     const batch = new Batch();
     this.pending = batch;
     this.writing = this.writing.then(async () => {
+      const later = batch.later;
+      if (later !== undefined) await new Promise<void>((resolve) => later(resolve));
       if (this.pending === batch) this.pending = null;
       try {
         await this.write(batch);
@@ -248,6 +273,16 @@ export class Box {
     return batch;
   }
 
+  private putUnencoded(store: IDBObjectStore, key: BoxKey, value: unknown): void {
+    let tokens: unknown[];
+    try {
+      tokens = this.codec.encode(value);
+    } catch {
+      return;
+    }
+    store.put(tokens, key);
+  }
+
   private write(batch: Batch): Promise<void> {
     if (!batch.clear && batch.writes.size === 0) return Promise.resolve();
     const transaction = this.database.transaction(entryStore, 'readwrite');
@@ -255,6 +290,7 @@ export class Box {
     if (batch.clear) store.clear();
     for (const [key, tokens] of batch.writes) {
       if (tokens === deleted) store.delete(key);
+      else if (tokens instanceof Unencoded) this.putUnencoded(store, key, tokens.value);
       else store.put(tokens, key);
     }
     return transactionDone(transaction);

@@ -92,6 +92,35 @@ describe('Box', () => {
     expect(again.containsKey('c')).toBe(false);
   });
 
+  it('a deferred write reads back at once, is stored with its batch only when it runs, and skips what it cannot store', async () => {
+    const { store } = newStore(pointAdapter);
+    const box = await store.openBox('later');
+    const runs: (() => void)[] = [];
+    class Unregistered extends defineRecord('Unregistered', { x: f.int() }) {}
+    const done = box.putAllLater(
+      [
+        ['doc', { entities: { people: [{ id: 1 }] } }],
+        ['point', new Point({ x: 1 })],
+        ['bad', new Unregistered({ x: 1 })],
+      ],
+      (write) => void runs.push(write),
+    );
+    // A write of the same turn joins the waiting batch.
+    void box.put('small', 1);
+    expect(box.get('doc')).toEqual({ entities: { people: [{ id: 1 }] } });
+    expect(box.get('bad')).toBeInstanceOf(Unregistered);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await readRaw(store, 'later', 'small')).toBeUndefined();
+
+    runs.shift()!();
+    await done;
+    const again = await reopen(store, 'later');
+    expect(again.get('doc')).toEqual({ entities: { people: [{ id: 1 }] } });
+    expect((again.get('point') as Point).equals(new Point({ x: 1 }))).toBe(true);
+    expect(again.get('small')).toBe(1);
+    expect(again.containsKey('bad')).toBe(false);
+  });
+
   it('orders keys as IndexedDB does: numbers ascending, then texts', async () => {
     const { store } = newStore();
     const box = await store.openBox('keys');

@@ -1,4 +1,5 @@
 import { DtoException } from '@/infrastructure/core/errors/exceptions';
+import { whenIdle } from '@/infrastructure/core/utilities/when_idle';
 import type { Box } from './box';
 import { boxStore, type BoxStore } from './box_store';
 import { storedValue } from './database';
@@ -10,6 +11,8 @@ export abstract class DatabaseTable {
   abstract getAll<T = unknown>(): T[];
   /** Writes all entries in one batch: existing keys are replaced, other keys kept. */
   abstract addAll<T>(entries: ReadonlyMap<string, T> | Readonly<Record<string, T>>): Promise<void>;
+  /** `addAll` whose encoding and store write wait until the app is idle; the values read back at once. */
+  abstract addAllWhenIdle<T>(entries: ReadonlyMap<string, T> | Readonly<Record<string, T>>): Promise<void>;
   abstract addUpdate<T>(key: string, value: T): Promise<void>;
   abstract delete(key: string): Promise<void>;
   abstract deleteAll(): Promise<void>;
@@ -37,6 +40,10 @@ export class DatabaseListImpl extends DatabaseTable {
 
   addAll<T>(entries: ReadonlyMap<string, T> | Readonly<Record<string, T>>): Promise<void> {
     return this.box().putAll(entries instanceof Map ? entries : Object.entries(entries));
+  }
+
+  addAllWhenIdle<T>(entries: ReadonlyMap<string, T> | Readonly<Record<string, T>>): Promise<void> {
+    return this.box().putAllLater(entries instanceof Map ? entries : Object.entries(entries), whenIdle);
   }
 
   addUpdate<T>(key: string, value: T): Promise<void> {
