@@ -75,6 +75,28 @@ describe("the first brand's phone section page", () => {
     expect(shownSegment()).toBe(to);
   });
 
+  it.each([
+    ['possibleOwner', 'possible_owner', ['Potential Owners', 'Marlowe J Quibblestone', 'Odessa R Quibblestone', '71']],
+    ['possiblePhotos', 'possible_photos', ['Possible Photos']],
+    ['assets', 'assets', ['Possible Owned Assets', '1420 S Boulder Ave, Tulsa, Ok 74119', 'Ford F-150', 'Lund']],
+  ] as const)('the %s section shows its view of the report state', async (segment, screenView, texts) => {
+    const { kit } = await openSection('Nuisance Caller');
+    act(() => fireEvent.click(document.querySelector(`.qn-report-nav-chip[data-segment="${segment}"]`)!));
+    await waitFor(() => expect(shownSegment()).toBe(segment));
+    const body = within(document.querySelector<HTMLElement>('.phone-segment-body')!);
+    for (const text of texts) expect(body.getAllByText(text).length).toBeGreaterThan(0);
+    await waitFor(() => expect(kit.analytics.screens.at(-1)).toBe(screenView));
+  });
+
+  it("the photos section shows the report's photo addresses as its grid", async () => {
+    await openSection('Possible Photos');
+    const photos = [...document.querySelectorAll<HTMLImageElement>('.phone-segment-body img')].map((img) => img.src);
+    expect(photos).toEqual([
+      'http://127.0.0.1:8787/photos/marlowe-1.png',
+      'http://127.0.0.1:8787/photos/marlowe-2.png',
+    ]);
+  });
+
   it('"Leave feedback" names the section on screen, not the one the page opened with', async () => {
     const kit = new PhoneReportKit().answer();
     kit.reports.script.answer('reportSectionFeedback', async () => right(undefined as never));
@@ -149,5 +171,46 @@ describe("the second brand's phone section page", () => {
       await waitFor(() => expect(reloads()).toBe(expected));
       act(() => fireEvent.click(within(sheet).getByRole('button', { name: 'Close' })));
     }
+  });
+
+  it.each([
+    ['Possible Photos', 'possiblePhotos', ['Possible Photos']],
+    [
+      'Assets',
+      'assets',
+      ['Possible Owned Assets', '1420 S Boulder Ave, Tulsa, Ok 74119', 'Ford F-150', '1FTEW1EP5JFA00001'],
+    ],
+    ['View All', 'possibleOwner', ['Potential Owners', 'Marlowe J Quibblestone', 'Odessa R Quibblestone', '71']],
+  ] as const)('"%s" opens the %s view of the data handed over', async (opener, segment, texts) => {
+    const kit = new PhoneReportKit().answer();
+    const shown = await kit.show(new PhoneReportRoute({ phoneNumber: '9185550142' }), { brand: Flavor.TARVIK });
+    await waitFor(() => expect(shown.page.querySelector('.report-sections-area')).not.toBeNull());
+    const button =
+      opener === 'View All'
+        ? within(shown.page).getByText('View All')
+        : within(shown.page.querySelector<HTMLElement>('.report-sections-area')!)
+            .getAllByRole('button')
+            .find((candidate) => candidate.getAttribute('aria-label')?.startsWith(opener))!;
+    act(() => fireEvent.click(button));
+    await waitFor(() => expect(shownSegment()).toBe(segment));
+    const body = within(document.querySelector<HTMLElement>('.phone-segment-body')!);
+    for (const text of texts) expect(body.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('handed asset lists that are missing or not lists, shows the empty section', async () => {
+    const kit = new PhoneReportKit().answer();
+    const { page } = await kit.show(
+      new PhoneReportsSegmentsRoute({
+        segment: [null, 'a boat'],
+        type: 'assets',
+        phoneNumber: '9185550142',
+        parentContext: null as unknown as object,
+        permalink: 'r-marlowe',
+      }),
+      { brand: Flavor.TARVIK },
+    );
+    await waitFor(() => expect(page.querySelector('.phone-segment-body')).not.toBeNull());
+    expect(page.querySelector('.phone-segment-body')!.textContent).toContain('Possible Owned Assets');
+    expect(page.querySelectorAll('.phone-segment-body .report-list-view-card')).toHaveLength(0);
   });
 });

@@ -2,6 +2,12 @@ import type { ReactNode } from 'react';
 import type { PhoneReportState } from '@/application/phone_report/phone_report_state';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { ReportSegments } from '@/presentation/core/utilities/report_segments';
+import { QnReportAssetsWidget } from '@/presentation/core/widgets/qn/qn_report_assets_widget';
+import { QnReportPossibleOwnersWidget } from '@/presentation/core/widgets/qn/qn_report_possible_owners_widget';
+import { QnReportPossiblePhotosWidget } from '@/presentation/core/widgets/qn/qn_report_possible_photos_widget';
+import { TkReportAssetsWidget } from '@/presentation/core/widgets/tk/tk_report_assets_widget';
+import { TkReportPossibleOwnersWidget } from '@/presentation/core/widgets/tk/tk_report_possible_owners_widget';
+import { TkReportPossiblePhotosWidget } from '@/presentation/core/widgets/tk/tk_report_possible_photos_widget';
 import { QnReportAddressHistoryWidget } from '@/presentation/core/widgets/qn/qn_report_address_history_widget';
 import { QnReportEmailAddressesWidget } from '@/presentation/core/widgets/qn/qn_report_email_addresses_widget';
 import { QnReportNeighborNuisanseWidget } from '@/presentation/core/widgets/qn/qn_report_neighbor_nuisanse_widget';
@@ -20,16 +26,8 @@ import { QnReportWorkHistoryWidget } from '@/presentation/core/widgets/qn/qn_rep
 import { TkReportEducationalBackgroundWidget } from '@/presentation/core/widgets/tk/tk_report_educational_background_widget';
 import { TkReportSocialMediaAndWebsiteWidget } from '@/presentation/core/widgets/tk/tk_report_social_media_and_website_widget';
 import { TkReportWorkHistoryWidget } from '@/presentation/core/widgets/tk/tk_report_work_history_widget';
-import { PendingSectionView } from '../../property_report/widgets/pending_section_view';
 
-/*
- * Each brand's view of a phone report section with what it is handed. A person-style view not built yet shows its
- * `PendingSectionView`; a view's build replaces its line here.
- */
-
-const pending = (name: string, data: Readonly<Record<string, unknown>>) => (
-  <PendingSectionView name={name} data={data} />
-);
+/* Each brand's view of a phone report section with what it is handed. */
 
 /** The screen view each section's showing records. */
 export const phoneSectionScreenNames: Partial<Record<ReportSegments, string>> = {
@@ -57,9 +55,9 @@ export function qnPhoneSectionView(segment: ReportSegments, state: PhoneReportSt
   const s = state;
   switch (segment) {
     case ReportSegments.possibleOwner:
-      return pending('QnReportPossibleOwnersWidget', { possibleOwners: s.possibleOwners });
+      return <QnReportPossibleOwnersWidget segment={s.possibleOwners} />;
     case ReportSegments.possiblePhotos:
-      return pending('QnReportPossiblePhotosWidget', { possiblePhotos: s.possiblePhotos });
+      return <QnReportPossiblePhotosWidget segment={s.possiblePhotos} />;
     case ReportSegments.phoneNumbers:
       return <QnReportPhoneNumbersWidget segment={s.phoneNumbers} fullName={subjectName(s.possibleOwners)} />;
     case ReportSegments.emailAddresses:
@@ -86,12 +84,7 @@ export function qnPhoneSectionView(segment: ReportSegments, state: PhoneReportSt
         />
       );
     case ReportSegments.assets:
-      return pending('QnReportAssetsWidget', {
-        properties: s.properties,
-        automobiles: s.automobiles,
-        aircraft: s.aircraft,
-        watercraft: s.watercraft,
-      });
+      return <QnReportAssetsWidget segment={[s.properties, s.automobiles, s.aircraft, s.watercraft]} />;
     default:
       return null;
   }
@@ -102,7 +95,6 @@ const part = <T,>(segment: readonly unknown[], index: number, fallback: T, is: (
   const value = segment[index];
   return is(value) ? value : fallback;
 };
-const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 
@@ -115,9 +107,9 @@ export function tkPhoneSectionView(
 ): ReactNode {
   switch (segment) {
     case ReportSegments.possibleOwner:
-      return pending('TkReportPossibleOwnersWidget', { possibleOwners: data });
+      return <TkReportPossibleOwnersWidget segment={data} />;
     case ReportSegments.possiblePhotos:
-      return pending('TkReportPossiblePhotosWidget', { possiblePhotos: data });
+      return <TkReportPossiblePhotosWidget segment={data} />;
     case ReportSegments.phoneNumbers:
       return <TkReportPhoneNumbersWidget segment={data} fullName={fullName} />;
     case ReportSegments.emailAddresses:
@@ -144,12 +136,8 @@ export function tkPhoneSectionView(
         />
       );
     case ReportSegments.assets:
-      return pending('TkReportAssetsWidget', {
-        properties: part(data, 0, [], isList),
-        automobiles: part(data, 1, [], isList),
-        aircraft: part(data, 2, [], isList),
-        watercraft: part(data, 3, [], isList),
-      });
+      // The four lists in their order; the view reads a missing or malformed one as empty.
+      return <TkReportAssetsWidget segment={data} />;
     default:
       return null;
   }
