@@ -3,7 +3,7 @@ import { readCallScreening, seedCallScreening } from '../support/call_screening'
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { holdRequests } from './support/held_route';
 import { sandbox } from './support/members';
-import { searchPhone } from './support/phone_search';
+import { memberHome, searchPhone } from './support/phone_search';
 import { draw } from './support/report_section_page';
 
 const reportPage = (page: Page) => page.locator('[data-route="PhoneReportRoute"]').last();
@@ -82,6 +82,8 @@ test.describe("the first brand's phone report", () => {
     const body = section.locator('.phone-segment-body');
     await swipe(page, body, 'left');
     await expect(body).toHaveAttribute('data-segment', 'assets');
+    await expect(section.locator('section[aria-label="Possible Owned Assets"]')).toContainText('Ford F-150');
+    await draw(page, 'phone-assets');
     await swipe(page, body, 'right');
     await swipe(page, body, 'right');
     await expect(section.locator('[data-section="search-volume"]')).toBeVisible();
@@ -220,4 +222,55 @@ test.describe("the first brand's phone report", () => {
     await panel.getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(tiles(page)).toHaveCount(11);
   });
+});
+
+test("the second brand's member searches a number from the home: the 10-tile menu, a section, the owners", async ({
+  page,
+  request,
+}, info) => {
+  test.skip(info.project.name !== 'tarvik', "the second brand's road");
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const home = await memberHome(page, request, 'tk-phone-report');
+  // The member home's phone form; its first search asks for the consent, which the next one finds given.
+  const field = home.getByPlaceholder('Search a number, ex (555)-123-4567');
+  await field.pressSequentially('9185550142');
+  const keyboardBar = page.getByRole('toolbar', { name: 'Keyboard bar' });
+  await keyboardBar.getByText('SEARCH').click();
+  const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
+  await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
+  await expect(consent).toHaveCount(0);
+  await field.click();
+  await keyboardBar.getByText('SEARCH').click();
+  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PhoneReportRoute');
+
+  const report = reportPage(page);
+  await expect(report.locator('.main-app-bar')).toContainText('Phone Report');
+  await expect(tiles(page)).toHaveCount(10);
+  await expect(tiles(page).filter({ hasText: 'Spoofing' })).toHaveCount(0);
+  await expect(report.locator('.phone-possible-owners ion-button')).toHaveText([
+    'Marlowe J Quibblestone',
+    'Odessa R Quibblestone',
+  ]);
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'phone-report');
+
+  // A tile opens its section with the data the menu hands over, under the formatted number and no section bar.
+  await tiles(page).filter({ hasText: 'Assets' }).click();
+  const assets = sectionPage(page);
+  await expect(assets.locator('ion-title')).toHaveText('(918) 555-0142');
+  await expect(assets.locator('section[aria-label="Possible Owned Assets"]')).toContainText('1FTEW1EP5JFA00001');
+  await expect(assets.locator('.qn-report-nav-bar')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'phone-assets');
+  await assets.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(sectionPage(page)).toHaveCount(0);
+
+  await report.locator('.phone-possible-owners').getByRole('button', { name: 'View All' }).click();
+  const owners = sectionPage(page);
+  await expect(owners.locator('.phone-segment-body')).toHaveAttribute('data-segment', 'possibleOwner');
+  await expect(owners.locator('.report-list-view-card')).toHaveCount(2);
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'phone-owners');
+  expect(errors).toEqual([]);
 });

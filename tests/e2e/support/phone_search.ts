@@ -1,13 +1,19 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { expectHomeOf } from './home';
 import { magicLink, signUpMember } from './members';
 
-/** A new member, signed in on the first brand's home, searching the number from the phone search page. */
-export async function searchPhone(page: Page, request: APIRequestContext, who: string, number: string) {
+/** A new member's home, signed in through a one-time link. */
+export async function memberHome(page: Page, request: APIRequestContext, who: string): Promise<Locator> {
   const email = await signUpMember(request, who);
   await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
   await expectHomeOf(page, { signedIn: true });
-  await page.locator('[data-route="HomeRoute"]').getByRole('button', { name: 'Phone Search' }).click();
+  return page.locator('[data-route="HomeRoute"]');
+}
+
+/** A new member, signed in on the first brand's home, searching the number from the phone search page. */
+export async function searchPhone(page: Page, request: APIRequestContext, who: string, number: string) {
+  const home = await memberHome(page, request, who);
+  await home.getByRole('button', { name: 'Phone Search' }).click();
   const search = page.locator('[data-route="SearchRoute"]');
   await search.getByRole('textbox', { name: 'Add Phone number (123) 456-7890' }).pressSequentially(number);
   const searchButton = search.locator('ion-button').filter({ hasText: /^SEARCH$/ });

@@ -16,6 +16,7 @@ import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_i
 import { StyledButton } from '@/presentation/core/widgets/styled_button';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { PhoneReportsSegmentsRoute } from '@/presentation/routes/router.gr';
+import { F } from '@/targets/configs/flavor';
 import { ownerButtonLabels } from '../phone_report_contents';
 import './phone_report_widgets.css';
 
@@ -87,7 +88,8 @@ export function PhoneReportPossibleOwnerWidget({ ownerCount }: PhoneReportPossib
           <button
             type="button"
             className="phone-text-action"
-            style={TextStyles.textActionStyle.toCss()}
+            // The brand's pink on the page's grey reads below AA: it darkens only as far as it must.
+            style={TextStyles.textActionStyle.legibleOn(F.themeSettings.backgroundColor).toCss()}
             onClick={viewAll}
           >
             View All
