@@ -61,6 +61,30 @@ function dumpFirstChunk(rows: number): Plugin {
       }
       console.log('by module:');
       for (const [id, size] of sizes.slice(0, rows)) console.log(`  ${(size / 1024).toFixed(1).padStart(8)} KB  ${id}`);
+      // `--without PATTERN[,PATTERN]`: what the first chunk's modules gzip to together, with and without those
+      // matching, a closer guess of what leaving them out saves than the sum of their own sizes.
+      if (without !== undefined) {
+        const codes: [string, string][] = [];
+        for (const name of first) {
+          for (const [id, module] of Object.entries(chunks.get(name)!.modules)) codes.push([id, module.code ?? '']);
+        }
+        const together = (list: [string, string][]) =>
+          gzipSync(list.map(([, code]) => code).join('\n'), { level: 9 }).length / 1024;
+        for (const pattern of without.split(',')) {
+          const rest = codes.filter(([id]) => !id.includes(pattern));
+          const saved = together(codes) - together(rest);
+          console.log(`without ${pattern} (${codes.length - rest.length} modules): ${saved.toFixed(1)} KB less`);
+        }
+      }
+      // `--importers PATTERN`: the first chunk's modules that import a module matching it.
+      if (importers !== undefined) {
+        const inFirst = new Set(sizes.map(([id]) => id));
+        for (const id of this.getModuleIds()) {
+          if (!id.includes(importers)) continue;
+          const by = (this.getModuleInfo(id)?.importers ?? []).map((at) => relative(root, at)).filter((at) => inFirst.has(at));
+          console.log(`imported by (first chunk) ${relative(root, id)}:\n    ${by.join('\n    ')}`);
+        }
+      }
       // `--code PATTERN`: the rendered code of each module matching it.
       if (show !== undefined) {
         for (const name of first) {
@@ -97,6 +121,10 @@ const mode = process.argv[2] ?? 'quillon';
 const rows = Number(process.argv[3] ?? 60);
 const whyAt = process.argv.indexOf('--why');
 const why = whyAt < 0 ? undefined : process.argv[whyAt + 1];
+const withoutAt = process.argv.indexOf('--without');
+const without = withoutAt < 0 ? undefined : process.argv[withoutAt + 1];
+const importersAt = process.argv.indexOf('--importers');
+const importers = importersAt < 0 ? undefined : process.argv[importersAt + 1];
 const showAt = process.argv.indexOf('--code');
 const show = showAt < 0 ? undefined : process.argv[showAt + 1];
 const outDir = mkdtempSync(join(tmpdir(), 'first-chunk-'));

@@ -1,5 +1,6 @@
 // 10k phone formats and 10k country lookups, each against a plain slice-and-join of the same numbers.
-import { getISOCodeFromPhoneNumber, getPhoneNumberFormatted } from '@/presentation/core/utilities/phone_utilities';
+import { getISOCodeFromPhoneNumber } from '@/presentation/core/utilities/phone_countries';
+import { getPhoneNumberFormatted } from '@/presentation/core/utilities/phone_utilities';
 import { report, time } from './measure';
 
 const COUNT = 10_000;

@@ -63,8 +63,16 @@ import { ServiceTokenLocalDataSource } from '@/infrastructure/service_tokens/ser
 import { ServiceTokenRemoteDataSource } from '@/infrastructure/service_tokens/service_token_remote_data_source';
 import { ServiceTokenRepository } from '@/infrastructure/service_tokens/service_token_repository';
 import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
-import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
-import { getStateCode, states } from '@/presentation/core/utilities/us_states';
+// The view helpers come from their own modules, not the StringUtilities class, which would bring every helper (and
+// the phone-number library) into the first chunk.
+import {
+  getPhoneNumberFormatted,
+  getPhoneNumberUnformatted,
+  getPhoneNumberWithoutCountryCodeFormatted,
+} from '@/presentation/core/utilities/phone_utilities';
+import { getReportTypeFromUIString } from '@/presentation/core/utilities/report_type_titles';
+import { getSocialSitesList } from '@/presentation/core/utilities/status_texts';
+import { getStateCode, getStatesList, states } from '@/presentation/core/utilities/us_states';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { registerCallBlockMachines } from './call_block_machine_registrations';
 import { registerFormMachines } from './form_machine_registrations';
@@ -186,7 +194,7 @@ async function runSequence(
   registerReports(registry);
   registerReportMachines(registry, {
     generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
-    getPhoneNumberFormatted: StringUtilities.getPhoneNumberFormatted,
+    getPhoneNumberFormatted,
   });
   registerAddressSuggestions(registry);
   registerPropertyReportMachines(registry, {
@@ -195,8 +203,8 @@ async function runSequence(
   });
   registerReversePhoneReport(registry);
   registerReversePhoneReportMachines(registry, {
-    getPhoneNumberFormatted: StringUtilities.getPhoneNumberFormatted,
-    getPhoneNumberUnformatted: StringUtilities.getPhoneNumberUnformatted,
+    getPhoneNumberFormatted,
+    getPhoneNumberUnformatted,
   });
   registerPhonePostComment(registry);
   registerPhonePostCommentMachines(registry, StringUtilities.getPhoneNumberFormatted);
@@ -205,11 +213,11 @@ async function runSequence(
   registerFreePhoneListMachines(registry);
   registerRecentReports(registry);
   registerHomeMachines(registry, {
-    getReportTypeFromUIString: StringUtilities.getReportTypeFromUIString,
-    getSocialSitesList: StringUtilities.getSocialSitesList,
-    getStatesList: StringUtilities.getStatesList,
-    getPhoneNumberWithoutCountryCodeFormatted: StringUtilities.getPhoneNumberWithoutCountryCodeFormatted,
-    getPhoneNumberUnformatted: StringUtilities.getPhoneNumberUnformatted,
+    getReportTypeFromUIString,
+    getSocialSitesList,
+    getStatesList,
+    getPhoneNumberWithoutCountryCodeFormatted,
+    getPhoneNumberUnformatted,
   });
   registerLists(registry);
   registerListsMachines(registry);

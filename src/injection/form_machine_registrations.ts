@@ -5,7 +5,7 @@ import { CreateAccountBloc } from '@/application/session/create_account/create_a
 import { AccountInformationBloc } from '@/application/session/my_account_information/account_information_bloc';
 import { ResetPasswordBloc } from '@/application/session/reset_password/reset_password_bloc';
 import { SignInFormBloc } from '@/application/session/sign_in_form/sign_in_form_bloc';
-import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
+import { getPhoneNumberFormatted, getPhoneNumberUnformatted } from '@/presentation/core/utilities/phone_utilities';
 import type { ServiceRegistry } from './service_registry';
 
 /**
@@ -18,6 +18,9 @@ export function registerFormMachines(registry: ServiceRegistry): void {
   registry.registerFactory(CreateAccountBloc, () => new CreateAccountBloc(session()));
   registry.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc(session()));
   registry.registerFactory(ResetPasswordBloc, () => new ResetPasswordBloc(session()));
-  registry.registerFactory(AccountInformationBloc, () => new AccountInformationBloc(session(), StringUtilities));
+  registry.registerFactory(
+    AccountInformationBloc,
+    () => new AccountInformationBloc(session(), { getPhoneNumberFormatted, getPhoneNumberUnformatted }),
+  );
   registry.registerFactory(AlertMeSettingBloc, () => new AlertMeSettingBloc(session()));
 }

@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { describe, expect, it } from 'vitest';
-import { normalisedBlockNumber } from './block_number';
+import { blockNumberNormaliser, normalisedBlockNumber } from './block_number';
 
 describe('normalisedBlockNumber', () => {
   it.each([
@@ -20,11 +20,13 @@ describe('normalisedBlockNumber', () => {
     ['a lone "+"', '+', '+'],
     ['a "+" inside letters', 'x+y', 'x+y'],
     ['the empty text', '', '+1'],
-  ])('%s: "%s" -> "%s"', (_, text, expected) => {
-    expect(normalisedBlockNumber(text)).toBe(expected);
+  ])('%s: "%s" -> "%s"', async (_, text, expected) => {
+    await expect(normalisedBlockNumber(text)).resolves.toBe(expected);
+    expect((await blockNumberNormaliser())(text)).toBe(expected);
   });
 
-  it('answers what the parser answers for the shapes it reads without it', () => {
+  it('answers what the parser answers for the shapes it reads without it', async () => {
+    const normalise = await blockNumberNormaliser();
     let seed = 7;
     const next = (n: number) => (seed = (seed * 48271) % 2147483647) % n;
     const digits = (n: number) => Array.from({ length: n }, () => next(10)).join('');
@@ -34,7 +36,7 @@ describe('normalisedBlockNumber', () => {
       const areaText = next(3) === 0 ? `(${area})` : area;
       const prefix = ['', '1', '+1', '+1 ', '1-', ' '][next(6)];
       const text = `${prefix}${areaText}${separator()}${exchange}${separator()}${line}`;
-      expect(normalisedBlockNumber(text), text).toBe(parsePhoneNumberFromString(text, 'US')!.number);
+      expect(normalise(text), text).toBe(parsePhoneNumberFromString(text, 'US')!.number);
     }
   });
 });

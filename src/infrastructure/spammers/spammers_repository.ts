@@ -8,7 +8,7 @@ import type { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { F, Flavor } from '@/targets/configs/flavor';
-import { normalisedBlockNumber } from './block_number';
+import { blockNumberNormaliser, normalisedBlockNumber } from './block_number';
 import type { CallBlockMethodChannel } from './call_block_method_channel';
 import { customListExtensionName } from './call_block_extensions';
 import { type ContactsPermission, PermissionStatus } from './contacts_permission';
@@ -65,7 +65,7 @@ export class SpammersRepository {
       if (!this.settings.getCallBlockSoftwareEnabled()) return right([]);
       if (online) {
         const response = await this.remote.getSpammersList();
-        await this.local.saveAllSpammers(normalisedSpammers(response.spammers ?? []));
+        await this.local.saveAllSpammers(normalisedSpammers(response.spammers ?? [], await blockNumberNormaliser()));
       }
       const stored = await this.local.getSpammersList();
       return stored.length === 0 ? left(new ServerFailure()) : right(this.combined(stored));
@@ -172,7 +172,7 @@ export class SpammersRepository {
   /** False also when the store fails. */
   async checkIfPhoneNumberIsBlocked(number: string): Promise<boolean> {
     try {
-      return await this.customBlocked.checkIfNumberIsInBlockedList(normalisedBlockNumber(number));
+      return await this.customBlocked.checkIfNumberIsInBlockedList(await normalisedBlockNumber(number));
     } catch (error) {
       if (isSourceException(error)) return false;
       throw error;
@@ -182,7 +182,7 @@ export class SpammersRepository {
   /** Stores and pushes the number; a number already there changes nothing and is a success too. */
   async addCustomBlockedNumber(number: string): Promise<Either<Failure, void>> {
     try {
-      const normalised = normalisedBlockNumber(number);
+      const normalised = await normalisedBlockNumber(number);
       if (await this.checkIfPhoneNumberIsBlocked(normalised)) return right(undefined);
       await this.customBlocked.saveOrUpdateCustomBlockedNumber(normalised, normalised);
       await this.updateCustomBlockedNumbers();
@@ -195,7 +195,7 @@ export class SpammersRepository {
   /** Removes and pushes; a number that was not stored is a success too, and the list is still pushed. */
   async removeCustomBlockedNumber(number: string): Promise<Either<Failure, void>> {
     try {
-      await this.customBlocked.deleteCustomBlockedNumber(normalisedBlockNumber(number));
+      await this.customBlocked.deleteCustomBlockedNumber(await normalisedBlockNumber(number));
       await this.updateCustomBlockedNumbers();
       return right(undefined);
     } catch (error) {
@@ -355,12 +355,12 @@ export class SpammersRepository {
 }
 
 /** The downloaded numbers, normalised, each once. Elements that are neither a number nor a non-empty text are left out. */
-function normalisedSpammers(spammers: readonly unknown[]): Map<string, string> {
+function normalisedSpammers(spammers: readonly unknown[], normalise: (text: string) => string): Map<string, string> {
   const numbers = new Map<string, string>();
   for (const element of spammers) {
     const text = typeof element === 'number' ? String(element) : typeof element === 'string' ? element : '';
     if (text === '') continue;
-    const normalised = normalisedBlockNumber(text);
+    const normalised = normalise(text);
     numbers.set(normalised, normalised);
   }
   return numbers;

@@ -1,6 +1,7 @@
 import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { allCountries } from './country_dialling_table';
+import { getISOCodeFromPhoneNumber, getPhoneNumberCountry, getPhoneNumberCountryFormatted } from './phone_countries';
 import { StringUtilities } from './string_utilities';
 import { setUtilitiesDebugLog } from './utilities_debug_log';
 
@@ -8,9 +9,6 @@ const {
   getPhoneNumberFormatted,
   getPhoneNumberWithoutCountryCodeFormatted,
   getPhoneNumberUnformatted,
-  getISOCodeFromPhoneNumber,
-  getPhoneNumberCountry,
-  getPhoneNumberCountryFormatted,
   getCorrectPhoneType,
 } = StringUtilities;
 

@@ -9,9 +9,6 @@ import {
 } from './number_utilities';
 import {
   getCorrectPhoneType,
-  getISOCodeFromPhoneNumber,
-  getPhoneNumberCountry,
-  getPhoneNumberCountryFormatted,
   getPhoneNumberFormatted,
   getPhoneNumberUnformatted,
   getPhoneNumberWithoutCountryCodeFormatted,
@@ -34,7 +31,7 @@ import { getDropdownStatesItems, getStateCode, getStateNameByCode, getStatesList
 import { checkDigitCheck, checkIfVINIsValid, getValidVin } from './vin_validator';
 
 /**
- * The app's text and lookup helpers in one place for the views. Each topic lives in its own module beside this
+ * The app's text and lookup helpers in one place for the views (the phone countries excepted, see below). Each topic lives in its own module beside this
  * file; a new topic adds its module and one section here.
  */
 export class StringUtilities {
@@ -45,10 +42,9 @@ export class StringUtilities {
   static readonly getCorrectPhoneType = getCorrectPhoneType;
 
   /* ---------------------------------------------------------------------------------------------- countries */
+  // The countries of international numbers need the phone-number library, which stays out of the first chunk: they
+  // are imported from phone_countries.ts where they are used, not held here.
   static readonly allCountries = allCountries;
-  static readonly getISOCodeFromPhoneNumber = getISOCodeFromPhoneNumber;
-  static readonly getPhoneNumberCountry = getPhoneNumberCountry;
-  static readonly getPhoneNumberCountryFormatted = getPhoneNumberCountryFormatted;
 
   /* ---------------------------------------------------------------------------------------------- numbers */
   static readonly formatNumberToCurrency = formatNumberToCurrency;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { IconSelector } from '@/presentation/core/icons/icon_selector';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
-import { getPhoneNumberCountryFormatted } from '@/presentation/core/utilities/phone_utilities';
+import { getPhoneNumberCountryFormatted } from '@/presentation/core/utilities/phone_countries';
 import { ModalDialog, ModalType } from './modal_dialog';
 
 /**

@@ -4,7 +4,8 @@ import type { CallBlockPermissionsState } from '@/application/permissions/spamme
 import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
 import { ReportUtilities } from '@/presentation/core/utilities/report_utilities';
 import type { DialogContext } from '@/presentation/core/widgets/dialog_support';
-import { type CustomBlockNumberInput, isBlockableNumber } from './widgets/custom_block_number_input';
+import { isBlockableNumber } from './widgets/custom_block_number_format';
+import type { CustomBlockNumberInput } from './widgets/custom_block_number_input';
 
 export type CustomBlockBody = 'loading' | 'list' | 'explainer';
 

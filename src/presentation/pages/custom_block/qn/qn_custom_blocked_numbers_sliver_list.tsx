@@ -2,7 +2,7 @@ import { CallBlockPermissionsBloc } from '@/application/permissions/spammer/call
 import { CallBlockPermissionsEvent } from '@/application/permissions/spammer/call_block_permissions_event';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
-import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
+import { getPhoneNumberCountry, getPhoneNumberCountryFormatted } from '@/presentation/core/utilities/phone_countries';
 import { ListViewCard } from '@/presentation/core/widgets/report_cards/list_view_card';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { PhoneReportRoute } from '@/presentation/routes/router.gr';
@@ -19,11 +19,11 @@ export function QnCustomBlockedNumbersSliverList() {
   return (
     <div role="list" aria-label="Blocked numbers" className="custom-block-rows">
       {numbers.slice(0, shown).map((number) => {
-        const report = reportNumberOf(number, StringUtilities.getPhoneNumberCountry(number));
+        const report = reportNumberOf(number, getPhoneNumberCountry(number));
         return (
           <div role="listitem" key={number} className="custom-block-row">
             <ListViewCard
-              topText={StringUtilities.getPhoneNumberCountryFormatted(number)}
+              topText={getPhoneNumberCountryFormatted(number)}
               showArrow
               arrowSize={20}
               decoration={MainStyles.cardStyle}

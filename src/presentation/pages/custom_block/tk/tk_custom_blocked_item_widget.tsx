@@ -4,7 +4,7 @@ import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { AuthStatus } from '@/infrastructure/core/utilities/enums';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
-import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
+import { getPhoneNumberCountry, getPhoneNumberCountryFormatted } from '@/presentation/core/utilities/phone_countries';
 import { ListViewCard } from '@/presentation/core/widgets/report_cards/list_view_card';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { PhoneReportRoute, ReversePhoneReportRoute } from '@/presentation/routes/router.gr';
@@ -21,9 +21,9 @@ export function TkCustomBlockedItemWidget({ index }: { index: number }) {
   const authBloc = useProvidedBloc(AuthBloc);
   const number = useBlocSelector(bloc, (state) => state.customBlockedNumbersList[index] ?? '');
   const router = usePageRouter();
-  const country = StringUtilities.getPhoneNumberCountry(number);
+  const country = getPhoneNumberCountry(number);
   const report = reportNumberOf(number, country);
-  const formatted = StringUtilities.getPhoneNumberCountryFormatted(number);
+  const formatted = getPhoneNumberCountryFormatted(number);
   const open = async (phoneNumber: string) => {
     const guest = authBloc.state.authStatus === AuthStatus.unauthenticated;
     await router.push(guest ? new ReversePhoneReportRoute({ phoneNumber }) : new PhoneReportRoute({ phoneNumber }));

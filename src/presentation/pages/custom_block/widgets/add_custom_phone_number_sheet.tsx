@@ -10,6 +10,7 @@ import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { MessageBoxButtonPrimary } from '@/presentation/core/widgets/message_box_buttons';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { addPhoneNumberAction } from '../custom_block_status';
+import { reportedNumberOf } from './custom_block_number_format';
 import { CustomBlockNumberInput } from './custom_block_number_input';
 import { InternationalPhoneInput } from './international_phone_input';
 
@@ -39,7 +40,7 @@ export function AddCustomPhoneNumberSheet({
   );
   // Text kept from an earlier visit is this machine's input too, or the add action would find nothing typed.
   useEffect(() => {
-    if (input.controller.text !== '' && bloc.state.customNumberToAddString === '') report(input.reported);
+    if (input.controller.text !== '' && bloc.state.customNumberToAddString === '') report(reportedNumberOf(input));
     // Once, for the text found when the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

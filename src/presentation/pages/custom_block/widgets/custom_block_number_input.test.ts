@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAsTyped, isBlockableNumber, reportedNumber } from './custom_block_number_input';
+import { formatAsTyped, isBlockableNumber, reportedNumber } from './custom_block_number_format';
 
 describe('the add-number input', () => {
   it.each([

@@ -4,7 +4,8 @@ import { type ChangeEvent, useCallback, useLayoutEffect, useRef, useState, useSy
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { F } from '@/targets/configs/flavor';
-import { type CustomBlockNumberInput, formatAsTyped, inputCountries } from './custom_block_number_input';
+import { formatAsTyped, inputCountries, reportedNumberOf } from './custom_block_number_format';
+import type { CustomBlockNumberInput } from './custom_block_number_input';
 
 export interface InternationalPhoneInputProps {
   /** The run's input: its text, focus and country. */
@@ -48,7 +49,7 @@ export function InternationalPhoneInput({ input, onReported, onCleared, onDone }
       return;
     }
     controller.setText(formatted);
-    onReported(input.reported);
+    onReported(reportedNumberOf(input));
   };
 
   const picked = (event: ChangeEvent<HTMLSelectElement>) => {
@@ -56,7 +57,7 @@ export function InternationalPhoneInput({ input, onReported, onCleared, onDone }
     setCountry(next);
     input.choose(next);
     controller.setText(formatAsTyped(controller.text, next) ?? controller.text);
-    onReported(input.reported);
+    onReported(reportedNumberOf(input));
   };
 
   return (
