@@ -63,8 +63,8 @@ import { ServiceTokenLocalDataSource } from '@/infrastructure/service_tokens/ser
 import { ServiceTokenRemoteDataSource } from '@/infrastructure/service_tokens/service_token_remote_data_source';
 import { ServiceTokenRepository } from '@/infrastructure/service_tokens/service_token_repository';
 import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
-// The view helpers come from their own modules, not the StringUtilities class, which would bring every helper (and
-// the phone-number library) into the first chunk.
+// View helpers are imported from their own modules: the StringUtilities class would bring every helper into the
+// first chunk.
 import {
   getPhoneNumberFormatted,
   getPhoneNumberUnformatted,
@@ -207,7 +207,7 @@ async function runSequence(
     getPhoneNumberUnformatted,
   });
   registerPhonePostComment(registry);
-  registerPhonePostCommentMachines(registry, StringUtilities.getPhoneNumberFormatted);
+  registerPhonePostCommentMachines(registry, getPhoneNumberFormatted);
   registerPhoneRecentComments(registry);
   registerTopSearched(registry);
   registerFreePhoneListMachines(registry);
