@@ -86,6 +86,12 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
+            // Everything the entry loads before it runs, in one file beside it: left to itself the bundler cuts out
+            // a chunk for each set of pages that share a module with the start, some hundred small files fetched
+            // one after another and compressed apart. A plugin's web implementation that start-up imports
+            // itself is in it too (the group below would import the start's own classes from a file the start
+            // imports: a cycle).
+            { name: 'start', tags: ['$initial'], priority: 1 },
             {
               name: 'capacitor-web',
               test: /[\\/]@capacitor[\\/](?!clipboard[\\/])[^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/,

@@ -1,3 +1,6 @@
+// The registry sequence. A registration that only pages loaded on demand look up goes in on_demand_registrations.ts
+// instead: that module loads after start-up (and before such a page shows), so its classes stay out of the first
+// chunk. What the landing road (the landing page, the homes, the app-wide machines, start-up) looks up stays here.
 import { HttpClientProvider } from '@/infrastructure/core/api/http_client_provider';
 import { DataCache } from '@/infrastructure/core/data_cache/data_cache';
 import { DataCacheLocalDataSource } from '@/infrastructure/core/data_cache/data_cache_local_data_source';
@@ -30,19 +33,12 @@ import { PackageInfo } from '@/infrastructure/core/utilities/package_info';
 import { registerAppWideMachines } from '@/application/session/auth/app_wide_machine_registrations';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
-import { registerReports } from '@/infrastructure/report/report_registrations';
-import { registerLists } from '@/infrastructure/lists/lists_registrations';
 import { registerAddressSuggestions } from '@/infrastructure/property_teaser/address_suggestions_registrations';
 import { registerNameAndAncestry } from '@/infrastructure/name_and_ancestry/name_and_ancestry_registrations';
-import { registerPhoneTeaser } from '@/infrastructure/phone_teaser/phone_teaser_registrations';
-import { registerPersonTeaser } from '@/infrastructure/person_teaser/person_teaser_registrations';
-import { registerObituaryTeaser } from '@/infrastructure/obituary_teaser/obituary_teaser_registrations';
 import { registerReversePhoneReport } from '@/infrastructure/reverse_phone_report/reverse_phone_report_registrations';
-import { registerPhonePostComment } from '@/infrastructure/phone_post_comment/phone_post_comment_registrations';
 import { registerPhoneRecentComments } from '@/infrastructure/phone_recent_comments/phone_recent_comments_registrations';
 import { registerTopSearched } from '@/infrastructure/top_searched_phone/top_searched_registrations';
 import { registerSession } from '@/infrastructure/session/session_registrations';
-import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
 import { Location } from '@/infrastructure/location/location';
 import { LocationLocalDataSource } from '@/infrastructure/location/location_local_data_source';
 import { CameraPermission, platformCameraPermission } from '@/infrastructure/camera/camera_permission';
@@ -62,7 +58,6 @@ import {
 import { ServiceTokenLocalDataSource } from '@/infrastructure/service_tokens/service_token_local_data_source';
 import { ServiceTokenRemoteDataSource } from '@/infrastructure/service_tokens/service_token_remote_data_source';
 import { ServiceTokenRepository } from '@/infrastructure/service_tokens/service_token_repository';
-import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
 // View helpers are imported from their own modules: the StringUtilities class would bring every helper into the
 // first chunk.
 import {
@@ -72,21 +67,13 @@ import {
 } from '@/presentation/core/utilities/phone_utilities';
 import { getReportTypeFromUIString } from '@/presentation/core/utilities/report_type_titles';
 import { getSocialSitesList } from '@/presentation/core/utilities/status_texts';
-import { getStateCode, getStatesList, states } from '@/presentation/core/utilities/us_states';
+import { getStatesList, states } from '@/presentation/core/utilities/us_states';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { registerCallBlockMachines } from './call_block_machine_registrations';
-import { registerFormMachines } from './form_machine_registrations';
 import { registerFreePhoneListMachines } from './free_phone_lists_machine_registrations';
 import { registerHomeMachines } from './home_machine_registrations';
-import { registerListsMachines } from './lists_machine_registrations';
-import { registerPersonReportMachines } from './person_report_machine_registrations';
-import { registerPhonePostCommentMachines } from './phone_post_comment_machine_registrations';
-import { registerObituaryReportMachines } from './obituary_report_machine_registrations';
 import { registerNameAndAncestryMachines } from './name_and_ancestry_machine_registrations';
-import { registerPhoneReportMachines } from './phone_report_machine_registrations';
-import { registerPropertyReportMachines } from './property_report_machine_registrations';
 import { registerRecentReports } from './recent_reports_registrations';
-import { registerReportMachines } from './report_machine_registrations';
 import { registerReversePhoneReportMachines } from './reverse_phone_report_machine_registrations';
 import { registerSharedViews } from './shared_view_registrations';
 import type { ServiceRegistry } from './service_registry';
@@ -189,25 +176,12 @@ async function runSequence(
   registerCallBlock(registry, platform);
   registerCallBlockMachines(registry);
   registerAppWideMachines(registry);
-  registerWebView(registry);
-  registerFormMachines(registry);
-  registerReports(registry);
-  registerReportMachines(registry, {
-    generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
-    getPhoneNumberFormatted,
-  });
   registerAddressSuggestions(registry);
-  registerPropertyReportMachines(registry, {
-    generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
-    checkIfReportHasData: ReportSegmentsUtil.checkIfReportHasData,
-  });
   registerReversePhoneReport(registry);
   registerReversePhoneReportMachines(registry, {
     getPhoneNumberFormatted,
     getPhoneNumberUnformatted,
   });
-  registerPhonePostComment(registry);
-  registerPhonePostCommentMachines(registry, getPhoneNumberFormatted);
   registerPhoneRecentComments(registry);
   registerTopSearched(registry);
   registerFreePhoneListMachines(registry);
@@ -219,24 +193,15 @@ async function runSequence(
     getPhoneNumberWithoutCountryCodeFormatted,
     getPhoneNumberUnformatted,
   });
-  registerLists(registry);
-  registerListsMachines(registry);
-  registerPhoneTeaser(registry);
-  registerPhoneReportMachines(registry);
-  registerPersonTeaser(registry, getStateCode);
-  registerPersonReportMachines(registry, {
-    generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
-    getStateCode,
-  });
   registerNameAndAncestry(registry);
   registerNameAndAncestryMachines(registry);
-  registerObituaryTeaser(registry);
-  registerObituaryReportMachines(registry, (document, kind) =>
-    ReportSegmentsUtil.generateReportSectionsFor(document, kind),
-  );
   registerSupport(registry);
   registerDrvHomeMachines(registry);
   // Still to come, each with its own feature: the feature registrations of every subsystem.
+  // After start-up: what only the pages loaded on demand look up.
+  registry.registerOnDemand(() =>
+    import('./on_demand_registrations').then((module) => module.registerOnDemandServices(registry)),
+  );
 
   // Last: the data cache, which builds its two sources (and their table object) now; neither opens a box.
   const remote = registry.get(DataCacheRemoteDataSource);

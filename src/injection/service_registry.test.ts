@@ -132,4 +132,35 @@ describe('ServiceRegistry', () => {
     registry.registerLazySingleton(Source, () => registry.get(Source));
     expect(() => registry.get(Source)).toThrow('Source needs itself to be built');
   });
+
+  it('runs the on-demand registrations only when asked, each once, and again the one whose load failed', async () => {
+    const registry = new ServiceRegistry();
+    const runs: string[] = [];
+    let chunkLoads = false;
+    registry.registerSingleton(Clock, { now: () => 42 });
+    registry.registerOnDemand(async () => {
+      runs.push('source');
+      registry.registerLazySingleton(Source, () => new Source(registry.get(Clock)));
+    });
+    registry.registerOnDemand(async () => {
+      runs.push('repository');
+      if (!chunkLoads) throw new Error('Failed to fetch dynamically imported module');
+      registry.registerLazySingleton(Repository, () => new Repository(registry.get(Source), registry.get(Clock)));
+    });
+    expect(runs).toEqual([]);
+    expect(() => registry.get(Source)).toThrow('Source is not registered in the service registry (its on-demand');
+
+    // Two callers at once share one run; the failed one rejects it, and what loaded stays registered.
+    const [first, second] = [registry.loadOnDemand(), registry.loadOnDemand()];
+    expect(first).toBe(second);
+    await expect(first).rejects.toThrow('Failed to fetch');
+    expect(registry.get(Source).clock.now()).toBe(42);
+    expect(registry.isRegistered(Repository)).toBe(false);
+
+    chunkLoads = true;
+    await registry.loadOnDemand();
+    await registry.loadOnDemand();
+    expect(runs).toEqual(['source', 'repository', 'repository']);
+    expect(registry.get(Repository).source).toBe(registry.get(Source));
+  });
 });

@@ -7,8 +7,14 @@ export type ClassKey<T> = abstract new (...args: any[]) => T;
 export type ServiceKey<T, P extends readonly unknown[] = []> = ServiceToken<T, P> | ClassKey<T>;
 
 export class ServiceNotRegisteredError extends Error {
-  constructor(readonly serviceName: string) {
-    super(`${serviceName} is not registered in the service registry`);
+  constructor(
+    readonly serviceName: string,
+    onDemandPending = false,
+  ) {
+    super(
+      `${serviceName} is not registered in the service registry` +
+        (onDemandPending ? ' (its on-demand registrations have not loaded yet)' : ''),
+    );
     this.name = 'ServiceNotRegisteredError';
   }
 }
@@ -33,6 +39,35 @@ type Registration =
  */
 export class ServiceRegistry {
   private readonly registrations = new Map<unknown, Registration>();
+  private readonly onDemand: (() => Promise<unknown>)[] = [];
+  private loadingOnDemand: Promise<void> | undefined;
+
+  /**
+   * Registrations whose module (and the classes it names) loads with the pages, not in the first chunk:
+   * `registry.registerOnDemand(() => import('./x_registrations').then((module) => module.registerX(registry)))`.
+   * Nothing loads here: `loadOnDemand` runs them, after start-up and before any page that loads on demand shows,
+   * so only what pages loaded on demand look up belongs here.
+   */
+  registerOnDemand(load: () => Promise<unknown>): void {
+    this.onDemand.push(load);
+  }
+
+  /**
+   * Runs every on-demand registration not run yet, each once, and resolves when they are all in. One that fails
+   * (its chunk did not load) is run again at the next call, and its error rejects this one.
+   */
+  loadOnDemand(): Promise<void> {
+    this.loadingOnDemand ??= this.runOnDemand().finally(() => (this.loadingOnDemand = undefined));
+    return this.loadingOnDemand;
+  }
+
+  private async runOnDemand(): Promise<void> {
+    const pending = this.onDemand.splice(0);
+    const results = await Promise.allSettled(pending.map((load) => load()));
+    this.onDemand.unshift(...pending.filter((_, i) => results[i].status === 'rejected'));
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure !== undefined) throw failure.reason;
+  }
 
   /**
    * Pre-resolved singleton: the builder's result is registered when it arrives, never synchronously, so a
@@ -74,7 +109,10 @@ export class ServiceRegistry {
   get<T>(key: ClassKey<T>, ...params: unknown[]): T;
   get(key: ServiceKey<unknown, readonly unknown[]>, ...params: unknown[]): unknown {
     const registration = this.registrations.get(key);
-    if (registration === undefined) throw new ServiceNotRegisteredError(nameOf(key));
+    if (registration === undefined) {
+      const pending = this.onDemand.length > 0 || this.loadingOnDemand !== undefined;
+      throw new ServiceNotRegisteredError(nameOf(key), pending);
+    }
     switch (registration.kind) {
       case 'singleton':
         return registration.instance;

@@ -43,6 +43,8 @@ async function main(): Promise<void> {
   const root = document.documentElement;
   await runStartUp(createStartUpSteps(platform, startUpHooks), documentStartUpObserver(root));
   root.dataset.startUp = 'done';
+  // The registrations of the pages that load on demand follow the first frames; such a page waits for them too.
+  void serviceLocator.loadOnDemand();
 }
 
 void main();

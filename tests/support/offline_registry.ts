@@ -9,10 +9,10 @@ import { ServiceRegistry } from '@/injection/service_registry';
 
 /**
  * The app's whole registration sequence in a fresh registry, on an offline device with Firebase offline and the
- * cookie jar in memory: the real objects answer without a server.
+ * cookie jar in memory, with the on-demand registrations loaded: the real objects answer without a server.
  */
-export function offlineRegistry(platform: DependencyPlatform = {}): Promise<ServiceRegistry> {
-  return configureDependencies(new ServiceRegistry(), {
+export async function offlineRegistry(platform: DependencyPlatform = {}): Promise<ServiceRegistry> {
+  const registry = await configureDependencies(new ServiceRegistry(), {
     packageInfo: async () => fakePackageInfo({ version: '9.8.7' }),
     firebase: () => new OfflineFirebaseServices(),
     cookieFiles: new MemoryCookieFiles(),
@@ -20,6 +20,9 @@ export function offlineRegistry(platform: DependencyPlatform = {}): Promise<Serv
     internetReachability: () => new FakeInternetReachability(false),
     ...platform,
   });
+  // The registrations that load with the pages too, as the app has them once a page loads on demand.
+  await registry.loadOnDemand();
+  return registry;
 }
 
 /** The names of the tables the registry is asked for from now on, in order (a registration's box lookups). */

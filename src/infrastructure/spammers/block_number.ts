@@ -1,6 +1,6 @@
-import type { parsePhoneNumberFromString } from 'libphonenumber-js';
+import type { parseBlockNumber } from './block_number_parser';
 
-type Parse = typeof parsePhoneNumberFromString;
+type Parse = typeof parseBlockNumber;
 
 // The shapes nearly every listed number comes in, whose E.164 form needs no parsing: ten digits of a North American
 // number, the same with its leading 1, each perhaps written with spaces, brackets, dots or hyphens, and the E.164
@@ -30,8 +30,8 @@ let parser: Promise<Parse> | undefined;
 
 // The library is kept out of the first chunk: most numbers never need it. A failed load is tried again next time.
 function phoneParser(): Promise<Parse> {
-  parser ??= import('libphonenumber-js').then(
-    (library) => library.parsePhoneNumberFromString,
+  parser ??= import('./block_number_parser').then(
+    (module) => module.parseBlockNumber,
     (error: unknown) => {
       parser = undefined;
       throw error;

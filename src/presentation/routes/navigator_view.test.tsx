@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { ServiceRegistry } from '@/injection/service_registry';
+import { RegistryProvider } from '@/presentation/core/utilities/registry_context';
 import { Flavor } from '@/targets/configs/flavor';
 import { AppRouter } from './app_router';
 import { AppRouterView } from './app_router_view';
@@ -10,14 +12,15 @@ import {
   BlogRoute,
   ForgotPasswordRoute,
   HomeRoute,
+  LegalRoute,
   LoginRoute,
   OnboardingRoute,
   PrivacyPolicyRoute,
   SupportRoute,
 } from './router.gr';
 
-// Every route's page writes down each render and each showing; BlogRoute's page arrives through a promise,
-// ForgotPasswordRoute's fails to load the first time, PrivacyPolicyRoute's every time.
+// Every route's page writes down each render and each showing; BlogRoute's and LegalRoute's pages arrive through a
+// promise, ForgotPasswordRoute's fails to load the first time, PrivacyPolicyRoute's every time.
 const renders: string[] = [];
 const showings: string[] = [];
 
@@ -44,6 +47,7 @@ vi.mock('./page_map', async () => {
       let failures = 1;
       const loads: Record<string, () => Promise<typeof page>> = {
         BlogRoute: () => Promise.resolve(page),
+        LegalRoute: () => Promise.resolve(page),
         ForgotPasswordRoute: () => (failures-- > 0 ? offline() : Promise.resolve(page)),
         PrivacyPolicyRoute: offline,
       };
@@ -64,8 +68,12 @@ function quietErrorBoundary() {
   onTestFinished(() => console.mockRestore());
 }
 
-function show(router: AppRouter, { strict = false } = {}) {
-  const view = <AppRouterView router={router} />;
+function show(router: AppRouter, { strict = false, registry = new ServiceRegistry() } = {}) {
+  const view = (
+    <RegistryProvider registry={registry}>
+      <AppRouterView router={router} />
+    </RegistryProvider>
+  );
   render(strict ? <StrictMode>{view}</StrictMode> : view);
 }
 
@@ -120,6 +128,20 @@ describe('NavigatorView', () => {
     await act(async () => void router.push(new BlogRoute({ userAuthenticated: false })));
     expect(screen.getByRole('heading', { name: 'BlogRoute' })).toBeInTheDocument();
     expect(showings).toEqual(['LandingRoute', 'BlogRoute']);
+  });
+
+  it("waits for the registry's on-demand registrations before a page loaded on demand shows", async () => {
+    const registry = new ServiceRegistry();
+    let register = () => {};
+    registry.registerOnDemand(() => new Promise<void>((resolve) => (register = resolve)));
+    const router = new AppRouter(Flavor.QUILLON);
+    show(router, { registry });
+    await act(async () => void router.push(new LegalRoute()));
+    expect(screen.queryByRole('heading', { name: 'LegalRoute' })).toBeNull();
+    expect(screen.getByRole('status', { name: 'Loading page' })).toBeInTheDocument();
+
+    await act(async () => register());
+    expect(await screen.findByRole('heading', { name: 'LegalRoute' })).toBeInTheDocument();
   });
 
   it('a page whose module does not load shows its error page; trying again shows the page', async () => {

@@ -11,6 +11,8 @@ import {
   useEffectEvent,
   useState,
 } from 'react';
+import type { ServiceRegistry } from '@/injection/service_registry';
+import { useRegistryIfProvided } from '@/presentation/core/utilities/registry_context';
 import { type AppRouter, type Navigator, type RouteEntry, StackNavigator, TabsNavigator } from './app_router';
 import type { ModalRoute } from './modal_route';
 import { type PageComponent, type PageEntry, argsFor } from './page_entry';
@@ -203,24 +205,26 @@ const EntryPage = memo(function EntryPage({ entry, route }: EntryProps) {
   if (page === undefined) throw new Error(`No page is mapped for ${entry.node.name}`);
   const args = argsFor(page, route);
   const nested = entry.navigator === undefined ? undefined : <NavigatorView navigator={entry.navigator} />;
+  const registry = useRegistryIfProvided();
   // One component per entry for the whole run (kept by pageComponentOf), so a page keeps its state.
-  return createElement(pageComponentOf(page), { args, nested });
+  return createElement(pageComponentOf(page, registry), { args, nested });
 });
 
 const components = new WeakMap<PageEntry, PageComponent<unknown>>();
 
 /**
  * The entry's page component, its loader called once; a loader's promise becomes a component that suspends, and
- * one that fails raises `PageLoadError`.
+ * one that fails raises `PageLoadError`. A page loaded on demand also waits for the registry's on-demand
+ * registrations, which hold the machines of such pages.
  */
-function pageComponentOf(page: PageEntry): PageComponent<unknown> {
+function pageComponentOf(page: PageEntry, registry: ServiceRegistry | undefined): PageComponent<unknown> {
   let component = components.get(page);
   if (component === undefined) {
     const loaded = page.load();
     component = isPromise(loaded)
       ? lazy(() =>
-          loaded.then(
-            (found) => ({ default: found }),
+          Promise.all([loaded, registry?.loadOnDemand()]).then(
+            ([found]) => ({ default: found }),
             (error: unknown) => {
               throw new PageLoadError(page.route.routeName, error);
             },

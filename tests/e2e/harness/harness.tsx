@@ -263,4 +263,24 @@ const harness: Harness = {
   },
 };
 
-(window as unknown as { harness: Harness }).harness = harness;
+/**
+ * Every call waits first for the registrations the app loads on demand after start-up (the machines of the pages
+ * that load on demand, which the harness views take too); `page.evaluate` waits for its answer either way.
+ */
+function waitingForRegistrations(handle: Harness): Harness {
+  const waiting: Record<string, unknown> = {};
+  for (const [name, property] of Object.entries(Object.getOwnPropertyDescriptors(handle))) {
+    const call = property.value as unknown;
+    if (typeof call !== 'function') {
+      Object.defineProperty(waiting, name, property);
+      continue;
+    }
+    waiting[name] = async (...args: unknown[]) => {
+      await serviceLocator.loadOnDemand();
+      return (call as (...args: unknown[]) => unknown).apply(handle, args);
+    };
+  }
+  return waiting as unknown as Harness;
+}
+
+(window as unknown as { harness: Harness }).harness = waitingForRegistrations(harness);

@@ -18,3 +18,8 @@ export function useRegistry(): ServiceRegistry {
     throw new Error('No RegistryProvider above: render pages under MainAppProvider or renderPage');
   return registry;
 }
+
+/** The registry above, if any: the router's page loading waits for its on-demand registrations. */
+export function useRegistryIfProvided(): ServiceRegistry | undefined {
+  return useContext(RegistryContext);
+}

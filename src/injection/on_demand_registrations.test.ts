@@ -1,0 +1,74 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const source = (file: string) => readFileSync(join(root, file), 'utf8');
+
+/** The file a module specifier of `from` names, if it is one of ours. */
+function resolve(from: string, specifier: string): string | undefined {
+  const base = specifier.startsWith('@/')
+    ? join('src', specifier.slice(2))
+    : specifier.startsWith('.')
+      ? join(dirname(from), specifier)
+      : undefined;
+  if (base === undefined) return undefined;
+  return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find(
+    (file) => /\.tsx?$/.test(file) && existsSync(join(root, file)),
+  );
+}
+
+/** The modules `file` imports for their values (type-only imports and dynamic imports left out). */
+function staticImports(file: string): string[] {
+  const code = source(file);
+  const specifiers: string[] = [];
+  for (const match of code.matchAll(/^(?:import|export)\s+(?!type\s)([^;'"]*?)\s*from\s*'([^']+)'/gms)) {
+    const names = /^\{([^}]*)\}$/.exec(match[1].trim())?.[1];
+    const typesOnly = names !== undefined && names.split(',').every((name) => /^\s*(type\s|$)/.test(name));
+    if (!typesOnly) specifiers.push(match[2]);
+  }
+  for (const match of code.matchAll(/^import\s+'([^']+)'/gm)) specifiers.push(match[1]);
+  return specifiers.flatMap((specifier) => resolve(file, specifier) ?? []);
+}
+
+/** Every module the entry reaches through static imports: a superset of every brand's first chunk. */
+function firstChunkCandidates(entry: string): Set<string> {
+  const seen = new Set<string>([entry]);
+  const queue = [entry];
+  for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
+    for (const next of staticImports(file)) {
+      if (seen.has(next)) continue;
+      seen.add(next);
+      queue.push(next);
+    }
+  }
+  return seen;
+}
+
+/** The keys each on-demand registration module registers, with the module that defines each key. */
+function onDemandKeys(): { registrations: string; key: string; module: string }[] {
+  const file = 'src/injection/on_demand_registrations.ts';
+  return staticImports(file)
+    .filter((module) => module.endsWith('_registrations.ts'))
+    .flatMap((registrations) => {
+      const code = source(registrations);
+      return [...code.matchAll(/registry\.register\w+\(\s*(\w+)/g)].map(([, key]) => {
+        const from = new RegExp(`import \\{[^}]*\\b${key}\\b[^}]*\\} from '([^']+)'`).exec(code)?.[1];
+        return { registrations, key, module: (from && resolve(registrations, from)) ?? registrations };
+      });
+    });
+}
+
+describe('on-demand registrations', () => {
+  // Such a key is looked up only once the on-demand module has loaded; the landing road, start-up and the app-wide
+  // machines look theirs up at once, so none of them may import (and so ask for) one of these keys.
+  it('registers no key that start-up or the landing road of any brand imports', () => {
+    const reached = firstChunkCandidates('src/targets/main.tsx');
+    const keys = onDemandKeys();
+    expect(keys.length).toBeGreaterThan(10);
+    expect(reached.has('src/injection/on_demand_registrations.ts')).toBe(false);
+    const reachedKeys = keys.filter(({ module }) => reached.has(module));
+    expect(reachedKeys.map(({ registrations, key }) => `${key} (${relative('src', registrations)})`)).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+import { getPhoneNumberFormatted } from '@/presentation/core/utilities/phone_utilities';
+import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
+import { getStateCode } from '@/presentation/core/utilities/us_states';
+import { registerLists } from '@/infrastructure/lists/lists_registrations';
+import { registerObituaryTeaser } from '@/infrastructure/obituary_teaser/obituary_teaser_registrations';
+import { registerPersonTeaser } from '@/infrastructure/person_teaser/person_teaser_registrations';
+import { registerPhonePostComment } from '@/infrastructure/phone_post_comment/phone_post_comment_registrations';
+import { registerPhoneTeaser } from '@/infrastructure/phone_teaser/phone_teaser_registrations';
+import { registerReports } from '@/infrastructure/report/report_registrations';
+import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
+import { registerFormMachines } from './form_machine_registrations';
+import { registerListsMachines } from './lists_machine_registrations';
+import { registerObituaryReportMachines } from './obituary_report_machine_registrations';
+import { registerPersonReportMachines } from './person_report_machine_registrations';
+import { registerPhonePostCommentMachines } from './phone_post_comment_machine_registrations';
+import { registerPhoneReportMachines } from './phone_report_machine_registrations';
+import { registerPropertyReportMachines } from './property_report_machine_registrations';
+import { registerReportMachines } from './report_machine_registrations';
+import type { ServiceRegistry } from './service_registry';
+
+// The registrations only pages loaded on demand look up: the registry sequence loads this module after start-up
+// (`registerOnDemand`), and such a page shows once it is in, so these classes stay out of the first chunk. Add a
+// feature here as in configure_dependencies.ts when nothing on the landing road (the landing page, the homes, the
+// app-wide machines, start-up) asks for it; anything those ask for is registered there.
+
+/** Registers what the pages loaded on demand take from the registry; run once, by `loadOnDemand`. */
+export function registerOnDemandServices(registry: ServiceRegistry): void {
+  registerWebView(registry);
+  registerFormMachines(registry);
+  registerReports(registry);
+  registerReportMachines(registry, {
+    generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
+    getPhoneNumberFormatted,
+  });
+  registerPropertyReportMachines(registry, {
+    generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
+    checkIfReportHasData: ReportSegmentsUtil.checkIfReportHasData,
+  });
+  registerPhonePostComment(registry);
+  registerPhonePostCommentMachines(registry, getPhoneNumberFormatted);
+  registerLists(registry);
+  registerListsMachines(registry);
+  registerPhoneTeaser(registry);
+  registerPhoneReportMachines(registry);
+  registerPersonTeaser(registry, getStateCode);
+  registerPersonReportMachines(registry, {
+    generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
+    getStateCode,
+  });
+  registerObituaryTeaser(registry);
+  registerObituaryReportMachines(registry, (document, kind) =>
+    ReportSegmentsUtil.generateReportSectionsFor(document, kind),
+  );
+}
