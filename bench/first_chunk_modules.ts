@@ -81,7 +81,9 @@ function dumpFirstChunk(rows: number): Plugin {
         const inFirst = new Set(sizes.map(([id]) => id));
         for (const id of this.getModuleIds()) {
           if (!id.includes(importers)) continue;
-          const by = (this.getModuleInfo(id)?.importers ?? []).map((at) => relative(root, at)).filter((at) => inFirst.has(at));
+          const by = (this.getModuleInfo(id)?.importers ?? [])
+            .map((at) => relative(root, at))
+            .filter((at) => inFirst.has(at));
           console.log(`imported by (first chunk) ${relative(root, id)}:\n    ${by.join('\n    ')}`);
         }
       }
