@@ -43,8 +43,9 @@ async function main(): Promise<void> {
   const root = document.documentElement;
   await runStartUp(createStartUpSteps(platform, startUpHooks), documentStartUpObserver(root));
   root.dataset.startUp = 'done';
-  // The registrations of the pages that load on demand follow the first frames; such a page waits for them too.
-  void serviceLocator.loadOnDemand();
+  // The registrations of the pages that load on demand follow the first frames. Such a page waits for them too, and
+  // when they did not load it tries again and shows its error page with a retry, so a failure here is not reported.
+  serviceLocator.loadOnDemand().catch(() => {});
 }
 
 void main();
