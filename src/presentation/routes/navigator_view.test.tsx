@@ -16,11 +16,12 @@ import {
   LoginRoute,
   OnboardingRoute,
   PrivacyPolicyRoute,
+  SettingsRoute,
   SupportRoute,
 } from './router.gr';
 
-// Every route's page writes down each render and each showing; BlogRoute's and LegalRoute's pages arrive through a
-// promise, ForgotPasswordRoute's fails to load the first time, PrivacyPolicyRoute's every time.
+// Every route's page writes down each render and each showing; BlogRoute's, LegalRoute's and SettingsRoute's pages
+// arrive through a promise, ForgotPasswordRoute's fails to load the first time, PrivacyPolicyRoute's every time.
 const renders: string[] = [];
 const showings: string[] = [];
 
@@ -48,6 +49,7 @@ vi.mock('./page_map', async () => {
       const loads: Record<string, () => Promise<typeof page>> = {
         BlogRoute: () => Promise.resolve(page),
         LegalRoute: () => Promise.resolve(page),
+        SettingsRoute: () => Promise.resolve(page),
         ForgotPasswordRoute: () => (failures-- > 0 ? offline() : Promise.resolve(page)),
         PrivacyPolicyRoute: offline,
       };
@@ -142,6 +144,23 @@ describe('NavigatorView', () => {
 
     await act(async () => register());
     expect(await screen.findByRole('heading', { name: 'LegalRoute' })).toBeInTheDocument();
+  });
+
+  it('shows the error page when the on-demand registrations do not load; trying again loads them', async () => {
+    quietErrorBoundary();
+    const registry = new ServiceRegistry();
+    let online = false;
+    registry.registerOnDemand(async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const router = new AppRouter(Flavor.TARVIK);
+    show(router, { registry });
+    await act(async () => void router.push(new SettingsRoute()));
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded.');
+
+    online = true;
+    await act(async () => void fireEvent.click(await screen.findByText('Try again')));
+    expect(await screen.findByRole('heading', { name: 'SettingsRoute' })).toBeInTheDocument();
   });
 
   it('a page whose module does not load shows its error page; trying again shows the page', async () => {
