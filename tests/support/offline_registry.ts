@@ -5,6 +5,9 @@ import { DatabaseTable } from '@/infrastructure/core/local_storage/database_tabl
 import { FakeInternetReachability } from '@/infrastructure/core/network/fake_internet_reachability';
 import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
 import { configureDependencies, type DependencyPlatform } from '@/injection/configure_dependencies';
+// Loaded with this helper, before any test runs: the registry's import of it on demand then finds it loaded, and a
+// test does not spend its time on the modules it brings.
+import '@/injection/on_demand_registrations';
 import { ServiceRegistry } from '@/injection/service_registry';
 
 /**
