@@ -35,6 +35,35 @@ describe('the saved-lists service', () => {
     expect(await count('sbx-member-0001')).toBe(3);
   });
 
+  it('gives a member lists of every kind: an entry without its report, an empty list', async () => {
+    const made = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/lists',
+      payload: { email: 'PAT.sandbox@members.example', lists: 'every_kind' },
+    });
+    const { userCode } = made.json() as { userCode: string };
+    const got = (await call('GET', `${lists}?u_c=${userCode}`)).json().lists as {
+      name: string;
+      list_reports: { report?: { report_type: string } }[];
+    }[];
+    expect(got.map((list) => list.name)).toEqual([
+      'people and PHONES',
+      'places, cars and the rest',
+      'nothing here yet',
+    ]);
+    expect(got[1].list_reports.map((entry) => entry.report?.report_type)).toEqual([
+      'property_report',
+      'vehicle_report',
+      'username_report',
+      'template_report',
+      undefined,
+    ]);
+    expect(
+      (await app.inject({ method: 'POST', url: '/__sandbox/lists', payload: { lists: 'every_kind' } })).statusCode,
+    ).toBe(400);
+    await app.inject({ method: 'DELETE', url: '/__sandbox/lists' });
+  });
+
   it('answers 404 for a list or a report it does not know, and 400 without u_c', async () => {
     const member = '?u_c=sbx-member-0001';
     expect((await call('DELETE', `${lists}/lc-none${member}`)).statusCode).toBe(404);

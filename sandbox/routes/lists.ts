@@ -4,6 +4,7 @@ import { appQueryValue } from '../app_query.ts';
 import { fixture } from '../fixtures.ts';
 import { moduleState } from '../module_state.ts';
 import type { SandboxContext, SandboxRoutes } from '../server.ts';
+import { stateOf as sessionState } from './session.ts';
 import { acceptEmptyJsonAndMultipart, assetPath, hasServiceToken, reportSummary } from './reports.ts';
 
 /**
@@ -17,8 +18,9 @@ import { acceptEmptyJsonAndMultipart, assetPath, hasServiceToken, reportSummary 
  *   `{success}`; an unknown list answers 404.
  *
  * The test member starts with three lists: one empty, one holding a report twice, and one report in two lists.
- * `GET /__sandbox/lists` shows every member's lists and what each call carried; `DELETE /__sandbox/lists` starts
- * afresh.
+ * `GET /__sandbox/lists` shows every member's lists and what each call carried; `POST /__sandbox/lists {"email",
+ * "lists": "every_kind"}` gives that member lists of every report kind (an entry without its report, an empty list,
+ * names in lower case); `DELETE /__sandbox/lists` starts afresh.
  */
 
 interface ListEntry {
@@ -60,6 +62,19 @@ const listsRoutes: SandboxRoutes = async (app, context) => {
   app.get('/__sandbox/lists', async () => {
     const state = listsState.of(context);
     return { members: Object.fromEntries(state.members), requests: state.requests };
+  });
+  // Lists that show every title rule: each report kind, an entry without its report, an empty list, names in
+  // lower and mixed case.
+  app.post<{ Body: { email?: unknown; lists?: unknown } | undefined }>('/__sandbox/lists', async (request, reply) => {
+    const email = typeof request.body?.email === 'string' ? request.body.email.toLowerCase() : undefined;
+    const member = email === undefined ? undefined : sessionState(context).members.get(email);
+    if (member === undefined || request.body?.lists !== 'every_kind') {
+      return reply.code(400).send({ error: 'expected {"email": a member, "lists": "every_kind"}' });
+    }
+    const userCode = String(member.account.user_info.user_code);
+    const fixtureLists = fixture<{ lists: FixtureList[] }>('lists/every_kind_lists').lists;
+    listsState.of(context).members.set(userCode, filled(context, fixtureLists));
+    return { userCode };
   });
   app.delete('/__sandbox/lists', async () => (listsState.reset(context), { reset: true }));
 };
@@ -160,16 +175,24 @@ function listOf(request: FastifyRequest<Params>, reply: FastifyReply, context: S
   return list;
 }
 
+type FixtureList = Omit<SavedList, 'list_reports'> & {
+  list_reports: (Omit<ListEntry, 'report'> & { withoutReport?: boolean })[];
+};
+
 /** The fixture's lists of a member, their entries filled with the reports' summary rows; none for anyone else. */
 function startingLists(context: SandboxContext, userCode: string): SavedList[] {
-  type FixtureList = Omit<SavedList, 'list_reports'> & { list_reports: Omit<ListEntry, 'report'>[] };
-  const lists = fixture<Record<string, FixtureList[] | undefined>>('lists/member_lists')[userCode] ?? [];
+  return filled(context, fixture<Record<string, FixtureList[] | undefined>>('lists/member_lists')[userCode] ?? []);
+}
+
+/** Fixture lists with each entry's report summary (none for an entry marked `withoutReport`). */
+function filled(context: SandboxContext, lists: readonly FixtureList[]): SavedList[] {
   return lists.map((list) => ({
     ...list,
-    list_reports: list.list_reports.map((entry) => ({
-      ...entry,
-      report: reportSummary(context, entry.permalink) ?? { permalink: entry.permalink },
-    })),
+    list_reports: list.list_reports.map(({ withoutReport, ...entry }) =>
+      withoutReport === true
+        ? (entry as ListEntry)
+        : { ...entry, report: reportSummary(context, entry.permalink) ?? { permalink: entry.permalink } },
+    ),
   }));
 }
 

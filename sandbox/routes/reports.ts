@@ -22,6 +22,9 @@ import { moduleState } from '../module_state.ts';
  * makes the next N claimed lists show their person reports without a first name, as while the service fills them.
  * `"maxMonitors": N` lets the member keep at most N report monitors: a new one beyond them is refused with
  * `success` false, as the service refuses the member who has the maximum (`null` lifts the limit, the default).
+ * `"monitors": "every_kind"` replaces the monitors with one of each kind the monitoring page lists (vehicles by
+ * plate, by VIN and by make and model, one without its kind) and a dark-web scan it leaves out. A monitor the app
+ * adds carries its report's search data.
  */
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -332,6 +335,7 @@ function serveMonitors(app: FastifyInstance, context: SandboxContext) {
       report_type: type,
       created_at: new Date().toISOString(),
       has_new_info: false,
+      search_data: searchDataOf(reportSummary(context, permalink)),
     });
     return { success: true };
   });
@@ -340,6 +344,29 @@ function serveMonitors(app: FastifyInstance, context: SandboxContext) {
     if (!hasServiceToken(request, 'quessel')) return reply.code(401).send({ error: 'Unauthorized' });
     return { success: stateOf(context).monitors.delete(request.params.permalink) };
   });
+}
+
+// What the service files a monitor's report under: the search that made it.
+const searchKeys = [
+  'first_name',
+  'last_name',
+  'phone_number',
+  'email',
+  'address',
+  'city',
+  'state',
+  'zip_code',
+  'username',
+  'vin',
+  'license_plate',
+  'year',
+  'make',
+  'model',
+];
+
+function searchDataOf(summary: Record<string, unknown> | undefined): Record<string, unknown> {
+  if (summary === undefined) return {};
+  return Object.fromEntries(searchKeys.filter((key) => summary[key] !== undefined).map((key) => [key, summary[key]]));
 }
 
 function serveControls(app: FastifyInstance, context: SandboxContext) {
@@ -371,7 +398,17 @@ function serveControls(app: FastifyInstance, context: SandboxContext) {
     ) {
       return reply.code(400).send({ error: 'maxMonitors must be a whole number or null' });
     }
+    if (body.monitors !== undefined && body.monitors !== 'every_kind') {
+      return reply.code(400).send({ error: 'monitors must be "every_kind"' });
+    }
     const state = stateOf(context);
+    if (body.monitors === 'every_kind') {
+      state.monitors.clear();
+      for (const monitor of fixture<{ report_monitors: Record<string, unknown>[] }>('reports/monitors_every_kind')
+        .report_monitors) {
+        state.monitors.set(String(monitor.permalink), monitor);
+      }
+    }
     const [pending, pdfPending, claimedFilling] = counts.map((key) => body[key] as number | undefined);
     if (claimedFilling !== undefined) state.claimedFilling = claimedFilling;
     if (maxMonitors !== undefined) state.maxMonitors = maxMonitors as number | null;

@@ -1,4 +1,4 @@
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { GenericType, LogType } from '@/globals/logger/log_types';
 import type { AppRouter } from '@/presentation/routes/app_router';
@@ -65,6 +65,29 @@ export function topModal(): Promise<HTMLElement> {
     expect(top).toHaveClass('show-modal');
     return top!;
   });
+}
+
+/** Every dialog and sheet gone, and the answer it gave handled (a swiped row back in place). */
+export async function modalsClosed(): Promise<void> {
+  await waitFor(() => expect(shownModals()).toHaveLength(0));
+  await act(async () => {});
+}
+
+/**
+ * The swipe (or its delete button) asks with the title and offers `yes` and "CANCEL"; it is answered "CANCEL", then
+ * asked again and closed by a tap outside. The test then checks nothing happened, and swipes again to say yes.
+ */
+export async function declinedTwice(swipe: () => void, title: string, yes: string): Promise<void> {
+  swipe();
+  let dialog = await topModal();
+  expect(within(dialog).getByRole('heading', { name: title })).toBeTruthy();
+  expect(buttonLabels(dialog)).toEqual(expect.arrayContaining([yes, 'CANCEL']));
+  press(dialog, 'CANCEL');
+  await modalsClosed();
+  swipe();
+  dialog = await topModal();
+  tapOutside(dialog);
+  await modalsClosed();
 }
 
 export const buttonLabels = (modal: HTMLElement) => dialogButtons(modal).map((button) => button.textContent);

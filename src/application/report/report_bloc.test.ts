@@ -761,6 +761,17 @@ describe('getMonitoredReports', () => {
     });
   });
 
+  it('a load that works after a failed one clears the failure', async () => {
+    repository.script.answer('getMonitoredReports', () => right({ report_monitors: [] }));
+    const failedBefore = initial.copyWith({ failureOrSuccessOption: left(new ServerFailure()) });
+    await blocTest({
+      build,
+      seed: () => failedBefore,
+      act: (bloc) => bloc.add(new GetMonitoredReports({})),
+      expect: () => [failedBefore.copyWith({ isGettingReport: true }), initial],
+    });
+  });
+
   it('stopping a monitor reloads the list even when the removal fails', async () => {
     repository.script.answer('deleteMonitoredReport', () => left(new ServerFailure()));
     repository.script.answer('getMonitoredReports', () => right({ report_monitors: [] }));

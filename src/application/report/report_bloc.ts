@@ -269,17 +269,20 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
     return this._performGetReports(ReportTypes.sex_offender_report);
   }
 
+  /** A load that works clears the failure of one before, so the monitoring page shows the rows or its empty view. */
   private async _performGetMonitoredReports(): Promise<ReportChanges> {
     const answer = await this.repository.getMonitoredReports();
     return answer
       .flatMap((monitors) => monitoredReportEntries(monitors, this.getPhoneNumberFormatted))
-      .fold<ReportChanges>(failed, (monitoredReports) => ({ monitoredReports }));
+      .fold<ReportChanges>(failed, (monitoredReports) => ({ monitoredReports, failureOrSuccessOption: null }));
   }
 
   /** The list is loaded again whether the removal worked or not. */
   private async _performStopMonitoringReport(permalink: string): Promise<ReportChanges> {
     const removed = await this.repository.deleteMonitoredReport(permalink);
-    return { ...removed.fold<ReportChanges>(failed, () => ({})), ...(await this._performGetMonitoredReports()) };
+    // The removal's failure outlasts the reload's success.
+    const reloaded = await this._performGetMonitoredReports();
+    return { ...reloaded, ...removed.fold<ReportChanges>(failed, () => ({})) };
   }
 
   /**

@@ -12,7 +12,7 @@ import { ReportSummary } from '@/infrastructure/core/entities/v5/report_summary'
 import { AppRouter } from '@/presentation/routes/app_router';
 import { ReportHistoryRoute, SupportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
-import { buttonLabels, press, shownModals, tapOutside, topModal } from '../../../../tests/support/dialog_context';
+import { buttonLabels, modalsClosed, press, tapOutside, topModal } from '../../../../tests/support/dialog_context';
 import { homePageKit } from '../../../../tests/support/home_page_kit';
 import { renderPage } from '../../../../tests/support/render_page';
 import { emptyHistoryTexts } from './my_history_empty';
@@ -110,12 +110,6 @@ async function showHistory(brand: Flavor, history: readonly ReportSummary[] = ro
   };
 }
 
-/** Every dialog gone, and the answer it gave handled. */
-async function closed() {
-  await waitFor(() => expect(shownModals()).toHaveLength(0));
-  await act(async () => {});
-}
-
 const rowNamed = (name: RegExp) => screen.getByRole('button', { name });
 // The toolkit moves a button's label inside it once drawn, so the trash is found by its class.
 const trash = () => document.querySelector<HTMLElement>('ion-button.history-delete-all');
@@ -211,11 +205,11 @@ describe('report history pages', () => {
     expect(within(dialog).getByText(c.message)).toBeTruthy();
     expect(buttonLabels(dialog)).toEqual(expect.arrayContaining(['YES PLEASE', 'GO BACK']));
     press(dialog, 'GO BACK');
-    await closed();
+    await modalsClosed();
     fireEvent.click(trash()!);
     dialog = await topModal();
     tapOutside(dialog);
-    await closed();
+    await modalsClosed();
     expect(deletes()).toBe(0);
 
     fireEvent.click(trash()!);

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { HomeBloc } from '@/application/home/home_bloc';
 import { HomeEvent } from '@/application/home/home_event';
@@ -6,6 +6,7 @@ import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useMountedRef } from '@/presentation/core/utilities/hooks/use_mounted';
+import { PullToRefresh } from '@/presentation/core/widgets/pull_to_refresh';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { type DialogContext, useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import { TKReportHistoryFiltersWidget } from './tk_report_history_filters_widget';
@@ -68,15 +69,7 @@ export function HistoryPageFrame({
         }
       />
       <IonContent className="history-page">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            home.add(HomeEvent.getReportsHistory());
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => home.add(HomeEvent.getReportsHistory())} />
         {children}
       </IonContent>
       {filterSheet && showFilters && <TKReportHistoryFiltersWidget />}

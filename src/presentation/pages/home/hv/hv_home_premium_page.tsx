@@ -171,12 +171,15 @@ const bottomItems = [
   { label: 'More', glyph: 0xe904 },
 ] as const;
 
-/** The bottom bar: "Search" back to the home, "Lists" and "More" pushed over it; the first always marked. */
-export function HvBottomBar() {
+/**
+ * The bottom bar: "Search" back to the home, "Lists" and "More" pushed over it; the item of the page it stands on
+ * marked ("Search" unless given), and a tap on it does nothing but on "Search".
+ */
+export function HvBottomBar({ selected = 0 }: { selected?: 0 | 1 }) {
   const router = usePageRouter();
   const tap = (index: number) => {
     if (index === 0) router.popUntil(HomeRoute);
-    else void router.push(index === 1 ? new ListsRoute() : new AccountRoute());
+    else if (index !== selected) void router.push(index === 1 ? new ListsRoute() : new AccountRoute());
   };
   return (
     <IonFooter className="hv-bottom-bar">
@@ -185,9 +188,9 @@ export function HvBottomBar() {
           <button
             key={item.label}
             type="button"
-            className={index === 0 ? 'hv-bottom-item hv-bottom-item-selected' : 'hv-bottom-item'}
+            className={index === selected ? 'hv-bottom-item hv-bottom-item-selected' : 'hv-bottom-item'}
             aria-label={item.label}
-            aria-current={index === 0 ? 'page' : undefined}
+            aria-current={index === selected ? 'page' : undefined}
             onClick={() => tap(index)}
           >
             <IconView icon={IconData.glyph(item.glyph, 'hv')} size={25} />
