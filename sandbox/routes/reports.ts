@@ -7,6 +7,7 @@ import { appQueryValue } from '../app_query.ts';
 import { fixture } from '../fixtures.ts';
 import type { SandboxContext, SandboxRoutes } from '../server.ts';
 import { verifyServiceToken } from './service_tokens.ts';
+import { signedInEmail } from './session.ts';
 import { moduleState } from '../module_state.ts';
 
 /**
@@ -22,7 +23,8 @@ import { moduleState } from '../module_state.ts';
  * makes the next N claimed lists show their person reports without a first name, as while the service fills them.
  * `"maxMonitors": N` lets the member keep at most N report monitors: a new one beyond them is refused with
  * `success` false, as the service refuses the member who has the maximum (`null` lifts the limit, the default).
- * `"monitors": "every_kind"` replaces the monitors with one of each kind the monitoring page lists (vehicles by
+ * Each signed-in member keeps monitors of their own (calls without a session share one set), each starting as `fixtures/reports/monitors.json`. `"monitors": "every_kind"` (with `"email"` for a
+ * member's, without for the shared set) replaces them with one of each kind the monitoring page lists (vehicles by
  * plate, by VIN and by make and model, one without its kind) and a dark-web scan it leaves out. A monitor the app
  * adds carries its report's search data.
  */
@@ -89,7 +91,10 @@ interface ReportsState {
   defaultPdfPending: number;
   claimedFilling: number;
   requested: number;
+  /** The monitors of calls made with the fixed test token (or a token of no member). */
   monitors: Map<string, Record<string, unknown>>;
+  /** Each signed-in member's monitors, by e-mail address, made from the fixture at first use. */
+  memberMonitors: Map<string, Map<string, Record<string, unknown>>>;
   /** The most monitors the member may keep; none for no limit. */
   maxMonitors: number | null;
 }
@@ -107,7 +112,8 @@ function freshState(): ReportsState {
     defaultPdfPending: 0,
     claimedFilling: 0,
     requested: 0,
-    monitors: new Map(),
+    monitors: defaultMonitors(),
+    memberMonitors: new Map(),
     maxMonitors: null,
   };
   for (const row of fixture<{ reports: Summary[] }>('reports/summaries').reports) {
@@ -120,10 +126,27 @@ function freshState(): ReportsState {
       state.reports.set(row.permalink, newReport(type, String(row.tag ?? ''), 0, 0));
     }
   }
-  for (const monitor of fixture<{ report_monitors: Record<string, unknown>[] }>('reports/monitors').report_monitors) {
-    state.monitors.set(String(monitor.permalink), monitor);
-  }
   return state;
+}
+
+function monitorsFixture(name: string): Map<string, Record<string, unknown>> {
+  const monitors = fixture<{ report_monitors: Record<string, unknown>[] }>(name).report_monitors;
+  return new Map(monitors.map((monitor) => [String(monitor.permalink), monitor]));
+}
+
+const defaultMonitors = () => monitorsFixture('reports/monitors');
+
+/** The monitors of the signed-in member whose session the call carries, else the shared ones. */
+function monitorsOf(context: SandboxContext, request: FastifyRequest): Map<string, Record<string, unknown>> {
+  const email = signedInEmail(request, context);
+  return email === undefined ? stateOf(context).monitors : memberMonitors(context, email);
+}
+
+function memberMonitors(context: SandboxContext, email: string): Map<string, Record<string, unknown>> {
+  const { memberMonitors: all } = stateOf(context);
+  let monitors = all.get(email);
+  if (monitors === undefined) all.set(email, (monitors = defaultMonitors()));
+  return monitors;
 }
 
 function newReport(type: ReportType, tag: string, pending: number, pdfPending: number): StoredReport {
@@ -309,7 +332,7 @@ function serveMonitors(app: FastifyInstance, context: SandboxContext) {
 
   app.get(monitorsPath, async (request, reply) => {
     if (!hasServiceToken(request, 'quessel')) return reply.code(401).send({ error: 'Unauthorized' });
-    return { report_monitors: [...stateOf(context).monitors.values()], meta: { status: 200 } };
+    return { report_monitors: [...monitorsOf(context, request).values()], meta: { status: 200 } };
   });
 
   app.post(monitorsPath, async (request, reply) => {
@@ -325,11 +348,10 @@ function serveMonitors(app: FastifyInstance, context: SandboxContext) {
     ) {
       return reply.code(422).send({ success: false, error: 'permalink, is_claimed and report_type are needed' });
     }
-    const state = stateOf(context);
-    if (state.maxMonitors !== null && !state.monitors.has(permalink) && state.monitors.size >= state.maxMonitors) {
-      return { success: false };
-    }
-    state.monitors.set(permalink, {
+    const { maxMonitors } = stateOf(context);
+    const monitors = monitorsOf(context, request);
+    if (maxMonitors !== null && !monitors.has(permalink) && monitors.size >= maxMonitors) return { success: false };
+    monitors.set(permalink, {
       permalink,
       is_claimed: isClaimed === 'true',
       report_type: type,
@@ -342,7 +364,7 @@ function serveMonitors(app: FastifyInstance, context: SandboxContext) {
 
   app.delete<{ Params: { permalink: string } }>(`${monitorsPath}/:permalink`, async (request, reply) => {
     if (!hasServiceToken(request, 'quessel')) return reply.code(401).send({ error: 'Unauthorized' });
-    return { success: stateOf(context).monitors.delete(request.params.permalink) };
+    return { success: monitorsOf(context, request).delete(request.params.permalink) };
   });
 }
 
@@ -403,11 +425,9 @@ function serveControls(app: FastifyInstance, context: SandboxContext) {
     }
     const state = stateOf(context);
     if (body.monitors === 'every_kind') {
-      state.monitors.clear();
-      for (const monitor of fixture<{ report_monitors: Record<string, unknown>[] }>('reports/monitors_every_kind')
-        .report_monitors) {
-        state.monitors.set(String(monitor.permalink), monitor);
-      }
+      const everyKind = monitorsFixture('reports/monitors_every_kind');
+      if (typeof body.email === 'string') state.memberMonitors.set(body.email.toLowerCase(), everyKind);
+      else state.monitors = everyKind;
     }
     const [pending, pdfPending, claimedFilling] = counts.map((key) => body[key] as number | undefined);
     if (claimedFilling !== undefined) state.claimedFilling = claimedFilling;
