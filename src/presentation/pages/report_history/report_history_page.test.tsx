@@ -13,7 +13,7 @@ import { AppRouter } from '@/presentation/routes/app_router';
 import { ReportHistoryRoute, SupportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { buttonLabels, modalsClosed, press, tapOutside, topModal } from '../../../../tests/support/dialog_context';
-import { homePageKit } from '../../../../tests/support/home_page_kit';
+import { homePageKit, renderHomePage } from '../../../../tests/support/home_page_kit';
 import { renderPage } from '../../../../tests/support/render_page';
 import { emptyHistoryTexts } from './my_history_empty';
 import { historyListStatus } from './report_history_status';
@@ -226,5 +226,21 @@ describe('report history pages', () => {
       expect(trash()).toBeNull();
     }
     expect(within(page).queryAllByText(/^Odell\d/)).toHaveLength(0);
+  });
+});
+
+describe('the first brand\'s "Recent" tab', () => {
+  it("shows the tab bar machine's empty history, whose button goes back to the home tab's search", async () => {
+    const shown = await renderHomePage({ account: memberAccount(), history: [] });
+    const button = document.querySelector('ion-tab-button[tab="ReportHistoryRoute"]')!;
+    act(
+      () => void button.dispatchEvent(new CustomEvent('ionTabButtonClick', { detail: { tab: 'ReportHistoryRoute' } })),
+    );
+    await act(() => shown.home().whenIdle());
+    expect(shown.router.current?.routeName).toBe('ReportHistoryRoute');
+    const page = await waitFor(() => shown.page.querySelector<HTMLElement>('[data-route="ReportHistoryRoute"]')!);
+    expect(await within(page).findByRole('heading', { name: 'No recent reports found' })).toBeTruthy();
+    fireEvent.click(labelled(page, 'START YOUR FIRST SEARCH NOW')!);
+    await waitFor(() => expect(shown.router.current?.routeName).toBe('QnHomeRoute'));
   });
 });
