@@ -1,0 +1,26 @@
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { FakeListsRepository } from '@/application/lists/fake_lists_repository';
+import { ListsBloc } from '@/application/lists/lists_bloc';
+import { memberAccount } from '@/application/session/form_test_fixtures';
+import { right } from '@/domain/core/either';
+import { renderHomePage } from '../../../../tests/support/home_page_kit';
+
+describe('the stand-in more menu', () => {
+  it('first brand: "Lists" opens the lists; their empty view closes them with true, which shows the search tab', async () => {
+    const repository = new FakeListsRepository();
+    repository.script.answer('getUserLists', () => right({ lists: [] }));
+    const shown = await renderHomePage({
+      account: memberAccount(),
+      register: (registry) => registry.registerFactoryParam(ListsBloc, () => new ListsBloc(repository)),
+    });
+    const tab = document.querySelector('ion-tab-button[tab="MoreRoute"]')!;
+    act(() => void tab.dispatchEvent(new CustomEvent('ionTabButtonClick', { detail: { tab: 'MoreRoute' } })));
+    const more = await waitFor(() => shown.page.querySelector<HTMLElement>('[data-route="MoreRoute"]')!);
+    fireEvent.click(await within(more).findByText('Lists'));
+    await waitFor(() => expect(shown.router.current?.routeName).toBe('ListsRoute'));
+    const lists = await waitFor(() => document.querySelector<HTMLElement>('[data-route="ListsRoute"]')!);
+    fireEvent.click((await within(lists).findByText('START SEARCHING')).closest('ion-button')!);
+    await waitFor(() => expect(shown.router.current?.routeName).toBe('QnHomeRoute'));
+  });
+});
