@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { useCallback, useSyncExternalStore } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { FocusNode } from '@/presentation/core/utilities/focus_node';
 import { renderPage } from '../../../tests/support/render_page';
 import { usePageRouter, useModalRoute } from './route_entry_context';
 import { LoginRoute, SupportRoute } from './router.gr';
@@ -118,5 +120,40 @@ describe('the modal layer', () => {
     const { router } = await renderPage(new LoginRoute());
     expect(() => router.showModal(modal('bad', stops))).toThrow(/stops/);
     expect(router.modals).toEqual([]);
+  });
+
+  it('a field over which a dialog closes takes the focus back, and the closed dialog still leaves cleanly', async () => {
+    const node = new FocusNode();
+    // What a keyboard bar does: it draws while the field has the focus, so the focus coming back renders at once.
+    function Field() {
+      const focused = useSyncExternalStore(
+        useCallback((changed: () => void) => node.addListener(changed), []),
+        () => node.hasFocus,
+      );
+      const router = usePageRouter();
+      return (
+        <div ref={(element) => node.attach(element)}>
+          <input aria-label="Number" />
+          {focused && <span>Typing</span>}
+          <button onClick={() => void router.showModal(modal('question'))}>Ask</button>
+        </div>
+      );
+    }
+    const failures = vi.fn();
+    window.addEventListener('error', failures);
+    try {
+      const { router } = await renderPage(new LoginRoute());
+      act(() => void router.showModal({ kind: 'sheet', label: 'Sheet', content: <Field /> }));
+      await presented('Sheet');
+      act(() => node.requestFocus());
+      fireEvent.click(screen.getByRole('button', { name: 'Ask' }));
+      await presented('Dialog question');
+      fireEvent.click(screen.getByRole('button', { name: 'Pop question' }));
+      await waitFor(() => expect(modalElement('Dialog question')).toBeNull());
+      expect(modalElement('Sheet')).toHaveClass('show-modal');
+      expect(failures).not.toHaveBeenCalled();
+    } finally {
+      window.removeEventListener('error', failures);
+    }
   });
 });

@@ -9,6 +9,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useRef,
   useState,
 } from 'react';
 import type { ServiceRegistry } from '@/injection/service_registry';
@@ -108,9 +109,19 @@ type ModalViewProps = { modal: ModalRoute; isOpen: boolean; closed: boolean; onG
 function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
   const [onScreen, setOnScreen] = useState(false);
   const gone = useEffectEvent(onGone);
-  // Closed while off screen (its page hidden, or before it came up): no dismissal will follow, so it goes now.
+  const element = useRef<HTMLIonModalElement>(null);
+  // Closed and off screen (dismissed, or closed before it came up or while its page was hidden): it leaves the
+  // tree. The toolkit tells of a dismissal before it is done with the element: it takes it out of the document and
+  // puts it back a few promise steps later. A render in that gap (one a field forces as it takes the focus back)
+  // could not remove it and would tear the app down, so a modal found out of the document leaves in a later task.
   useEffect(() => {
-    if (closed && !onScreen) gone();
+    if (!closed || onScreen) return;
+    if (element.current?.isConnected !== false) {
+      gone();
+      return;
+    }
+    const leave = setTimeout(gone);
+    return () => clearTimeout(leave);
   }, [closed, onScreen]);
   const { options } = modal;
   const sheet = modal.kind === 'sheet';
@@ -124,6 +135,7 @@ function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
   ];
   return (
     <IonModal
+      ref={element}
       isOpen={isOpen}
       className={[...classes, options.className ?? ''].filter(Boolean).join(' ')}
       aria-label={options.label}
