@@ -1,11 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readCallScreening } from '../support/call_screening';
-import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { pauseAndResume } from './support/lifecycle';
 import { magicLink } from './support/members';
 
-const harnessPage = '/harness/tests/e2e/harness/index.html';
 const shots = process.env.CALL_BLOCK_SHOTS;
 
 /** The page signed out, on its home: a magic link that was used already lands there. */
@@ -67,9 +65,12 @@ test('the first brand blocks a number from its call-block tab and unblocks it in
   await field.click();
   await field.pressSequentially('2531234567');
   await expect(field).toHaveValue('(253) 123-4567');
+  // While the field has the focus the bar over the keyboard holds the add button.
+  const bar = page.getByRole('toolbar', { name: 'Keyboard bar' });
+  await expect(bar).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await snap(page, 'sheet');
-  await sheet.getByText('ADD TO YOUR BLOCKED LIST').click();
+  await bar.getByText('ADD TO YOUR BLOCKED LIST').click();
   const dialog = page.locator('ion-modal.typed-dialog.show-modal');
   await dialogUp(page, dialog.getByText('+1 (253) 123-4567?'));
   await expectNoSeriousA11yFindings(page);
@@ -77,6 +78,10 @@ test('the first brand blocks a number from its call-block tab and unblocks it in
   await dialog.getByText('YES, BLOCK THIS NUMBER').click();
   await expect(field).toHaveValue('');
   await dialogsGone(page);
+  // The page is still drawn under the sheet, and the field has the focus back with its bar.
+  await expect(tab.getByText('Control Custom Blocked Numbers')).toBeVisible();
+  await expect(field).toBeFocused();
+  await expect(bar).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal.custom-block-sheet')).toHaveCount(0);
 
@@ -99,14 +104,15 @@ test('the first brand blocks a number from its call-block tab and unblocks it in
   expect(errors).toEqual([]);
 });
 
-test("the second brand's spam identification takes the role, and switching spam blocking on brings the list", async ({
+test("the second brand's spam identification opens from the guest home's banner, takes the role, and switching spam blocking on brings the list", async ({
   page,
 }) => {
   test.skip(test.info().project.name !== 'tarvik', 'only the second brand has the spam identification page');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openSignedOut(page, harnessPage);
-  await page.evaluate(() => (window as unknown as { harness: Harness }).harness.openCallBlockSettings());
+  await openSignedOut(page, '/');
+  const banner = page.locator('[data-route="HomeRoute"]').getByRole('note', { name: 'Spam Identification' });
+  await banner.getByRole('button', { name: 'ENABLE' }).click();
   const settings = page.locator('[data-route="PermissionsRoute"]');
   await expect(settings.getByRole('heading', { name: 'Reverse Phone & Text Lookup' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);

@@ -17,7 +17,6 @@ import {
   LoginRoute,
   NeighborhoodWatchReportRoute,
   ObituaryReportTeaserRoute,
-  PermissionsRoute,
   PersonReportTeaserRoute,
   PropertyReportRoute,
   WidgetsListRoute,
@@ -111,8 +110,6 @@ export interface Harness {
   openNeighborhoodWatch(type: NeighborHoodWatchTypes): void;
   /** Opens the property report page of the address, as the second brand's member home will. */
   openPropertyReportPage(property: HarnessProperty): void;
-  /** Pushes the call-block settings page ("Spam Identification") over the shown page. */
-  openCallBlockSettings(): void;
   /** Replaces the custom block list the store holds with these numbers (as stored, "+1..."). */
   setCustomBlockedNumbers(numbers: readonly string[]): Promise<void>;
   /** Pushes the custom block list page over the shown page (the first brand keeps it as a home tab instead). */
@@ -249,9 +246,6 @@ const harness: Harness = {
   openPropertyReportPage(property) {
     const { address, line } = addresses[property];
     void appRouter().push(new PropertyReportRoute({ address, addressString: line }));
-  },
-  openCallBlockSettings() {
-    void appRouter().push(new PermissionsRoute());
   },
   async setCustomBlockedNumbers(numbers) {
     const table = serviceLocator.get(DatabaseTable, brandBoxName('_custom_blocked'));

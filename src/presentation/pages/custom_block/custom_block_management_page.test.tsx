@@ -278,12 +278,21 @@ describe('CustomBlockManagementRoute: adding a number', () => {
   it.each([
     [Flavor.QUILLON, 'ADD TO YOUR BLOCKED LIST'],
     [Flavor.TARVIK, 'Block Number'],
-  ])('%s: the sheet\'s "%s" asks to block what was typed', async (brand, label) => {
+  ])('%s: while the input has the focus the keyboard bar offers "%s", which asks to block', async (brand, label) => {
     const kit = await show({}, brand);
     const { sheet, field } = await openSheet(kit);
+    act(() => field.focus());
     fireEvent.change(field, { target: { value: '2531234567' } });
-    fireEvent.click(within(sheet).getByText(label));
-    expect(await topModal()).toHaveTextContent('Block this number');
+    const bar = await screen.findByRole('toolbar', { name: 'Keyboard bar' });
+    expect(within(sheet).queryByText(label)).toBeNull();
+    fireEvent.click(within(bar).getByText(label));
+    const dialog = await topModal();
+    expect(dialog).toHaveTextContent('Block this number');
+    press(dialog, 'YES, BLOCK THIS NUMBER');
+    await waitFor(() => expect(stored(kit)).toEqual(['+12531234567']));
+    await waitFor(() => expect(field).toHaveValue(''));
+    act(() => field.blur());
+    await waitFor(() => expect(screen.queryByRole('toolbar', { name: 'Keyboard bar' })).toBeNull());
   });
 
   it('declining keeps the input; the clear button empties it and the machine', async () => {
@@ -377,6 +386,6 @@ describe('CustomBlockManagementRoute: adding a number', () => {
     expect(again.field).toHaveValue('(206) 555');
     tapOutside(again.sheet);
     await waitFor(() => expect(kit.machine().state.showAddCustomBlockForm).toBe(false));
-    expect(screen.queryByLabelText('Phone number')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Phone number')).toBeNull());
   });
 });

@@ -7,6 +7,7 @@ import { IconView } from '@/presentation/core/icons/icon_view';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
+import { KeyboardBar } from '@/presentation/core/widgets/keyboard_bar';
 import { MessageBoxButtonPrimary } from '@/presentation/core/widgets/message_box_buttons';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { addPhoneNumberAction } from '../custom_block_status';
@@ -15,9 +16,9 @@ import { CustomBlockNumberInput } from './custom_block_number_input';
 import { InternationalPhoneInput } from './international_phone_input';
 
 /**
- * The add-number sheet's content: the title with its close button, the prompt, the phone-number input and the
- * button that blocks what was typed, right under the input so it stays above the keyboard. After a successful add
- * or delete, and after the clear button, the machine's input is empty and so is the field.
+ * The add-number sheet's content: the title with its close button, the prompt and the phone-number input, with the
+ * button that blocks what was typed in the bar over the keyboard while the input has the focus. After a successful
+ * add or delete, and after the clear button, the machine's input is empty and so is the field.
  */
 export function AddCustomPhoneNumberSheet({
   title,
@@ -66,11 +67,13 @@ export function AddCustomPhoneNumberSheet({
         onCleared={() => report('')}
         onDone={() => void addPhoneNumberAction(router, bloc, input)}
       />
-      <div className="custom-block-add-action">
-        <MessageBoxButtonPrimary onPressed={() => void addPhoneNumberAction(router, bloc, input)}>
-          {action}
-        </MessageBoxButtonPrimary>
-      </div>
+      <KeyboardBar focusNode={input.focusNode}>
+        <div className="custom-block-keyboard-footer">
+          <MessageBoxButtonPrimary onPressed={() => void addPhoneNumberAction(router, bloc, input)}>
+            {action}
+          </MessageBoxButtonPrimary>
+        </div>
+      </KeyboardBar>
     </div>
   );
 }
