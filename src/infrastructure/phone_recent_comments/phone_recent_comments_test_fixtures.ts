@@ -34,9 +34,12 @@ export class FakePhoneRecentCommentsRemoteDataSource implements PhoneRecentComme
   comments: PhoneRecentComment[] = [];
   failing = false;
   downloads = 0;
+  /** While set, answers wait for it: a download still running. */
+  gate: Promise<void> | undefined;
 
   async getPhoneRecentComments(): Promise<PhoneRecentCommentsResponse> {
     this.downloads++;
+    await this.gate;
     if (this.failing) throw new ServerException();
     return new PhoneRecentCommentsResponse({ comments: this.comments, server: 'sandbox' });
   }

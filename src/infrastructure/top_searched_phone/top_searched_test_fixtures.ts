@@ -18,8 +18,13 @@ export function scoredPhone(phoneNumber: string, spamScore: number, count = 12):
 export class FakeTopSearchedRemoteDataSource implements TopSearchedRemote {
   phones: SpamScoredPhone[] = [];
   failing = false;
+  downloads = 0;
+  /** While set, answers wait for it: a download still running. */
+  gate: Promise<void> | undefined;
 
   async getTopSearchedSpammers(): Promise<Last24MostSearchedSpammers> {
+    this.downloads++;
+    await this.gate;
     if (this.failing) throw new ServerException();
     return new Last24MostSearchedSpammers({ phones: this.phones });
   }

@@ -18,7 +18,9 @@ import {
   NeighborhoodWatchReportRoute,
   ObituaryReportTeaserRoute,
   PersonReportTeaserRoute,
+  PhoneRecentCommentRoute,
   PropertyReportRoute,
+  TopSearchedRoute,
   WidgetsListRoute,
 } from '@/presentation/routes/router.gr';
 import {
@@ -114,6 +116,8 @@ export interface Harness {
   setCustomBlockedNumbers(numbers: readonly string[]): Promise<void>;
   /** Pushes the custom block list page over the shown page (the first brand keeps it as a home tab instead). */
   openCustomBlockList(): void;
+  /** Pushes "Recent User Comments" or "User Top Searches" over the shown page, as the second brand's More page will. */
+  openCommunityList(list: 'recentComments' | 'topSearched', userAuthenticated: boolean): void;
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -254,6 +258,13 @@ const harness: Harness = {
   },
   openCustomBlockList() {
     void appRouter().push(new CustomBlockManagementRoute());
+  },
+  openCommunityList(list, userAuthenticated) {
+    void appRouter().push(
+      list === 'recentComments'
+        ? new PhoneRecentCommentRoute({ userAuthenticated })
+        : new TopSearchedRoute({ userAuthenticated }),
+    );
   },
 };
 
