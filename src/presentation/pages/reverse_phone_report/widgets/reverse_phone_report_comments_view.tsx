@@ -29,7 +29,7 @@ import {
   searchesForForm,
 } from '../reverse_phone_report_comments_values';
 import { TkMyHistoryError, historyErrorMessage } from '../tk/widgets/tk_my_history_panels';
-import { useFailureSnackBar } from '../tk/widgets/tk_reverse_phone_report_main_widget';
+import { useFailureSnackBar } from '@/presentation/core/utilities/hooks/use_failure_snack_bar';
 import './reverse_phone_report_comments.css';
 
 /** Where the two brands' comments pages differ. */
@@ -64,7 +64,7 @@ export function ReversePhoneReportCommentsView({ phoneNumber, variant }: Reverse
 
 function CommentsBody({ phoneNumber, variant }: ReversePhoneReportCommentsViewProps) {
   const bloc = useProvidedBloc(ReversePhoneReportBloc);
-  useFailureSnackBar(bloc);
+  useFailureSnackBar(bloc, (state) => state.failureOrSuccessOption);
   const status = useBlocSelector(bloc, commentsViewStatus);
   const report = useBlocSelector(bloc, (state) => state.report);
   switch (status) {

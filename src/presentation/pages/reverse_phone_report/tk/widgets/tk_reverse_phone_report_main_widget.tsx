@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import { ReversePhoneReportBloc } from '@/application/reverse_phone_report/report/reverse_phone_report_bloc';
 import { ReversePhoneReportEvent } from '@/application/reverse_phone_report/report/reverse_phone_report_event';
 import type { ReversePhoneReportState } from '@/application/reverse_phone_report/report/reverse_phone_report_state';
-import type { Either } from '@/domain/core/either';
-import { type Failure, mapFailureToMessage } from '@/domain/core/failures';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import type { ReversePhoneReport } from '@/infrastructure/core/entities/freemium/reverse_phone_report';
 import { IconData } from '@/presentation/core/icons/icon_data';
@@ -14,9 +12,9 @@ import { white, withOpacity } from '@/presentation/core/styling/colors';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { useFailureSnackBar } from '@/presentation/core/utilities/hooks/use_failure_snack_bar';
 import { CollapsibleWidget } from '@/presentation/core/widgets/collapsible_widget';
-import { MessageType, MainSnackBar } from '@/presentation/core/widgets/main_snack_bar';
 import { MapView } from '@/presentation/core/widgets/map_view/map_view';
 import { MapViewData } from '@/presentation/core/widgets/map_view/map_view_data';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
@@ -46,31 +44,12 @@ export function reportViewStatus(state: ReversePhoneReportState): ReportViewStat
   return state.failureOrSuccessOption?.isLeft() === true ? 'failed' : 'loading';
 }
 
-const sameOutcome = (a: Either<Failure, unknown> | null, b: Either<Failure, unknown> | null) =>
-  a === b || (a !== null && a.equals(b));
-
-/** The failure of each new outcome of a free report machine, in a snack bar. */
-export function useFailureSnackBar(bloc: ReversePhoneReportBloc): void {
-  const router = usePageRouter();
-  // An outcome equal to the last one (a second identical failure) is not announced again.
-  useBlocListener(
-    bloc,
-    (previous, next) => !sameOutcome(previous.failureOrSuccessOption, next.failureOrSuccessOption),
-    (next) =>
-      next.failureOrSuccessOption?.fold(
-        (failure) =>
-          router.showSnackBar(
-            MainSnackBar.getMainSnackBar(mapFailureToMessage(failure), { type: MessageType.warning }),
-          ),
-        () => {},
-      ),
-  );
-}
+const failureOutcome = (state: ReversePhoneReportState) => state.failureOrSuccessOption;
 
 /** The free report of the nearest report machine, its loading indicator, or its failure with a retry. */
 export function TkReversePhoneReportMainWidget() {
   const bloc = useProvidedBloc(ReversePhoneReportBloc);
-  useFailureSnackBar(bloc);
+  useFailureSnackBar(bloc, failureOutcome);
   const status = useBlocSelector(bloc, reportViewStatus);
   const report = useBlocSelector(bloc, (state) => state.report);
   switch (status) {
