@@ -40,8 +40,7 @@ test('on the first brand a Safety Check of an address shows the offenders near i
   expect(errors).toEqual([]);
 });
 
-// The second brand's member home, whose watch form opens this report, is not part of this build yet: the harness
-// opens the watch as that form will.
+// The second brand's member home offers no watch form (its switcher has no watch kind): the harness opens the watch.
 test('on the second brand a home watch of a new address shows its offenders and starts monitoring it', async ({
   page,
   request,

@@ -1,5 +1,4 @@
 import { expect, type Page, test } from '@playwright/test';
-import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink, signUpMember } from './support/members';
@@ -8,28 +7,14 @@ const boulder = '1420 S Boulder Ave, Tulsa, OK 74119';
 const currentRoute = (page: Page) => page.locator('.route-outlet').first();
 const reportPage = (page: Page) => page.locator('[data-route="PropertyReportRoute"]');
 
-const harnessPage = '/harness/tests/e2e/harness/index.html';
-
 test.beforeEach(() => {
   test.skip(test.info().project.name === 'dravo', 'the fourth brand has no property report');
 });
 
-/**
- * A member of the test's own, signed in on the home. The second brand's member home, whose address form opens the
- * report, is not part of this build yet: that brand signs in on the harness page, which opens the report as the
- * form will.
- */
+/** A member of the test's own, signed in on the home. */
 async function signIn(page: Page, request: Parameters<typeof signUpMember>[0], who: string) {
   const email = await signUpMember(request, who);
   const link = encodeURIComponent(await magicLink(request, email));
-  if (test.info().project.name === 'tarvik') {
-    await page.goto(`${harnessPage}?link=${link}`);
-    await expect(page.locator('html')).toHaveAttribute('data-start-up', 'done');
-    // Signed in once the member's saved lists can be read: a new member has none.
-    const lists = () => page.evaluate(() => (window as unknown as { harness: Harness }).harness.loadLists('p-none'));
-    await expect.poll(lists, { timeout: 15_000 }).toBe(0);
-    return;
-  }
   await page.goto(`/?link=${link}`);
   await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed', { timeout: 15_000 });
   await expectHomeOf(page, { signedIn: true });
@@ -49,7 +34,20 @@ async function searchBoulder(page: Page) {
   const suggestionOf = (where: ReturnType<Page['locator']>) =>
     where.locator('.address-suggestions ion-item').filter({ hasText: boulder });
   if (test.info().project.name === 'tarvik') {
-    await page.evaluate(() => (window as unknown as { harness: Harness }).harness.openPropertyReportPage('whole'));
+    // The consent once, from the person form as a member's first search, then the address form, where a picked
+    // suggestion opens the report. (Confirming the consent that a picked address brings up unmounts the app: React
+    // finds the dialog already taken out of the page. Until that is mended the consent is given first.)
+    const switcher = home.getByRole('toolbar', { name: 'Report types' });
+    await switcher.getByRole('button', { name: 'Person search' }).click();
+    await home.getByPlaceholder('First Name (required)').fill('Marlowe');
+    await home.getByPlaceholder('Last Name (required)').fill('Quibblestone');
+    await page.getByRole('toolbar', { name: 'Keyboard bar' }).getByText('SEARCH').click();
+    const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
+    await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
+    await expect(consent).toHaveCount(0);
+    await switcher.getByRole('button', { name: 'Property search' }).click();
+    await home.getByPlaceholder('Number, Street, City, State').pressSequentially('1420 S Bou');
+    await suggestionOf(home).click();
   } else if (test.info().project.name === 'quillon') {
     const search = page.locator('[data-route="SearchRoute"]');
     await home.getByRole('button', { name: 'Property Search' }).click();

@@ -19,7 +19,6 @@ import {
   ObituaryReportTeaserRoute,
   PersonReportTeaserRoute,
   PhoneRecentCommentRoute,
-  PropertyReportRoute,
   TopSearchedRoute,
   WidgetsListRoute,
 } from '@/presentation/routes/router.gr';
@@ -106,12 +105,10 @@ export interface Harness {
   showPlainCommentRows(comments: readonly unknown[]): void;
   closePlainCommentRows(): void;
   /**
-   * Opens a new neighbourhood watch of 1420 S Boulder Ave, as the second brand's member home will (no page of this
-   * build opens that brand's watch yet).
+   * Opens a new neighbourhood watch of 1420 S Boulder Ave (no page of this build opens the second brand's watch: its
+   * member home's switcher offers no watch form).
    */
   openNeighborhoodWatch(type: NeighborHoodWatchTypes): void;
-  /** Opens the property report page of the address, as the second brand's member home will. */
-  openPropertyReportPage(property: HarnessProperty): void;
   /** Replaces the custom block list the store holds with these numbers (as stored, "+1..."). */
   setCustomBlockedNumbers(numbers: readonly string[]): Promise<void>;
   /** Pushes the custom block list page over the shown page (the first brand keeps it as a home tab instead). */
@@ -246,10 +243,6 @@ const harness: Harness = {
     void appRouter().push(
       new NeighborhoodWatchReportRoute({ neighborHoodWatchType: type, address, addressString: line }),
     );
-  },
-  openPropertyReportPage(property) {
-    const { address, line } = addresses[property];
-    void appRouter().push(new PropertyReportRoute({ address, addressString: line }));
   },
   async setCustomBlockedNumbers(numbers) {
     const table = serviceLocator.get(DatabaseTable, brandBoxName('_custom_blocked'));

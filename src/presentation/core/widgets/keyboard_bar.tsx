@@ -36,8 +36,12 @@ function useKeyboardInset(active: boolean): number {
 
 /**
  * A bar over the on-screen keyboard while the node's field has the focus. A tap anywhere outside the field and the
- * bar takes the focus away (closing the keyboard) and still reaches what was tapped.
+ * bar takes the focus away (closing the keyboard) and still reaches what was tapped, except inside an element marked
+ * `keepsFieldFocus` (a field's suggestion list, which closes when its field loses the focus).
  */
+/** The attribute of an element whose taps leave the field its focus. */
+export const keepsFieldFocus = 'data-keeps-field-focus';
+
 export function KeyboardBar({ focusNode, children }: { focusNode: FocusNode; children: ReactNode }) {
   const focused = useSyncExternalStore(
     useCallback((changed: () => void) => focusNode.addListener(changed), [focusNode]),
@@ -51,6 +55,8 @@ export function KeyboardBar({ focusNode, children }: { focusNode: FocusNode; chi
       const target = event.target;
       if (!(target instanceof Node)) return;
       if (bar?.contains(target) || focusNode.contains(target)) return;
+      const element = target instanceof Element ? target : target.parentElement;
+      if (element?.closest(`[${keepsFieldFocus}]`) != null) return;
       focusNode.unfocus();
     };
     document.addEventListener('pointerdown', tapped, true);

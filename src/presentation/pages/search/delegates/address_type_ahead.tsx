@@ -13,6 +13,7 @@ import { useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/
 import type { FocusNode } from '@/presentation/core/utilities/focus_node';
 import { FilteringTextInputFormatter } from '@/presentation/core/utilities/text_editing';
 import type { TextEditingController } from '@/presentation/core/utilities/text_editing_controller';
+import { keepsFieldFocus } from '@/presentation/core/widgets/keyboard_bar';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { SearchTextField } from './search_text_field';
@@ -191,6 +192,7 @@ function SuggestionsBox({
       className={`address-suggestions address-suggestions-${look}`}
       style={{ marginTop: gap }}
       aria-label="Address suggestions"
+      {...{ [keepsFieldFocus]: '' }}
     >
       {addresses.map((address, index) => {
         const line = torrelStringAddress(address);
