@@ -28,7 +28,7 @@ import {
   noCommentsMessage,
   searchesForForm,
 } from '../reverse_phone_report_comments_values';
-import { TkMyHistoryError, historyErrorMessage } from '../tk/widgets/tk_my_history_panels';
+import { ReversePhoneReportFailed } from '../tk/widgets/tk_reverse_phone_report_main_widget';
 import { useFailureSnackBar } from '@/presentation/core/utilities/hooks/use_failure_snack_bar';
 import './reverse_phone_report_comments.css';
 
@@ -71,12 +71,7 @@ function CommentsBody({ phoneNumber, variant }: ReversePhoneReportCommentsViewPr
     case 'loading':
       return <MOXProgressIndicator alignment="topCenter" />;
     case 'failed':
-      return (
-        <TkMyHistoryError
-          message={historyErrorMessage}
-          onRefresh={() => bloc.add(ReversePhoneReportEvent.getReversePhoneReportData(bloc.state.numberToLookUpStr))}
-        />
-      );
+      return <ReversePhoneReportFailed bloc={bloc} />;
     case 'empty':
       return (
         <div className="comments-empty">{variant.empty(noCommentsMessage(getPhoneNumberFormatted(phoneNumber)))}</div>

@@ -56,15 +56,20 @@ export function TkReversePhoneReportMainWidget() {
     case 'loading':
       return <MOXProgressIndicator alignment="topCenter" />;
     case 'failed':
-      return (
-        <TkMyHistoryError
-          message={historyErrorMessage}
-          onRefresh={() => bloc.add(ReversePhoneReportEvent.getReversePhoneReportData(bloc.state.numberToLookUpStr))}
-        />
-      );
+      return <ReversePhoneReportFailed bloc={bloc} />;
     case 'ready':
       return report === null ? null : <ReportView report={report} />;
   }
+}
+
+/** A failed free report's panel: "REFRESH" asks for the same number's report again. */
+export function ReversePhoneReportFailed({ bloc }: { bloc: ReversePhoneReportBloc }) {
+  return (
+    <TkMyHistoryError
+      message={historyErrorMessage}
+      onRefresh={() => bloc.add(ReversePhoneReportEvent.getReversePhoneReportData(bloc.state.numberToLookUpStr))}
+    />
+  );
 }
 
 function ReportView({ report }: { report: ReversePhoneReport }) {
