@@ -63,6 +63,8 @@ function TabsView({ tabs, router }: { tabs: TabsNavigator; router: AppRouter }) 
             <IonTabButton
               key={route.routeName}
               tab={route.routeName}
+              // Without an address the toolkit's button is out of the keyboard's reach; the tap never follows it.
+              href={`#${route.routeName}`}
               selected={index === tabs.activeIndex}
               data-selected={index === tabs.activeIndex}
               onClick={() => (look?.onTap === undefined ? select() : look.onTap(route, index, select))}
