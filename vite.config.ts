@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { brandTablesPlugin } from './scripts/brand_tables_plugin.ts';
+import { ioniconsPerIconPlugin } from './scripts/ionicons_plugin.ts';
 
 // One Vite mode per brand; the brand is a build-time constant read by `F`.
 export const brandModes = {
@@ -62,7 +63,12 @@ const harness = process.env.E2E_HARNESS === '1';
 const harnessPage = fileURLToPath(new URL('./tests/e2e/harness/index.html', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), configAssetsPlugin(mode), brandTablesPlugin((brandModes as Record<string, string>)[mode])],
+  plugins: [
+    react(),
+    configAssetsPlugin(mode),
+    brandTablesPlugin((brandModes as Record<string, string>)[mode]),
+    ioniconsPerIconPlugin(),
+  ],
   ...(harness ? { base: '/harness/' } : {}),
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __BRAND__: JSON.stringify(flavorForMode(mode)) },
@@ -92,6 +98,9 @@ export default defineConfig(({ mode }) => ({
             // itself is in it too (the group below would import the start's own classes from a file the start
             // imports: a cycle).
             { name: 'start', tags: ['$initial'], priority: 1 },
+            // The icons off the first chunk (one module each, see scripts/ionicons_plugin.ts) in one file, rather
+            // than a file for every set of pages sharing one.
+            { name: 'icons', test: /^\0ionicon:/ },
             {
               name: 'capacitor-web',
               test: /[\\/]@capacitor[\\/](?!clipboard[\\/])[^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/,

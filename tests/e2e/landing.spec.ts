@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
+import { memberHome } from './support/phone_search';
+import { guestHome } from './support/sign_in';
 
 const currentRoute = (page: Page) => page.locator('.route-outlet');
 
@@ -35,4 +37,30 @@ test('a blocked country ends on the country error page, with no way out', async 
   // A later start in the same country ends there again.
   await page.reload();
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'LocationErrorRoute');
+});
+
+// The glyphs off the first paint load after it (src/presentation/core/icons/glyph_icons.ts): with that file held
+// back, every glyph of a brand's landing road still draws.
+test('the homes draw every glyph of their first paint before the rest of the glyphs arrive', async ({
+  page,
+  request,
+}, info) => {
+  let heldBack = false;
+  await page.route(/\/assets\/glyph_table-[^/]+\.js$/, (route) => {
+    heldBack = true;
+    return route.abort();
+  });
+  const pending = page.locator('[data-route="HomeRoute"] [data-glyph-pending]');
+  const glyphs = page.locator('[data-route="HomeRoute"] [data-glyph]');
+  if (info.project.name !== 'harven') {
+    await guestHome(page);
+    await expect(glyphs.first()).toBeAttached();
+    await expect.poll(() => heldBack).toBe(true);
+    await expect(pending).toHaveCount(0);
+  }
+  heldBack = false;
+  await memberHome(page, request, 'first-paint');
+  await expect(glyphs.first()).toBeAttached();
+  await expect.poll(() => heldBack).toBe(true);
+  await expect(pending).toHaveCount(0);
 });

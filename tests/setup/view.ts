@@ -3,8 +3,12 @@ import './unscripted_calls';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
+import { loadGlyphs } from '@/presentation/core/icons/glyph_icons';
 
 afterEach(() => cleanup());
+
+// The views draw every glyph at once, as the app's pages do: the glyphs off the first paint load before any test.
+await loadGlyphs();
 
 // A toolkit modal's entrance runs on real timers; on a loaded machine (CI beside other work) it can take longer than
 // the library's 1 s default, so waits give up later. A passing wait still returns as soon as it holds.

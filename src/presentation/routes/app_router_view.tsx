@@ -1,4 +1,5 @@
 import { useContext, useEffect, useMemo } from 'react';
+import { loadGlyphs } from '@/presentation/core/icons/glyph_icons';
 import type { AppRouter } from './app_router';
 import { appRouter } from './app_router';
 import { SnackBarHost } from '@/presentation/core/widgets/snack_bar_host';
@@ -16,6 +17,7 @@ export function AppRouterView({ router }: { router?: AppRouter }) {
   return (
     <AppRouterContext.Provider value={router}>
       <HistorySync />
+      <GlyphPreload />
       <RootOutlet />
     </AppRouterContext.Provider>
   );
@@ -37,5 +39,17 @@ function HistorySync() {
   const router = useContext(AppRouterContext) ?? appRouter();
   const sync = useMemo(() => new BrowserHistorySync(router), [router]);
   useEffect(() => sync.attach(), [sync]);
+  return null;
+}
+
+// The glyphs off the first paint load once the first frames are through, so a sheet or dialog of the landing road
+// opened later has them at once; one that opens sooner loads them itself.
+function GlyphPreload() {
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 200));
+    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
+    const id = idle(() => loadGlyphs().catch(() => {}));
+    return () => cancel(id);
+  }, []);
   return null;
 }

@@ -13,6 +13,7 @@ import {
   useState,
 } from 'react';
 import type { ServiceRegistry } from '@/injection/service_registry';
+import { loadGlyphs } from '@/presentation/core/icons/glyph_icons';
 import { useRegistryIfProvided } from '@/presentation/core/utilities/registry_context';
 import { type AppRouter, type Navigator, type RouteEntry, StackNavigator, TabsNavigator } from './app_router';
 import type { ModalRoute } from './modal_route';
@@ -229,7 +230,7 @@ const components = new WeakMap<PageEntry, PageComponent<unknown>>();
 /**
  * The entry's page component, its loader called once; a loader's promise becomes a component that suspends, and
  * one that fails raises `PageLoadError`. A page loaded on demand also waits for the registry's on-demand
- * registrations, which hold the machines of such pages.
+ * registrations, which hold the machines of such pages, and for the glyphs off the first paint, so it shows whole.
  */
 function pageComponentOf(page: PageEntry, registry: ServiceRegistry | undefined): PageComponent<unknown> {
   let component = components.get(page);
@@ -237,7 +238,7 @@ function pageComponentOf(page: PageEntry, registry: ServiceRegistry | undefined)
     const loaded = page.load();
     component = isPromise(loaded)
       ? lazy(() =>
-          Promise.all([loaded, registry?.loadOnDemand()]).then(
+          Promise.all([loaded, registry?.loadOnDemand(), loadGlyphs()]).then(
             ([found]) => ({ default: found }),
             (error: unknown) => {
               throw new PageLoadError(page.route.routeName, error);

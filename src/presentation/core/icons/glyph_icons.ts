@@ -1,267 +1,95 @@
+// The brand icon fonts' glyphs, by code point, in two parts. The glyphs the first chunk's views draw (the shell and
+// every brand's landing road, with their sheets and dialogs) stand in this module; the rest of the table
+// (glyph_table.ts) loads on demand, with the first page that loads on demand (the page map waits for it as it waits
+// for the page's module) or right after start-up. A view that comes onto the landing road names its glyphs in
+// `firstPaintGlyphs`, or they would show a moment after the first paint; the landing browser test holds it.
 import {
-  addCircle,
   alertCircle,
-  arrowForward,
   at,
   ban,
-  barChart,
-  bookmark,
-  briefcase,
-  build,
-  business,
-  calendar,
   call,
-  camera,
   car,
   carSport,
   cash,
-  chatbubbleEllipses,
-  checkmarkCircle,
-  clipboard,
-  close,
-  cog,
-  construct,
-  disc,
-  document,
   documentLock,
   documentText,
-  download,
-  ellipse,
-  eyeOff,
   fingerPrint,
-  flame,
   flower,
-  funnel,
-  gift,
-  gitMerge,
-  globe,
-  grid,
-  hammer,
-  hardwareChip,
-  helpCircleOutline,
   home,
-  images,
   informationCircle,
-  key,
   list,
-  location,
   lockOpen,
   mail,
-  megaphone,
-  notifications,
   menu,
-  options,
   people,
   person,
-  personAdd,
-  personCircle,
-  personCircleOutline,
-  pricetag,
-  receipt,
   removeCircle,
-  ribbon,
   scan,
-  school,
   search,
   searchCircle,
-  settings,
-  shareSocial,
   shieldCheckmark,
-  shieldHalf,
-  speedometer,
-  stopCircle,
   storefront,
-  thumbsDown,
-  thumbsUp,
-  thunderstorm,
   trash,
-  trendingDown,
-  trendingUp,
   trophy,
-  wallet,
-  warning,
-  water,
-  gitNetwork,
-  heart,
+  helpCircleOutline,
 } from 'ionicons/icons';
 
 /** The icon fonts the views name glyphs in: one per brand, and the brand logos. */
 export type GlyphFamily = 'qn' | 'tk' | 'hv' | 'drv' | 'brands';
 
+export type GlyphRows = Readonly<Record<GlyphFamily, Readonly<Record<number, string>>>>;
+
+/** A glyph missing from the table: a view that names a new glyph adds its row. */
+export const unknownGlyph = helpCircleOutline;
+
 /**
  * The brand icon fonts are the designers' assets and are not in the repository: each glyph a view names stands in
- * as an `ionicons` icon of like meaning. A code point means something else in each font. A glyph missing here shows
- * `unknownGlyph`; a view that names a new glyph adds its row.
+ * as an `ionicons` icon of like meaning. A code point means something else in each font. These are the glyphs of the
+ * first paint; glyph_table.ts holds every other one.
  */
-const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
+const firstPaintGlyphs: GlyphRows = {
   qn: {
     0xe907: call, // phone permission, call-screening dialog
     0xe90b: ban, // call block tab and badge
     0xe90e: scan, // dark web scan
     0xe912: removeCircle, // remove in edit mode
-    0xe913: thumbsDown,
-    0xe918: mail, // e-mail report
-    0xe922: list, // add to list
     0xe927: fingerPrint, // identity hub
-    0xe929: eyeOff, // spoofing
     0xe93d: documentLock, // consumer-report consent
-    0xe940: camera,
-    0xe947: bookmark, // in a list
-    0xe948: notifications, // monitor a report
-    0xe94b: download, // report PDF
-    0xe94c: checkmarkCircle, // safe
-    0xe94e: alertCircle, // spam
-    0xe94f: settings,
-    0xe950: close,
-    0xe963: thumbsUp,
-    0xe96e: person, // person report
+    0xe91d: unknownGlyph, // location pin: the font's drawing is still to come
     0xe971: call, // phone report
     0xe97b: home, // property report
-    0xe984: shieldCheckmark, // call screening
     0xe985: shieldCheckmark, // safety check
-    0xe98a: warning, // accident history
-    0xe98d: location, // address history
-    0xe98f: wallet, // assets
-    0xe991: business, // neighbourhood
-    0xe996: gift, // free bonus data
-    0xe998: construct, // building permits
-    0xe9a2: school, // education
     0xe9a4: mail, // e-mail addresses
-    0xe9a6: options, // equipment details
-    0xe9ae: eyeOff, // neighbour spoofing
-    0xe9af: home, // homes nearby
-    0xe9b0: megaphone, // nuisance caller
-    0xe9b1: cash, // ownership cost
-    0xe9b3: personCircle, // personal overview
-    0xe9b5: call, // phone numbers
-    0xe9bb: documentText, // deeds
-    0xe9bd: documentLock, // liens
-    0xe9be: chatbubbleEllipses, // accuracy feedback
-    0xe9bf: images, // possible photos
-    0xe9c1: clipboard, // property details
     0xe9c0: people, // people search
-    0xe9c2: megaphone, // recalls
-    0xe9c3: people, // relatives
-    0xe9c5: pricetag, // sale listings
-    0xe9c6: barChart, // search volume
-    0xe9c7: lockOpen, // theft records
     0xe9c9: flower, // obituary
-    0xe9ca: heart, // marriage and divorce
-    0xe9ce: globe, // social media and websites
-    0xe9d9: shieldCheckmark, // vehicle safety
-    0xe9da: ribbon, // warranties
-    0xe9de: briefcase, // work history
     0xe9e0: lockOpen, // unblocked number
-    0xe9e2: trendingUp, // value history
     0xe9e3: cash, // unclaimed money
     0xe9e7: at, // username report
     0xe9eb: car, // vehicle report
-    0xe9ee: personCircleOutline, // no photo
-    0xe9ef: documentText, // template report
-    0xe9f5: receipt, // tax history
-    0xe9f6: thunderstorm, // natural hazards
-    0xe9f7: people, // aliases
-    0xe9f8: school, // schools
-    0xe9fa: key, // possible owners
-    0xe9fc: shieldHalf, // criminal and traffic, neighbourhood safety
-    0xe9fd: trendingDown, // bankruptcies
-    0xe9fe: construct, // salvage records
-    0xe9ff: list, // vehicle specifications
   },
   tk: {
-    0xe904: list, // list layout
-    0xe907: grid, // grid layout
-    0xe908: ellipse, // marker for an unknown count
-    0xe914: shareSocial,
     0xe916: trash,
-    0xe917: call,
-    0xe918: lockOpen, // unblock number
     0xe919: search,
-    0xe91d: ban, // block number
     0xe91e: menu, // more
-    0xe922: list, // add to list
-    0xe923: personAdd, // add contact
     0xe925: person,
-    0xe926: gitNetwork, // names and ancestry
-    0xe927: funnel, // filter
     0xe928: home,
     0xe929: documentText, // template report
     0xe92b: at,
     0xe92e: car,
-    0xe947: bookmark, // in a list
   },
   hv: {
     0xe904: menu, // more
     0xe906: list, // lists
     0xe908: search,
-    0xe917: download, // report PDF
-    0xe91b: business, // property options
-    0xe922: list, // add to list
-    0xe92b: receipt, // tax history
-    0xe934: construct, // building permits
-    0xe935: documentText, // deeds
-    0xe936: cash, // HOA fees
-    0xe937: documentLock, // liens
-    0xe938: thunderstorm, // natural hazards
-    0xe939: shieldHalf, // neighbourhood safety
-    0xe93a: home, // homes nearby
-    0xe93b: key, // owners
-    0xe93c: people, // aliases
-    0xe93d: clipboard, // property details
-    0xe93e: school, // schools
-    0xe93f: receipt, // tax history
-    0xe940: trendingUp, // estimated value
-    0xe943: thunderstorm, // natural hazards of the option grid
-    0xe947: bookmark, // in a list
-    0xe948: list, // manage lists
-    0xe949: addCircle, // add to a list
-    0xe94a: barChart, // graph
   },
   drv: {
-    0xe900: arrowForward,
-    0xe903: mail, // reset link sent
     0xe904: trash, // deleting history
-    0xe907: ellipse, // bullet
     0xe90b: alertCircle, // error
-    0xe912: ribbon, // warranties
     0xe918: informationCircle,
-    0xe919: warning, // accident history
-    0xe921: build, // suggested maintenance
-    0xe922: clipboard, // inspections
-    0xe923: calendar, // maintenance schedule
-    0xe924: construct, // service and repairs
-    0xe927: wallet, // ownership cost
-    0xe929: download, // report PDF
-    0xe92a: images, // possible photos
-    0xe92c: megaphone, // recalls
-    0xe92d: addCircle, // add a vehicle
-    0xe92e: pricetag, // sale listings
-    0xe92f: hammer, // salvage records
-    0xe930: lockOpen, // theft records
-    0xe931: documentText, // title records
-    0xe932: shieldCheckmark, // safety
-    0xe933: list, // specifications
-    0xe934: ribbon, // warranties
-    0xe935: water, // oil change
-    0xe936: cash, // estimated yearly cost
-    0xe937: stopCircle, // brakes
     0xe938: search, // search tab
     0xe939: trophy, // rewards tab
     0xe93a: carSport, // my vehicles tab
-    0xe93b: document, // registration
-    0xe93c: location,
-    0xe93d: disc, // tyres
     0xe93e: storefront, // marketplace tab
-    0xe942: globe, // website
-    0xe943: call,
-    0xe944: storefront, // dealer
-    0xe948: hardwareChip, // engine
-    0xe949: gitMerge, // transmission
-    0xe94a: speedometer, // mileage
-    0xe94b: flame, // fuel type
-    0xe94c: cog, // drivetrain
-    0xe952: car, // doors
-    0xe953: carSport, // body type
   },
   brands: {
     0x2211: searchCircle, // the logo of the first, third and fourth brands
@@ -269,18 +97,36 @@ const glyphTable: Record<GlyphFamily, Readonly<Record<number, string>>> = {
   },
 };
 
-export const unknownGlyph = helpCircleOutline;
+let restOfTable: GlyphRows | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
 
-/** The `ionicons` icon standing in for a glyph of a brand font. */
-export function glyphIcon(family: GlyphFamily, codePoint: number): string {
-  return glyphTable[family][codePoint] ?? unknownGlyph;
+/** Loads the rest of the table once; a failed load is forgotten, so the next call tries again. */
+export function loadGlyphs(): Promise<void> {
+  loading ??= import('./glyph_table').then(
+    (module) => {
+      restOfTable = module.glyphTable;
+      for (const listener of listeners) listener();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-/** Every glyph the table knows, as "family:E9E0" keys. */
-export function knownGlyphs(): string[] {
-  return Object.entries(glyphTable).flatMap(([family, row]) =>
-    Object.keys(row).map((codePoint) => glyphKey(family as GlyphFamily, Number(codePoint))),
-  );
+/** Called once the rest of the table has loaded; answers the unsubscribe. */
+export function onGlyphsLoaded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The `ionicons` icon standing in for a glyph of a brand font; undefined while the rest of the table is loading. */
+export function glyphIcon(family: GlyphFamily, codePoint: number): string | undefined {
+  const first = firstPaintGlyphs[family][codePoint];
+  if (first !== undefined || restOfTable === undefined) return first;
+  return restOfTable[family][codePoint] ?? unknownGlyph;
 }
 
 /** "qn:E9E0". */

@@ -7,17 +7,25 @@ import { type GlyphFamily, glyphIcon, glyphKey } from './glyph_icons';
  */
 export class IconData {
   private constructor(
-    /** The `ionicons` icon drawn. */
-    readonly ionicon: string,
-    /** "qn:E9E0" for a glyph, undefined for a Material icon. */
-    readonly glyph: string | undefined,
+    private readonly material: string | undefined,
+    private readonly font: { readonly family: GlyphFamily; readonly codePoint: number } | undefined,
   ) {}
 
   static glyph(codePoint: number, family: GlyphFamily = 'qn'): IconData {
-    return new IconData(glyphIcon(family, codePoint), glyphKey(family, codePoint));
+    return new IconData(undefined, { family, codePoint });
   }
 
   static material(ionicon: string): IconData {
     return new IconData(ionicon, undefined);
+  }
+
+  /** The `ionicons` icon drawn; undefined for a glyph whose part of the glyph table is still loading. */
+  get ionicon(): string | undefined {
+    return this.material ?? glyphIcon(this.font!.family, this.font!.codePoint);
+  }
+
+  /** "qn:E9E0" for a glyph, undefined for a Material icon. */
+  get glyph(): string | undefined {
+    return this.font === undefined ? undefined : glyphKey(this.font.family, this.font.codePoint);
   }
 }

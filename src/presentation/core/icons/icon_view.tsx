@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import type { IconData } from './icon_data';
+import { useIonicon } from './use_ionicon';
 
 export interface IconViewProps {
   readonly icon: IconData;
@@ -16,10 +17,12 @@ export interface IconViewProps {
 
 /** One icon: a brand glyph or a Material icon. */
 export function IconView({ icon, size = 24, color, label, style }: IconViewProps) {
+  const ionicon = useIonicon(icon);
   return (
     <IonIcon
-      icon={icon.ionicon}
+      icon={ionicon}
       data-glyph={icon.glyph}
+      data-glyph-pending={ionicon === undefined ? '' : undefined}
       // A custom element takes the attribute's text: a bare true would arrive as an empty value, which hides nothing.
       aria-hidden={label === undefined ? 'true' : undefined}
       aria-label={label}

@@ -1,18 +1,19 @@
-import { glyphIcon, glyphKey } from '@/presentation/core/icons/glyph_icons';
+import { IconData } from '@/presentation/core/icons/icon_data';
+import { useIonicon } from '@/presentation/core/icons/use_ionicon';
 import type { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import type { CssStyle } from '@/presentation/core/styling/css_style';
 import { reportTypeTitle } from '@/presentation/core/utilities/report_type_titles';
 import { IconGlyph } from './icon_glyph';
 
 // The kind's glyph in the first brand's icon font.
-const codePoints: Partial<Record<ReportTypes, number>> = {
-  detailed_person_report: 0xe96e,
-  reverse_phone_report: 0xe971,
-  social_network_report: 0xe918,
-  property_report: 0xe97b,
-  username_report: 0xe9e7,
-  vehicle_report: 0xe9eb,
-  template_report: 0xe9ef,
+const glyphs: Partial<Record<ReportTypes, IconData>> = {
+  detailed_person_report: IconData.glyph(0xe96e),
+  reverse_phone_report: IconData.glyph(0xe971),
+  social_network_report: IconData.glyph(0xe918),
+  property_report: IconData.glyph(0xe97b),
+  username_report: IconData.glyph(0xe9e7),
+  vehicle_report: IconData.glyph(0xe9eb),
+  template_report: IconData.glyph(0xe9ef),
 };
 
 // A filled circle of radius 20 in the control colour at 10 %, the glyph in the control colour.
@@ -33,11 +34,16 @@ const circle: CssStyle = {
  * have none: nothing is drawn.
  */
 export function ReportItemIcon({ kind }: { kind: ReportTypes }) {
-  const codePoint = codePoints[kind];
-  if (codePoint === undefined) return null;
+  const glyph = glyphs[kind];
+  if (glyph === undefined) return null;
+  return <KindGlyph kind={kind} glyph={glyph} />;
+}
+
+function KindGlyph({ kind, glyph }: { kind: ReportTypes; glyph: IconData }) {
+  const ionicon = useIonicon(glyph);
   return (
-    <span style={circle} role="img" aria-label={reportTypeTitle(kind)} data-glyph={glyphKey('qn', codePoint)}>
-      <IconGlyph icon={glyphIcon('qn', codePoint)} size={20} />
+    <span style={circle} role="img" aria-label={reportTypeTitle(kind)} data-glyph={glyph.glyph}>
+      {ionicon === undefined ? null : <IconGlyph icon={ionicon} size={20} />}
     </span>
   );
 }
