@@ -34,20 +34,15 @@ async function searchBoulder(page: Page) {
   const suggestionOf = (where: ReturnType<Page['locator']>) =>
     where.locator('.address-suggestions ion-item').filter({ hasText: boulder });
   if (test.info().project.name === 'tarvik') {
-    // The consent once, from the person form as a member's first search, then the address form, where a picked
-    // suggestion opens the report. (Confirming the consent that a picked address brings up unmounts the app: React
-    // finds the dialog already taken out of the page. Until that is mended the consent is given first.)
+    // A member's first search asks for the consent; with it given, the picked address is searched.
     const switcher = home.getByRole('toolbar', { name: 'Report types' });
-    await switcher.getByRole('button', { name: 'Person search' }).click();
-    await home.getByPlaceholder('First Name (required)').fill('Marlowe');
-    await home.getByPlaceholder('Last Name (required)').fill('Quibblestone');
-    await page.getByRole('toolbar', { name: 'Keyboard bar' }).getByText('SEARCH').click();
-    const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
-    await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
-    await expect(consent).toHaveCount(0);
     await switcher.getByRole('button', { name: 'Property search' }).click();
     await home.getByPlaceholder('Number, Street, City, State').pressSequentially('1420 S Bou');
     await suggestionOf(home).click();
+    const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
+    await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
+    await expect(consent).toHaveCount(0);
+    await home.getByRole('button', { name: 'Search', exact: true }).click();
   } else if (test.info().project.name === 'quillon') {
     const search = page.locator('[data-route="SearchRoute"]');
     await home.getByRole('button', { name: 'Property Search' }).click();
