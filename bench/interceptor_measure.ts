@@ -3,11 +3,13 @@ import 'fake-indexeddb/auto';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import axios from 'axios';
+import { LoggerInternal } from '@/globals/logger/logger_internal';
 import { MemoryCookieFiles } from '@/infrastructure/core/api/cookie_files';
 import { HttpClientProvider } from '@/infrastructure/core/api/http_client_provider';
 import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
 import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
-import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { logBoxName } from '@/infrastructure/core/local_storage/box_names';
+import { BoxStore, boxStore } from '@/infrastructure/core/local_storage/box_store';
 import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
 import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
@@ -17,6 +19,7 @@ import { FakeDocumentsFolder } from '@/targets/configs/documents_folder';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
+import { storeAdapters } from '@/targets/configs/store_configurations';
 import { report } from './measure';
 
 const REQUESTS = 200;
@@ -63,6 +66,9 @@ export async function measure(): Promise<void> {
     const asset = readFileSync('config/qn_app_config.json', 'utf8').replaceAll('127.0.0.1:8787', host);
     await BuildConfigs.initialize(async () => asset);
 
+    // The log box takes its entries as start-up sets it up: without the adapters every write would fail at its
+    // encoding, and the figure would be that of a failure the app never has.
+    for (const adapter of storeAdapters()) boxStore.registerAdapter(adapter);
     const store = new BoxStore();
     store.init('interceptor-bench/');
     await store.openBox('QUILLON_database');
@@ -99,6 +105,9 @@ export async function measure(): Promise<void> {
     console.log(`${REQUESTS} sequential GETs to the sandbox (a process of its own) on loopback, best of ${ROUNDS}`);
     report('app client per request', appMs / REQUESTS, 'bare axios per request', bareMs / REQUESTS);
     await OpenTelemetry.forceFlush();
+    await LoggerInternal.instance.flush();
+    // Two entries a call (its start and its answer), every one of them stored.
+    console.log(`network log entries stored: ${boxStore.box(logBoxName).length} of ${2 * REQUESTS * (ROUNDS + 1)}`);
   } finally {
     await sandbox.close();
   }
