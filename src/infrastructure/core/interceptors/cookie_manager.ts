@@ -1,6 +1,6 @@
 import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { criticalError } from '@/globals/logger/logger';
-import type { PersistentCookieJar } from '@/infrastructure/core/api/persistent_cookie_jar';
+import type { Cookie, PersistentCookieJar } from '@/infrastructure/core/api/persistent_cookie_jar';
 
 /**
  * The client's second interceptor: sends the jar's cookies for the request's address and keeps the cookies of
@@ -16,6 +16,10 @@ export class CookieManager {
     if (stored.length === 0) return config;
     // A cookie the caller set itself wins over the stored one of the same name.
     const own = String(config.headers.get('cookie') ?? '');
+    if (own.trim() === '') {
+      config.headers.set('Cookie', cookieHeaderOf(stored));
+      return config;
+    }
     const ownNames = new Set(
       own
         .split(';')
@@ -51,11 +55,40 @@ export class CookieManager {
   }
 }
 
+/**
+ * The jar keeps the list it found for an address until the jar changes, so the header made of a list is kept with
+ * it: most calls send the same cookies as the call before.
+ */
+function cookieHeaderOf(stored: readonly Cookie[]): string {
+  let header = cookieHeaders.get(stored);
+  if (header === undefined) {
+    header = stored
+      .map((cookie) => cookie.cookieString())
+      .filter((pair) => pair !== '')
+      .join('; ');
+    cookieHeaders.set(stored, header);
+  }
+  return header;
+}
+
+const cookieHeaders = new WeakMap<readonly Cookie[], string>();
+
 function addressOf(config: InternalAxiosRequestConfig | undefined): string | undefined {
   if (config?.url === undefined || config.url === '') return undefined;
-  try {
-    return new URL(config.url, config.baseURL).href;
-  } catch {
-    return undefined;
+  const key = config.baseURL === undefined ? config.url : `${config.baseURL}\n${config.url}`;
+  let address = addresses.get(key);
+  if (address === undefined) {
+    try {
+      address = new URL(config.url, config.baseURL).href;
+    } catch {
+      address = null;
+    }
+    if (addresses.size >= addressesKept) addresses.clear();
+    addresses.set(key, address);
   }
+  return address ?? undefined;
 }
+
+// Calls repeat the same few addresses (the query is held apart from them), each parsed on the way out and back.
+const addresses = new Map<string, string | null>();
+const addressesKept = 128;

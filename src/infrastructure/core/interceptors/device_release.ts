@@ -6,17 +6,29 @@ export interface DeviceRelease {
   readonly model: string;
 }
 
-/** Read from the platform for every request: the interceptor keeps no copy. */
+/** Asked for every request; the interceptor keeps no copy. */
 export interface DeviceReleaseReader {
   read(): Promise<DeviceRelease>;
 }
 
+/**
+ * The platform's answer, asked once: neither the release nor the model changes while the app runs (a system update
+ * restarts it), and on a device each question is a trip across the native bridge. A failed question is asked again.
+ */
 export class CapacitorDeviceReleaseReader implements DeviceReleaseReader {
+  private known: Promise<DeviceRelease> | undefined;
+
   constructor(private readonly getInfo: () => Promise<{ osVersion: string; model: string }> = () => Device.getInfo()) {}
 
-  async read(): Promise<DeviceRelease> {
-    const info = await this.getInfo();
-    return { release: releaseOf(info.osVersion), model: info.model };
+  read(): Promise<DeviceRelease> {
+    if (this.known === undefined) {
+      const reading = this.getInfo().then((info) => ({ release: releaseOf(info.osVersion), model: info.model }));
+      this.known = reading;
+      reading.catch(() => {
+        if (this.known === reading) this.known = undefined;
+      });
+    }
+    return this.known;
   }
 }
 

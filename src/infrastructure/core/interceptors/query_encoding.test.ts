@@ -31,6 +31,16 @@ describe('query encoding', () => {
     );
   });
 
+  it("keeps a frozen map's text for the next build, and builds a map that can change every time", () => {
+    const frozen = Object.freeze({ q: 'a b', cid: '7' });
+    expect(serializeQuery(frozen)).toBe('q=a+b&cid=7');
+    expect(serializeQuery(frozen)).toBe('q=a+b&cid=7');
+    const open: Record<string, string> = { q: 'a b' };
+    expect(serializeQuery(open)).toBe('q=a+b');
+    open.q = 'c';
+    expect(serializeQuery(open)).toBe('q=c');
+  });
+
   it('encodes a lone surrogate as the replacement character instead of throwing', () => {
     expect(encodeUriComponentValue('a\uD800')).toBe('a%EF%BF%BD');
   });

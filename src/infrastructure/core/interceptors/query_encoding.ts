@@ -30,15 +30,27 @@ export function queryValueText(value: unknown): string {
   return JSON.stringify(value) ?? '';
 }
 
-/** key=value pairs joined by "&", each key and value query-encoded, in the map's order. */
+/**
+ * key=value pairs joined by "&", each key and value query-encoded, in the map's order. The text of a frozen map (the
+ * interceptor freezes the query it makes) is kept with it: the client builds it for the call, the log again.
+ */
 export function serializeQuery(params: unknown): string {
   if (params === null || typeof params !== 'object') return '';
+  const frozen = Object.isFrozen(params);
+  if (frozen) {
+    const known = serialized.get(params);
+    if (known !== undefined) return known;
+  }
   const entries = params instanceof URLSearchParams ? [...params.entries()] : Object.entries(params);
-  return entries
+  const text = entries
     .filter(([, value]) => value !== undefined)
     .map(([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(queryValueText(value))}`)
     .join('&');
+  if (frozen) serialized.set(params, text);
+  return text;
 }
+
+const serialized = new WeakMap<object, string>();
 
 // A lone surrogate cannot be encoded; it becomes U+FFFD as in any UTF-8 encoder.
 function wellFormed(text: string): string {

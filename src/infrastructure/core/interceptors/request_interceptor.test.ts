@@ -6,7 +6,7 @@ import { BuildConfigs } from '@/targets/configs/build_configs';
 import { FakeDocumentsFolder } from '@/targets/configs/documents_folder';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { FakeDeviceReleaseReader } from './device_release';
-import { RequestInterceptor } from './request_interceptor';
+import { platformLocaleName, RequestInterceptor } from './request_interceptor';
 
 const device = new FakeDeviceReleaseReader();
 const interceptor = new RequestInterceptor(
@@ -63,5 +63,24 @@ describe('RequestInterceptor.onRequest', () => {
     expect(typeof config.extra?.CID).toBe('bigint');
     expect(config.extra?.OTEL_SPAN).toBeDefined();
     expect(config.headers.get('User-Agent')).toBeUndefined();
+  });
+});
+
+describe('platformLocaleName', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it("is the platform's locale with underscores, asked of Intl again only when the language changes", () => {
+    const formatter = vi.spyOn(Intl, 'DateTimeFormat');
+    vi.stubGlobal('navigator', { language: 'fr-FR' });
+    formatter.mockReturnValue({ resolvedOptions: () => ({ locale: 'fr-FR' }) } as Intl.DateTimeFormat);
+    expect([platformLocaleName(), platformLocaleName()]).toEqual(['fr_FR', 'fr_FR']);
+    expect(formatter).toHaveBeenCalledTimes(1);
+    vi.stubGlobal('navigator', { language: 'es-US' });
+    formatter.mockReturnValue({ resolvedOptions: () => ({ locale: 'es-US' }) } as Intl.DateTimeFormat);
+    expect(platformLocaleName()).toBe('es_US');
+    expect(formatter).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,7 +5,7 @@ import { NetworkCallType } from '@/globals/logger/log_types';
 import { isSecretName, redactUrl, removed } from '@/globals/logger/log_redaction';
 import type { PackageInfo } from '@/infrastructure/core/utilities/package_info';
 import { BuildConfigs } from '@/targets/configs/build_configs';
-import { F } from '@/targets/configs/flavor';
+import { F, type Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { CallSpan } from '@/targets/configs/call_span';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
@@ -29,8 +29,16 @@ export interface RequestInterceptorPlatform {
 }
 
 export function platformLocaleName(): string {
-  return Intl.DateTimeFormat().resolvedOptions().locale.replaceAll('-', '_');
+  // Asking Intl for its locale makes a date formatter, which costs more than the rest of a request's preparation;
+  // the answer stands until the platform's language changes.
+  const language = typeof navigator === 'undefined' ? undefined : navigator.language;
+  if (knownLocale === undefined || knownLocale.language !== language) {
+    knownLocale = { language, name: Intl.DateTimeFormat().resolvedOptions().locale.replaceAll('-', '_') };
+  }
+  return knownLocale.name;
 }
+
+let knownLocale: { readonly language: string | undefined; readonly name: string } | undefined;
 
 /**
  * The client's first interceptor: gives every call its correlation id, identifies the app and the device, encodes
@@ -38,6 +46,7 @@ export function platformLocaleName(): string {
  */
 export class RequestInterceptor {
   private readonly correlationIds = new CorrelationIds();
+  private lastIdentity: Identity | undefined;
 
   constructor(
     private readonly settings: DeviceIdSource,
@@ -88,8 +97,8 @@ export class RequestInterceptor {
     const deviceId = await this.settings.getSessionDeviceId();
     const packageInfo = this.platform.packageInfo();
     const { release, model } = await this.platform.device.read();
-    const device = DeviceInformation.of({ osVersion: release, hardwareVersion: model, deviceId });
-    config.headers.set('User-Agent', GlobalUtilities.userAgentFor(F.appFlavor, packageInfo.version, release));
+    const { device, userAgent } = this.identity(deviceId, packageInfo.version, release, model);
+    config.headers.set('User-Agent', userAgent);
 
     const query = queryMap(config.params);
     if (url.includes(BuildConfigs.getApiPath)) {
@@ -108,7 +117,10 @@ export class RequestInterceptor {
     }
     if (query.size > 0) {
       // The address pass encodes these once more: the service decodes query values twice.
-      config.params = Object.fromEntries([...query].map(([key, value]) => [key, encodeUriComponentValue(value)]));
+      // Frozen, so the address pass's text can be kept with it (see `serializeQuery`).
+      config.params = Object.freeze(
+        Object.fromEntries([...query].map(([key, value]) => [key, encodeUriComponentValue(value)])),
+      );
     }
 
     config.headers.set('authority', BuildConfigs.webHost);
@@ -116,21 +128,65 @@ export class RequestInterceptor {
     if (!config.headers.has('content-type')) config.headers.set('content-type', 'application/json; charset=utf-8');
   }
 
-  private startSpan(config: InternalAxiosRequestConfig, cid: bigint, callPath: string) {
-    const attributes: Attributes = {
-      ...OpenTelemetry.serviceAttributes,
-      userCode: GlobalUtilities.userCode,
-      cid: cid.toString(),
-      'http.url': callPath,
-    };
-    if (config.method !== undefined && config.method !== '') attributes['http.method'] = config.method;
-    for (const [name, value] of Object.entries(config.headers.toJSON())) {
-      if (value === undefined || value === null) continue;
-      attributes[name] = isSecretName(name) ? removed : Array.isArray(value) ? value.join(', ') : String(value);
+  /** The device fields and user agent, made again only when what they are made of changes. */
+  private identity(deviceId: string, version: string, release: string, model: string): Identity {
+    const known = this.lastIdentity;
+    if (
+      known !== undefined &&
+      known.deviceId === deviceId &&
+      known.version === version &&
+      known.release === release &&
+      known.model === model &&
+      known.flavor === F.appFlavor
+    ) {
+      return known;
     }
-    if (config.extra?.stackTrace !== undefined) attributes['client.stackTrace'] = config.extra.stackTrace;
-    return new CallSpan('network-call', SpanKind.CLIENT, attributes);
+    const identity: Identity = {
+      deviceId,
+      version,
+      release,
+      model,
+      flavor: F.appFlavor,
+      device: DeviceInformation.of({ osVersion: release, hardwareVersion: model, deviceId }),
+      userAgent: GlobalUtilities.userAgentFor(F.appFlavor, version, release),
+    };
+    this.lastIdentity = identity;
+    return identity;
   }
+
+  /**
+   * The call's span. Its attributes are made with the span, off the request's path, from what the request holds
+   * now: the headers as they stand before the cookie manager adds its own, the user code of this moment.
+   */
+  private startSpan(config: InternalAxiosRequestConfig, cid: bigint, callPath: string) {
+    const service = OpenTelemetry.serviceAttributes;
+    const userCode = GlobalUtilities.userCode;
+    const method = config.method;
+    // AxiosHeaders keeps each header as an own member: the copy is what `toJSON` would list.
+    const headers: Record<string, unknown> = { ...config.headers };
+    const stackTrace = config.extra?.stackTrace;
+    return new CallSpan('network-call', SpanKind.CLIENT, () => {
+      const attributes: Attributes = { ...service, userCode, cid: cid.toString(), 'http.url': callPath };
+      if (method !== undefined && method !== '') attributes['http.method'] = method;
+      for (const name of Object.keys(headers)) {
+        const value = headers[name];
+        if (value === undefined || value === null || value === false) continue;
+        attributes[name] = isSecretName(name) ? removed : Array.isArray(value) ? value.join(', ') : String(value);
+      }
+      if (stackTrace !== undefined) attributes['client.stackTrace'] = stackTrace;
+      return attributes;
+    });
+  }
+}
+
+interface Identity {
+  readonly deviceId: string;
+  readonly version: string;
+  readonly release: string;
+  readonly model: string;
+  readonly flavor: Flavor | undefined;
+  readonly device: DeviceInformation;
+  readonly userAgent: string;
 }
 
 /** The query as an ordered map of texts; the caller's keys first. */
