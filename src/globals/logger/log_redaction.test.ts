@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSecretName, redactHeaders, redactSecrets } from './log_redaction';
+import { isSecretName, redactHeaders, redactSecrets, redactUrl } from './log_redaction';
 
 describe('log redaction', () => {
   it.each([
@@ -49,5 +49,20 @@ describe('log redaction', () => {
       Location: 'https://app.example.test/cb?token=%5BREMOVED%5D',
       Accept: 'text/html',
     });
+  });
+
+  it('answers a URL and its redaction alike, however often and in whatever order they are asked', () => {
+    const raw = 'https://app.example.test/magic_links/m4gic?token=t0ken&user%5Bpassword%5D=pw&page=2#id_token=x';
+    const redacted =
+      'https://app.example.test/magic_links/[REMOVED]?token=%5BREMOVED%5D&user%5Bpassword%5D=%5BREMOVED%5D' +
+      '&page=2#id_token=%5BREMOVED%5D';
+    expect([redactUrl(raw), redactUrl(redacted), redactUrl(raw), redactUrl(redacted)]).toEqual([
+      redacted,
+      redacted,
+      redacted,
+      redacted,
+    ]);
+    for (let i = 0; i < 600; i++) redactUrl(`https://app.example.test/r/${i}?secret=s${i}`);
+    expect(redactUrl(raw)).toBe(redacted);
   });
 });

@@ -62,14 +62,20 @@ function secretByWords(name: string): boolean {
  * "finalize") and the values of secret query fields written as "[REMOVED]".
  */
 export function redactUrl(url: string): string {
-  // A call's URL is redacted for its log text, then again by the logger for each of its entries.
-  if (url === lastRedacted.url) return lastRedacted.text;
-  const text = redactedUrl(url);
-  lastRedacted = { url, text };
+  // A call's URL is redacted for its log text, then again by the logger for each of its entries, and calls repeat
+  // the same few addresses. A redacted URL is its own redaction, so it is kept as an answer too.
+  let text = redactedUrls.get(url);
+  if (text === undefined) {
+    text = redactedUrl(url);
+    if (redactedUrls.size >= redactedUrlsKept) redactedUrls.clear();
+    redactedUrls.set(url, text);
+    redactedUrls.set(text, text);
+  }
   return text;
 }
 
-let lastRedacted = { url: '', text: '' };
+const redactedUrls = new Map<string, string>();
+const redactedUrlsKept = 256;
 
 function redactedUrl(url: string): string {
   const hashAt = url.indexOf('#');
@@ -101,10 +107,23 @@ export function redactFormText(text: string): string {
       const equalsAt = pair.indexOf('=');
       if (equalsAt < 0) return pair;
       const name = pair.slice(0, equalsAt);
-      return isSecretName(decodeName(name)) ? `${name}=${encodeURIComponent(removed)}` : pair;
+      return isSecretFormName(name) ? `${name}=${encodeURIComponent(removed)}` : pair;
     })
     .join('&');
 }
+
+/** `isSecretName` of a URL-encoded name; a form or query repeats the same few names. */
+function isSecretFormName(name: string): boolean {
+  let known = secretFormNames.get(name);
+  if (known === undefined) {
+    known = isSecretName(decodeName(name));
+    if (secretFormNames.size >= secretNamesKept) secretFormNames.clear();
+    secretFormNames.set(name, known);
+  }
+  return known;
+}
+
+const secretFormNames = new Map<string, boolean>();
 
 function decodeName(name: string): string {
   try {

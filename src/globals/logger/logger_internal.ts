@@ -126,17 +126,18 @@ export class LoggerInternal {
     }
     const { extraArg1, extraArg2, extraArg3, extraArg4 } = extras;
     let stored = message;
-    let networkLine: string | undefined;
+    let networkStep: NetworkCallType | undefined;
+    let networkText = '';
+    let errorText: string | undefined;
 
     if (types & LogType.network) {
       stored = redactUrl(message);
-      const step = enumMemberName(extraArg2) as NetworkCallType | undefined;
-      const marker = step !== undefined ? (networkCallMarkers[step] ?? '') : '';
-      networkLine = `${marker} ${String(extraArg1 ?? '').padStart(15)}: ${stored}`;
-      const errorText = step === NetworkCallType.error ? transportErrorText(extraArg3) : undefined;
-      if (errorText !== undefined && !isNullOrEmpty(errorText)) {
-        networkLine += ` [${errorText}]`;
-        this.send(AnalyticsEvent.network_error, { url: stored, error: errorText });
+      networkText = stored;
+      networkStep = enumMemberName(extraArg2) as NetworkCallType | undefined;
+      const text = networkStep === NetworkCallType.error ? transportErrorText(extraArg3) : undefined;
+      if (text !== undefined && !isNullOrEmpty(text)) {
+        errorText = text;
+        this.send(AnalyticsEvent.network_error, { url: stored, error: text });
       }
     }
     if (types & LogType.critical) {
@@ -170,7 +171,12 @@ export class LoggerInternal {
         types,
       });
     }
-    if (networkLine !== undefined && this.crashReportingEnabled) this.breadcrumb(networkLine);
+    if ((types & LogType.network) !== 0 && this.crashReportingEnabled) {
+      // The breadcrumb's line is only made when crash reporting takes it.
+      const marker = networkStep !== undefined ? (networkCallMarkers[networkStep] ?? '') : '';
+      const line = `${marker} ${String(extraArg1 ?? '').padStart(15)}: ${networkText}`;
+      this.breadcrumb(errorText === undefined ? line : `${line} [${errorText}]`);
+    }
   }
 
   private userFlow(message: string, { extraArg1, extraArg2, extraArg3, extraArg4 }: LogExtras): void {
@@ -232,8 +238,7 @@ export class LoggerInternal {
     try {
       const entries: LogEntry[] = [];
       let sliceStart = performance.now();
-      const made = async (value: unknown): Promise<unknown> => {
-        if (!(value instanceof DeferredLogValue)) return value;
+      const made = async (value: DeferredLogValue): Promise<unknown> => {
         const steps = value.steps();
         for (;;) {
           let step = steps.next();
@@ -247,14 +252,12 @@ export class LoggerInternal {
       };
       for (const entry of queued) {
         try {
-          entries.push(
-            logEntryOf(entry, [
-              await made(entry.extraArg1),
-              await made(entry.extraArg2),
-              await made(entry.extraArg3),
-              await made(entry.extraArg4),
-            ]),
-          );
+          const values = [entry.extraArg1, entry.extraArg2, entry.extraArg3, entry.extraArg4];
+          for (let i = 0; i < values.length; i++) {
+            const value = values[i];
+            if (value instanceof DeferredLogValue) values[i] = await made(value);
+          }
+          entries.push(logEntryOf(entry, values));
         } catch {
           writeFailed();
         }

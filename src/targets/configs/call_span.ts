@@ -10,21 +10,23 @@ import { OpenTelemetry } from './open_telemetry';
 /**
  * The trace span of one call, cheap to open and end on the call's path. The tracer's span is made in a later turn,
  * with the call's own start and end times and what was set on it meanwhile, so the exported span is the one an
- * eagerly made span would have been.
+ * eagerly made span would have been. Its first attributes may come as a function of what the call held when it
+ * opened: they are then made in that later turn too, before what was set afterwards.
  */
 export class CallSpan {
   private readonly startTime = performance.now();
   private status: SpanStatus = { code: SpanStatusCode.UNSET };
   private ended = false;
+  private readonly set: [string, AttributeValue][] = [];
 
   constructor(
     private readonly name: string,
     private readonly kind: SpanKind,
-    private readonly attributes: Attributes,
+    private readonly attributes: Attributes | (() => Attributes),
   ) {}
 
   setAttribute(key: string, value: AttributeValue): this {
-    if (!this.ended) this.attributes[key] = value;
+    if (!this.ended) this.set.push([key, value]);
     return this;
   }
 
@@ -38,8 +40,10 @@ export class CallSpan {
     if (this.ended) return;
     this.ended = true;
     const endTime = performance.now();
-    const { name, kind, attributes, startTime, status } = this;
+    const { name, kind, startTime, status } = this;
     OpenTelemetry.later(() => {
+      const attributes = typeof this.attributes === 'function' ? this.attributes() : this.attributes;
+      for (const [key, value] of this.set) attributes[key] = value;
       const span = OpenTelemetry.otelGetGlobalTracer().startSpan(name, { kind, attributes, startTime });
       span.setStatus(status);
       span.end(endTime);

@@ -1,12 +1,36 @@
 // The longest a browser may hold idle work back while the page stays busy.
 const idleTimeoutMs = 500;
 
+/** Work asked for since the last idle callback was scheduled, in the order it was asked. */
+let waiting: (() => void)[] = [];
+
 /**
  * Runs work that must not hold up what the app is doing (log writes, trace spans) once the event loop has nothing
- * more pressing: in a browser when the page is idle, under Node after the pending input and output.
+ * more pressing: in a browser when the page is idle, under Node after the pending input and output. The work asked
+ * for in one turn (a call's log entries and its span, say) shares one idle callback and runs in the order asked.
  */
 export function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: idleTimeoutMs });
-  else if (typeof setImmediate === 'function') setImmediate(work);
-  else setTimeout(work, 0);
+  if (waiting.push(work) === 1) scheduleIdle(runWaiting);
+}
+
+function runWaiting(): void {
+  const works = waiting;
+  // Work asked for by these runs waits for the next idle callback, as it would have with one callback each.
+  waiting = [];
+  for (const work of works) {
+    try {
+      work();
+    } catch (error) {
+      // One failing piece must not hold back the others; it still surfaces as an uncaught error.
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+}
+
+function scheduleIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: idleTimeoutMs });
+  else if (typeof setImmediate === 'function') setImmediate(run);
+  else setTimeout(run, 0);
 }
