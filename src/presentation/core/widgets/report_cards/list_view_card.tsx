@@ -6,7 +6,7 @@ import type { BoxDecoration } from '@/presentation/core/styling/box_decoration';
 import { DividerStyle } from '@/presentation/core/styling/divider_style';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
-import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
+import { truncate } from '@/presentation/core/utilities/text_utilities';
 import { F } from '@/targets/configs/flavor';
 import { edgeInsetsCss } from '../edge_insets_css';
 import { ForwardArrow } from './forward_arrow';
@@ -82,7 +82,7 @@ export function ListViewCard({
                   <span style={subText.toCss()}>{topSubText}</span>
                 ) : (
                   <>
-                    <span style={subText.toCss()}>{StringUtilities.truncate(topSubText)}</span>
+                    <span style={subText.toCss()}>{truncate(topSubText)}</span>
                     <span style={{ flex: 1 }} />
                     <span style={{ ...subRightText.toCss(), textAlign: 'end', marginRight: 7 }}>{topSubRightText}</span>
                   </>

@@ -41,7 +41,7 @@ import {
   useVinWriteBack,
   VinSearchField,
 } from '@/presentation/pages/search/delegates/vehicle_search_fields';
-import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
+import { getDropdownStatesItems } from '@/presentation/core/utilities/us_states';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { LoginRoute, ReportHistoryRoute, VehicleReportRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
@@ -255,7 +255,7 @@ function VehicleInputs({ state, home, flags, set, search }: InputsProps) {
           <ErrorLine flag={flags.isPlateValid} text={flagMessages.isPlateValid} />
           <SearchSelect
             decoration={look('Select state')}
-            items={StringUtilities.getDropdownStatesItems()}
+            items={getDropdownStatesItems()}
             value={state.vehicleReportState}
             onChanged={(code) => {
               set({ isStateValid: true });

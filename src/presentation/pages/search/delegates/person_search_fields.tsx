@@ -5,7 +5,7 @@ import {
   LengthLimitingTextInputFormatter,
 } from '@/presentation/core/utilities/text_editing';
 import { runWideTextController } from '@/presentation/core/utilities/text_editing_controller';
-import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
+import { getStatesList } from '@/presentation/core/utilities/us_states';
 import { addVerticalSpace } from '@/presentation/core/widgets/spacing';
 import { type SearchForm, useWriteBack } from './search_form_support';
 import { SearchSelect } from './search_select';
@@ -75,7 +75,7 @@ export function PersonSearchFields({ form, controllers, look, inBottomSheet }: P
       <div className="search-form-row">
         <SearchSelect
           decoration={look('State')}
-          items={StringUtilities.getStatesList()}
+          items={getStatesList()}
           value={state.state}
           onChanged={(item) => home.add(HomeEvent.updateState(item))}
           style={{ width: '30vw', flex: 'none' }}

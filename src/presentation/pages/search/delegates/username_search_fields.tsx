@@ -2,7 +2,7 @@ import { HomeEvent } from '@/application/home/home_event';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
 import type { InputDecoration } from '@/presentation/core/styling/input_decoration';
-import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
+import { getSocialSitesList } from '@/presentation/core/utilities/status_texts';
 import { runWideTextController } from '@/presentation/core/utilities/text_editing_controller';
 import { addVerticalSpace } from '@/presentation/core/widgets/spacing';
 import { OneFieldSearch } from './one_field_search';
@@ -53,7 +53,7 @@ export function UsernameSearchFields({
       <SearchSelect
         className={compact ? 'search-compact' : undefined}
         decoration={look('Sites', padding.sites)}
-        items={StringUtilities.getSocialSitesList()}
+        items={getSocialSitesList()}
         value={state.socialSite}
         onChanged={(site) => home.add(HomeEvent.updateSocialSite(site))}
       />

@@ -20,7 +20,7 @@ import {
   getYearsForSelect,
   type VehicleSelections,
 } from '@/presentation/core/utilities/vehicle_select_lists';
-import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
+import { getDropdownStatesItems } from '@/presentation/core/utilities/us_states';
 import { checkIfVINIsValid } from '@/presentation/core/utilities/vin_validator';
 import type { FocusNode } from '@/presentation/core/utilities/focus_node';
 import { FieldIconButton } from './search_form_parts';
@@ -234,7 +234,7 @@ export function PlateAndStateRow({
       <SearchSelect
         className="search-form-grow"
         decoration={look(hints.state)}
-        items={StringUtilities.getDropdownStatesItems()}
+        items={getDropdownStatesItems()}
         value={stateShown}
         onChanged={(code) => {
           onState?.(code);

@@ -1,23 +1,16 @@
 import { IonContent } from '@ionic/react';
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { HomeBloc } from '@/application/home/home_bloc';
-import type { NeighborHoodWatchTypes } from '@/infrastructure/core/utilities/enums';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useBloc, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useScreenSize } from '@/presentation/core/utilities/hooks/use_screen_size';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
-import {
-  type SearchFocusNodes,
-  type SearchFormHost,
-  SearchFormHostProvider,
-  searchFocusNodes,
-} from '../delegates/search_form_host';
+import { type SearchFocusNodes, searchFocusNodes } from '../delegates/search_form_host';
 import { getSearchTypeDescription, getSearchTypeTitle } from '../search_type_texts';
 import { getSearchDelegate } from './qn_search_delegates';
 import {
-  type SearchAction,
-  type SearchPressContext,
+  PressSearchFormHost,
   handleOnPressEvent,
   navigateToNeighborhoodReport,
   returnFCRADialog,
@@ -63,40 +56,6 @@ const focusNodes = searchFocusNodes();
  */
 export function QnSearchFormHost(props: { focusNodes: SearchFocusNodes; children: ReactNode }) {
   return <PressSearchFormHost {...props} press={handleOnPressEvent} neighborhood={navigateToNeighborhoodReport} />;
-}
-
-/** A brand's search press and neighbourhood hand-off, over the press context of where the host stands. */
-export interface BrandSearchPress {
-  readonly press: (
-    context: SearchPressContext,
-    inBottomSheet?: boolean,
-    neighborHoodWatchType?: NeighborHoodWatchTypes,
-  ) => SearchAction;
-  readonly neighborhood: (
-    context: SearchPressContext,
-    inBottomSheet: boolean,
-    neighborHoodWatchType: NeighborHoodWatchTypes,
-  ) => SearchAction;
-}
-
-/** Shows search forms with a brand's press, evaluated where the host stands, and the owner's focus nodes. */
-export function PressSearchFormHost({
-  focusNodes: nodes,
-  press,
-  neighborhood,
-  children,
-}: BrandSearchPress & { focusNodes: SearchFocusNodes; children: ReactNode }) {
-  const context = useSearchPressContext();
-  const host = useMemo<SearchFormHost>(
-    () => ({
-      press: (inBottomSheet, neighborHoodWatchType) => press(context, inBottomSheet, neighborHoodWatchType),
-      navigateToNeighborhoodReport: (inBottomSheet, neighborHoodWatchType) =>
-        neighborhood(context, inBottomSheet, neighborHoodWatchType),
-      focusNodes: nodes,
-    }),
-    [context, nodes, press, neighborhood],
-  );
-  return <SearchFormHostProvider host={host}>{children}</SearchFormHostProvider>;
 }
 
 /** The press of the page's SEARCH, for forms that search on their own keyboard's go. */

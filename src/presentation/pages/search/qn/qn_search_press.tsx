@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { HomeBloc } from '@/application/home/home_bloc';
 import { HomeEvent } from '@/application/home/home_event';
 import type { ValueObject } from '@/domain/core/value_objects';
@@ -24,6 +24,7 @@ import {
   VehicleReportRoute,
 } from '@/presentation/routes/router.gr';
 import { hasDismissedFcra, returnFCRADialog } from '../consent/fcra_consent';
+import { type SearchFocusNodes, type SearchFormHost, SearchFormHostProvider } from '../delegates/search_form_host';
 
 export { returnFCRADialog } from '../consent/fcra_consent';
 
@@ -47,6 +48,40 @@ export function useSearchPressContext(): SearchPressContext {
 }
 
 export type SearchAction = () => void;
+
+/** A brand's search press and neighbourhood hand-off, over the press context of where the host stands. */
+export interface BrandSearchPress {
+  readonly press: (
+    context: SearchPressContext,
+    inBottomSheet?: boolean,
+    neighborHoodWatchType?: NeighborHoodWatchTypes,
+  ) => SearchAction;
+  readonly neighborhood: (
+    context: SearchPressContext,
+    inBottomSheet: boolean,
+    neighborHoodWatchType: NeighborHoodWatchTypes,
+  ) => SearchAction;
+}
+
+/** Shows search forms with a brand's press, evaluated where the host stands, and the owner's focus nodes. */
+export function PressSearchFormHost({
+  focusNodes: nodes,
+  press,
+  neighborhood,
+  children,
+}: BrandSearchPress & { focusNodes: SearchFocusNodes; children: ReactNode }) {
+  const context = useSearchPressContext();
+  const host = useMemo<SearchFormHost>(
+    () => ({
+      press: (inBottomSheet, neighborHoodWatchType) => press(context, inBottomSheet, neighborHoodWatchType),
+      navigateToNeighborhoodReport: (inBottomSheet, neighborHoodWatchType) =>
+        neighborhood(context, inBottomSheet, neighborHoodWatchType),
+      focusNodes: nodes,
+    }),
+    [context, nodes, press, neighborhood],
+  );
+  return <SearchFormHostProvider host={host}>{children}</SearchFormHostProvider>;
+}
 
 const search = AnalyticsEvent.search;
 
