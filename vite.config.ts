@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { brandTablesPlugin } from './scripts/brand_tables_plugin.ts';
+import { ionicReactPerComponentPlugin } from './scripts/ionic_react_plugin.ts';
 import { ioniconsPerIconPlugin } from './scripts/ionicons_plugin.ts';
 
 // One Vite mode per brand; the brand is a build-time constant read by `F`.
@@ -56,6 +57,8 @@ export function configAssetsPlugin(mode: string): Plugin {
 const ownModule = /[\\/]src[\\/].*\.tsx?$/;
 // The app's entry, which the browser tests' harness page imports for its start-up alone.
 const runsWhenImported = /[\\/]src[\\/]targets[\\/]main\.tsx$/;
+// One module per toolkit component (`ion-badge.js`); the shared `p-*.js` modules beside them keep their side effects.
+const toolkitComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
 
 // E2E_HARNESS=1 builds the browser tests' harness page (tests/e2e/harness/) instead of the app's own, served under
 // /harness/ beside the app's build; the app's build never carries it.
@@ -68,6 +71,7 @@ export default defineConfig(({ mode }) => ({
     configAssetsPlugin(mode),
     brandTablesPlugin((brandModes as Record<string, string>)[mode]),
     ioniconsPerIconPlugin(),
+    ionicReactPerComponentPlugin(),
   ],
   ...(harness ? { base: '/harness/' } : {}),
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -85,7 +89,12 @@ export default defineConfig(({ mode }) => ({
       ...(harness ? { input: harnessPage } : {}),
       // Our own modules only declare things; a module none of whose exports is used is left out, though its top
       // level calls a helper or sets a property on a component (which the bundler cannot prove harmless).
-      treeshake: { moduleSideEffects: (id: string) => !ownModule.test(id) || runsWhenImported.test(id) },
+      // The toolkit's component modules only declare their element (it is defined when its page's component first
+      // renders): one the app never draws is left out, though the toolkit's React package imports every one.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          (!ownModule.test(id) && !toolkitComponent.test(id)) || runsWhenImported.test(id),
+      },
       output: {
         // The plugins' web implementations load at their first use; start-up uses seven of them one after another,
         // so they share one chunk (one fetch instead of seven in a row). Clipboard's is not lazy, so it stays out.
