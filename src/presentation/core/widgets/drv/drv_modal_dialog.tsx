@@ -7,7 +7,7 @@ import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
-import { ContactUs } from '@/presentation/core/utilities/contact_us';
+import { sendSupportEMailOnDemand } from '@/presentation/core/utilities/contact_us_on_demand';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import type { RouteClass } from '@/presentation/routes/page_route_info';
 import { useModalRoute } from '@/presentation/routes/route_entry_context';
@@ -189,7 +189,7 @@ function Actions({ dialog, context, landscape, signOut }: ActionsProps & { signO
       {
         label: 'E-Mail Support',
         look: 'drvFilled',
-        press: logged(() => ContactUs.sendSupportEMail(context, { title: dialog.title, message: dialog.message })),
+        press: logged(() => sendSupportEMailOnDemand(context, { title: dialog.title, message: dialog.message })),
       },
       { label: 'CANCEL', look: 'drvOutlined', press: logged(() => close(false)) },
     ],
