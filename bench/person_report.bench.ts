@@ -30,8 +30,10 @@ export async function run(): Promise<void> {
     await page.locator(`${results} .report-card-header`).first().waitFor();
     const app: number[] = [];
     const plain: number[] = [];
-    // A warm-up (the report page's code loads on the first tap), then alternating runs.
-    await fetchAndParse(page, (await tapToFirstSection(page)).url);
+    // The first tap, as a member's first report (the report page's code is fetched then unless the list preloaded
+    // it), then alternating runs.
+    const first = await tapToFirstSection(page);
+    await fetchAndParse(page, first.url);
     let bytes = 0;
     for (let i = 0; i < RUNS; i++) {
       const timing = await tapToFirstSection(page);
@@ -46,20 +48,26 @@ export async function run(): Promise<void> {
       `  tap on the teaser to the frame with its first section: ${a.toFixed(1)} ms; ` +
         `fetching and JSON.parse of the document: ${b.toFixed(1)} ms; ratio ${(a / b).toFixed(2)}x`,
     );
+    console.log(`  the first tap after the list showed: ${first.total.toFixed(1)} ms`);
   });
 }
 
-/** The tap on the first teaser up to the frame after the header and the tiles are in; the report is closed after. */
+/**
+ * The tap on the first teaser up to the frame after the header and the tiles on the first screen are in; the report
+ * is closed after.
+ */
 async function tapToFirstSection(page: Page): Promise<Timing> {
   const took = await page.evaluate(
     async ({ results, report }) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      // The header, and a tile in every one of the 17 cells that starts on the screen (those below come later).
       const shown = () => {
         const page = document.querySelector(report);
+        if (page?.querySelector('.person-report-header h1') == null) return false;
+        const cells = [...page.querySelectorAll('.report-sections-area > li')];
         return (
-          page !== null &&
-          page.querySelector('.person-report-header h1') !== null &&
-          page.querySelectorAll('.report-sections-area [aria-label]').length === 17
+          cells.length === 17 &&
+          cells.every((cell) => cell.getBoundingClientRect().top >= innerHeight || cell.querySelector('[aria-label]'))
         );
       };
       performance.clearResourceTimings();

@@ -1,4 +1,4 @@
-import { type ReactNode, StrictMode } from 'react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Bloc } from '@/application/core/bloc';
@@ -80,6 +80,45 @@ describe('useBloc with BlocProvider', () => {
     unmount();
     await Promise.resolve();
     expect(created.map((bloc) => bloc.isClosed)).toEqual([true]);
+  });
+
+  it('makes and starts a new machine when renewOn changes, closing the old one and keeping the views below', async () => {
+    const created: CounterBloc[] = [];
+    const create = (count: number) => () => {
+      const bloc = new CounterBloc(count);
+      created.push(bloc);
+      return bloc;
+    };
+    const mounted: string[] = [];
+    function Below() {
+      const [at] = useState(() => {
+        mounted.push('below');
+        return 'below';
+      });
+      return <p>{at}</p>;
+    }
+    const tree = (renewOn: string, count: number) => (
+      <StrictMode>
+        <BlocProvider renewOn={renewOn} create={create(count)} start={(bloc) => bloc.add({ kind: 'incremented' })}>
+          <Below />
+          <CountView />
+        </BlocProvider>
+      </StrictMode>
+    );
+    const { rerender, unmount } = render(tree('a', 0));
+    rerender(tree('a', 0));
+    await act(async () => created[0].whenIdle());
+    expect(screen.getByRole('button')).toHaveTextContent('count 1');
+    rerender(tree('b', 10));
+    await act(async () => created[1].whenIdle());
+    expect(screen.getByRole('button')).toHaveTextContent('count 11');
+    expect(created).toHaveLength(2);
+    expect(created.map((bloc) => bloc.isClosed)).toEqual([true, false]);
+    // Strict mode builds a view twice on its first mount, and never again here.
+    expect(mounted).toHaveLength(2);
+    unmount();
+    await Promise.resolve();
+    expect(created.map((bloc) => bloc.isClosed)).toEqual([true, true]);
   });
 
   it('starts a machine given as value once, however often the provider renders', async () => {

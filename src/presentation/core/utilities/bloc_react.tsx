@@ -31,10 +31,21 @@ const BlocContext = createContext<Provided | undefined>(undefined);
 
 type BlocProviderProps<B extends AnyBloc> = {
   token?: BlocToken<B>;
-  /** Sends the machine its first events, once, after the provider is mounted. */
+  /** Sends the machine its first events, once, after the provider is mounted (and to each machine made again). */
   start?: (bloc: B) => void;
   children?: ReactNode;
-} & ({ create: () => B; value?: never } | { value: B; create?: never });
+} & (
+  | {
+      create: () => B;
+      /**
+       * When this changes, the machine is made again (and started) and the old one closed, while the views below
+       * stay mounted: a `key` on the provider would build them all again.
+       */
+      renewOn?: unknown;
+      value?: never;
+    }
+  | { value: B; create?: never; renewOn?: never }
+);
 
 /**
  * Gives a machine to the views below. With `create` the provider owns the machine and closes it when it goes
@@ -46,7 +57,7 @@ type BlocProviderProps<B extends AnyBloc> = {
  */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const parent = useContext(BlocContext);
-  const owned = useOwnedBloc(props.create);
+  const owned = useOwnedBloc(props.create, props.renewOn);
   const bloc = props.value ?? owned!;
   useStartOnce(bloc, props.start);
   const token = props.token ?? bloc.constructor;
@@ -223,26 +234,29 @@ export function useStartOnce<B extends AnyBloc>(bloc: B, start: ((bloc: B) => vo
 
 const started = new WeakSet<AnyBloc>();
 
-function useOwnedBloc<B extends AnyBloc>(create: (() => B) | undefined): B | undefined {
-  // A ref made once (React's lazy-ref pattern), not a state initialiser: strict mode calls an initialiser twice and
-  // keeps one result, which left the other machine open for the run.
-  /* eslint-disable react-hooks/refs -- written once, at the first render, and only read after that */
-  const owned = useRef<B | null>(null);
-  if (owned.current === null && create !== undefined) owned.current = create();
-  const bloc = owned.current ?? undefined;
-  /* eslint-enable react-hooks/refs */
-  const mounts = useRef(0);
+function useOwnedBloc<B extends AnyBloc>(create: (() => B) | undefined, renewOn: unknown): B | undefined {
+  // A ref made once per `renewOn` (React's lazy-ref pattern), not a state initialiser: strict mode calls an
+  // initialiser twice and keeps one result, which left the other machine open for the run.
+  /* eslint-disable react-hooks/refs -- written at the first render and when `renewOn` changes, read after that */
+  const owned = useRef<{ readonly bloc: B; readonly renewOn: unknown } | null>(null);
+  if (create !== undefined && (owned.current === null || !Object.is(owned.current.renewOn, renewOn))) {
+    owned.current = { bloc: create(), renewOn };
+  }
+  const bloc = owned.current?.bloc;
   useEffect(() => {
     if (bloc === undefined) return;
-    const live = mounts;
-    live.current++;
+    mountsOf.set(bloc, (mountsOf.get(bloc) ?? 0) + 1);
     return () => {
-      live.current--;
+      mountsOf.set(bloc, (mountsOf.get(bloc) ?? 1) - 1);
       // Strict mode unmounts and mounts again at once; close only when no mount follows.
       queueMicrotask(() => {
-        if (live.current === 0) void bloc.close();
+        if (mountsOf.get(bloc) === 0) void bloc.close();
       });
     };
   }, [bloc]);
   return bloc;
+  /* eslint-enable react-hooks/refs */
 }
+
+/** How many mounted providers use each owned machine. */
+const mountsOf = new WeakMap<AnyBloc, number>();

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { star } from 'ionicons/icons';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import type { BoxDecoration } from '@/presentation/core/styling/box_decoration';
@@ -8,6 +8,7 @@ import type { CssStyle } from '@/presentation/core/styling/css_style';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { fixedSlots } from '@/presentation/core/styling/theme_settings';
+import { useFirstScreenCount } from '@/presentation/core/utilities/hooks/use_first_screen_count';
 import { isTabletSize, useScreenSize } from '@/presentation/core/utilities/hooks/use_screen_size';
 import './report_sections_grid.css';
 
@@ -113,6 +114,9 @@ const starIcon = IconData.material(star);
 export function ReportSectionsGrid<I extends ReportSectionEntry>({ sections, look, icon }: ReportSectionsGridProps<I>) {
   const [layout, setLayout] = useState<SectionsLayout>(() => gridLayout(look.gridSpacing));
   const tablet = isTabletSize(useScreenSize());
+  // A report opens with its header and the entries on the first screen; the cells below get theirs a frame later.
+  const cells = useRef<HTMLUListElement>(null);
+  const drawn = useFirstScreenCount(cells, sections.length);
   const area: CSSProperties = {
     display: 'grid',
     gridTemplateColumns: `repeat(${layout.columns}, minmax(0, 1fr))`,
@@ -144,10 +148,10 @@ export function ReportSectionsGrid<I extends ReportSectionEntry>({ sections, loo
           onTap={() => setLayout(listLayout)}
         />
       </div>
-      <ul className="report-sections-area" data-layout={layout.listMode ? 'list' : 'grid'} style={area}>
+      <ul ref={cells} className="report-sections-area" data-layout={layout.listMode ? 'list' : 'grid'} style={area}>
         {sections.map((item, index) => (
           <li key={`${index}:${item.title}`} style={{ '--section-aspect': String(layout.aspectRatio) } as CssStyle}>
-            {layout.listMode ? (
+            {index >= drawn ? null : layout.listMode ? (
               <SectionRow
                 item={item}
                 look={look}
