@@ -1,4 +1,6 @@
 // Building the support archive from 50k stored log entries over six days: time and peak memory of one generation.
+import { getHeapStatistics, setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { strToU8, zipSync } from 'fflate';
 import { SupportLogFiles } from '@/globals/logger/support_log_files';
 import type { SupportLogEntry } from '@/globals/logger/support_log_formatter';
@@ -81,12 +83,19 @@ function entries(): SupportLogEntry[] {
 }
 
 const ROUNDS = 5;
+const samplingEvery = 250;
+
+/** A full collection, with the collector's hook made available for the call. */
+function collectGarbage(): void {
+  setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
+}
 
 export async function run(): Promise<void> {
   const list = entries();
   const { files, remove } = await tempDocuments();
   try {
-    const generate = async (sample: () => void) => {
+    const generate = async (sample: () => void, everyReport: () => void = () => {}) => {
       let zipFile = '';
       const start = performance.now();
       await new SupportLogFiles(
@@ -95,7 +104,8 @@ export async function run(): Promise<void> {
         () => {},
         () => now,
       ).generate((progress) => {
-        // Once per step as well as on the timer: a step's end is where its buffers are largest.
+        everyReport();
+        // A step's end is where its buffers are largest.
         if (progress.status === 100) sample();
         if (progress.done) zipFile = progress.zip_file ?? '';
       });
@@ -109,17 +119,25 @@ export async function run(): Promise<void> {
     };
 
     // The first generation is the one whose memory is measured: nothing of an earlier round is left to collect.
-    const baseHeap = process.memoryUsage().heapUsed;
+    // The start is the live heap once the entries are made and their garbage collected; taken before that, the
+    // garbage the generation's first collection frees would hide the growth.
+    collectGarbage();
+    const baseHeap = getHeapStatistics().used_heap_size;
     let peakHeap = baseHeap;
     let peakRss = process.memoryUsage().rss;
-    const sample = () => {
-      const usage = process.memoryUsage();
-      peakHeap = Math.max(peakHeap, usage.heapUsed);
-      peakRss = Math.max(peakRss, usage.rss);
+    const sampleHeap = () => {
+      peakHeap = Math.max(peakHeap, getHeapStatistics().used_heap_size);
     };
-    const sampler = setInterval(sample, 10);
-    const first = await generate(sample);
-    clearInterval(sampler);
+    const sample = () => {
+      sampleHeap();
+      peakRss = Math.max(peakRss, process.memoryUsage().rss);
+    };
+    // Formatting runs without a break, so a timer would not fire during it: the progress reports (one per entry)
+    // take the samples.
+    let reports = 0;
+    const first = await generate(sample, () => {
+      if (++reports % samplingEvery === 0) sampleHeap();
+    });
     sample();
     const zipBytes = (await files.readBytes('cs_logs/cs_logs.zip')).length;
 
