@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isSecretName, redactHeaders, redactSecrets, redactUrl } from './log_redaction';
+import { isSecretName, redactFormText, redactHeaders, redactSecrets, redactUrl } from './log_redaction';
 
 describe('log redaction', () => {
   it.each([
@@ -64,5 +64,24 @@ describe('log redaction', () => {
     ]);
     for (let i = 0; i < 600; i++) redactUrl(`https://app.example.test/r/${i}?secret=s${i}`);
     expect(redactUrl(raw)).toBe(redacted);
+  });
+
+  it.each([
+    ['', ''],
+    ['&', '&'],
+    ['plain', 'plain'],
+    ['a=1&b=2', 'a=1&b=2'],
+    ['token=1', 'token=%5BREMOVED%5D'],
+    ['token=', 'token=%5BREMOVED%5D'],
+    ['=x&token=a=b&q=1', '=x&token=%5BREMOVED%5D&q=1'],
+    ['x=1&&password=p&', 'x=1&&password=%5BREMOVED%5D&'],
+    ['token=1&token=2&a', 'token=%5BREMOVED%5D&token=%5BREMOVED%5D&a'],
+    [
+      'user%5Bpassword%5D=p&first+name=Ann&api%5Fkey=k',
+      'user%5Bpassword%5D=%5BREMOVED%5D&first+name=Ann&api%5Fkey=%5BREMOVED%5D',
+    ],
+    ['bad%zz=1&secret', 'bad%zz=1&secret'],
+  ])('removes the secret values of the form %j', (text, redacted) => {
+    expect(redactFormText(text)).toBe(redacted);
   });
 });

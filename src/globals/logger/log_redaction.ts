@@ -101,16 +101,23 @@ function redactPath(path: string): string {
 
 /** A URL-encoded text ("a=1&user%5Bpassword%5D=x") with secret fields' values replaced; names compared decoded. */
 export function redactFormText(text: string): string {
-  return text
-    .split('&')
-    .map((pair) => {
-      const equalsAt = pair.indexOf('=');
-      if (equalsAt < 0) return pair;
-      const name = pair.slice(0, equalsAt);
-      return isSecretFormName(name) ? `${name}=${encodeURIComponent(removed)}` : pair;
-    })
-    .join('&');
+  // Walked in place: most texts hold no secret and are given back as they are, without splitting and joining.
+  let redacted: string | undefined;
+  let copied = 0;
+  for (let start = 0; start <= text.length;) {
+    let end = text.indexOf('&', start);
+    if (end < 0) end = text.length;
+    const equalsAt = text.indexOf('=', start);
+    if (equalsAt >= 0 && equalsAt < end && isSecretFormName(text.slice(start, equalsAt))) {
+      redacted = (redacted ?? '') + text.slice(copied, equalsAt + 1) + removedInForm;
+      copied = end;
+    }
+    start = end + 1;
+  }
+  return redacted === undefined ? text : redacted + text.slice(copied);
 }
+
+const removedInForm = encodeURIComponent(removed);
 
 /** `isSecretName` of a URL-encoded name; a form or query repeats the same few names. */
 function isSecretFormName(name: string): boolean {

@@ -129,7 +129,8 @@ function* formSteps(form: Record<string, unknown>, body: unknown): Generator<voi
     // Base64 needs no escaping in JSON: the long text is not scanned once more.
     return yield* base64Utf8Steps(`${JSON.stringify(form).slice(0, -1)},"data":"${data}"}`);
   }
-  return yield* base64Utf8Steps(JSON.stringify({ ...form, data: bodyForm(body) }));
+  form.data = bodyForm(body);
+  return yield* base64Utf8Steps(JSON.stringify(form));
 }
 
 /** A body that is no map or list: text, numbers and bools as they are (with form and JSON secrets removed). */

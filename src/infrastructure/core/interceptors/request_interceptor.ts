@@ -166,7 +166,11 @@ export class RequestInterceptor {
     const headers: Record<string, unknown> = { ...config.headers };
     const stackTrace = config.extra?.stackTrace;
     return new CallSpan('network-call', SpanKind.CLIENT, () => {
-      const attributes: Attributes = { ...service, userCode, cid: cid.toString(), 'http.url': callPath };
+      // Copied, then added to: a spread with members after it costs some twenty times as much in V8.
+      const attributes: Attributes = Object.assign({}, service);
+      attributes.userCode = userCode;
+      attributes.cid = cid.toString();
+      attributes['http.url'] = callPath;
       if (method !== undefined && method !== '') attributes['http.method'] = method;
       for (const name of Object.keys(headers)) {
         const value = headers[name];
