@@ -34,10 +34,7 @@ import { registerAppWideMachines } from '@/application/session/auth/app_wide_mac
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
 import { registerAddressSuggestions } from '@/infrastructure/property_teaser/address_suggestions_registrations';
-import { registerNameAndAncestry } from '@/infrastructure/name_and_ancestry/name_and_ancestry_registrations';
 import { registerReversePhoneReport } from '@/infrastructure/reverse_phone_report/reverse_phone_report_registrations';
-import { registerPhoneRecentComments } from '@/infrastructure/phone_recent_comments/phone_recent_comments_registrations';
-import { registerTopSearched } from '@/infrastructure/top_searched_phone/top_searched_registrations';
 import { registerSession } from '@/infrastructure/session/session_registrations';
 import { Location } from '@/infrastructure/location/location';
 import { LocationLocalDataSource } from '@/infrastructure/location/location_local_data_source';
@@ -70,9 +67,7 @@ import { getSocialSitesList } from '@/presentation/core/utilities/status_texts';
 import { getStatesList, states } from '@/presentation/core/utilities/us_states';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { registerCallBlockMachines } from './call_block_machine_registrations';
-import { registerFreePhoneListMachines } from './free_phone_lists_machine_registrations';
 import { registerHomeMachines } from './home_machine_registrations';
-import { registerNameAndAncestryMachines } from './name_and_ancestry_machine_registrations';
 import { registerRecentReports } from './recent_reports_registrations';
 import { registerReversePhoneReportMachines } from './reverse_phone_report_machine_registrations';
 import { registerSharedViews } from './shared_view_registrations';
@@ -182,9 +177,6 @@ async function runSequence(
     getPhoneNumberFormatted,
     getPhoneNumberUnformatted,
   });
-  registerPhoneRecentComments(registry);
-  registerTopSearched(registry);
-  registerFreePhoneListMachines(registry);
   registerRecentReports(registry);
   registerHomeMachines(registry, {
     getReportTypeFromUIString,
@@ -193,8 +185,6 @@ async function runSequence(
     getPhoneNumberWithoutCountryCodeFormatted,
     getPhoneNumberUnformatted,
   });
-  registerNameAndAncestry(registry);
-  registerNameAndAncestryMachines(registry);
   registerSupport(registry);
   registerDrvHomeMachines(registry);
   // Still to come, each with its own feature: the feature registrations of every subsystem.

@@ -2,14 +2,19 @@ import { getPhoneNumberFormatted } from '@/presentation/core/utilities/phone_uti
 import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
 import { getStateCode } from '@/presentation/core/utilities/us_states';
 import { registerLists } from '@/infrastructure/lists/lists_registrations';
+import { registerNameAndAncestry } from '@/infrastructure/name_and_ancestry/name_and_ancestry_registrations';
 import { registerObituaryTeaser } from '@/infrastructure/obituary_teaser/obituary_teaser_registrations';
 import { registerPersonTeaser } from '@/infrastructure/person_teaser/person_teaser_registrations';
 import { registerPhonePostComment } from '@/infrastructure/phone_post_comment/phone_post_comment_registrations';
+import { registerPhoneRecentComments } from '@/infrastructure/phone_recent_comments/phone_recent_comments_registrations';
 import { registerPhoneTeaser } from '@/infrastructure/phone_teaser/phone_teaser_registrations';
 import { registerReports } from '@/infrastructure/report/report_registrations';
+import { registerTopSearched } from '@/infrastructure/top_searched_phone/top_searched_registrations';
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
 import { registerFormMachines } from './form_machine_registrations';
+import { registerFreePhoneListMachines } from './free_phone_lists_machine_registrations';
 import { registerListsMachines } from './lists_machine_registrations';
+import { registerNameAndAncestryMachines } from './name_and_ancestry_machine_registrations';
 import { registerObituaryReportMachines } from './obituary_report_machine_registrations';
 import { registerPersonReportMachines } from './person_report_machine_registrations';
 import { registerPhonePostCommentMachines } from './phone_post_comment_machine_registrations';
@@ -47,6 +52,11 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
     generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
     getStateCode,
   });
+  registerPhoneRecentComments(registry);
+  registerTopSearched(registry);
+  registerFreePhoneListMachines(registry);
+  registerNameAndAncestry(registry);
+  registerNameAndAncestryMachines(registry);
   registerObituaryTeaser(registry);
   registerObituaryReportMachines(registry, (document, kind) =>
     ReportSegmentsUtil.generateReportSectionsFor(document, kind),
