@@ -6,6 +6,7 @@ import { RegistryProvider } from '@/presentation/core/utilities/registry_context
 import { Flavor } from '@/targets/configs/flavor';
 import { AppRouter } from './app_router';
 import { AppRouterView } from './app_router_view';
+import { preloadPage } from './navigator_view';
 import type { PageProps } from './page_entry';
 import { useWhenShown } from './route_entry_context';
 import {
@@ -18,12 +19,15 @@ import {
   PrivacyPolicyRoute,
   SettingsRoute,
   SupportRoute,
+  TopSearchedRoute,
 } from './router.gr';
 
-// Every route's page writes down each render and each showing; BlogRoute's, LegalRoute's and SettingsRoute's pages
+// Every route's page writes down each render and each showing; BlogRoute's, LegalRoute's, SettingsRoute's and
+// TopSearchedRoute's pages
 // arrive through a promise, ForgotPasswordRoute's fails to load the first time, PrivacyPolicyRoute's every time.
 const renders: string[] = [];
 const showings: string[] = [];
+let loadsOfTopSearched = 0;
 
 vi.mock('./page_map', async () => {
   const routes = await import('./router.gr');
@@ -50,6 +54,10 @@ vi.mock('./page_map', async () => {
         BlogRoute: () => Promise.resolve(page),
         LegalRoute: () => Promise.resolve(page),
         SettingsRoute: () => Promise.resolve(page),
+        TopSearchedRoute: () => {
+          loadsOfTopSearched++;
+          return Promise.resolve(page);
+        },
         ForgotPasswordRoute: () => (failures-- > 0 ? offline() : Promise.resolve(page)),
         PrivacyPolicyRoute: offline,
       };
@@ -130,6 +138,21 @@ describe('NavigatorView', () => {
     await act(async () => void router.push(new BlogRoute({ userAuthenticated: false })));
     expect(screen.getByRole('heading', { name: 'BlogRoute' })).toBeInTheDocument();
     expect(showings).toEqual(['LandingRoute', 'BlogRoute']);
+  });
+
+  it('shows a page loaded ahead of its route at once when the route is pushed, its loader called once', async () => {
+    const registry = new ServiceRegistry();
+    const router = new AppRouter(Flavor.HARVEN);
+    show(router, { registry });
+    await act(async () => {
+      preloadPage(TopSearchedRoute, registry);
+      preloadPage(TopSearchedRoute, registry);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    act(() => void router.push(new TopSearchedRoute({ userAuthenticated: false })));
+    expect(screen.getByRole('heading', { name: 'TopSearchedRoute' })).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'Loading page' })).toBeNull();
+    expect(loadsOfTopSearched).toBe(1);
   });
 
   it("waits for the registry's on-demand registrations before a page loaded on demand shows", async () => {

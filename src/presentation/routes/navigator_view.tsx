@@ -20,7 +20,7 @@ import type { ModalRoute } from './modal_route';
 import { type PageComponent, type PageEntry, argsFor } from './page_entry';
 import { PageLoadFailed } from './page_load_failed';
 import { pageMap } from './page_map';
-import type { PageRouteInfo } from './page_route_info';
+import type { PageRouteInfo, RouteClass } from './page_route_info';
 import { ModalRouteContext, RouteEntryContext, useAppRouter } from './route_entry_context';
 import { TabBarLookContext } from './tab_bar_look';
 
@@ -226,6 +226,8 @@ const EntryPage = memo(function EntryPage({ entry, route }: EntryProps) {
 });
 
 const components = new WeakMap<PageEntry, PageComponent<unknown>>();
+/** Pages being loaded ahead of their route (`preloadPage`), until the load ends. */
+const preloading = new WeakMap<PageEntry, Promise<PageComponent<unknown>>>();
 
 /**
  * The entry's page component, its loader called once; a loader's promise becomes a component that suspends, and
@@ -235,11 +237,11 @@ const components = new WeakMap<PageEntry, PageComponent<unknown>>();
 function pageComponentOf(page: PageEntry, registry: ServiceRegistry | undefined): PageComponent<unknown> {
   let component = components.get(page);
   if (component === undefined) {
-    const loaded = page.load();
+    const loaded = preloading.get(page) ?? page.load();
     component = isPromise(loaded)
       ? lazy(() =>
-          Promise.all([loaded, registry?.loadOnDemand(), loadGlyphs()]).then(
-            ([found]) => ({ default: found }),
+          loadedWhole(loaded, registry).then(
+            (found) => ({ default: found }),
             (error: unknown) => {
               throw new PageLoadError(page.route.routeName, error);
             },
@@ -249,6 +251,34 @@ function pageComponentOf(page: PageEntry, registry: ServiceRegistry | undefined)
     components.set(page, component);
   }
   return component;
+}
+
+function loadedWhole(
+  loaded: Promise<PageComponent<unknown>>,
+  registry: ServiceRegistry | undefined,
+): Promise<PageComponent<unknown>> {
+  return Promise.all([loaded, registry?.loadOnDemand(), loadGlyphs()]).then(([found]) => found);
+}
+
+/**
+ * Loads the page of a route the member is likely to open next (and what it waits for), so that it shows at once
+ * when pushed: a page that has to wait shows the loading view first, which React then holds for a moment (300 ms)
+ * before the page replaces it. A failed load is left to the push, which shows the failure with its retry.
+ */
+export function preloadPage(route: RouteClass, registry: ServiceRegistry | undefined): void {
+  const page = pageMap.get(route.routeName);
+  if (page === undefined || components.has(page) || preloading.has(page)) return;
+  const loaded = page.load();
+  if (!isPromise(loaded)) return;
+  const whole = loadedWhole(loaded, registry);
+  preloading.set(page, whole);
+  whole.then(
+    (found) => {
+      preloading.delete(page);
+      if (!components.has(page)) components.set(page, found);
+    },
+    () => preloading.delete(page),
+  );
 }
 
 /** A page whose module could not be loaded; its route shows the error page with a retry. */

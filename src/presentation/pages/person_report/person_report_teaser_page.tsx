@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { PersonReportBloc } from '@/application/person_report/person_report_bloc';
 import { PersonReportEvent } from '@/application/person_report/person_report_event';
 import { ReportBloc } from '@/application/report/report_bloc';
@@ -7,7 +8,8 @@ import { brandVariants } from '@/presentation/core/utilities/brand_variants';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import type { PageProps } from '@/presentation/routes/page_entry';
-import type { PersonReportTeaserRouteArgs } from '@/presentation/routes/router.gr';
+import { preloadPage } from '@/presentation/routes/navigator_view';
+import { PersonReportRoute, type PersonReportTeaserRouteArgs } from '@/presentation/routes/router.gr';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { NoPersonReportPage } from './no_person_report_page';
 import { PersonReportTeaserWidget } from './tk/widgets/person_report_teaser_widget';
@@ -19,6 +21,9 @@ import { PersonReportTeaserWidget } from './tk/widgets/person_report_teaser_widg
 function PersonReportTeaserResults({ args }: PageProps<PersonReportTeaserRouteArgs>) {
   const registry = useRegistry();
   const { firstName, middleName, lastName, state, city, age, isClaimed } = args;
+  // A teaser is tapped next: its report page loads while the member reads the list, so the first report opens as
+  // fast as the later ones.
+  useEffect(() => preloadPage(PersonReportRoute, registry), [registry]);
   const list = (
     <BlocProvider
       create={() => registry.get(PersonReportBloc)}
