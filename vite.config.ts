@@ -54,6 +54,51 @@ export function configAssetsPlugin(mode: string): Plugin {
   };
 }
 
+// What start-up loads on demand at once, each at a step that waits for it: the plugins' web implementations (keeping
+// the splash screen, the developer settings file, the preferences) and the vehicle search seed.
+const startUpOnDemand = [
+  /[\\/]@capacitor[\\/]splash-screen[\\/]dist[\\/]esm[\\/]web\.js$/,
+  /[\\/]assets[\\/]vehicle[\\/]ymm_search_data\.json\?raw$/,
+];
+
+/**
+ * The page's head gets the start-up prefetch (src/targets/start_up_prefetch.ts) as its first script, an entry of its
+ * own that loads and runs before the app's code is parsed, and preloads the chunks of `startUpOnDemand` beside the
+ * first chunk, so that no start-up step waits for a fetch.
+ */
+export function startUpPreloadPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'start-up-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((item) => item.type === 'chunk');
+        const prefetch = chunks.filter((chunk) => chunk.isEntry && chunk.facadeModuleId === startUpPrefetch);
+        const onDemand = chunks.filter((chunk) =>
+          chunk.moduleIds.some((id) => startUpOnDemand.some((m) => m.test(id))),
+        );
+        return [
+          ...prefetch.map((chunk) => ({
+            tag: 'script',
+            attrs: { type: 'module', crossorigin: true, src: base + chunk.fileName },
+            injectTo: 'head-prepend' as const,
+          })),
+          ...onDemand.map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 const ownModule = /[\\/]src[\\/].*\.tsx?$/;
 // The app's entry, which the browser tests' harness page imports for its start-up alone.
 const runsWhenImported = /[\\/]src[\\/]targets[\\/]main\.tsx$/;
@@ -64,6 +109,9 @@ const toolkitComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js
 // /harness/ beside the app's build; the app's build never carries it.
 const harness = process.env.E2E_HARNESS === '1';
 const harnessPage = fileURLToPath(new URL('./tests/e2e/harness/index.html', import.meta.url));
+const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
+// The page's first script, an entry of its own (see startUpPreloadPlugin).
+const startUpPrefetch = fileURLToPath(new URL('./src/targets/start_up_prefetch.ts', import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -72,6 +120,7 @@ export default defineConfig(({ mode }) => ({
     brandTablesPlugin((brandModes as Record<string, string>)[mode]),
     ioniconsPerIconPlugin(),
     ionicReactPerComponentPlugin(),
+    startUpPreloadPlugin(),
   ],
   ...(harness ? { base: '/harness/' } : {}),
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -86,7 +135,7 @@ export default defineConfig(({ mode }) => ({
     // chunk as base64 text (about a sixth of it), though a page shows only a few of them.
     assetsInlineLimit: 0,
     rolldownOptions: {
-      ...(harness ? { input: harnessPage } : {}),
+      input: { index: harness ? harnessPage : appPage, start_up_prefetch: startUpPrefetch },
       // Our own modules only declare things; a module none of whose exports is used is left out, though its top
       // level calls a helper or sets a property on a component (which the bundler cannot prove harmless).
       // The toolkit's component modules only declare their element (it is defined when its page's component first
@@ -101,11 +150,36 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            // Everything the entry loads before it runs, in one file beside it: left to itself the bundler cuts out
-            // a chunk for each set of pages that share a module with the start, some hundred small files fetched
-            // one after another and compressed apart. A plugin's web implementation that start-up imports
-            // itself is in it too (the group below would import the start's own classes from a file the start
-            // imports: a cycle).
+            // Everything the entry loads before it runs, in three files beside it: left to itself the bundler cuts
+            // out a chunk for each set of pages that share a module with the start, some hundred small files
+            // fetched one after another and compressed apart. The browser parses each file on a thread of its
+            // own, so the toolkit, the other libraries and our own start come as three files parsed side by side
+            // (a cold start some 50 ms shorter than with one file). The toolkit takes its dependencies with it, so
+            // it imports from no other file (no cycle between the files); the other libraries take only what loads
+            // first (taking their dependencies too would bring back the toolkit's components left to later).
+            // A plugin's web implementation that start-up imports itself is in the start too (the group below
+            // would import the start's own classes from a file the start imports: a cycle).
+            // The start-up prefetch and what it shares with the app (the box and settings file reading, the
+            // platform's file access), in a small file of its own that the page loads first.
+            {
+              name: 'start-up-prefetch',
+              test: /[\\/]src[\\/](targets[\\/](start_up_prefetch|configs[\\/]settings_file)|infrastructure[\\/]core[\\/]local_storage[\\/](box_file|brand_box_suffixes))\.ts$/,
+              priority: 4,
+              includeDependenciesRecursively: true,
+            },
+            {
+              name: 'start-toolkit',
+              tags: ['$initial'],
+              test: /[\\/]node_modules[\\/](@ionic[\\/]core|@stencil|ionicons)[\\/]/,
+              priority: 3,
+              includeDependenciesRecursively: true,
+            },
+            {
+              name: 'start-libraries',
+              tags: ['$initial'],
+              test: /[\\/]node_modules[\\/]/,
+              priority: 2,
+            },
             { name: 'start', tags: ['$initial'], priority: 1 },
             // The icons off the first chunk (one module each, see scripts/ionicons_plugin.ts) in one file, rather
             // than a file for every set of pages sharing one.

@@ -27,16 +27,17 @@ function dumpFirstChunk(rows: number): Plugin {
       const chunks = new Map<string, ChunkLike>();
       for (const item of Object.values(bundle))
         if (item.type === 'chunk') chunks.set(item.fileName, item as unknown as ChunkLike);
-      const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
-      if (entry === undefined) throw new Error('No entry chunk');
-      // The entry and every chunk it imports statically: what loads before the app runs.
+      // The entries (the page's scripts: the start-up prefetch and the app) and every chunk they import statically:
+      // what loads before the app runs.
+      const entries = [...chunks.values()].filter((chunk) => chunk.isEntry);
+      if (entries.length === 0) throw new Error('No entry chunk');
       const first = new Set<string>();
       const visit = (name: string) => {
         if (first.has(name)) return;
         first.add(name);
         for (const next of chunks.get(name)?.imports ?? []) visit(next);
       };
-      visit(entry.fileName);
+      for (const entry of entries) visit(entry.fileName);
       const sizes: [string, number][] = [];
       for (const name of first) {
         for (const [id, module] of Object.entries(chunks.get(name)!.modules)) {
@@ -97,7 +98,9 @@ function dumpFirstChunk(rows: number): Plugin {
       }
       // `--why PATTERN`: the shortest chain of static imports from the entry to each module matching it.
       if (why === undefined) return;
-      const entryModule = entry.facadeModuleId;
+      // From the app's entry (the prefetch's chain is plain).
+      const app = entries.find((chunk) => !/start_up_prefetch/.test(chunk.facadeModuleId ?? '')) ?? entries[0];
+      const entryModule = app.facadeModuleId;
       if (entryModule == null) return;
       const from = new Map<string, string | null>([[entryModule, null]]);
       const queue = [entryModule];

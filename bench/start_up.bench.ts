@@ -57,7 +57,7 @@ async function measure(): Promise<void> {
     }
 
     const blank = firstLoad(join(out, 'blank'));
-    console.log(`first chunk (the entry and what it imports statically), gzip; blank page ${kb(blank.gzip)}`);
+    console.log(`first chunk (the page's scripts and what they import statically), gzip; blank page ${kb(blank.gzip)}`);
     for (const mode of Object.keys(brandModes)) {
       const app = firstLoad(join(out, mode));
       const ratio = app.gzip / blank.gzip;
@@ -126,11 +126,11 @@ async function coldStart(browser: Browser, url: string): Promise<number> {
   }
 }
 
-/** The entry script of the built page and every chunk it imports statically: what loads before anything runs. */
+/** The built page's scripts and every chunk they import statically: what loads before anything runs. */
 function firstLoad(dist: string): { raw: number; gzip: number; files: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
-  if (entry === undefined) throw new Error(`No entry script in ${dist}/index.html`);
+  const entries = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"/g)].map((match) => match[1]);
+  if (entries.length === 0) throw new Error(`No entry script in ${dist}/index.html`);
   const seen = new Set<string>();
   const visit = (file: string) => {
     if (seen.has(file)) return;
@@ -141,7 +141,7 @@ function firstLoad(dist: string): { raw: number; gzip: number; files: number } {
       visit(normalize(join(file, '..', match[1])));
     }
   };
-  visit(entry);
+  for (const entry of entries) visit(entry);
   let raw = 0;
   let gzip = 0;
   for (const file of seen) {

@@ -31,6 +31,9 @@ export class CapacitorDocumentsFolder implements DocumentsFolder {
   }
 }
 
+/** The app's documents folder, shared by the developer settings and their read ahead of start-up. */
+export const appDocumentsFolder: DocumentsFolder = new CapacitorDocumentsFolder();
+
 export class FakeDocumentsFolder implements DocumentsFolder {
   readonly files = new Map<string, string>();
   /** Names whose reads fail, as an unreadable file does. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeDocumentsFolder } from './documents_folder';
 import { Flavor } from './flavor';
 import { flagTokenValue, GlobalUtilities, globalAppSettingsFile } from './global_utilities';
+import { prefetchSettingsFile } from './settings_file';
 
 let folder: FakeDocumentsFolder;
 let debugLines: string[];
@@ -88,6 +89,49 @@ describe('the developer settings file', () => {
     GlobalUtilities.settingsLoaded = true;
     await GlobalUtilities.updateLatestValuesForGlobalAppSettings();
     expect(GlobalUtilities.isDebugOn).toBe(false);
+  });
+
+  describe("read ahead by the page's first script", () => {
+    it('the first read takes what was read ahead; the next one reads the file again', async () => {
+      settings({ isDebugOn: true, flag1: 'AHEAD;' });
+      prefetchSettingsFile(folder);
+      await settled();
+      settings({ isDebugOn: true, flag1: 'LATER;' });
+      await GlobalUtilities.updateLatestValuesForGlobalAppSettings();
+      expect(GlobalUtilities.flag1).toBe('AHEAD;');
+      await GlobalUtilities.updateLatestValuesForGlobalAppSettings();
+      expect(GlobalUtilities.flag1).toBe('LATER;');
+    });
+
+    it('a file missing then is missing for the first read: defaults stay and nothing is written', async () => {
+      prefetchSettingsFile(folder);
+      await settled();
+      settings({ isDebugOn: true });
+      await GlobalUtilities.updateLatestValuesForGlobalAppSettings();
+      expect(GlobalUtilities.isDebugOn).toBe(false);
+      expect(fileValues()).toEqual({ isDebugOn: true });
+    });
+
+    it('a file unreadable then is logged and replaced by the first read', async () => {
+      settings({ isDebugOn: true });
+      folder.unreadable.add(globalAppSettingsFile);
+      prefetchSettingsFile(folder);
+      await settled();
+      folder.unreadable.clear();
+      await GlobalUtilities.updateLatestValuesForGlobalAppSettings();
+      await settled();
+      expect(debugLines).toHaveLength(1);
+      expect(fileValues()).toEqual({ isDebugOn: false, flag1: '', active: '', svr1: '', svr1p: '' });
+    });
+
+    it('a read ahead in another folder is not taken', async () => {
+      const other = new FakeDocumentsFolder();
+      other.files.set(globalAppSettingsFile, JSON.stringify({ flag1: 'OTHER;' }));
+      prefetchSettingsFile(other);
+      settings({ flag1: 'OWN;' });
+      await GlobalUtilities.updateLatestValuesForGlobalAppSettings();
+      expect(GlobalUtilities.flag1).toBe('OWN;');
+    });
   });
 
   it('turning the debug switch off writes the file', async () => {

@@ -1,8 +1,8 @@
-import { CapacitorDocumentsFolder, type DocumentsFolder } from './documents_folder';
+import { appDocumentsFolder, type DocumentsFolder } from './documents_folder';
 import { brandWord, type Flavor } from './flavor';
+import { globalAppSettingsFile, readSettingsFile, takePrefetchedSettingsFile } from './settings_file';
 
-/** The developer settings file in the app's documents folder, edited by developers and testers on the device. */
-export const globalAppSettingsFile = '_global_app_settings_.dzk';
+export { globalAppSettingsFile } from './settings_file';
 
 /** An enumeration member as the log-safe form prints it: type name, ".", member name. */
 export interface EnumMember {
@@ -54,7 +54,7 @@ export class GlobalUtilities {
   // `env` is absent outside Vite (benchmarks run under tsx): treat that as a development run.
   static developerOverridesAllowed = !import.meta.env?.PROD;
 
-  static documentsFolder: DocumentsFolder = new CapacitorDocumentsFolder();
+  static documentsFolder: DocumentsFolder = appDocumentsFolder;
 
   /** Debug log sink until the app logger takes it over. */
   static debugLog: (message: string) => void = (message) => {
@@ -65,8 +65,10 @@ export class GlobalUtilities {
     if (GlobalUtilities.settingsLoaded) return;
     const folder = GlobalUtilities.documentsFolder;
     try {
-      if (!(await folder.exists(globalAppSettingsFile))) return;
-      const settings: unknown = JSON.parse(await folder.readText(globalAppSettingsFile));
+      // Read ahead of start-up for its first read; every later read goes to the file.
+      const text = await (takePrefetchedSettingsFile(folder) ?? readSettingsFile(folder));
+      if (text === undefined) return;
+      const settings: unknown = JSON.parse(text);
       if (settings === null || typeof settings !== 'object' || Array.isArray(settings)) {
         throw new TypeError('the settings file does not hold a JSON object');
       }

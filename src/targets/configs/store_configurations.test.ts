@@ -1,9 +1,12 @@
 import { openDB } from 'idb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LogEntry } from '@/globals/logger/log_entry';
 import { appLog } from '@/globals/logger/logger';
 import { LoggerInternal } from '@/globals/logger/logger_internal';
+import { CacheData } from '@/infrastructure/core/data_cache/cache_data';
+import { prefetchBoxFiles } from '@/infrastructure/core/local_storage/box_file';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { startUpBoxNames } from '@/infrastructure/core/local_storage/brand_box_suffixes';
 import { F, Flavor } from './flavor';
 import { StoreConfigurations, storeAdapters } from './store_configurations';
 
@@ -85,5 +88,44 @@ describe('StoreConfigurations', () => {
       /HARVEN_database under key sessionAccount: TypeError: Unknown stored type id 999/,
     );
     await store.closeAll();
+  });
+
+  describe("with the boxes read ahead by the page's first script", () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('takes each read instead of opening the database again, and decodes with the adapters it registers', async () => {
+      // Written by an earlier run: a record, which only a registered adapter can read back.
+      const earlier = new BoxStore();
+      for (const adapter of storeAdapters()) earlier.registerAdapter(adapter);
+      const kept = new CacheData({ data: { makes: ['Ford'] }, date: 1, extra: null });
+      await (await earlier.openBox('PREFETCH_cache_data')).put('vehicle_ymm_search_data', kept);
+      await earlier.closeAll();
+
+      prefetchBoxFiles(startUpBoxNames('PREFETCH'));
+      const opens = vi.spyOn(indexedDB, 'open');
+      const store = new BoxStore();
+      await StoreConfigurations.initDatabase(store, 'PREFETCH');
+      expect(opens).not.toHaveBeenCalled();
+      expect(StoreConfigurations.boxNames('PREFETCH').every((name) => store.isBoxOpen(name))).toBe(true);
+      expect(store.box('PREFETCH_cache_data').get('vehicle_ymm_search_data')).toEqual(kept);
+
+      // Taken once: a box opened again reads its database afresh.
+      await store.closeBox('PREFETCH_cache_data');
+      await store.openBox('PREFETCH_cache_data');
+      expect(opens).toHaveBeenCalledTimes(1);
+      await store.closeAll();
+    });
+
+    it('a read that failed fails the set-up at its box, as an open there would have', async () => {
+      // A database of a later version than the store's cannot be opened by it.
+      const newer = await openDB('FAILING_recent_reports_table', 2);
+      newer.close();
+      prefetchBoxFiles(startUpBoxNames('FAILING'));
+      const store = new BoxStore();
+      const names = StoreConfigurations.boxNames('FAILING');
+      await expect(StoreConfigurations.initDatabase(store, 'FAILING')).rejects.toMatchObject({ name: 'VersionError' });
+      expect(names.map((name) => store.isBoxOpen(name))).toEqual(names.map((_, i) => i < 5));
+      await store.closeAll();
+    });
   });
 });

@@ -9,7 +9,7 @@ import { nameAndAncestryAdapters } from '@/infrastructure/core/entities/v5/name_
 import { reportAdapter } from '@/infrastructure/core/entities/v5/report';
 import { reportSummaryAdapters } from '@/infrastructure/core/entities/v5/report_summary_adapters';
 import { teaserAdapters } from '@/infrastructure/core/entities/v5/teaser_adapters';
-import { brandBoxName, brandBoxSuffixes } from '@/infrastructure/core/local_storage/box_names';
+import { brandBoxName, startUpBoxNames } from '@/infrastructure/core/local_storage/box_names';
 import { boxStore, type BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { F } from './flavor';
 
@@ -45,7 +45,7 @@ export class StoreConfigurations {
 
   /** The brand's boxes in the order they open; the log box "appLog" is not among them. */
   static boxNames(brand: string = F.name): string[] {
-    return brandBoxSuffixes.map((suffix) => brandBoxName(suffix, brand));
+    return startUpBoxNames(brand);
   }
 
   /**

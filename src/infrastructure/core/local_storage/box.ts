@@ -1,5 +1,5 @@
-import { openDB, unwrap } from 'idb';
 import type { TokenStore } from '@/domain/core/record';
+import { type BoxFile, entryStore, readBoxFile, transactionDone } from './box_file';
 
 /** Box keys: texts, or the automatic integers of `add`. IndexedDB orders numbers before texts, as boxes do. */
 export type BoxKey = string | number;
@@ -7,7 +7,6 @@ export type BoxKey = string | number;
 /** A stored value that could not be read back; the box skips it and leaves its raw data untouched. */
 export type DamagedValueHandler = (box: string, key: unknown, error: unknown) => void;
 
-const entryStore = 'entries';
 const deleted = Symbol('deleted');
 
 /** The writes made since the last flush began, coalesced per key; written in one transaction. */
@@ -66,28 +65,18 @@ export class Box {
     this.nextAutoKey = nextAutoKey;
   }
 
-  /** Opens (or creates) the box's database and reads every entry into memory; damaged values are skipped. */
+  /**
+   * Opens (or creates) the box's database and reads every entry into memory; damaged values are skipped. The
+   * database's read may have started earlier (`file`); its values are decoded here either way.
+   */
   static async open(
     name: string,
     databaseName: string,
     codec: TokenStore,
     onDamaged: DamagedValueHandler,
+    file: Promise<BoxFile> = readBoxFile(databaseName),
   ): Promise<Box> {
-    const database = unwrap(
-      await openDB(databaseName, 1, {
-        upgrade(db) {
-          db.createObjectStore(entryStore);
-        },
-      }),
-    );
-    const transaction = database.transaction(entryStore, 'readonly');
-    const store = transaction.objectStore(entryStore);
-    const keysRequest = store.getAllKeys();
-    const valuesRequest = store.getAll();
-    await transactionDone(transaction);
-    const keys = keysRequest.result;
-    const values = valuesRequest.result;
-
+    const { database, keys, values } = await file;
     const entries = new Map<BoxKey, unknown>();
     const damaged = new Set<IDBValidKey>();
     let nextAutoKey = 0;
@@ -322,12 +311,4 @@ function mergeSorted(ordered: readonly BoxKey[], added: readonly BoxKey[]): BoxK
   while (i < ordered.length) merged[k++] = ordered[i++];
   while (j < added.length) merged[k++] = added[j++];
   return merged;
-}
-
-function transactionDone(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('Store write failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('Store write was aborted'));
-  });
 }

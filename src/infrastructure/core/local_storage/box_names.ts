@@ -1,30 +1,7 @@
 import { F } from '@/targets/configs/flavor';
+import type { BrandBoxSuffix } from './brand_box_suffixes';
 
-/** The suffixes of the brand's boxes, in the order start-up opens them. */
-export const brandBoxSuffixes = [
-  '_database',
-  '_top_searched_database_table',
-  '_phone_recent_comments_database_table',
-  '_spammers',
-  '_reverse_phone_report',
-  '_recent_reports_table',
-  '_person_teaser_table',
-  '_phone_teaser_table',
-  '_report_table',
-  '_name_and_ancestry_table',
-  '_custom_blocked',
-  '_cache_data',
-  '_listing_details_table',
-  '_application_box',
-] as const;
-
-/**
- * Boxes a feature asks for by name that start-up does not open; nothing reads or writes them, and a table over one
- * finds its box only when used.
- */
-export const unopenedBrandBoxSuffixes = ['_obituary_teaser_table'] as const;
-
-export type BrandBoxSuffix = (typeof brandBoxSuffixes)[number] | (typeof unopenedBrandBoxSuffixes)[number];
+export { brandBoxSuffixes, type BrandBoxSuffix, startUpBoxNames, unopenedBrandBoxSuffixes } from './brand_box_suffixes';
 
 /** The log box has no brand prefix, so every brand's logs live in the same place. */
 export const logBoxName = 'appLog';

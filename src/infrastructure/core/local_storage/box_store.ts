@@ -1,5 +1,6 @@
 import { TokenStore, type TypeAdapter } from '@/domain/core/record';
 import { Box, BoxClosedError, type DamagedValueHandler } from './box';
+import { takePrefetchedBoxFile } from './box_file';
 
 /**
  * The typed key-value store: a registry of record adapters by type id and the named boxes opened over it. Each box
@@ -51,8 +52,14 @@ export class BoxStore {
     if (open !== undefined) return Promise.resolve(open);
     const inFlight = this.opening.get(name);
     if (inFlight !== undefined) return inFlight;
-    const opening = Box.open(name, this.home + name, this.codec, (box, key, error) =>
-      this.onDamagedValue(box, key, error),
+    // A read started before the store was set up (the page's first script) is taken instead of a second one.
+    const databaseName = this.home + name;
+    const opening = Box.open(
+      name,
+      databaseName,
+      this.codec,
+      (box, key, error) => this.onDamagedValue(box, key, error),
+      takePrefetchedBoxFile(databaseName),
     ).then(
       (box) => {
         this.opening.delete(name);

@@ -1,0 +1,12 @@
+// The page's first script, an entry of its own loaded before the app's code: while that code is fetched and parsed
+// (the main thread waits idle for it), the brand's boxes are opened and read and the developer settings file is read,
+// so start-up finds both done and only applies them, each at its own step. It imports only what does the reading.
+import { prefetchBoxFiles } from '@/infrastructure/core/local_storage/box_file';
+import { startUpBoxNames } from '@/infrastructure/core/local_storage/brand_box_suffixes';
+import { prefetchSettingsFile } from './configs/settings_file';
+
+prefetchSettingsFile();
+// The build's brand, which start-up's first step sets (a build knows only the four), and the store's home, the
+// documents folder itself (no prefix). Names that did not match would only leave the reads untaken: the store's
+// set-up opens its boxes itself then.
+prefetchBoxFiles(startUpBoxNames(__BRAND__));
