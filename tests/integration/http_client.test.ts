@@ -71,7 +71,8 @@ async function buildClient(): Promise<AxiosInstance> {
   });
   cookieFiles = new MemoryCookieFiles();
   cookieManager = await HttpClientProvider.getPersistentCookieManager(cookieFiles);
-  return HttpClientProvider.getClientInstance(cookieManager, packageInfo, interceptor, {
+  // The client start-up registers: built at once, set up at its first request.
+  return HttpClientProvider.getLazyClientInstance(cookieManager, packageInfo, interceptor, {
     device,
     headerAccess: 'full',
   });

@@ -50,6 +50,43 @@ export class HttpClientProvider {
     options: ClientOptions = {},
   ): Promise<AxiosInstance> {
     const access = options.headerAccess ?? HttpClientProvider.headerAccess();
+    const client = HttpClientProvider.withInterceptors(cookieManager, requestInterceptor, access);
+    await HttpClientProvider.setUp(client, packageInfo, access, options);
+    return client;
+  }
+
+  /**
+   * The same client as `getClientInstance`, at once: its set-up (the developer settings' re-read, the developer
+   * proxy, tracing) runs at its first request, which waits for it, so that start-up does not. The interceptors are
+   * the same, in the same order; once the set-up is done, the requests run through them alone.
+   */
+  static getLazyClientInstance(
+    cookieManager: CookieManager,
+    packageInfo: PackageInfo,
+    requestInterceptor: RequestInterceptor,
+    options: ClientOptions = {},
+  ): AxiosInstance {
+    const access = options.headerAccess ?? HttpClientProvider.headerAccess();
+    const client = HttpClientProvider.withInterceptors(cookieManager, requestInterceptor, access);
+    let setUp: Promise<void> | undefined;
+    // Added last, so it runs before the others. A request's configuration takes the defaults when it is made, so
+    // the requests made before the set-up was done take its proxy here.
+    const gate = client.interceptors.request.use(async (config) => {
+      setUp ??= HttpClientProvider.setUp(client, packageInfo, access, options).then(() => {
+        client.interceptors.request.eject(gate);
+      });
+      await setUp;
+      if (client.defaults.proxy !== false) config.proxy = client.defaults.proxy;
+      return config;
+    });
+    return client;
+  }
+
+  private static withInterceptors(
+    cookieManager: CookieManager,
+    requestInterceptor: RequestInterceptor,
+    access: HeaderAccess,
+  ): AxiosInstance {
     const client = axios.create({
       // A service that takes the connection and never answers must not hold a call (and the form waiting for it)
       // for ever: each request, each poll request on its own, fails as a transport error at the time-out.
@@ -62,11 +99,6 @@ export class HttpClientProvider {
       // Only the developer settings choose a proxy, never the environment.
       proxy: false,
     });
-    await GlobalUtilities.updateLatestValuesForGlobalAppSettings();
-    const proxy = HttpClientProvider.developerProxy();
-    await HttpClientProvider.initializeOpenTelemetry(proxy, packageInfo, access, options);
-    if (proxy !== undefined) client.defaults.proxy = { protocol: 'http', host: proxy.host, port: Number(proxy.port) };
-
     // Axios runs request interceptors last-added first and answer interceptors in order: the request interceptor,
     // then the cookie manager, both ways.
     if (access === 'full') {
@@ -79,6 +111,19 @@ export class HttpClientProvider {
     client.interceptors.response.use(requestInterceptor.onResponse, requestInterceptor.onError);
     if (access === 'full') client.interceptors.response.use(cookieManager.onResponse, cookieManager.onError);
     return client;
+  }
+
+  /** Re-reads the developer settings, takes their proxy and sets up tracing. */
+  private static async setUp(
+    client: AxiosInstance,
+    packageInfo: PackageInfo,
+    access: HeaderAccess,
+    options: ClientOptions,
+  ): Promise<void> {
+    await GlobalUtilities.updateLatestValuesForGlobalAppSettings();
+    const proxy = HttpClientProvider.developerProxy();
+    await HttpClientProvider.initializeOpenTelemetry(proxy, packageInfo, access, options);
+    if (proxy !== undefined) client.defaults.proxy = { protocol: 'http', host: proxy.host, port: Number(proxy.port) };
   }
 
   /**

@@ -64,9 +64,10 @@ export class HttpRegistryModule {
     return HttpClientProvider.getPersistentCookieManager(this.platform.cookieFiles);
   }
 
-  httpClient(): Promise<AxiosInstance> {
+  /** The client at once; its set-up runs at its first request (no request is made before the first screen). */
+  async httpClient(): Promise<AxiosInstance> {
     const registry = this.registry;
-    return HttpClientProvider.getClientInstance(
+    return HttpClientProvider.getLazyClientInstance(
       registry.get(CookieManager),
       registry.get(PackageInfo),
       registry.get(RequestInterceptor),
