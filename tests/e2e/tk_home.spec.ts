@@ -92,6 +92,10 @@ test('a member switches to the person form, consents once, and reaches the perso
   const home = page.locator('[data-route="HomeRoute"]');
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: info.outputPath('tarvik-member-home.png') });
+  // The banner stands over the history's heading, across the sheet (a stylesheet of another page once set them in a row).
+  const banner = await home.getByRole('note', { name: 'Spam Identification' }).boundingBox();
+  const heading = await home.getByRole('heading', { name: 'My Search History' }).boundingBox();
+  expect(banner!.y + banner!.height).toBeLessThanOrEqual(heading!.y);
 
   const switcher = home.getByRole('toolbar', { name: 'Report types' });
   await switcher.getByRole('button', { name: 'Person search' }).click();

@@ -16,7 +16,7 @@ export interface TkHistoryHeaderProps {
  */
 export function TkHistoryHeader({ phoneBlockStatus, hasHistory, onViewAll, logEnable }: TkHistoryHeaderProps) {
   return (
-    <div className="tk-history-header">
+    <div className="tk-home-history-header">
       <TkSpamIdentificationBanner status={phoneBlockStatus} logEnable={logEnable} />
       {hasHistory ? (
         <div className="tk-history-header-row">
