@@ -62,8 +62,16 @@ describe('log redaction', () => {
       redacted,
       redacted,
     ]);
+    const path = 'https://app.example.test/session/s3ss/finalize';
+    const redactedPath = 'https://app.example.test/session/[REMOVED]/finalize';
+    expect([redactUrl(path), redactUrl(redactedPath), redactUrl(path)]).toEqual([
+      redactedPath,
+      redactedPath,
+      redactedPath,
+    ]);
     for (let i = 0; i < 600; i++) redactUrl(`https://app.example.test/r/${i}?secret=s${i}`);
-    expect(redactUrl(raw)).toBe(redacted);
+    for (let i = 0; i < 600; i++) redactUrl(`https://app.example.test/magic_links/k${i}`);
+    expect([redactUrl(raw), redactUrl(path)]).toEqual([redacted, redactedPath]);
   });
 
   it.each([

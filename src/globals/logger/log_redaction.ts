@@ -63,7 +63,12 @@ function secretByWords(name: string): boolean {
  */
 export function redactUrl(url: string): string {
   // A call's URL is redacted for its log text, then again by the logger for each of its entries, and calls repeat
-  // the same few addresses. A redacted URL is its own redaction, so it is kept as an answer too.
+  // the same few addresses. A redacted URL is its own redaction, so it is kept as an answer too. An address with a
+  // query (the log's full address of a call, with its correlation id) rarely comes twice: only the last is kept.
+  if (url.includes('?')) {
+    if (url !== lastWithQuery.url) lastWithQuery = { url, text: redactedUrl(url) };
+    return lastWithQuery.text;
+  }
   let text = redactedUrls.get(url);
   if (text === undefined) {
     text = redactedUrl(url);
@@ -76,6 +81,7 @@ export function redactUrl(url: string): string {
 
 const redactedUrls = new Map<string, string>();
 const redactedUrlsKept = 256;
+let lastWithQuery = { url: '', text: '' };
 
 function redactedUrl(url: string): string {
   const hashAt = url.indexOf('#');
