@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { afterNextPaint } from '@/presentation/core/utilities/hooks/use_first_screen_count';
 import { assetUrl } from './app_assets';
 
 export interface LottieAnimationProps {
@@ -16,9 +17,9 @@ export interface LottieAnimationProps {
 }
 
 /**
- * A shipped Lottie animation playing in its box, in a loop unless asked to play once (still when the member asks for reduced motion). The
- * player is loaded with the first animation shown. It is the light player, which draws shapes and never runs the
- * expressions a file may carry.
+ * A shipped Lottie animation playing in its box, in a loop unless asked to play once (still when the member asks
+ * for reduced motion). The player is loaded with the first animation shown, after the box's first frame. It is the
+ * light player, which draws shapes and never runs the expressions a file may carry.
  */
 export function LottieAnimation({ path, width, height, label, style, loop = true, progress }: LottieAnimationProps) {
   const host = useRef<HTMLDivElement>(null);
@@ -37,8 +38,9 @@ export function LottieAnimation({ path, width, height, label, style, loop = true
     let stop = false;
     let destroy = () => {};
     const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-    import('lottie-web/build/player/lottie_light')
-      .then(({ default: lottie }) => {
+    // Started after the first frame, the player never holds back the frame of the page that shows it.
+    const start = () =>
+      import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
         if (stop) return;
         const animation = lottie.loadAnimation({
           container,
@@ -55,11 +57,14 @@ export function LottieAnimation({ path, width, height, label, style, loop = true
           held.current = undefined;
           animation.destroy();
         };
-      })
+      });
+    const cancel = afterNextPaint(() => {
       // An animation is decoration: one that cannot play leaves its box empty.
-      .catch(() => {});
+      start().catch(() => {});
+    });
     return () => {
       stop = true;
+      cancel();
       destroy();
     };
   }, [path, loop, controlled]);

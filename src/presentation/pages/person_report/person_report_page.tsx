@@ -16,6 +16,7 @@ import {
   useProvidedBloc,
 } from '@/presentation/core/utilities/bloc_react';
 import { brandVariants } from '@/presentation/core/utilities/brand_variants';
+import { useAfterFirstPaint } from '@/presentation/core/utilities/hooks/use_after_paint';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { ReportUtilities } from '@/presentation/core/utilities/report_utilities';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
@@ -80,6 +81,7 @@ function QnPersonReportBody({ args }: { args: PersonReportRouteArgs }) {
   const report = useProvidedBloc(ReportBloc);
   const loading = useBlocSelector(bloc, (state) => state.isGettingData);
   const permalink = useReportPermalink(args.permalink);
+  const refreshable = useAfterFirstPaint();
   // The monitor switch of the action bar follows the fetched report.
   useBlocListener(
     bloc,
@@ -101,9 +103,12 @@ function QnPersonReportBody({ args }: { args: PersonReportRouteArgs }) {
         actions={loading ? undefined : ReportUtilities.getBackHomeActionButton()}
       />
       <IonContent className="person-report-content">
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {/* Nobody pulls in the page's first frame: the control is set up after it. */}
+        {refreshable && (
+          <IonRefresher slot="fixed" onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
         <QnPersonReportWidget />
       </IonContent>
     </>
