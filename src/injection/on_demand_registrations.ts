@@ -1,5 +1,5 @@
 import { getPhoneNumberFormatted } from '@/presentation/core/utilities/phone_utilities';
-import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
+import { personSegmentMapInSteps, ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
 import { getStateCode } from '@/presentation/core/utilities/us_states';
 import { registerLists } from '@/infrastructure/lists/lists_registrations';
 import { registerNameAndAncestry } from '@/infrastructure/name_and_ancestry/name_and_ancestry_registrations';
@@ -50,6 +50,7 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerPersonTeaser(registry, getStateCode);
   registerPersonReportMachines(registry, {
     generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
+    segmentMapInSteps: personSegmentMapInSteps,
     getStateCode,
   });
   registerPhoneRecentComments(registry);

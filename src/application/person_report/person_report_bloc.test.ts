@@ -321,6 +321,76 @@ describe('getReportData', () => {
     expect(screens.screens).toEqual([]);
   });
 
+  describe('with the segment map read while the name data is on its way', () => {
+    const built: string[] = [];
+    const sections = (json: JsonMap) => {
+      const supporting = json.supporting as JsonMap | undefined;
+      return new Map<string, unknown>([...sectionsOf(json), ['ancestryData', supporting?.ancestry ?? 'none']]);
+    };
+    const stepped = () =>
+      new PersonReportBloc(teasers, reports, {
+        generateReportSectionsFor: (json) => {
+          built.push('whole');
+          return sections(json);
+        },
+        segmentMapInSteps: {
+          withoutAncestry: (json) => {
+            built.push('without ancestry');
+            return new Map([...sections(json), ['ancestryData', 'later']]);
+          },
+          addAncestry: (map, json) => {
+            built.push('ancestry');
+            return new Map([...map, ['ancestryData', (json.supporting as JsonMap).ancestry ?? 'none']]);
+          },
+        },
+        getStateCode: () => 'All States',
+        analytics: screens,
+      });
+    const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const fetched = () => ({ ...document, supporting: { is_monitored: true } as JsonMap });
+    beforeEach(() => {
+      built.length = 0;
+    });
+
+    it('reads it in the wait and completes it with the ancestry: the state the whole read gives', async () => {
+      const enriched = fetched();
+      reports.script.answer('getReport', async (_permalink, _kind, _input, options) => {
+        options!.whileEnriching!(enriched);
+        await nextTask();
+        enriched.supporting.ancestry = { name_data: 'n' };
+        return right(reportOf(enriched));
+      });
+      const bloc = stepped();
+      bloc.add(PersonReportEvent.getReportData({ permalink: 'p-1', qnid: '', grabLatestFromServer: false }));
+      await bloc.whenIdle();
+      expect(built).toEqual(['without ancestry', 'ancestry']);
+      expect([...bloc.state.reportSections]).toEqual([...sections(enriched)]);
+      expect(bloc.state.reportSections.get('ancestryData')).toEqual({ name_data: 'n' });
+      await bloc.close();
+    });
+
+    it.each([
+      ['a stored copy (no wait)', false, false],
+      ['an answer that came before the read', true, false],
+      ['another document than the one read', true, true],
+    ])('builds the map whole for %s', async (_, handed, otherDocument) => {
+      const enriched = fetched();
+      reports.script.answer('getReport', async (_permalink, _kind, _input, options) => {
+        if (handed) options!.whileEnriching!(enriched);
+        if (otherDocument) await nextTask();
+        return right(reportOf(otherDocument ? fetched() : enriched));
+      });
+      const bloc = stepped();
+      bloc.add(PersonReportEvent.getReportData({ permalink: 'p-1', qnid: '', grabLatestFromServer: false }));
+      await bloc.whenIdle();
+      // A read still waiting is called off, not done after the state is out.
+      await nextTask();
+      expect(built).toEqual(otherDocument ? ['without ancestry', 'whole'] : ['whole']);
+      expect([...bloc.state.reportSections]).toEqual([...sections(enriched)]);
+      await bloc.close();
+    });
+  });
+
   it('a document the segment map cannot be built from ends loading as a failure', async () => {
     reports.script.answer('getReport', () => right(report));
     const bloc = new PersonReportBloc(teasers, reports, {

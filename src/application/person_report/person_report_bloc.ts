@@ -15,7 +15,12 @@ import type {
   GetPersonTeaserFiltered,
   PersonReportEvent,
 } from './person_report_event';
-import type { PersonReportReports, PersonReportServices, PersonTeasers } from './person_report_ports';
+import type {
+  PersonReportReports,
+  PersonReportServices,
+  PersonTeasers,
+  SegmentMapInSteps,
+} from './person_report_ports';
 import { type PersonReportChanges, PersonReportState } from './person_report_state';
 import { ALL_STATES_TEXT, NO_UPPER_AGE, refineTeasers, YOUNGEST_AGE } from './person_teaser_refinement';
 
@@ -140,25 +145,30 @@ export class PersonReportBloc extends Bloc<PersonReportEvent, PersonReportState>
       emit(this.state.copyWith({ isGettingData: false, report: null }));
       return;
     }
+    const steps = this.services.segmentMapInSteps;
+    const early = steps === undefined ? undefined : new EarlySegmentMap(steps);
     const answer = await this.guarded(() =>
       this.reports.getReport(event.permalink, ReportTypes.detailed_person_report, event.qnid, {
         grabLatestFromServer: event.grabLatestFromServer,
+        ...(early === undefined ? {} : { whileEnriching: (document: JsonMap) => early.start(document) }),
       }),
     );
     // The sections, permalink and monitoring mark of an earlier success stay.
     const failed = (failure: Failure): PersonReportChanges => ({ report: null, reportResponse: left(failure) });
     let changes: PersonReportChanges;
     try {
-      changes = answer.fold<PersonReportChanges>(failed, (report) => this.loaded(report));
+      changes = answer.fold<PersonReportChanges>(failed, (report) => this.loaded(report, early));
     } catch (error) {
       // A document the segment map cannot be built from must not leave the page loading for ever.
       this.onError(error);
       changes = failed(new ServerFailure());
+    } finally {
+      early?.cancel();
     }
     emit(this.state.copyWith({ ...changes, isGettingData: false }));
   }
 
-  private loaded(report: Report): PersonReportChanges {
+  private loaded(report: Report, early: EarlySegmentMap | undefined): PersonReportChanges {
     this.screenView(personReportScreenName);
     const document: JsonMap = isJsonObject(report.report) ? report.report : {};
     const walk = new TreeWalk(document);
@@ -166,7 +176,9 @@ export class PersonReportBloc extends Bloc<PersonReportEvent, PersonReportState>
       report,
       permalink: walk.getValueAsString('meta.permalink'),
       isMonitored: walk.getValueAtPath('supporting.is_monitored') === true,
-      reportSections: this.services.generateReportSectionsFor(document, ReportTypes.detailed_person_report),
+      reportSections:
+        early?.finish(document) ??
+        this.services.generateReportSectionsFor(document, ReportTypes.detailed_person_report),
       reportResponse: right<Report, Failure>(report),
     };
   }
@@ -180,5 +192,42 @@ export class PersonReportBloc extends Bloc<PersonReportEvent, PersonReportState>
   /** A repository that throws instead of answering a failure still ends the handler with a failure. */
   private guarded<T>(call: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
     return guardedCall(call, (error) => this.onError(error));
+  }
+}
+
+/**
+ * The segment map of a fetched document read while its last side request is out: the main thread has nothing
+ * else to do then, and a 5 MB report's map takes a few milliseconds that would otherwise come after the last
+ * answer. The read waits for the next task, so the request leaves first; the ancestry is added at the end.
+ */
+class EarlySegmentMap {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private read: { readonly document: JsonMap; readonly segments: ReadonlyMap<string, unknown> } | undefined;
+
+  constructor(private readonly steps: SegmentMapInSteps) {}
+
+  start(document: JsonMap): void {
+    this.cancel();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      try {
+        this.read = { document, segments: this.steps.withoutAncestry(document) };
+      } catch {
+        // The whole build at the end meets the same fault and reports it.
+      }
+    }, 0);
+  }
+
+  /** The map of this document, completed; undefined when it was not read ahead (the caller builds it whole). */
+  finish(document: JsonMap): ReadonlyMap<string, unknown> | undefined {
+    this.cancel();
+    const read = this.read;
+    this.read = undefined;
+    return read?.document === document ? this.steps.addAncestry(read.segments, document) : undefined;
+  }
+
+  cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
   }
 }

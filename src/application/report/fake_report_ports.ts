@@ -2,7 +2,7 @@ import type { Either } from '@/domain/core/either';
 import type { Failure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
 import type { ReportSectionAccuracy, ReportTypes } from '@/infrastructure/core/utilities/enums';
-import type { ReportRepository } from '@/infrastructure/report/report_repository';
+import type { GetReportOptions, ReportRepository } from '@/infrastructure/report/report_repository';
 import { type Answer, Script, unscriptedCall } from '../../../tests/support/script';
 import type { ReportBlocRepository, ReportBlocServices, ReportScreenViews } from './report_ports';
 
@@ -34,7 +34,7 @@ export type ScriptedReportOperations = ReportBlocRepository &
 export class FakeReportRepository implements ScriptedReportOperations {
   readonly script = new Script<ScriptedReportOperations>('ReportRepository');
 
-  getReport(permalink: string, kind: ReportTypes, input: unknown, options?: { grabLatestFromServer?: boolean }) {
+  getReport(permalink: string, kind: ReportTypes, input: unknown, options?: GetReportOptions) {
     return this.script.callAsync('getReport', permalink, kind, input, options);
   }
 

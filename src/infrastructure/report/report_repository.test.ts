@@ -324,6 +324,38 @@ describe('ReportRepository.getReport: enrichment by kind', () => {
     expect(stored('p-1')!.equals(report)).toBe(true);
   });
 
+  it('hands the document to whileEnriching once the name-data request is out, before its answer is in', async () => {
+    const { repository, remote } = setup({
+      answers: {
+        getReport: () => structuredClone(person),
+        getAncestryNameAPIData: { meaning: 'n' },
+        getAncestryGraphAPIData: { births: [1] },
+      },
+    });
+    const seen: { calls: string[]; ancestry: unknown; document: unknown }[] = [];
+    const report = valueOf(
+      await repository.getReport('p-1', ReportTypes.detailed_person_report, 'pid', {
+        whileEnriching: (document) =>
+          seen.push({
+            calls: [...remote.callNames],
+            ancestry: (document.supporting as JsonMap).ancestry,
+            document,
+          }),
+      }),
+    );
+    expect(seen).toHaveLength(1);
+    expect(seen[0].calls.slice(-2)).toEqual(['getAncestryGraphAPIData', 'getAncestryNameAPIData']);
+    // The same document the report holds, still without what the last answer adds.
+    expect(seen[0].ancestry).toBeUndefined();
+    expect(seen[0].document).toBe(report.report);
+
+    // A stored copy and other kinds are not enriched by name, so nobody is called.
+    await repository.getReport('p-1', ReportTypes.detailed_person_report, 'pid', {
+      whileEnriching: () => seen.push({ calls: [], ancestry: 'stored', document: null }),
+    });
+    expect(seen).toHaveLength(1);
+  });
+
   it.each([
     { failing: ['getAncestryNameAPIData'], ancestry: { graph_data: { births: [] } } },
     { failing: ['getAncestryGraphAPIData'], ancestry: { name_data: { meaning: 'fake' } } },

@@ -68,6 +68,17 @@ export interface ReportRepositoryOptions {
   readonly loadTemplateSample?: () => Promise<string>;
 }
 
+export interface GetReportOptions {
+  /** Past the stored copy: the service's document, fetched again. */
+  readonly grabLatestFromServer?: boolean;
+  /**
+   * Called with a fetched person report's document once its last side request (the name data) is on its way; the
+   * document then lacks only what that answer adds under "supporting.ancestry", so a caller can read the rest while
+   * it waits. Not called for a stored copy, nor for a document whose fetch or first side call failed.
+   */
+  readonly whileEnriching?: (document: JsonMap) => void;
+}
+
 /** A stored report younger than this is served without asking the service. */
 export const reportFreshForMs = 86_400_000;
 
@@ -145,7 +156,7 @@ export class ReportRepository {
     permalink: string,
     kind: ReportTypes,
     input: unknown,
-    { grabLatestFromServer = false }: { grabLatestFromServer?: boolean } = {},
+    { grabLatestFromServer = false, whileEnriching }: GetReportOptions = {},
   ): Promise<Either<Failure, Report>> {
     const online = await this.networkInfo.isConnected();
     if (kind !== ReportTypes.vehicle_report) userFlowReportShow(kind, permalink, input);
@@ -168,7 +179,7 @@ export class ReportRepository {
     try {
       const { document, supporting } = withSupporting(await this.remote.getReport(permalink, kind), monitored);
       const side = new SideData(supporting, stored?.report_type === kind ? supportingOfReport(stored) : {});
-      await this.enrich(kind, new TreeWalk(document), side, input);
+      await this.enrich(kind, new TreeWalk(document), side, input, whileEnriching);
       const report = new Report({ report: document, date: Math.trunc(this.now()), report_type: kind });
       await this.local.addReport(new Map([[permalink, report]]));
       return right(report);
@@ -387,15 +398,22 @@ export class ReportRepository {
    * side call that fails keeps the stored copy's section (or leaves it out) and the report opens without it; only
    * the complaints of a vehicle report fail the load.
    */
-  private async enrich(kind: ReportTypes, walk: TreeWalk, side: SideData, input: unknown): Promise<void> {
+  private async enrich(
+    kind: ReportTypes,
+    walk: TreeWalk,
+    side: SideData,
+    input: unknown,
+    whileEnriching: ((document: JsonMap) => void) | undefined,
+  ): Promise<void> {
     switch (kind) {
       case ReportTypes.detailed_person_report: {
         const name = 'entities.people[0].identity.names[0].parsed';
         const first = walk.getValueAsString(`${name}.first`);
         const last = walk.getValueAsString(`${name}.last`);
         const graphData = await answerOf(() => this.remote.getAncestryGraphAPIData(first));
-        const nameData = await answerOf(() => this.remote.getAncestryNameAPIData(first, last));
-        side.setAncestry(nameData, graphData);
+        const nameData = answerOf(() => this.remote.getAncestryNameAPIData(first, last));
+        whileEnriching?.(walk.root as JsonMap);
+        side.setAncestry(await nameData, graphData);
         return;
       }
       case ReportTypes.vehicle_report: {

@@ -21,16 +21,14 @@ const MIN_CONFIDENCE = 50;
 /**
  * Reads the people of the document: the list itself as the possible owners, everything else from the first
  * person. Serves person, e-mail, username and template reports, and any other report whose document lists people.
+ * `ancestry: false` leaves the name ancestry to a later `ancestryStep`.
  */
-export function personStep(build: SegmentBuild): void {
+export function personStep(build: SegmentBuild, { ancestry = true }: { ancestry?: boolean } = {}): void {
   const { walker, segments } = build;
   walker.resetPath();
   segments.set(S.possibleOwner, walker.walkPath('entities.people') as SegmentValue);
 
-  walker.resetPath();
-  const ancestry = walker.walkPath('supporting.ancestry');
-  if (isReportRecord(ancestry)) appendTo(segments, S.ancestryData, [new TreeWalk(ancestry)]);
-  else userError('error loading name and ancestry data');
+  if (ancestry) ancestryStep(build);
 
   const person = new TreeWalk(walker.walkPath(PERSON, { resetPath: true }) ?? {});
   readIdentity(build, person);
@@ -40,6 +38,14 @@ export function personStep(build: SegmentBuild): void {
   readHistory(build);
   readAssets(build, person);
   readLicencesAndFilings(build);
+}
+
+/** The name ancestry the report's side data added under "supporting". */
+export function ancestryStep({ walker, segments }: Pick<SegmentBuild, 'walker' | 'segments'>): void {
+  walker.resetPath();
+  const ancestry = walker.walkPath('supporting.ancestry');
+  if (isReportRecord(ancestry)) appendTo(segments, S.ancestryData, [new TreeWalk(ancestry)]);
+  else userError('error loading name and ancestry data');
 }
 
 /* ---------------------------------------------------------------------------------------------- identity */

@@ -194,6 +194,47 @@ describe('e-mail report', () => {
   });
 });
 
+describe('person report read in two steps while its name ancestry is on its way', () => {
+  const ancestryLines = () => userErrors().filter((line) => line === 'error loading name and ancestry data');
+  const withoutAncestry = () => {
+    const document = fixture('person_report');
+    const supporting = { ...(document.supporting as ReportRecord) };
+    const ancestry = supporting.ancestry;
+    delete supporting.ancestry;
+    return { document: { ...document, supporting }, supporting, ancestry };
+  };
+
+  it.each([
+    ['arrives', true],
+    ['never comes', false],
+  ])('gives the one-step map whether the ancestry %s, logging a missing one once, at the end', (_, arrives) => {
+    const { document, supporting, ancestry } = withoutAncestry();
+    const early = ReportSegmentsUtil.generateReportSectionsFor(document, ReportTypes.detailed_person_report, {
+      ancestryLater: true,
+    });
+    expect(early.get('ancestryData')).toEqual([]);
+    expect(ancestryLines()).toEqual([]);
+    if (arrives) supporting.ancestry = ancestry;
+    const completed = ReportSegmentsUtil.addPersonAncestry(early, document);
+    expect(ancestryLines()).toEqual(arrives ? [] : ['error loading name and ancestry data']);
+    logged.length = 0;
+    expect(completed).toEqual(
+      ReportSegmentsUtil.generateReportSectionsFor(document, ReportTypes.detailed_person_report),
+    );
+    expect((completed.get('ancestryData') as unknown[]).length).toBe(arrives ? 1 : 0);
+  });
+
+  it('adds no ancestry to a document without people, as the one-step read does not', () => {
+    const early = ReportSegmentsUtil.generateReportSectionsFor({}, ReportTypes.detailed_person_report, {
+      ancestryLater: true,
+    });
+    expect(ReportSegmentsUtil.addPersonAncestry(early, { supporting: { ancestry: {} } }).get('ancestryData')).toEqual(
+      [],
+    );
+    expect(userErrors()).toEqual([]);
+  });
+});
+
 describe('username report', () => {
   it("keeps addresses from the member's minimum; other report types keep 50", () => {
     const withMinimum = build(fixture('username_report'), ReportTypes.username_report, {

@@ -1,9 +1,10 @@
+import type { SegmentMapInSteps } from '@/application/person_report/person_report_ports';
 import { Logger } from '@/globals/logger/logger';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { createInitialSegmentMap, type ReportRecord, type SegmentMap } from './report_segments';
 import type { SegmentBuild } from './report_segments_build';
-import { personStep } from './report_segments_person_step';
+import { ancestryStep, personStep } from './report_segments_person_step';
 import { segmentStep } from './segment_step_reads';
 import { darkWebSegments } from './segment_steps_dark_web';
 import { obituarySegments } from './segment_steps_obituary';
@@ -40,11 +41,14 @@ export class ReportSegmentsUtil {
    *
    * `extraData`: for `username_report` a map with "username_report_min_confidence_score" (the minimum address
    * confidence); for `dark_web_report` the text "isDarkWebOverallKnownData" picks the overall form.
+   *
+   * `ancestryLater`: the document's name ancestry is still on its way; the map leaves it out, and
+   * `addPersonAncestry` adds it once the document has it (the two give the map this one gives at the end).
    */
   static generateReportSectionsFor(
     document: ReportRecord,
     reportType: ReportTypes,
-    { extraData }: { extraData?: unknown } = {},
+    { extraData, ancestryLater = false }: { extraData?: unknown; ancestryLater?: boolean } = {},
   ): SegmentMap {
     Logger.setReportParseInProgress(reportType);
     let build: SegmentBuild;
@@ -57,7 +61,7 @@ export class ReportSegmentsUtil {
         extraData,
         permalink: walker.getValueAsString('meta.permalink'),
       };
-      if (walker.haveData('entities.people')) personStep(build);
+      if (walker.haveData('entities.people')) personStep(build, { ancestry: !ancestryLater });
       if (reportTypeSteps[reportType]?.(build) === 'emptyMap') return new Map();
     } finally {
       // Also on a throw: a marker left set would tag every later critical line with this report.
@@ -67,6 +71,18 @@ export class ReportSegmentsUtil {
     return build.segments;
   }
 
+  /** Completes a person report's map made with `ancestryLater` from the same document, which now has its ancestry. */
+  static addPersonAncestry(segments: SegmentMap, document: ReportRecord): SegmentMap {
+    Logger.setReportParseInProgress(ReportTypes.detailed_person_report);
+    try {
+      const walker = new TreeWalk(document);
+      if (walker.haveData('entities.people')) ancestryStep({ walker, segments });
+    } finally {
+      Logger.clearReportParseInProgress();
+    }
+    return segments;
+  }
+
   /** True when a property report found no property (its count of properties is below 1). */
   static readonly checkIfReportHasData = checkIfReportHasData;
   /** The count beside the vehicle specification section. */
@@ -74,3 +90,11 @@ export class ReportSegmentsUtil {
   /** The count of equipment items with a value. */
   static readonly getEquipmentDetailsCount = getEquipmentDetailsCount;
 }
+
+/** The person report's segment map in two steps, as the person report machine reads it ahead. */
+export const personSegmentMapInSteps: SegmentMapInSteps = {
+  withoutAncestry: (document) =>
+    ReportSegmentsUtil.generateReportSectionsFor(document, ReportTypes.detailed_person_report, { ancestryLater: true }),
+  // The map is the one `withoutAncestry` made.
+  addAncestry: (segments, document) => ReportSegmentsUtil.addPersonAncestry(segments as SegmentMap, document),
+};
