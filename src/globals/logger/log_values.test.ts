@@ -33,6 +33,11 @@ describe('redactedJsonSteps', () => {
       body: { 'a"b': 1, '2': 'two', '1': 'one', é: '☃' },
     },
     { name: 'deep nesting', body: { a: [{ b: [{ c: [[[{ password: 'p', d: null }]]] }] }] } },
+    { name: 'a body with nothing to remove', body: { a: 'x', b: [1, 'y', null, true, { c: 'a b' }], d: 'x/y=z' } },
+    {
+      name: 'texts that need escaping beside a secret',
+      body: { password: 'p', q: 'say "hi"\n', c: '\u0001', back: 'a\\b', lone: '\ud800', pair: '😀' },
+    },
   ])('$name', ({ body }) => {
     expect(runToEnd(redactedJsonSteps(body as Record<string, unknown>))).toBe(oneShot(body));
   });
@@ -52,6 +57,10 @@ describe('redactedJsonSteps', () => {
     }
     expect(yields).toBeGreaterThan(3);
     expect(step.value).toBe(oneShot({ entities: { people } }));
+  });
+
+  it('fails on a bigint, as JSON.stringify does', () => {
+    expect(() => runToEnd(redactedJsonSteps({ a: 'x', n: 1n }))).toThrow(TypeError);
   });
 
   it('fails on a value that holds itself, as JSON.stringify does', () => {

@@ -158,7 +158,7 @@ export function* redactedJsonSteps(value: unknown[] | Record<string, unknown>): 
   // Writes the value, or opens it; false when it has no JSON form (undefined, a function).
   const write = (element: unknown): boolean => {
     if (typeof element === 'string') {
-      text += JSON.stringify(redactText(element));
+      text += jsonString(redactText(element));
       return true;
     }
     if (element === null || typeof element !== 'object') {
@@ -215,6 +215,14 @@ export function* redactedJsonSteps(value: unknown[] | Record<string, unknown>): 
     if (++values % valuesPerStep === 0) yield;
   }
   return text;
+}
+
+// A text with none of these (the characters JSON escapes) is its own JSON between quotes.
+// eslint-disable-next-line no-control-regex
+const jsonEscaped = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+function jsonString(text: string): string {
+  return jsonEscaped.test(text) ? JSON.stringify(text) : `"${text}"`;
 }
 
 type Frame =

@@ -10,15 +10,34 @@ const unreserved = /^[A-Za-z0-9\-_.~]*$/;
 
 /** First pass: everything but letters, digits and - _ . ! ~ * ' ( ) is percent-encoded (UTF-8); a space is %20. */
 export function encodeUriComponentValue(text: string): string {
-  return encodeURIComponent(wellFormed(text));
+  if (unreserved.test(text)) return text;
+  return remembered(firstPasses, text, () => encodeURIComponent(wellFormed(text)));
 }
 
 /** Second pass, when the address is built: only letters, digits and - _ . ~ are kept; a space becomes "+". */
 export function encodeQueryComponent(text: string): string {
   if (unreserved.test(text)) return text;
-  return encodeURIComponent(wellFormed(text))
-    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replaceAll('%20', '+');
+  return remembered(secondPasses, text, () =>
+    encodeURIComponent(wellFormed(text))
+      .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+      .replaceAll('%20', '+'),
+  );
+}
+
+// Every call sends the same device fields and names, each encoded twice on its way out: the encodings of texts
+// that need escapes are kept (the correlation id, different every time, is digits and needs none).
+const firstPasses = new Map<string, string>();
+const secondPasses = new Map<string, string>();
+const encodingsKept = 512;
+
+function remembered(kept: Map<string, string>, text: string, encode: () => string): string {
+  let encoded = kept.get(text);
+  if (encoded === undefined) {
+    encoded = encode();
+    if (kept.size >= encodingsKept) kept.clear();
+    kept.set(text, encoded);
+  }
+  return encoded;
 }
 
 /** The text form of a query value: bigint and number as decimal text, absent as empty text. */
