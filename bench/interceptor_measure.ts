@@ -23,20 +23,47 @@ import { storeAdapters } from '@/targets/configs/store_configurations';
 import { report } from './measure';
 
 const REQUESTS = 200;
-const ROUNDS = 15;
+const ROUNDS = 25;
 
-async function timed(work: () => Promise<void>): Promise<number> {
+/** A Linux thread's or process's CPU time (user and system) in ms, read from /proc; undefined elsewhere. */
+function cpuMs(path: string): number | undefined {
+  try {
+    const fields = readFileSync(path, 'utf8').split(') ')[1].split(' ');
+    return ((Number(fields[11]) + Number(fields[12])) * 1000) / clockTicksPerSecond;
+  } catch {
+    return undefined;
+  }
+}
+
+// The kernel's USER_HZ, 100 on every Linux build we run on.
+const clockTicksPerSecond = 100;
+
+/** Wall time and CPU time of one round: this process's main thread and the sandbox's process. */
+interface Round {
+  wallMs: number;
+  mainCpuMs: number;
+  sandboxCpuMs: number;
+}
+
+async function timed(work: () => Promise<void>, sandboxPid: number): Promise<Round> {
+  const main = `/proc/self/task/${process.pid}/stat`;
+  const sandbox = `/proc/${sandboxPid}/stat`;
+  const main0 = cpuMs(main) ?? NaN;
+  const sandbox0 = cpuMs(sandbox) ?? NaN;
   const start = performance.now();
   await work();
-  return performance.now() - start;
+  const wallMs = performance.now() - start;
+  return { wallMs, mainCpuMs: (cpuMs(main) ?? NaN) - main0, sandboxCpuMs: (cpuMs(sandbox) ?? NaN) - sandbox0 };
 }
 
 /**
  * The sandbox in a process of its own, as the service is on another machine: the client's work off a request's
  * path (the log's store writes, the span exports) can then run while the server answers, as it does on a device.
  */
-async function startSandboxProcess(): Promise<{ url: string; close: () => Promise<void> }> {
-  const child = spawn('node_modules/.bin/tsx', ['sandbox/main.ts'], {
+async function startSandboxProcess(): Promise<{ url: string; pid: number; close: () => Promise<void> }> {
+  // Node itself with the TypeScript loader (not the tsx launcher, which would run it in a grandchild), so the
+  // process's CPU time can be read.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     env: { ...process.env, SANDBOX_PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -54,7 +81,7 @@ async function startSandboxProcess(): Promise<{ url: string; close: () => Promis
       child.once('exit', () => resolve());
       child.kill('SIGTERM');
     });
-  return { url, close };
+  return { url, pid: child.pid ?? 0, close };
 }
 
 export async function measure(): Promise<void> {
@@ -96,14 +123,25 @@ export async function measure(): Promise<void> {
     // Alternating rounds after a warm-up of each, best of each, so drift of a shared machine hits both alike.
     await burst(bare)();
     await burst(app)();
-    let bareMs = Infinity;
-    let appMs = Infinity;
+    const bareRounds: Round[] = [];
+    const appRounds: Round[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      bareMs = Math.min(bareMs, await timed(burst(bare)));
-      appMs = Math.min(appMs, await timed(burst(app)));
+      bareRounds.push(await timed(burst(bare), sandbox.pid));
+      appRounds.push(await timed(burst(app), sandbox.pid));
     }
+    const best = (rounds: Round[]) => Math.min(...rounds.map((r) => r.wallMs)) / REQUESTS;
     console.log(`${REQUESTS} sequential GETs to the sandbox (a process of its own) on loopback, best of ${ROUNDS}`);
-    report('app client per request', appMs / REQUESTS, 'bare axios per request', bareMs / REQUESTS);
+    report('app client per request', best(appRounds), 'bare axios per request', best(bareRounds));
+    // Where the time goes, over all rounds: the client's main thread and the sandbox (CPU ticks of 10 ms, so only
+    // the sums are told).
+    const perRequest = (rounds: Round[], part: 'mainCpuMs' | 'sandboxCpuMs') =>
+      (rounds.reduce((sum, r) => sum + r[part], 0) / (rounds.length * REQUESTS)).toFixed(3);
+    if (!Number.isNaN(appRounds[0].mainCpuMs)) {
+      console.log(
+        `CPU per request, main thread: app ${perRequest(appRounds, 'mainCpuMs')} ms, bare ${perRequest(bareRounds, 'mainCpuMs')} ms; ` +
+          `sandbox: app ${perRequest(appRounds, 'sandboxCpuMs')} ms, bare ${perRequest(bareRounds, 'sandboxCpuMs')} ms`,
+      );
+    }
     await OpenTelemetry.forceFlush();
     await LoggerInternal.instance.flush();
     // Two entries a call (its start and its answer), every one of them stored.
