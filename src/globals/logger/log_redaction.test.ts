@@ -89,6 +89,8 @@ describe('log redaction', () => {
       'user%5Bpassword%5D=%5BREMOVED%5D&first+name=Ann&api%5Fkey=%5BREMOVED%5D',
     ],
     ['bad%zz=1&secret', 'bad%zz=1&secret'],
+    ['a&b&c&token=1&d&e', 'a&b&c&token=%5BREMOVED%5D&d&e'],
+    ['a&b&q=1&c&password=2', 'a&b&q=1&c&password=%5BREMOVED%5D'],
   ])('removes the secret values of the form %j', (text, redacted) => {
     expect(redactFormText(text)).toBe(redacted);
   });

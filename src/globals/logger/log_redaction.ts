@@ -110,11 +110,15 @@ export function redactFormText(text: string): string {
   // Walked in place: most texts hold no secret and are given back as they are, without splitting and joining.
   let redacted: string | undefined;
   let copied = 0;
+  // The next "=" is searched again only once the walk has passed it: pairs without one would each scan on to it.
+  let equalsAt = -1;
   for (let start = 0; start <= text.length;) {
     let end = text.indexOf('&', start);
     if (end < 0) end = text.length;
-    const equalsAt = text.indexOf('=', start);
-    if (equalsAt >= 0 && equalsAt < end && isSecretFormName(text.slice(start, equalsAt))) {
+    if (equalsAt < start) equalsAt = text.indexOf('=', start);
+    // No pair from here on has a value.
+    if (equalsAt < 0) break;
+    if (equalsAt < end && isSecretFormName(text.slice(start, equalsAt))) {
       redacted = (redacted ?? '') + text.slice(copied, equalsAt + 1) + removedInForm;
       copied = end;
     }
