@@ -120,18 +120,28 @@ export async function measure(): Promise<void> {
     const burst = (client: typeof bare) => async () => {
       for (let i = 0; i < REQUESTS; i++) await client.get(url, { params });
     };
+    // The app's round ends once the work it put off is done: its log entries stored and its spans exported (the
+    // span batch goes out by time, every second, so it would otherwise land in whichever round is running then).
+    const appBurst = async () => {
+      await burst(app)();
+      await OpenTelemetry.forceFlush();
+      await LoggerInternal.instance.flush();
+    };
     // Alternating rounds after a warm-up of each, best of each, so drift of a shared machine hits both alike.
     await burst(bare)();
-    await burst(app)();
+    await appBurst();
     const bareRounds: Round[] = [];
     const appRounds: Round[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       bareRounds.push(await timed(burst(bare), sandbox.pid));
-      appRounds.push(await timed(burst(app), sandbox.pid));
+      appRounds.push(await timed(appBurst, sandbox.pid));
     }
     const best = (rounds: Round[]) => Math.min(...rounds.map((r) => r.wallMs)) / REQUESTS;
+    const median = (rounds: Round[]) =>
+      rounds.map((r) => r.wallMs).sort((a, b) => a - b)[rounds.length >> 1] / REQUESTS;
     console.log(`${REQUESTS} sequential GETs to the sandbox (a process of its own) on loopback, best of ${ROUNDS}`);
     report('app client per request', best(appRounds), 'bare axios per request', best(bareRounds));
+    report('median round: app client per request', median(appRounds), 'bare axios', median(bareRounds));
     // Where the time goes, over all rounds: the client's main thread and the sandbox (CPU ticks of 10 ms, so only
     // the sums are told).
     const perRequest = (rounds: Round[], part: 'mainCpuMs' | 'sandboxCpuMs') =>
