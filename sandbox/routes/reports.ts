@@ -508,7 +508,7 @@ const bulkLimit = 50_000_000;
  * The sandbox's first person with the records of the people, contact and court lists repeated, each copy its own
  * person or record, until the document is about `bytes` long: a report of realistic shape and any size.
  */
-function bulkPersonDocument(bytes: number): Record<string, unknown> & { meta: Record<string, unknown> } {
+export function bulkPersonDocument(bytes: number): Record<string, unknown> & { meta: Record<string, unknown> } {
   const document = fixture<Record<string, unknown> & { meta: Record<string, unknown> }>('reports/people/QN-51000101');
   const person = (document.entities as { people: Record<string, Record<string, unknown[]>>[] }).people[0];
   const lists = [

@@ -59,6 +59,13 @@ describe('redactedJsonSteps', () => {
     expect(step.value).toBe(oneShot({ entities: { people } }));
   });
 
+  it('leaves out members without a JSON form wherever a step ends', () => {
+    // Every other member has no JSON form, so some step ends right after one that was taken back.
+    const wide: Record<string, unknown> = {};
+    for (let i = 0; i < 5000; i++) wide[`m${i}`] = i % 2 === 0 ? undefined : { v: i, f: () => i, list: [undefined] };
+    expect(runToEnd(redactedJsonSteps({ wide, tail: 'x' }))).toBe(oneShot({ wide, tail: 'x' }));
+  });
+
   it('fails on a bigint, as JSON.stringify does', () => {
     expect(() => runToEnd(redactedJsonSteps({ a: 'x', n: 1n }))).toThrow(TypeError);
   });

@@ -152,37 +152,44 @@ const valuesPerStep = 2048;
 export function* redactedJsonSteps(value: unknown[] | Record<string, unknown>): Generator<void, string> {
   const stack: Frame[] = [];
   const open = new Set<object>();
-  let text = '';
+  // A step's pieces, joined into one flat text when the step ends. Added to one growing text, every piece would
+  // stay alive as a link of its chain until the end: a large answer's millions of links made the collector copy
+  // them young and sweep them old, in pauses of tens of milliseconds, and the first read of the whole text had to
+  // flatten the chain in one long step.
+  let pieces: string[] = [];
+  const steps: string[] = [];
   let values = 0;
 
   // Writes the value, or opens it; false when it has no JSON form (undefined, a function).
   const write = (element: unknown): boolean => {
     if (typeof element === 'string') {
-      text += jsonString(redactText(element));
+      const text = redactText(element);
+      if (jsonEscaped.test(text)) pieces.push(JSON.stringify(text));
+      else pieces.push('"', text, '"');
       return true;
     }
     if (element === null || typeof element !== 'object') {
       const form = JSON.stringify(element);
       if (form === undefined) return false;
-      text += form;
+      pieces.push(form);
       return true;
     }
     if (open.has(element)) throw new TypeError('Converting circular structure to JSON');
     if (Array.isArray(element)) {
       open.add(element);
-      text += '[';
+      pieces.push('[');
       stack.push({ list: element, index: 0 });
       return true;
     }
     if (isPlainObject(element) && typeof element.toJSON !== 'function') {
       open.add(element);
-      text += '{';
+      pieces.push('{');
       stack.push({ map: element, keys: Object.keys(element), index: 0, written: false });
       return true;
     }
     const form = JSON.stringify(redactSecrets(element));
     if (form === undefined) return false;
-    text += form;
+    pieces.push(form);
     return true;
   };
 
@@ -191,39 +198,41 @@ export function* redactedJsonSteps(value: unknown[] | Record<string, unknown>): 
     const frame = stack[stack.length - 1];
     if ('list' in frame) {
       if (frame.index === frame.list.length) {
-        text += ']';
+        pieces.push(']');
         open.delete(frame.list);
         stack.pop();
       } else {
-        if (frame.index > 0) text += ',';
-        if (!write(frame.list[frame.index++])) text += 'null';
+        if (frame.index > 0) pieces.push(',');
+        if (!write(frame.list[frame.index++])) pieces.push('null');
       }
     } else if (frame.index === frame.keys.length) {
-      text += '}';
+      pieces.push('}');
       open.delete(frame.map);
       stack.pop();
     } else {
       const key = frame.keys[frame.index++];
-      const before = text;
-      text += (frame.written ? ',' : '') + memberName(key);
+      const before = pieces.length;
+      if (frame.written) pieces.push(',');
+      pieces.push(memberName(key));
       if (isSecretName(key)) {
-        text += removedJson;
+        pieces.push(removedJson);
         frame.written = true;
       } else if (write(frame.map[key])) frame.written = true;
-      else text = before;
+      else pieces.length = before;
     }
-    if (++values % valuesPerStep === 0) yield;
+    if (++values % valuesPerStep === 0) {
+      steps.push(pieces.join(''));
+      pieces = [];
+      yield;
+    }
   }
-  return text;
+  steps.push(pieces.join(''));
+  return steps.join('');
 }
 
 // A text with none of these (the characters JSON escapes) is its own JSON between quotes.
 // eslint-disable-next-line no-control-regex
 const jsonEscaped = /["\\\u0000-\u001f\ud800-\udfff]/;
-
-function jsonString(text: string): string {
-  return jsonEscaped.test(text) ? JSON.stringify(text) : `"${text}"`;
-}
 
 type Frame =
   | { readonly list: readonly unknown[]; index: number }
