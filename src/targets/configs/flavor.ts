@@ -42,7 +42,7 @@ export interface CurrentFlavor {
   readonly name: string;
   /** The brand word ("Quillon" ...), or "Brand not defined". */
   readonly title: string;
-  /** A new palette of the current brand on every read. */
+  /** The current brand's palette: one frozen object per brand. */
   readonly themeSettings: ThemeSettings;
 }
 

@@ -6,13 +6,16 @@ import { restoreBrandAfterEach } from '../../../../tests/support/brand';
 restoreBrandAfterEach();
 
 describe('brand palettes', () => {
-  it('builds a new, equal palette on every read', () => {
+  it('builds a palette once per brand, frozen, and follows a change of brand', () => {
     F.appFlavor = Flavor.TARVIK;
     const first = F.themeSettings;
-    const second = F.themeSettings;
-    expect(second).not.toBe(first);
-    expect(second).toEqual(first);
+    expect(F.themeSettings).toBe(first);
     expect(Object.isFrozen(first)).toBe(true);
+    F.appFlavor = Flavor.QUILLON;
+    expect(F.themeSettings.primaryColor).toBe(0xff493b8e);
+    F.appFlavor = Flavor.TARVIK;
+    expect(F.themeSettings).toBe(first);
+    expect(first.primaryColor).toBe(0xfff82257);
   });
 
   it.each([

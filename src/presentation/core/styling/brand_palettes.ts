@@ -310,16 +310,24 @@ const dravo: BrandPalette = {
   webViewBackgroundColor: 0xfffafafa,
 };
 
-/** A new palette of the brand on every call; a brand without its own palette gets the fourth brand's. */
+const sources: Readonly<Record<Flavor, BrandPalette>> = {
+  QUILLON: quillon,
+  TARVIK: tarvik,
+  HARVEN: harven,
+  DRAVO: dravo,
+};
+const built = new Map<Flavor, ThemeSettings>();
+
+/**
+ * The brand's palette, built at its first read and the same frozen object after (views read it at every render); a
+ * brand without its own palette gets the fourth brand's.
+ */
 export function paletteFor(flavor: Flavor | undefined): ThemeSettings {
-  switch (flavor) {
-    case 'QUILLON':
-      return themeSettings(quillon);
-    case 'TARVIK':
-      return themeSettings(tarvik);
-    case 'HARVEN':
-      return themeSettings(harven);
-    default:
-      return themeSettings(dravo);
+  const brand = flavor !== undefined && Object.hasOwn(sources, flavor) ? flavor : 'DRAVO';
+  let palette = built.get(brand);
+  if (palette === undefined) {
+    palette = themeSettings(sources[brand]);
+    built.set(brand, palette);
   }
+  return palette;
 }
