@@ -17,11 +17,15 @@ function runWaiting(): void {
   const works = waiting;
   // Work asked for by these runs waits for the next idle callback, as it would have with one callback each.
   waiting = [];
+  runEach(works);
+}
+
+/** Runs each piece of work in turn: one failing piece holds back no other, and still surfaces as an uncaught error. */
+export function runEach(works: Iterable<() => void>): void {
   for (const work of works) {
     try {
       work();
     } catch (error) {
-      // One failing piece must not hold back the others; it still surfaces as an uncaught error.
       queueMicrotask(() => {
         throw error;
       });

@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { BoxDecoration } from '@/presentation/core/styling/box_decoration';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
+import { RippleAfterPaint } from './ripple_after_paint';
 import './report_action_button.css';
 
 export interface ReportActionButtonProps {
@@ -62,7 +62,7 @@ export function ReportActionButton({
       <span className="report-action-label" style={look.labelStyle.toCss()}>
         {label}
       </span>
-      <IonRippleEffect type="unbounded" />
+      <RippleAfterPaint type="unbounded" />
     </button>
   );
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useFirstScreenCount } from './use_first_screen_count';
+import { afterNextPaint, useFirstScreenCount } from './use_first_screen_count';
 
 /** Six cells of 100 pixels, one under the other from `top`, each showing whether it got its content. */
 function Cells({ afterPaint }: { afterPaint: (then: () => void) => () => void }) {
@@ -72,5 +72,33 @@ describe('useFirstScreenCount', () => {
     expect(filled()).toEqual(['cell 0', 'cell 1']);
     unmount();
     expect(cancel).toHaveBeenCalledOnce();
+  });
+});
+
+describe('afterNextPaint', () => {
+  it('runs every callback asked for before a frame in one task after it; a cancelled one does not run', () => {
+    vi.useFakeTimers();
+    try {
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+      const ran: string[] = [];
+      afterNextPaint(() => ran.push('first'));
+      const cancel = afterNextPaint(() => ran.push('cancelled'));
+      afterNextPaint(() => ran.push('last'));
+      cancel();
+      expect(frames).toHaveLength(1);
+      frames[0](0);
+      // Asked for once the frame has begun: after the next one.
+      afterNextPaint(() => ran.push('next frame'));
+      expect(frames).toHaveLength(2);
+      expect(ran).toEqual([]);
+      vi.advanceTimersToNextTimer();
+      expect(ran).toEqual(['first', 'last']);
+      frames[1](16);
+      vi.advanceTimersToNextTimer();
+      expect(ran).toEqual(['first', 'last', 'next frame']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,18 +1,27 @@
 import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { runEach } from '@/infrastructure/core/utilities/when_idle';
 
 /** Runs `then` in a task after the next frame is painted; the returned function cancels it. */
 export type AfterPaint = (then: () => void) => () => void;
 
+// The callbacks for the task after the coming frame: one frame callback and one task serve every view that asks
+// before that frame, so the parts they add are built in one render instead of one each.
+let coming: Set<() => void> | undefined;
+
 export const afterNextPaint: AfterPaint = (then) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A frame callback runs just before its frame is drawn; a task it posts runs after.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  const run = () => then();
+  let batch = coming;
+  if (batch === undefined) {
+    const next = new Set<() => void>();
+    coming = batch = next;
+    // A frame callback runs just before its frame is drawn; a task it posts runs after.
+    requestAnimationFrame(() => {
+      coming = undefined;
+      setTimeout(() => runEach(next), 0);
+    });
+  }
+  batch.add(run);
+  return () => void batch.delete(run);
 };
 
 /**
