@@ -1,4 +1,3 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useCallback } from 'react';
 import { debugLog } from '@/globals/logger/logger';
@@ -6,28 +5,29 @@ import { type DeviceContact, DeviceContacts } from '@/infrastructure/core/platfo
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
-import { cssColor } from '@/presentation/core/styling/theme_css';
 import { useMountedRef } from '@/presentation/core/utilities/hooks/use_mounted';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { F } from '@/targets/configs/flavor';
 import { showOkAlert } from './cupertino_alert';
+import { RippleAfterPaint } from './ripple_after_paint';
 import './report_link_row.css';
 
 export const contactGlyph = IconData.glyph(59683, 'tk');
 export const ancestryGlyph = IconData.glyph(59686, 'tk');
+const arrow = IconData.material(chevronForward);
 
 /** A tappable row of the report header: a glyph, one line of text and an arrow, on a shaded rounded ground. */
 export function ReportLinkRow({ icon, text, onTap }: { icon: IconData; text: string; onTap: () => void }) {
   const color = F.themeSettings.primaryColor;
   return (
     <button type="button" className="report-link-row ion-activatable" onClick={onTap}>
-      <IconView icon={icon} size={20} color={color} />
+      <IconView plain icon={icon} size={20} color={color} />
       <span className="report-link-row-text" style={MainStyles.reportListViewCardLink.toCss()}>
         {text}
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: cssColor(color), fontSize: 18 }} />
-      <IonRippleEffect />
+      <IconView plain icon={arrow} size={18} color={color} />
+      <RippleAfterPaint />
     </button>
   );
 }

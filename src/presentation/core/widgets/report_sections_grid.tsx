@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { IconData } from '@/presentation/core/icons/icon_data';
@@ -10,6 +9,7 @@ import { cssColor } from '@/presentation/core/styling/theme_css';
 import { fixedSlots } from '@/presentation/core/styling/theme_settings';
 import { useFirstScreenCount } from '@/presentation/core/utilities/hooks/use_first_screen_count';
 import { isTabletSize, useScreenSize } from '@/presentation/core/utilities/hooks/use_screen_size';
+import { RippleAfterPaint } from './ripple_after_paint';
 import './report_sections_grid.css';
 
 /** What every brand's section entry holds besides its icon. */
@@ -198,8 +198,8 @@ function LayoutSwitch({
         borderRadius: look.cornerRadius ?? 0,
       }}
     >
-      <IconView icon={glyph} size={look.glyphSize} color={colours.glyph} />
-      <IonRippleEffect />
+      <IconView plain icon={glyph} size={look.glyphSize} color={colours.glyph} />
+      <RippleAfterPaint />
     </button>
   );
 }
@@ -241,7 +241,7 @@ function SectionTile({ item, look, icon }: { item: ReportSectionEntry; look: Sec
       >
         {item.title}
       </span>
-      <IonRippleEffect />
+      <RippleAfterPaint />
     </button>
   );
 }
@@ -275,7 +275,7 @@ function SectionRow({
         {oneLine(item.title)}
       </span>
       <CountBadge item={item} badge={badge} look={look} textStyle={look.rowCountStyle} />
-      <IonRippleEffect />
+      <RippleAfterPaint />
     </button>
   );
 }
@@ -301,8 +301,8 @@ function CountBadge({
       aria-hidden
       style={{ background: cssColor(background), ...textStyle.toCss(), ...fittedCount(text, textStyle) }}
     >
-      {badge === 'marker' && <IconView icon={markerGlyph} size={18} color={fixedSlots.nearBlackIconColor} />}
-      {badge === 'star' && <IconView icon={starIcon} size={18} color={fixedSlots.nearBlackIconColor} />}
+      {badge === 'marker' && <IconView plain icon={markerGlyph} size={18} color={fixedSlots.nearBlackIconColor} />}
+      {badge === 'star' && <IconView plain icon={starIcon} size={18} color={fixedSlots.nearBlackIconColor} />}
       {badge === 'count' && text}
     </span>
   );

@@ -25,7 +25,7 @@ export function QnReportActionsWidget({ permalink, reportName, reportType, showM
   const primary = F.themeSettings.primaryColor;
   const action = (glyph: IconData, size: number, label: string, onTap: () => void) => (
     <QnReportActionWidget
-      icon={<IconView icon={glyph} size={size} color={primary} />}
+      icon={<IconView plain icon={glyph} size={size} color={primary} />}
       label={label}
       onTap={onTap}
       radius={reportActionRadius}

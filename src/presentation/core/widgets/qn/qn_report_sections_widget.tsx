@@ -52,7 +52,12 @@ export function QnReportSectionsWidget({ sections }: { readonly sections: readon
       sections={sections}
       look={qnLook()}
       icon={(item, place, tablet) => (
-        <IconView icon={item.icon} color={primary} size={place === 'tile' ? (tablet ? 40 : 25) : tablet ? 30 : 20} />
+        <IconView
+          plain
+          icon={item.icon}
+          color={primary}
+          size={place === 'tile' ? (tablet ? 40 : 25) : tablet ? 30 : 20}
+        />
       )}
     />
   );

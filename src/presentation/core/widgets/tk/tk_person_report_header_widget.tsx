@@ -26,7 +26,7 @@ function AddButton({ fields }: { fields: PersonReportHeaderFields }) {
     <div className="person-report-header-add">
       <SecondaryRoundedButton onPressed={() => void add()}>
         <span style={{ flex: 1, textAlign: 'start', paddingInlineStart: 16 }}>Add to Address Book</span>
-        <IconView icon={contactGlyph} size={20} color={F.themeSettings.primaryColor} />
+        <IconView plain icon={contactGlyph} size={20} color={F.themeSettings.primaryColor} />
       </SecondaryRoundedButton>
     </div>
   );
