@@ -3,7 +3,7 @@ import type { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { boxStore } from '@/infrastructure/core/local_storage/box_store';
 import { logBoxName } from '@/infrastructure/core/local_storage/box_names';
 import { isNullOrEmpty } from '@/infrastructure/core/utilities/is_null_or_empty';
-import { whenIdle } from '@/infrastructure/core/utilities/when_idle';
+import { inBackground, whenIdle } from '@/infrastructure/core/utilities/when_idle';
 import { callerFromStack, loggerModule, treeWalkModule } from './caller_info';
 import { LogEntry } from './log_entry';
 import { redactUrl } from './log_redaction';
@@ -107,7 +107,7 @@ export class LoggerInternal {
     this.analytics = options.analytics;
     this.crashReporting = options.crashReporting;
     this.schedule = options.schedule ?? whenIdle;
-    this.slice = options.slice ?? whenIdle;
+    this.slice = options.slice ?? inBackground;
     this.sliceMs = options.sliceMs ?? defaultSliceMs;
   }
 

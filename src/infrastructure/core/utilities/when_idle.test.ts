@@ -1,5 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { whenIdle } from './when_idle';
+import { inBackground, whenIdle } from './when_idle';
+
+/** Errors thrown from microtasks, which the work's runner queues to surface a failure. */
+function surfacedErrors(): unknown[] {
+  const surfaced: unknown[] = [];
+  vi.stubGlobal('queueMicrotask', (task: () => void) => {
+    try {
+      task();
+    } catch (error) {
+      surfaced.push(error);
+    }
+  });
+  return surfaced;
+}
 
 describe('whenIdle', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -26,14 +39,7 @@ describe('whenIdle', () => {
   it('a failing piece of work does not hold back the others; its error still surfaces', () => {
     const callbacks: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => callbacks.push(callback));
-    const surfaced: unknown[] = [];
-    vi.stubGlobal('queueMicrotask', (task: () => void) => {
-      try {
-        task();
-      } catch (error) {
-        surfaced.push(error);
-      }
-    });
+    const surfaced = surfacedErrors();
     const ran: string[] = [];
     whenIdle(() => {
       throw new Error('broken');
@@ -42,5 +48,49 @@ describe('whenIdle', () => {
     callbacks[0]();
     expect(ran).toEqual(['after']);
     expect(surfaced).toEqual([new Error('broken')]);
+  });
+});
+
+describe('inBackground', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('posts each piece as a background task where the page has a task scheduler, else waits for idle', () => {
+    const posted: { work: () => void; priority: string }[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (work: () => void, options: { priority: string }) => {
+        posted.push({ work, priority: options.priority });
+        return Promise.resolve();
+      },
+    });
+    const ran: string[] = [];
+    inBackground(() => ran.push('one'));
+    inBackground(() => ran.push('two'));
+    // One task each: the scheduler runs pieces one after another while nothing else is ready.
+    expect(posted.map(({ priority }) => priority)).toEqual(['background', 'background']);
+    posted.forEach(({ work }) => work());
+    expect(ran).toEqual(['one', 'two']);
+
+    vi.stubGlobal('scheduler', undefined);
+    const callbacks: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => callbacks.push(callback));
+    inBackground(() => ran.push('idle'));
+    expect(callbacks).toHaveLength(1);
+    callbacks[0]();
+    expect(ran).toEqual(['one', 'two', 'idle']);
+  });
+
+  it("a failing piece's error still surfaces", async () => {
+    const surfaced = surfacedErrors();
+    vi.stubGlobal('scheduler', {
+      postTask: (work: () => void) =>
+        new Promise((resolve) => {
+          work();
+          resolve(undefined);
+        }),
+    });
+    inBackground(() => {
+      throw new Error('broken');
+    });
+    await vi.waitFor(() => expect(surfaced).toEqual([new Error('broken')]));
   });
 });

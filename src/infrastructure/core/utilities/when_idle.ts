@@ -38,3 +38,28 @@ function scheduleIdle(run: () => void): void {
   else if (typeof setImmediate === 'function') setImmediate(run);
   else setTimeout(run, 0);
 }
+
+interface TaskScheduler {
+  postTask(work: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/**
+ * Runs a short piece of long work that nothing waits for (a slice of a large log entry's formatting) once nothing
+ * more pressing is ready to run: in a browser as a background task, which any reply, input or frame that comes
+ * goes before; elsewhere as `whenIdle` does. Unlike an idle callback, one per idle period, such pieces follow one
+ * another while the page has nothing else to do, so long work ends soon after it began instead of spreading over
+ * the next moments the app is busy.
+ */
+export function inBackground(work: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask !== 'function') {
+    whenIdle(work);
+    return;
+  }
+  scheduler.postTask(work, { priority: 'background' }).catch((error: unknown) => {
+    // As from an idle callback: the failure still surfaces as an uncaught error.
+    queueMicrotask(() => {
+      throw error;
+    });
+  });
+}
