@@ -170,7 +170,9 @@ export function isFormText(text: string): boolean {
 /** Headers with the values of authorization, cookie, token and key headers replaced (names in any case). */
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   const result: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(headers)) {
+  for (const name in headers) {
+    if (!Object.hasOwn(headers, name)) continue;
+    const value = headers[name];
     // Answer headers hold lists of values; the list keeps its shape.
     if (isSecretName(name)) result[name] = Array.isArray(value) ? value.map(() => removed) : removed;
     else result[name] = Array.isArray(value) ? value.map(redactedText) : redactedText(value);

@@ -1,6 +1,8 @@
+import { AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { redactSecrets } from './log_redaction';
-import { base64Utf8, redactedJsonSteps, runToEnd } from './log_values';
+import { decodeBase64Json } from './base64_bytes';
+import { base64Utf8, redactedJsonSteps, responseForm, runToEnd } from './log_values';
 
 // The one-shot form the stepwise writer must match, character for character.
 const oneShot = (body: unknown) => JSON.stringify(redactSecrets(body));
@@ -90,7 +92,34 @@ describe('base64Utf8', () => {
     { name: 'a surrogate pair across a chunk end', text: `${'a'.repeat(chunk - 1)}😀${'b'.repeat(10)}` },
     { name: 'multi-byte characters across a chunk end', text: `${'é'.repeat(chunk + 7)}☃` },
     { name: 'a lone surrogate at the end', text: `${'a'.repeat(chunk)}\ud83d` },
+    { name: 'a short text ending in a lone surrogate', text: 'ab\ud83d' },
+    { name: 'exactly one chunk of multi-byte characters', text: 'é'.repeat(chunk) },
   ])('$name', ({ text }) => {
     expect(base64Utf8(text)).toBe(reference(text));
+  });
+});
+
+describe('responseForm', () => {
+  it('keeps every answer header as a list of texts, secrets and secrets inside addresses removed', () => {
+    const headers = new AxiosHeaders({
+      'Set-Cookie': ['a=1', 'b=2'],
+      'Content-Length': 42,
+      Location: 'https://a.test/next?token=t&q=1',
+      Vary: ['Accept', 'Origin'],
+    });
+    const form = decodeBase64Json(responseForm({ status: 302, statusText: 'Found', headers, data: '' })) as Record<
+      string,
+      unknown
+    >;
+    expect(form).toEqual({
+      statusCode: 302,
+      headers: {
+        'Set-Cookie': ['[REMOVED]', '[REMOVED]'],
+        'Content-Length': ['42'],
+        Location: ['https://a.test/next?token=%5BREMOVED%5D&q=1'],
+        Vary: ['Accept', 'Origin'],
+      },
+      statusMessage: 'Found',
+    });
   });
 });

@@ -91,7 +91,7 @@ function* requestFormSteps(request: LoggedRequest): Generator<void, string> {
   const form: Record<string, unknown> = {
     url: redactUrl(fullUrl(request)),
     method: request.method ?? '',
-    headers: redactHeaders(plainHeaders(request.headers)),
+    headers: redactHeaders(readableHeaders(request.headers)),
   };
   return yield* formSteps(form, request.data);
 }
@@ -102,17 +102,20 @@ export function responseForm(response: LoggedResponse): string {
 }
 
 function* responseFormSteps(response: LoggedResponse): Generator<void, string> {
+  // Each header as a list of texts, redacted as `redactHeaders` does, in one pass.
+  const plain = readableHeaders(response.headers);
   const headers: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(plainHeaders(response.headers))) {
-    headers[name] = Array.isArray(value)
-      ? value.map(String)
-      : value === undefined || value === null
-        ? []
-        : [String(value)];
+  for (const name in plain) {
+    if (!Object.hasOwn(plain, name)) continue;
+    const value = plain[name];
+    const secret = isSecretName(name);
+    if (Array.isArray(value)) headers[name] = value.map((item) => (secret ? removed : redactText(String(item))));
+    else if (value === undefined || value === null) headers[name] = [];
+    else headers[name] = [secret ? removed : redactText(String(value))];
   }
   const form: Record<string, unknown> = {
     statusCode: response.status,
-    headers: redactHeaders(headers),
+    headers,
     statusMessage: response.statusText ?? '',
   };
   return yield* formSteps(form, response.data);
@@ -279,6 +282,13 @@ function fullUrl(request: LoggedRequest): string {
   }
 }
 
+/** The headers to read from: the client's own as their plain form, a plain object as it is (it is not changed). */
+function readableHeaders(headers: unknown): Record<string, unknown> {
+  if (headers instanceof AxiosHeaders) return headers.toJSON() as Record<string, unknown>;
+  if (headers !== null && typeof headers === 'object') return headers as Record<string, unknown>;
+  return {};
+}
+
 function plainHeaders(headers: unknown): Record<string, unknown> {
   if (headers instanceof AxiosHeaders) return headers.toJSON() as Record<string, unknown>;
   if (headers !== null && typeof headers === 'object') return { ...(headers as Record<string, unknown>) };
@@ -325,6 +335,8 @@ const base64Chunk = 0x40000;
  * hand their last bytes short of a multiple of three to the next, so the pieces join into the Base64 of the whole.
  */
 function* base64Utf8Steps(text: string): Generator<void, string> {
+  // Most forms fit in one chunk: encoded whole, without the slices and joins of the carry.
+  if (text.length <= base64Chunk) return btoa(utf8Binary(text));
   let encoded = '';
   let carry = '';
   for (let start = 0; start < text.length;) {
