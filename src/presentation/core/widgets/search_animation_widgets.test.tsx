@@ -8,14 +8,19 @@ import { QnSearchAnimationWidget } from './qn/qn_search_animation_widget';
 
 restoreBrandAfterEach();
 const height = window.innerHeight;
-afterEach(() => Object.assign(window, { innerHeight: height }));
+// A window whose size changes says so, as a browser's does.
+const resizeTo = (innerHeight: number) => {
+  Object.assign(window, { innerHeight });
+  window.dispatchEvent(new Event('resize'));
+};
+afterEach(() => resizeTo(height));
 
 const qnFile = 'lottiefiles/qnb/qn_search_animation.json';
 const drvFile = 'lottiefiles/drv/drv_search_animation.json';
 
 function show(brand: Flavor, view: ReactElement, screenHeight = 800) {
   F.appFlavor = brand;
-  Object.assign(window, { innerHeight: screenHeight });
+  resizeTo(screenHeight);
   render(view);
   const note = document.querySelector<HTMLElement>('.search-animation-note')!;
   const file = screen.getByRole('img', { name: 'Searching for the report' }).dataset.asset;

@@ -9,19 +9,33 @@ export interface ScreenSize {
 /** A screen whose shorter side is at least this wide counts as a tablet. */
 export const tabletShortestSide = 600;
 
-let cached: ScreenSize = { width: 0, height: 0 };
+// The size as last read, until the window says it changed: a web view's inner size makes the browser lay the page
+// out first when anything is pending, and views read it while a page is being built.
+let cached: ScreenSize | undefined;
+let watching = false;
 
 function current(): ScreenSize {
-  const width = typeof window === 'undefined' ? 0 : window.innerWidth;
-  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  // One object per size, so the store reads as unchanged until the window really changes.
-  if (cached.width !== width || cached.height !== height) cached = { width, height };
+  if (cached !== undefined) return cached;
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
+  if (!watching) {
+    watching = true;
+    window.addEventListener('resize', forget);
+  }
+  cached = { width: window.innerWidth, height: window.innerHeight };
   return cached;
 }
 
+function forget(): void {
+  cached = undefined;
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const changed = () => {
+    forget();
+    onChange();
+  };
+  window.addEventListener('resize', changed);
+  return () => window.removeEventListener('resize', changed);
 }
 
 /** The screen's size; the caller renders again when the window is resized or turned. */
