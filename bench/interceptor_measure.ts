@@ -38,22 +38,40 @@ function cpuMs(path: string): number | undefined {
 // The kernel's USER_HZ, 100 on every Linux build we run on.
 const clockTicksPerSecond = 100;
 
+/** A Linux thread's time on a CPU in ms, to the nanosecond (its schedstat); undefined elsewhere. */
+function runMs(path: string): number | undefined {
+  try {
+    return Number(readFileSync(path, 'utf8').split(' ')[0]) / 1e6;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Wall time and CPU time of one round: this process's main thread and the sandbox's process. */
 interface Round {
   wallMs: number;
   mainCpuMs: number;
   sandboxCpuMs: number;
+  /** The main thread's time on a CPU, precise enough to compare single rounds. */
+  mainRunMs: number;
 }
 
 async function timed(work: () => Promise<void>, sandboxPid: number): Promise<Round> {
   const main = `/proc/self/task/${process.pid}/stat`;
   const sandbox = `/proc/${sandboxPid}/stat`;
+  const mainRun = `/proc/self/task/${process.pid}/schedstat`;
   const main0 = cpuMs(main) ?? NaN;
   const sandbox0 = cpuMs(sandbox) ?? NaN;
+  const run0 = runMs(mainRun) ?? NaN;
   const start = performance.now();
   await work();
   const wallMs = performance.now() - start;
-  return { wallMs, mainCpuMs: (cpuMs(main) ?? NaN) - main0, sandboxCpuMs: (cpuMs(sandbox) ?? NaN) - sandbox0 };
+  return {
+    wallMs,
+    mainCpuMs: (cpuMs(main) ?? NaN) - main0,
+    sandboxCpuMs: (cpuMs(sandbox) ?? NaN) - sandbox0,
+    mainRunMs: (runMs(mainRun) ?? NaN) - run0,
+  };
 }
 
 /**
@@ -137,11 +155,20 @@ export async function measure(): Promise<void> {
       appRounds.push(await timed(appBurst, sandbox.pid));
     }
     const best = (rounds: Round[]) => Math.min(...rounds.map((r) => r.wallMs)) / REQUESTS;
-    const median = (rounds: Round[]) =>
-      rounds.map((r) => r.wallMs).sort((a, b) => a - b)[rounds.length >> 1] / REQUESTS;
+    const median = (rounds: Round[], part: 'wallMs' | 'mainRunMs' = 'wallMs') =>
+      rounds.map((r) => r[part]).sort((a, b) => a - b)[rounds.length >> 1] / REQUESTS;
     console.log(`${REQUESTS} sequential GETs to the sandbox (a process of its own) on loopback, best of ${ROUNDS}`);
     report('app client per request', best(appRounds), 'bare axios per request', best(bareRounds));
     report('median round: app client per request', median(appRounds), 'bare axios', median(bareRounds));
+    // On a busy machine a round's wall time also counts the waits for a free CPU; its CPU time does not.
+    if (!Number.isNaN(appRounds[0].mainRunMs)) {
+      report(
+        'median round, main thread on CPU: app client per request',
+        median(appRounds, 'mainRunMs'),
+        'bare axios',
+        median(bareRounds, 'mainRunMs'),
+      );
+    }
     // Where the time goes, over all rounds: the client's main thread and the sandbox (CPU ticks of 10 ms, so only
     // the sums are told).
     const perRequest = (rounds: Round[], part: 'mainCpuMs' | 'sandboxCpuMs') =>
