@@ -12,6 +12,7 @@ import { DarkWebReportPermalinkResponse } from '@/infrastructure/core/responses/
 import { ReportMonitorsResponse } from '@/infrastructure/core/responses/v5/report_monitors_response';
 import { ReportPermalinkResponse } from '@/infrastructure/core/responses/v5/report_permalink_response';
 import { ReportSectionAccuracy, ReportTypes, VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
+import { MoxApi } from '@/infrastructure/core/api/mox_api';
 import { ReportRemoteDataSource } from '@/infrastructure/report/report_remote_data_source';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { FakeDocumentsFolder } from '@/targets/configs/documents_folder';
@@ -258,12 +259,18 @@ describe('polling', () => {
     expect(loggedLines(write, LogType.userError)).toContain('AncData Grab Failed grab of initial API Data');
   });
 
+  // Each fault on its call's own path: the span exporter posts to the same sandbox now and then.
   it.each([
-    ['name data', () => source.getAncestryNameAPIData('Marlowe', 'Quibblestone'), 3_000],
-    ['vehicle complaints', () => source.getVehicleComplaintsAPIData(2018, 'Ford', 'F-150'), 3_000],
-    ['the PDF', () => source.getPDFReport(personPermalink), 5_000],
-  ])('%s waits its own time between polls', async (_, call, waitMs) => {
-    await faults.on('/', '202', 3);
+    ['name data', () => source.getAncestryNameAPIData('Marlowe', 'Quibblestone'), 3_000, MoxApi.getAncestryNameDataURL],
+    [
+      'vehicle complaints',
+      () => source.getVehicleComplaintsAPIData(2018, 'Ford', 'F-150'),
+      3_000,
+      MoxApi.getVehicleComplaintsDataURL,
+    ],
+    ['the PDF', () => source.getPDFReport(personPermalink), 5_000, MoxApi.getReportsURL],
+  ])('%s waits its own time between polls', async (_, call, waitMs, address) => {
+    await faults.on(new URL(address()).pathname, '202', 3);
     await call();
     expect(waits).toEqual(Array(3).fill(waitMs));
   });
