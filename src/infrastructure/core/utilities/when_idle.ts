@@ -26,11 +26,16 @@ export function runEach(works: Iterable<() => void>): void {
     try {
       work();
     } catch (error) {
-      queueMicrotask(() => {
-        throw error;
-      });
+      surface(error);
     }
   }
+}
+
+/** A failure of work nobody awaits, thrown on its own so it reaches the uncaught-error handlers. */
+function surface(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
 }
 
 function scheduleIdle(run: () => void): void {
@@ -56,10 +61,6 @@ export function inBackground(work: () => void): void {
     whenIdle(work);
     return;
   }
-  scheduler.postTask(work, { priority: 'background' }).catch((error: unknown) => {
-    // As from an idle callback: the failure still surfaces as an uncaught error.
-    queueMicrotask(() => {
-      throw error;
-    });
-  });
+  // As from an idle callback: the failure still surfaces as an uncaught error.
+  scheduler.postTask(work, { priority: 'background' }).catch(surface);
 }
