@@ -129,8 +129,10 @@ function* formSteps(form: Record<string, unknown>, body: unknown): Generator<voi
   if (!hasBody(body)) return yield* base64Utf8Steps(JSON.stringify(form));
   if (Array.isArray(body) || isPlainObject(body)) {
     const data = yield* base64Utf8Steps(yield* redactedJsonSteps(body));
-    // Base64 needs no escaping in JSON: the long text is not scanned once more.
-    return yield* base64Utf8Steps(`${JSON.stringify(form).slice(0, -1)},"data":"${data}"}`);
+    // Base64 needs no escaping in JSON, and it is its own UTF-8: the long text is not scanned once more.
+    const head = JSON.stringify(form).slice(0, -1);
+    if (head.length + data.length + 11 <= base64Chunk) return btoa(`${utf8Binary(head)},"data":"${data}"}`);
+    return yield* base64Utf8Steps(`${head},"data":"${data}"}`);
   }
   form.data = bodyForm(body);
   return yield* base64Utf8Steps(JSON.stringify(form));
@@ -153,6 +155,9 @@ const valuesPerStep = 2048;
  * hold themselves fail, as `JSON.stringify` does.
  */
 export function* redactedJsonSteps(value: unknown[] | Record<string, unknown>): Generator<void, string> {
+  // Most bodies are a few dozen values: written in one pass, without the frames and pieces a step needs.
+  const direct = new DirectJson().form(value);
+  if (direct !== undefined) return direct;
   const stack: Frame[] = [];
   const open = new Set<object>();
   // A step's pieces, joined into one flat text when the step ends. Added to one growing text, every piece would
@@ -231,6 +236,66 @@ export function* redactedJsonSteps(value: unknown[] | Record<string, unknown>): 
   }
   steps.push(pieces.join(''));
   return steps.join('');
+}
+
+/** Values the one-pass writer takes before it leaves the value to the stepwise one; no more than a step. */
+const directValues = valuesPerStep;
+/** Nesting the one-pass writer takes; deeper values are left to the stepwise one. */
+const directDepth = 64;
+const tooLarge = Symbol('too large');
+
+/**
+ * `redactedJsonSteps` of a value of at most one step's size, written recursively into one text; `form` gives
+ * undefined for a larger value (the stepwise writer then writes it from the start).
+ */
+class DirectJson {
+  private values = 0;
+  private readonly open: object[] = [];
+
+  form(value: unknown[] | Record<string, unknown>): string | undefined {
+    try {
+      return this.write(value);
+    } catch (error) {
+      if (error === tooLarge) return undefined;
+      throw error;
+    }
+  }
+
+  /** The element's JSON, or undefined when it has none (undefined, a function). */
+  private write(element: unknown): string | undefined {
+    if (++this.values > directValues) throw tooLarge;
+    if (typeof element === 'string') {
+      const text = redactText(element);
+      return jsonEscaped.test(text) ? JSON.stringify(text) : `"${text}"`;
+    }
+    if (element === null || typeof element !== 'object') return JSON.stringify(element);
+    const open = this.open;
+    if (open.includes(element)) throw new TypeError('Converting circular structure to JSON');
+    if (open.length >= directDepth) throw tooLarge;
+    if (Array.isArray(element)) {
+      open.push(element);
+      let text = '[';
+      for (let i = 0; i < element.length; i++) {
+        if (i > 0) text += ',';
+        text += this.write(element[i]) ?? 'null';
+      }
+      open.pop();
+      return `${text}]`;
+    }
+    if (isPlainObject(element) && typeof element.toJSON !== 'function') {
+      open.push(element);
+      let text = '{';
+      for (const key of Object.keys(element)) {
+        const form = isSecretName(key) ? removedJson : this.write(element[key]);
+        if (form === undefined) continue;
+        text += text.length === 1 ? memberName(key) : `,${memberName(key)}`;
+        text += form;
+      }
+      open.pop();
+      return `${text}}`;
+    }
+    return JSON.stringify(redactSecrets(element));
+  }
 }
 
 // A text with none of these (the characters JSON escapes) is its own JSON between quotes.
