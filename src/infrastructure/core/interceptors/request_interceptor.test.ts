@@ -45,6 +45,25 @@ describe('RequestInterceptor.onRequest', () => {
     ]);
   });
 
+  it("keeps the caller's fields first, in their order, encoded once; a field named __proto__ stays a field", async () => {
+    const config = await interceptor.onRequest({
+      url: 'https://h.example/api/v5/teasers',
+      method: 'get',
+      headers: new AxiosHeaders(),
+      params: JSON.parse('{"fn":"Mary Ann","__proto__":"x y","n":3,"skip":null}') as Record<string, unknown>,
+    } as InternalAxiosRequestConfig);
+    const params = config.params as Record<string, string>;
+    expect(Object.keys(params).slice(0, 5)).toEqual(['fn', '__proto__', 'n', 'skip', 'cid']);
+    expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
+    expect([params.fn, Object.getOwnPropertyDescriptor(params, '__proto__')?.value, params.n, params.skip]).toEqual([
+      'Mary%20Ann',
+      'x%20y',
+      '3',
+      '',
+    ]);
+    expect(Object.isFrozen(params)).toBe(true);
+  });
+
   it('a request with an empty URL gets no span and is logged as "-"', async () => {
     const write = vi.spyOn(Logger, 'write');
     const config = await request('');

@@ -118,9 +118,7 @@ export class RequestInterceptor {
     if (query.size > 0) {
       // The address pass encodes these once more: the service decodes query values twice.
       // Frozen, so the address pass's text can be kept with it (see `serializeQuery`).
-      config.params = Object.freeze(
-        Object.fromEntries([...query].map(([key, value]) => [key, encodeUriComponentValue(value)])),
-      );
+      config.params = Object.freeze(encodedQuery(query));
     }
 
     config.headers.set('authority', BuildConfigs.webHost);
@@ -200,6 +198,23 @@ function queryMap(params: unknown): Map<string, string> {
   const entries = params instanceof URLSearchParams ? [...params.entries()] : Object.entries(params);
   for (const [key, value] of entries) if (value !== undefined) map.set(key, queryValueText(value));
   return map;
+}
+
+/** The query's values, first-pass encoded, as the map of texts the client takes; written member by member. */
+function encodedQuery(query: ReadonlyMap<string, string>): Record<string, string> {
+  const encoded: Record<string, string> = {};
+  for (const [key, value] of query) {
+    // Defined, not assigned: a field named "__proto__" stays a field instead of replacing the prototype.
+    if (key === '__proto__') {
+      Object.defineProperty(encoded, key, {
+        value: encodeUriComponentValue(value),
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    } else encoded[key] = encodeUriComponentValue(value);
+  }
+  return encoded;
 }
 
 function addUnlessSet(query: Map<string, string>, key: string, value: string): void {
