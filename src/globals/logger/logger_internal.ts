@@ -263,16 +263,8 @@ export class LoggerInternal {
         }
       }
       const box = this.store.isBoxOpen(logBoxName) ? this.store.box(logBoxName) : await this.store.openBox(logBoxName);
-      // Added in one go, the entries share the box's next transaction.
-      const writes: Promise<unknown>[] = [];
-      for (const entry of entries) {
-        try {
-          writes.push(box.add(entry).catch(writeFailed));
-        } catch {
-          writeFailed();
-        }
-      }
-      await Promise.all(writes);
+      // Added in one go, the entries share the box's next transaction; one that cannot be stored is dropped.
+      if (entries.length > 0) await box.addAll(entries);
     } catch {
       writeFailed();
     }

@@ -185,6 +185,27 @@ export class Box {
     return key;
   }
 
+  /**
+   * Stores the values under the next automatic integer keys, in order, in one batch. A value that cannot be stored
+   * is left out and takes no key; the others are still written. Completes once they are written.
+   */
+  addAll(values: Iterable<unknown>): Promise<void> {
+    this.ensureOpen();
+    const batch = this.batch();
+    for (const value of values) {
+      let tokens: unknown[];
+      try {
+        tokens = this.codec.encode(value);
+      } catch {
+        continue;
+      }
+      const key = this.nextAutoKey;
+      this.setInMemory(key, value);
+      batch.writes.set(key, tokens);
+    }
+    return batch.done;
+  }
+
   delete(key: BoxKey): Promise<void> {
     return this.deleteAll([key]);
   }

@@ -174,6 +174,17 @@ describe('Box', () => {
     expect(again.values()).toEqual(['first', 'second', 'third']);
   });
 
+  it('adds values in one batch under the next keys, leaving out one it cannot store', async () => {
+    const { store } = newStore();
+    const box = await store.openBox('log');
+    await box.add('first');
+    const written = box.addAll(['second', new Point({ x: 1 }), 'third']);
+    expect(box.keys).toEqual([0, 1, 2]);
+    await written;
+    expect(await box.add('fourth')).toBe(3);
+    expect((await reopen(store, 'log')).values()).toEqual(['first', 'second', 'third', 'fourth']);
+  });
+
   it('refuses a record without a registered adapter before anything changes', async () => {
     const { store } = newStore();
     const box = await store.openBox('strict');
