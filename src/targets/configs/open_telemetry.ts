@@ -37,6 +37,7 @@ export class OpenTelemetry {
   /** The provider of the last set-up, once the library is loaded and the provider registered. */
   private static ready: Promise<void> | undefined;
   private static pending: (() => void)[] = [];
+  private static tracer: Tracer | undefined;
 
   /**
    * Sets up the exporter (protobuf over HTTP, with the collector's key from the configuration) and the provider,
@@ -57,8 +58,10 @@ export class OpenTelemetry {
     OpenTelemetry.ready = undefined;
   }
 
+  /** The process-wide provider's tracer, looked up once per provider (every call span asks for it). */
   static otelGetGlobalTracer(): Tracer {
-    return trace.getTracer(tracerName, tracerVersion);
+    OpenTelemetry.tracer ??= trace.getTracer(tracerName, tracerVersion);
+    return OpenTelemetry.tracer;
   }
 
   /** Runs tracing work of a call in a later turn, off the call's path (see `CallSpan`). */
@@ -102,6 +105,7 @@ export class OpenTelemetry {
         // The API keeps its first provider; one set up later replaces it, the old one delivering what it holds.
         trace.disable();
         trace.setGlobalTracerProvider(OpenTelemetry.provider);
+        OpenTelemetry.tracer = undefined;
         void previous?.shutdown().catch(() => undefined);
       });
       OpenTelemetry.ready = ready;
