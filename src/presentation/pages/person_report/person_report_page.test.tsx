@@ -36,7 +36,9 @@ import { Flavor } from '@/targets/configs/flavor';
 import { allModalsShown, shownModals } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
 import { appSession } from '../../../../tests/support/report_sections';
+import { pushStarted } from '@/presentation/routes/early_start';
 import type { PersonReportMachines } from './person_report_machines';
+import { orderPersonReport } from './person_report_order';
 import { everySectionTiles } from '../../../../tests/support/person_report_sections';
 
 // The sandbox's person with records in every section.
@@ -55,16 +57,7 @@ const registration = (spammers: Awaited<ReturnType<typeof spammersFixture>>) => 
   registry.registerSingleton(SessionRepository, {
     getBooleanRemoteConfigValue: async () => monitorSwitch,
   } as unknown as SessionRepository);
-  registry.registerFactory(
-    PersonReportBloc,
-    () =>
-      new PersonReportBloc(new FakePersonTeaserRepository(), reports, {
-        ...fakeReportServices(),
-        generateReportSectionsFor: (doc, kind) => ReportSegmentsUtil.generateReportSectionsFor(doc, kind),
-        getStateCode,
-        analytics: new FakeScreenViews(),
-      }),
-  );
+  registry.registerFactory(PersonReportBloc, personReportBloc);
   registry.registerFactory(ReportBloc, () => new ReportBloc(reports, fakeReportServices()));
   registry.registerFactory(CallBlockPermissionsBloc, () => new CallBlockPermissionsBloc(spammers.repository));
   registry.registerFactoryParam(ListsBloc, (permalink: string | undefined) => {
@@ -72,6 +65,15 @@ const registration = (spammers: Awaited<ReturnType<typeof spammersFixture>>) => 
     return new ListsBloc(lists, permalink);
   });
 };
+
+function personReportBloc(): PersonReportBloc {
+  return new PersonReportBloc(new FakePersonTeaserRepository(), reports, {
+    ...fakeReportServices(),
+    generateReportSectionsFor: (doc, kind) => ReportSegmentsUtil.generateReportSectionsFor(doc, kind),
+    getStateCode,
+    analytics: new FakeScreenViews(),
+  });
+}
 
 beforeEach(() => {
   reports = new FakeReportRepository();
@@ -110,6 +112,33 @@ const tapTile = (page: HTMLElement, label: string) =>
 const shownRoute = <T,>(router: AppRouter) => router.stack.at(-1) as T;
 
 describe('PersonReportPage, first brand', () => {
+  it('takes the machine its report was ordered with at the tap, and orders nothing more', async () => {
+    const answer = held(right(marlowe));
+    reports.script.answer('getReport', answer.answer);
+    const route = new PersonReportRoute({ permalink: '', qnid: 'QN-51000101' });
+    let ordered: PersonReportBloc | undefined;
+    let pushed = false;
+    const push = async () => {
+      pushed = true;
+      return undefined;
+    };
+    const opened = pushStarted(push, route, () => (ordered = orderPersonReport(personReportBloc(), route.args)));
+    expect(reports.script.calls).toHaveLength(1);
+    expect(pushed).toBe(false);
+    await opened;
+    expect(pushed).toBe(true);
+    const { page } = await show(route);
+    expect(within(page).getByText('Preparing Your Search')).toBeTruthy();
+    await act(async () => answer.open());
+    await waitFor(() => expect(within(page).getByRole('heading', { name: 'Marlowe J Quibblestone' })).toBeTruthy());
+    expect(ordered?.state.report).toBe(marlowe);
+    expect(reports.script.calls).toHaveLength(1);
+    // A machine an earlier page closed is not taken again: the next page orders its own.
+    await ordered!.close();
+    await show(route);
+    expect(reports.script.calls).toHaveLength(2);
+  });
+
   it('prepares the search, then shows the header and 17 tiles; the lists follow the fetched permalink', async () => {
     const answer = held(right(marlowe));
     reports.script.answer('getReport', answer.answer);

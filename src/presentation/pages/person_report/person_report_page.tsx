@@ -22,8 +22,10 @@ import { ReportUtilities } from '@/presentation/core/utilities/report_utilities'
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { ReportListsProvider } from '@/presentation/core/widgets/report_lists_provider';
 import type { PageProps } from '@/presentation/routes/page_entry';
+import { earlyStarted } from '@/presentation/routes/early_start';
 import type { PersonReportRouteArgs } from '@/presentation/routes/router.gr';
 import { NoPersonReportPage } from './no_person_report_page';
+import { orderPersonReport } from './person_report_order';
 import { PersonReportWidget } from './person_report_widget';
 import { QnPersonReportWidget } from './qn/qn_person_report_widget';
 import './person_report_page.css';
@@ -37,18 +39,21 @@ type Props = PageProps<PersonReportRouteArgs>;
  */
 function PersonReportMachines({ args, children }: { args: PersonReportRouteArgs; children: ReactNode }) {
   const registry = useRegistry();
-  const { permalink, qnid } = args;
+  // A tap on a search result orders the report before the page is built; the page then takes that machine.
+  const early = earlyStarted(args, PersonReportBloc, (bloc) => !bloc.isClosed);
   return (
     <BlocProvider
-      create={() => registry.get(PersonReportBloc)}
-      start={(bloc) => bloc.add(PersonReportEvent.getReportData({ permalink, qnid, grabLatestFromServer: false }))}
+      create={() => early ?? registry.get(PersonReportBloc)}
+      start={(bloc) => {
+        if (bloc !== early) orderPersonReport(bloc, args);
+      }}
     >
       <BlocProvider
         create={() => registry.get(CallBlockPermissionsBloc)}
         start={(bloc) => bloc.add(CallBlockPermissionsEvent.getPermissionsGranted())}
       >
         <BlocProvider create={() => registry.get(ReportBloc)}>
-          <ReportLists permalink={permalink}>{children}</ReportLists>
+          <ReportLists permalink={args.permalink}>{children}</ReportLists>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

@@ -145,14 +145,24 @@ describe('the results', () => {
     expect(cardTitles(resultsPage())).toHaveLength(cardsPerStep);
   });
 
-  it("sends an age as its decimal text; a tapped card opens that person's report by id", async () => {
+  it("sends an age as its decimal text; a tapped card orders that person's report by id and opens its page", async () => {
     teasers.script.answer('getPersonTeaser', () => right([marlowe]));
+    const report = held(left(new ServerFailure()));
+    reports.script.answer('getReport', report.answer);
     const { resultsPage, stackNames, router } = await show({ age: 45, brand: Flavor.TARVIK });
     expect(teasers.script.callsOf('getPersonTeaser')[0][0].age).toBe('45');
     await waitFor(() => expect(cardTitles(resultsPage())).toHaveLength(1));
     expect(resultsPage().querySelector('.main-app-bar')).toHaveAttribute('data-look', 'raised');
     fireEvent.click(within(resultsPage()).getByRole('button', { name: 'Marlowe J Quibblestone (45)' }));
-    expect(stackNames()).toEqual(['VehicleOCRSearchRoute', 'PersonReportTeaserRoute', 'PersonReportRoute']);
+    // The order leaves at the tap, before the page is pushed (in the next task) and built.
+    await act(async () => {});
+    expect(reports.script.calls.map((c) => c.args.slice(0, 3))).toEqual([
+      ['', ReportTypes.detailed_person_report, 'QN-1'],
+    ]);
+    expect(stackNames()).toEqual(['VehicleOCRSearchRoute', 'PersonReportTeaserRoute']);
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['VehicleOCRSearchRoute', 'PersonReportTeaserRoute', 'PersonReportRoute']),
+    );
     expect(router.stack.at(-1)).toEqual(new PersonReportRoute({ permalink: '', qnid: 'QN-1' }));
   });
 

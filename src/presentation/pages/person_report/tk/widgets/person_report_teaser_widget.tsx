@@ -20,10 +20,11 @@ import { TeaserClaimContext } from '@/presentation/core/widgets/report_cards/tea
 import { ReportSegmentTitleWidget } from '@/presentation/core/widgets/report_segment_title_widget';
 import { ReportListViewCardList } from '@/presentation/core/widgets/row_lists/report_list_view_card_list';
 import { SecondaryButton } from '@/presentation/core/widgets/secondary_button';
+import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
-import { PersonReportRoute } from '@/presentation/routes/router.gr';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { F } from '@/targets/configs/flavor';
+import { pushPersonReport } from '../../person_report_order';
 import { personTeaserCardTexts } from './person_teaser_card_texts';
 import { personTeaserStatus } from './person_teaser_status';
 import { showPersonSearchRefineSheet } from './person_search_refine_sheet';
@@ -146,6 +147,7 @@ function ResultsHeader({ state, names, count }: { state: PersonReportState; name
 
 function TeaserCard({ record, isClaimed }: { record: PersonTeaserRecord; isClaimed: boolean }) {
   const router = usePageRouter();
+  const registry = useRegistry();
   const texts = personTeaserCardTexts(record);
   return (
     <ReportListViewCard
@@ -154,7 +156,7 @@ function TeaserCard({ record, isClaimed }: { record: PersonTeaserRecord; isClaim
       subTitle={texts.subTitle}
       isClaimed={isClaimed}
       claimKey={texts.claimKey}
-      cta={() => void router.push(new PersonReportRoute({ permalink: '', qnid: texts.claimKey }))}
+      cta={() => void pushPersonReport(router, registry, { permalink: '', qnid: texts.claimKey })}
       body={<ReportListViewCardList rows={texts.rows} />}
     />
   );

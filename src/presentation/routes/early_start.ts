@@ -1,0 +1,32 @@
+import type { PageRouteInfo } from './page_route_info';
+
+// What was started for a route's arguments, until its page takes it (or the arguments are dropped).
+const started = new WeakMap<object, unknown>();
+
+/**
+ * Pushes a route whose page's first work starts at the tap: `start` runs at once (a machine ordering the page's
+ * report), and the page is pushed in the next task. Its first request thus leaves before React builds the page and
+ * the toolkit sets its elements up, instead of after them; the page shown before stays on screen until the new one
+ * is built whole, so no frame shows an empty page. The page finds what was started with `earlyStarted`.
+ */
+export function pushStarted<T>(
+  push: (route: PageRouteInfo) => Promise<T | undefined>,
+  route: PageRouteInfo,
+  start: () => object,
+): Promise<T | undefined> {
+  if (route.args !== undefined) started.set(route.args, start());
+  return new Promise((resolve, reject) => setTimeout(() => push(route).then(resolve, reject), 0));
+}
+
+/**
+ * What `pushStarted` started for these route arguments when it is of the class and `usable` (a machine not closed
+ * by an earlier page of the same arguments); otherwise undefined, and the page starts its own.
+ */
+export function earlyStarted<T>(
+  args: object | undefined,
+  Class: abstract new (...params: never[]) => T,
+  usable: (work: T) => boolean = () => true,
+): T | undefined {
+  const work = args === undefined ? undefined : started.get(args);
+  return work instanceof Class && usable(work) ? work : undefined;
+}
