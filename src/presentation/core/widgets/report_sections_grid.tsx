@@ -7,8 +7,9 @@ import type { CssStyle } from '@/presentation/core/styling/css_style';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { fixedSlots } from '@/presentation/core/styling/theme_settings';
-import { useFirstScreenCount } from '@/presentation/core/utilities/hooks/use_first_screen_count';
+import { afterNextPaint, useFirstScreenCount } from '@/presentation/core/utilities/hooks/use_first_screen_count';
 import { isTabletSize, useScreenSize } from '@/presentation/core/utilities/hooks/use_screen_size';
+import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { RippleAfterPaint } from './ripple_after_paint';
 import './report_sections_grid.css';
 
@@ -115,8 +116,10 @@ export function ReportSectionsGrid<I extends ReportSectionEntry>({ sections, loo
   const [layout, setLayout] = useState<SectionsLayout>(() => gridLayout(look.gridSpacing));
   const tablet = isTabletSize(useScreenSize());
   // A report opens with its header and the entries on the first screen; the cells below get theirs a frame later.
+  // Counted once per page and brand: the next report of the page fills as many (and a row more) without a layout.
   const cells = useRef<HTMLUListElement>(null);
-  const drawn = useFirstScreenCount(cells, sections.length);
+  const page = usePageRouter().routeName;
+  const drawn = useFirstScreenCount(cells, sections.length, afterNextPaint, `${page}:${look.className}`);
   const area: CSSProperties = {
     display: 'grid',
     gridTemplateColumns: `repeat(${layout.columns}, minmax(0, 1fr))`,

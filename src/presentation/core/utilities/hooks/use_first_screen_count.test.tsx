@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { afterNextPaint, useFirstScreenCount } from './use_first_screen_count';
 
 /** Six cells of 100 pixels, one under the other from `top`, each showing whether it got its content. */
-function Cells({ afterPaint }: { afterPaint: (then: () => void) => () => void }) {
+function Cells({ afterPaint, remember }: { afterPaint: (then: () => void) => () => void; remember?: string }) {
   const list = useRef<HTMLUListElement>(null);
-  const drawn = useFirstScreenCount(list, 6, afterPaint);
+  const drawn = useFirstScreenCount(list, 6, afterPaint, remember);
   return (
     <ul ref={list}>
       {[0, 1, 2, 3, 4, 5].map((index) => (
@@ -62,6 +62,34 @@ describe('useFirstScreenCount', () => {
     render(<Cells afterPaint={afterPaint} />);
     expect(filled()).toHaveLength(6);
     expect(afterPaint).not.toHaveBeenCalled();
+  });
+
+  it('fills a remembered list as counted after its last first frame, a row to spare, without a layout before it', () => {
+    vi.stubGlobal('innerHeight', 450);
+    // The screen's size is read again after a resize.
+    window.dispatchEvent(new Event('resize'));
+    laidOutFrom(150);
+    let painted: (() => void) | undefined;
+    const afterPaint = (then: () => void) => {
+      painted = then;
+      return () => {};
+    };
+    const first = render(<Cells afterPaint={afterPaint} remember="report" />);
+    expect(filled()).toEqual(['cell 0', 'cell 1', 'cell 2']);
+    act(() => painted!());
+    first.unmount();
+    const measured = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    measured.mockClear();
+    const again = render(<Cells afterPaint={afterPaint} remember="report" />);
+    // The three on the screen and the one starting within a row below it.
+    expect(filled()).toEqual(['cell 0', 'cell 1', 'cell 2', 'cell 3']);
+    expect(measured).not.toHaveBeenCalled();
+    act(() => painted!());
+    expect(filled()).toHaveLength(6);
+    again.unmount();
+    // Another name, or a screen of another size, is counted afresh.
+    render(<Cells afterPaint={afterPaint} remember="other" />);
+    expect(filled()).toEqual(['cell 0', 'cell 1', 'cell 2']);
   });
 
   it('cancels the later filling when the list goes away first', () => {
