@@ -14,9 +14,21 @@ export function pushStarted<T>(
   route: PageRouteInfo,
   start: () => object,
 ): Promise<T | undefined> {
+  // A second tap before the first one's page is pushed (the input can come before the timer) opens nothing more.
+  if (pending !== undefined) return pending as Promise<T | undefined>;
   if (route.args !== undefined) started.set(route.args, start());
-  return new Promise((resolve, reject) => setTimeout(() => push(route).then(resolve, reject), 0));
+  const pushed = new Promise<T | undefined>((resolve, reject) =>
+    setTimeout(() => {
+      pending = undefined;
+      push(route).then(resolve, reject);
+    }, 0),
+  );
+  pending = pushed;
+  return pushed;
 }
+
+// The push a tap has started and not made yet.
+let pending: Promise<unknown> | undefined;
 
 /**
  * What `pushStarted` started for these route arguments when it is of the class and `usable` (a machine not closed
