@@ -126,16 +126,16 @@ function* responseFormSteps(response: LoggedResponse): Generator<void, string> {
  * list body is itself Base64 of its JSON.
  */
 function* formSteps(form: Record<string, unknown>, body: unknown): Generator<void, string> {
-  if (!hasBody(body)) return yield* base64Utf8Steps(JSON.stringify(form));
+  if (!hasBody(body)) return yield* base64Utf8Steps(formJson(form));
   if (Array.isArray(body) || isPlainObject(body)) {
     const data = yield* base64Utf8Steps(yield* redactedJsonSteps(body));
     // Base64 needs no escaping in JSON, and it is its own UTF-8: the long text is not scanned once more.
-    const head = JSON.stringify(form).slice(0, -1);
+    const head = formJson(form).slice(0, -1);
     if (head.length + data.length + 11 <= base64Chunk) return btoa(`${utf8Binary(head)},"data":"${data}"}`);
     return yield* base64Utf8Steps(`${head},"data":"${data}"}`);
   }
   form.data = bodyForm(body);
-  return yield* base64Utf8Steps(JSON.stringify(form));
+  return yield* base64Utf8Steps(formJson(form));
 }
 
 /** A body that is no map or list: text, numbers and bools as they are (with form and JSON secrets removed). */
@@ -156,7 +156,7 @@ const valuesPerStep = 2048;
  */
 export function* redactedJsonSteps(value: unknown[] | Record<string, unknown>): Generator<void, string> {
   // Most bodies are a few dozen values: written in one pass, without the frames and pieces a step needs.
-  const direct = new DirectJson().form(value);
+  const direct = new DirectJson(true).form(value);
   if (direct !== undefined) return direct;
   const stack: Frame[] = [];
   const open = new Set<object>();
@@ -245,12 +245,15 @@ const directDepth = 64;
 const tooLarge = Symbol('too large');
 
 /**
- * `redactedJsonSteps` of a value of at most one step's size, written recursively into one text; `form` gives
- * undefined for a larger value (the stepwise writer then writes it from the start).
+ * `redactedJsonSteps` of a value of at most one step's size (or, not redacted, its `JSON.stringify`), written
+ * recursively into one text; `form` gives undefined for a larger value (the stepwise writer then writes it from the
+ * start). It also writes a log form's few small members faster than `JSON.stringify` does.
  */
 class DirectJson {
   private values = 0;
   private readonly open: object[] = [];
+
+  constructor(private readonly redacted: boolean) {}
 
   form(value: unknown[] | Record<string, unknown>): string | undefined {
     try {
@@ -265,7 +268,7 @@ class DirectJson {
   private write(element: unknown): string | undefined {
     if (++this.values > directValues) throw tooLarge;
     if (typeof element === 'string') {
-      const text = redactText(element);
+      const text = this.redacted ? redactText(element) : element;
       return jsonEscaped.test(text) ? JSON.stringify(text) : `"${text}"`;
     }
     if (element === null || typeof element !== 'object') return JSON.stringify(element);
@@ -286,7 +289,7 @@ class DirectJson {
       open.push(element);
       let text = '{';
       for (const key of Object.keys(element)) {
-        const form = isSecretName(key) ? removedJson : this.write(element[key]);
+        const form = this.redacted && isSecretName(key) ? removedJson : this.write(element[key]);
         if (form === undefined) continue;
         text += text.length === 1 ? memberName(key) : `,${memberName(key)}`;
         text += form;
@@ -294,8 +297,13 @@ class DirectJson {
       open.pop();
       return `${text}}`;
     }
-    return JSON.stringify(redactSecrets(element));
+    return JSON.stringify(this.redacted ? redactSecrets(element) : element);
   }
+}
+
+/** `JSON.stringify` of a log form. */
+function formJson(form: Record<string, unknown>): string {
+  return new DirectJson(false).form(form) ?? JSON.stringify(form);
 }
 
 // A text with none of these (the characters JSON escapes) is its own JSON between quotes.

@@ -111,6 +111,17 @@ export const loggedRequests: Record<string, unknown> = {
     method: 'post',
     data: new Uint8Array([1]),
   }),
+  'headers of other kinds than texts, as a plain map': {
+    ...(request({ url: 'https://api.example.test/h' }) as object),
+    headers: {
+      Accept: 'a',
+      'X-Count': 3,
+      'X-List': ['a', 'b/c?token=t'],
+      'X-None': undefined,
+      'X-On': true,
+      'X-Null': null,
+    },
+  },
   'a large body written over many steps': request({
     url: 'https://api.example.test/api/v5/bulk',
     method: 'post',
@@ -149,5 +160,9 @@ export const loggedAnswers: Record<string, unknown> = {
   'an empty answer': answer(204, { 'x-empty': '' }, '', 'No Content'),
   'an answer without data': answer(304, { etag: '"abc"' }, null, 'Not Modified'),
   'texts JSON escapes': answer(200, {}, { q: 'say "hi"\n', back: 'a\\b', lone: '\ud800', pair: '😀', c: '\u001f' }),
+  'headers of a plain map, with numbers, lists and none': {
+    ...(answer(200, {}, { ok: true }) as object),
+    headers: { 'x-count': 3, 'x-list': ['a', 'b'], 'x-none': null, 'X-Token': ['t'], location: '/next?password=p' },
+  },
   'a large answer': answer(200, { 'content-type': 'application/json' }, { people }),
 };
