@@ -51,25 +51,42 @@ export function queryValueText(value: unknown): string {
 
 /**
  * key=value pairs joined by "&", each key and value query-encoded, in the map's order. The text of a frozen map (the
- * interceptor freezes the query it makes) is kept with it: the client builds it for the call, the log again.
+ * interceptor freezes the query it makes) is kept with it for a while: the client builds it for the call, the log
+ * again once the call has gone out.
  */
 export function serializeQuery(params: unknown): string {
   if (params === null || typeof params !== 'object') return '';
   const frozen = Object.isFrozen(params);
   if (frozen) {
-    const known = serialized.get(params);
-    if (known !== undefined) return known;
+    for (const known of serialized) if (known.params === params) return known.text;
   }
-  const entries = params instanceof URLSearchParams ? [...params.entries()] : Object.entries(params);
-  const text = entries
-    .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(queryValueText(value))}`)
-    .join('&');
-  if (frozen) serialized.set(params, text);
+  let text = '';
+  if (params instanceof URLSearchParams) {
+    for (const [key, value] of params) text = addPair(text, key, value);
+  } else {
+    const map = params as Record<string, unknown>;
+    for (const key of Object.keys(map)) {
+      const value = map[key];
+      if (value !== undefined) text = addPair(text, key, queryValueText(value));
+    }
+  }
+  if (frozen) {
+    serialized[nextSerialized] = { params, text };
+    nextSerialized = (nextSerialized + 1) % serializedKept;
+  }
   return text;
 }
 
-const serialized = new WeakMap<object, string>();
+function addPair(text: string, key: string, value: string): string {
+  const pair = `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`;
+  return text === '' ? pair : `${text}&${pair}`;
+}
+
+// The last few maps' texts, by identity: a map in a weak map would cost more to enter (and to collect) than its
+// text costs to build, and a call's log entry is made soon after the call went out.
+const serializedKept = 8;
+const serialized: { readonly params: object; readonly text: string }[] = [];
+let nextSerialized = 0;
 
 // A lone surrogate cannot be encoded; it becomes U+FFFD as in any UTF-8 encoder.
 function wellFormed(text: string): string {
