@@ -91,7 +91,9 @@ function redactedUrl(url: string): string {
   const query = queryAt < 0 ? undefined : withoutHash.slice(queryAt + 1);
   // A fragment can carry tokens in the same form (sign-in redirects do).
   const fragment = hashAt < 0 ? '' : `#${redactFormText(url.slice(hashAt + 1))}`;
-  return redactPath(path) + (query === undefined ? '' : `?${redactFormText(query)}`) + fragment;
+  // A call's address with its query: the path alone comes again with every call, and its redaction is kept.
+  const redactedPath = path === url ? redactPath(path) : redactUrl(path);
+  return redactedPath + (query === undefined ? '' : `?${redactFormText(query)}`) + fragment;
 }
 
 function redactPath(path: string): string {

@@ -238,24 +238,29 @@ export class LoggerInternal {
     try {
       const entries: LogEntry[] = [];
       let sliceStart = performance.now();
-      const made = async (value: DeferredLogValue): Promise<unknown> => {
-        const steps = value.steps();
-        for (;;) {
-          let step = steps.next();
-          while (step.done !== true && (this.flushes > 0 || performance.now() - sliceStart < this.sliceMs)) {
-            step = steps.next();
-          }
-          if (step.done === true) return step.value;
-          await this.nextSlice();
-          sliceStart = performance.now();
+      // Steps of a form while the slice lasts (all of them during a flush).
+      const advance = (steps: Generator<void, unknown>): IteratorResult<void, unknown> => {
+        let step = steps.next();
+        while (step.done !== true && (this.flushes > 0 || performance.now() - sliceStart < this.sliceMs)) {
+          step = steps.next();
         }
+        return step;
       };
       for (const entry of queued) {
         try {
           const values = [entry.extraArg1, entry.extraArg2, entry.extraArg3, entry.extraArg4];
           for (let i = 0; i < values.length; i++) {
             const value = values[i];
-            if (value instanceof DeferredLogValue) values[i] = await made(value);
+            if (!(value instanceof DeferredLogValue)) continue;
+            // Most forms are made within the slice they start in, without waiting.
+            const steps = value.steps();
+            let step = advance(steps);
+            while (step.done !== true) {
+              await this.nextSlice();
+              sliceStart = performance.now();
+              step = advance(steps);
+            }
+            values[i] = step.value;
           }
           entries.push(logEntryOf(entry, values));
         } catch {
