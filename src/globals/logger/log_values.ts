@@ -48,6 +48,9 @@ export function captureDynamicType(value: unknown): unknown {
     case 'boolean':
     case 'number':
       return value;
+    case 'bigint':
+      // A correlation id, in every network entry: its text, as the generic clean-up would give it.
+      return String(value);
     case 'object':
       break;
     default:

@@ -84,6 +84,13 @@ describe('logger: network entries', () => {
     data: 'user%5Bemail%5D=a%40b.test&user%5Bpassword%5D=hunter2&user[password_confirmation]=hunter2',
   } as unknown as InternalAxiosRequestConfig;
 
+  it('keeps a correlation id past 2^53 as its decimal text', async () => {
+    const { entries } = setUp();
+    networkCall('https://api.example.test/a', 117859915830874091n, 'start', request);
+    const [entry] = await entries();
+    expect(entry.extraArg1).toBe('117859915830874091');
+  });
+
   it('stores the request with credentials, cookies, keys and passwords removed', async () => {
     const { entries } = setUp();
     networkCall(
