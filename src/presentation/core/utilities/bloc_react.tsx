@@ -188,6 +188,25 @@ export function useBlocSelector<B extends AnyBloc, T>(
   return useSyncExternalStore(subscribe, getSnapshot);
 }
 
+// For a machine whose work began before its page was built: the state it had then, until the page has mounted.
+const statesAtStart = new WeakMap<AnyBloc, unknown>();
+
+/**
+ * Marks a machine whose first events are sent before the page that listens to it is built (a tap ordering the
+ * page's report): the listeners the page mounts first hear the change since this moment, so an outcome that came
+ * before them (offline, a stored copy, a quick failure) still shows its sheet. Call it before the first event; the
+ * page calls `listenedSinceStart` once it has mounted.
+ */
+export function listenFromStart<B extends AnyBloc>(bloc: B): B {
+  statesAtStart.set(bloc, bloc.state);
+  return bloc;
+}
+
+/** Ends what `listenFromStart` began: listeners mounted later hear only what comes after them. */
+export function listenedSinceStart(bloc: AnyBloc): void {
+  statesAtStart.delete(bloc);
+}
+
 /** Calls `listener` for each announced state for which `listenWhen(previous, next)` holds; for one-shot effects. */
 export function useBlocListener<B extends AnyBloc>(
   bloc: B,
@@ -198,12 +217,17 @@ export function useBlocListener<B extends AnyBloc>(
     if (listenWhen(previous, next)) listener(next, previous);
   });
   useEffect(() => {
-    let previous = bloc.state as StateOf<B>;
+    let previous = (statesAtStart.has(bloc) ? statesAtStart.get(bloc) : bloc.state) as StateOf<B>;
     const subscription = bloc.stream.subscribe((next) => {
       const before = previous;
       previous = next as StateOf<B>;
       onState(before, previous);
     });
+    if (previous !== bloc.state) {
+      const before = previous;
+      previous = bloc.state as StateOf<B>;
+      onState(before, previous);
+    }
     return () => subscription.unsubscribe();
   }, [bloc]);
 }

@@ -1,6 +1,7 @@
 import { PersonReportBloc } from '@/application/person_report/person_report_bloc';
 import { PersonReportEvent } from '@/application/person_report/person_report_event';
 import type { ServiceRegistry } from '@/injection/service_registry';
+import { listenFromStart } from '@/presentation/core/utilities/bloc_react';
 import { pushStarted } from '@/presentation/routes/early_start';
 import type { PageRouter } from '@/presentation/routes/route_entry_context';
 import { PersonReportRoute, type PersonReportRouteArgs } from '@/presentation/routes/router.gr';
@@ -24,5 +25,8 @@ export function pushPersonReport(
   init: { permalink: string; qnid: string },
 ): Promise<unknown> {
   const route = new PersonReportRoute(init);
-  return pushStarted(router.push, route, () => orderPersonReport(registry.get(PersonReportBloc), route.args));
+  // The load can end before the page listens: the page's listeners hear it from the order on.
+  return pushStarted(router.push, route, () =>
+    orderPersonReport(listenFromStart(registry.get(PersonReportBloc)), route.args),
+  );
 }

@@ -36,6 +36,7 @@ import { Flavor } from '@/targets/configs/flavor';
 import { allModalsShown, shownModals } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
 import { appSession } from '../../../../tests/support/report_sections';
+import { listenFromStart } from '@/presentation/core/utilities/bloc_react';
 import { pushStarted } from '@/presentation/routes/early_start';
 import type { PersonReportMachines } from './person_report_machines';
 import { orderPersonReport } from './person_report_order';
@@ -137,6 +138,27 @@ describe('PersonReportPage, first brand', () => {
     await ordered!.close();
     await show(route);
     expect(reports.script.calls).toHaveLength(2);
+  });
+
+  it('shows the failure of a load ordered at the tap that ended before the page listened, once', async () => {
+    reports.script.answer('getReport', async () => left(new UnavailableForLegalReasonsFailure()));
+    const route = new PersonReportRoute({ permalink: '', qnid: 'QN-51000101' });
+    let ordered: PersonReportBloc | undefined;
+    await pushStarted(
+      async () => undefined,
+      route,
+      () => (ordered = orderPersonReport(listenFromStart(personReportBloc()), route.args)),
+    );
+    await waitFor(() => expect(ordered?.state.reportResponse?.isLeft()).toBe(true));
+    const { page } = await show(route);
+    await waitFor(() => expect(shownModals()).toHaveLength(1));
+    await allModalsShown();
+    expect(screen.getByText('Report Unavailable')).toBeTruthy();
+    expect(within(page).getByText('Person Report')).toBeTruthy();
+    // A page mounted later on the same machine (a section page) hears only what comes after it.
+    await show(route);
+    await allModalsShown();
+    expect(shownModals()).toHaveLength(1);
   });
 
   it('prepares the search, then shows the header and 17 tiles; the lists follow the fetched permalink', async () => {

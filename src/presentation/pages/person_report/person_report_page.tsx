@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ListsEvent } from '@/application/lists/lists_event';
 import { CallBlockPermissionsBloc } from '@/application/permissions/spammer/call_block_permissions_bloc';
@@ -11,6 +11,7 @@ import { IsMonitorReportPressed } from '@/application/report/report_event';
 import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
 import {
   BlocProvider,
+  listenedSinceStart,
   useBlocListener,
   useBlocSelector,
   useProvidedBloc,
@@ -41,6 +42,10 @@ function PersonReportMachines({ args, children }: { args: PersonReportRouteArgs;
   const registry = useRegistry();
   // A tap on a search result orders the report before the page is built; the page then takes that machine.
   const early = earlyStarted(args, PersonReportBloc, (bloc) => !bloc.isClosed);
+  // Runs after the page's own listeners have mounted (children's effects come first) and heard the load so far.
+  useEffect(() => {
+    if (early !== undefined) listenedSinceStart(early);
+  }, [early]);
   return (
     <BlocProvider
       create={() => early ?? registry.get(PersonReportBloc)}
