@@ -140,9 +140,14 @@ export async function measure(): Promise<void> {
     };
     // The app's round ends once the work it put off is done: its log entries stored and its spans exported (the
     // span batch goes out by time, every second, so it would otherwise land in whichever round is running then).
+    // How long the last app round waited at its end for the span export's answer: the collector (the sandbox)
+    // decodes the batch meanwhile, work a device leaves to a server.
+    let exportWaitMs = 0;
     const appBurst = async () => {
       await burst(app)();
+      const flushStart = performance.now();
       await OpenTelemetry.forceFlush();
+      exportWaitMs = performance.now() - flushStart;
       await LoggerInternal.instance.flush();
     };
     // Alternating rounds after a warm-up of each, best of each, so drift of a shared machine hits both alike.
@@ -150,9 +155,11 @@ export async function measure(): Promise<void> {
     await appBurst();
     const bareRounds: Round[] = [];
     const appRounds: Round[] = [];
+    const exportWaits: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       bareRounds.push(await timed(burst(bare), sandbox.pid));
       appRounds.push(await timed(appBurst, sandbox.pid));
+      exportWaits.push(exportWaitMs);
     }
     const best = (rounds: Round[]) => Math.min(...rounds.map((r) => r.wallMs)) / REQUESTS;
     const median = (rounds: Round[], part: 'wallMs' | 'mainRunMs' = 'wallMs') =>
@@ -160,6 +167,10 @@ export async function measure(): Promise<void> {
     console.log(`${REQUESTS} sequential GETs to the sandbox (a process of its own) on loopback, best of ${ROUNDS}`);
     report('app client per request', best(appRounds), 'bare axios per request', best(bareRounds));
     report('median round: app client per request', median(appRounds), 'bare axios', median(bareRounds));
+    const medianExportWait = exportWaits.sort((a, b) => a - b)[exportWaits.length >> 1] / REQUESTS;
+    console.log(
+      `  of an app round: its span export at the end, answered by the sandbox, ${medianExportWait.toFixed(3)} ms per request (median)`,
+    );
     // On a busy machine a round's wall time also counts the waits for a free CPU; its CPU time does not.
     if (!Number.isNaN(appRounds[0].mainRunMs)) {
       report(
