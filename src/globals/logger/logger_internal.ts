@@ -54,8 +54,9 @@ export interface LogExtras {
   extraArg4?: unknown;
 }
 
-// Short enough that a reply or a frame arriving meanwhile waits no longer than this.
-const defaultSliceMs = 4;
+// A reply or a frame that comes meanwhile waits for the running slice: 2 ms slices hold it some 2.3 ms (4 ms slices
+// held a page's next answers 4-5 ms behind a large answer's entry), for twice the background tasks.
+const defaultSliceMs = 2;
 
 /** Entries older than this are removed at the first write of a run. */
 export const logRetentionMs = 6 * 24 * 60 * 60 * 1000;
