@@ -58,6 +58,12 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** The first and third quartiles (the middle half of the values lies between them). */
+export function quartiles(values: number[]): [number, number] {
+  const sorted = [...values].sort((a, b) => a - b);
+  return [sorted[Math.floor((sorted.length - 1) / 4)], sorted[Math.ceil(((sorted.length - 1) * 3) / 4)]];
+}
+
 /**
  * Builds the browser tests' harness page (tests/e2e/harness/) for the brand's mode as production bundles pointed at
  * a sandbox of this run, serves it, opens it in Chromium at the Pixel 7 viewport once the landing has routed and runs

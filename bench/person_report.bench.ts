@@ -4,9 +4,11 @@
 // ready at once, is about that many bytes; every tap orders a new report, so nothing comes from the device's store.
 import type { Page } from 'playwright';
 import type { Harness } from '../tests/e2e/harness/harness';
-import { median, withHarnessPage } from './browser_measure';
+import { median, quartiles, withHarnessPage } from './browser_measure';
 
-const RUNS = 7;
+// The sandbox's build of the 5 MB document takes 100-200 ms from one request to the next, for both sides alike, so
+// single runs spread by ±50 ms; a median of 15 keeps the ratio within a few hundredths from run to run (7 did not).
+const RUNS = 15;
 const BYTES = Number(process.env.BULK_BYTES ?? 5_000_000);
 const results = '[data-route="PersonReportTeaserRoute"]';
 const report = '[data-route="PersonReportRoute"]';
@@ -48,6 +50,8 @@ export async function run(): Promise<void> {
       `  tap on the teaser to the frame with its first section: ${a.toFixed(1)} ms; ` +
         `fetching and JSON.parse of the document: ${b.toFixed(1)} ms; ratio ${(a / b).toFixed(2)}x`,
     );
+    const spread = (values: number[]) => quartiles(values).map((q) => q.toFixed(0)).join('-');
+    console.log(`  middle half of the runs: app ${spread(app)} ms, fetching and JSON.parse ${spread(plain)} ms`);
     console.log(`  the first tap after the list showed: ${first.total.toFixed(1)} ms`);
   });
 }
