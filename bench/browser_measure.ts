@@ -7,7 +7,7 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Page } from 'playwright';
 import { build, type Plugin } from 'vite';
-import { startSandbox } from '../sandbox/server.ts';
+import { startSandboxProcess } from './sandbox_process.ts';
 
 // Production builds carry the sandbox's fixed address; this run's sandbox listens on a free port instead.
 export function pointAtSandbox(host: string): Plugin {
@@ -81,7 +81,9 @@ export async function withHarnessPage(
   process.env.E2E_HARNESS = '1';
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
-  const sandbox = await startSandbox(0);
+  // The sandbox away from the static server: a built page's own files (the loading animation's, a page's code)
+  // come at once, as from the app's bundle, while the sandbox is still building a large answer.
+  const sandbox = await startSandboxProcess();
   const servers: Server[] = [];
   try {
     await build({

@@ -1,6 +1,5 @@
 // The body of bench/interceptor.bench.ts, run inside a Vite server so the app's modules load as in the app.
 import 'fake-indexeddb/auto';
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import axios from 'axios';
 import { LoggerInternal } from '@/globals/logger/logger_internal';
@@ -21,6 +20,7 @@ import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import { storeAdapters } from '@/targets/configs/store_configurations';
 import { report } from './measure';
+import { startSandboxProcess } from './sandbox_process';
 
 const REQUESTS = 200;
 const ROUNDS = 25;
@@ -72,34 +72,6 @@ async function timed(work: () => Promise<void>, sandboxPid: number): Promise<Rou
     sandboxCpuMs: (cpuMs(sandbox) ?? NaN) - sandbox0,
     mainRunMs: (runMs(mainRun) ?? NaN) - run0,
   };
-}
-
-/**
- * The sandbox in a process of its own, as the service is on another machine: the client's work off a request's
- * path (the log's store writes, the span exports) can then run while the server answers, as it does on a device.
- */
-async function startSandboxProcess(): Promise<{ url: string; pid: number; close: () => Promise<void> }> {
-  // Node itself with the TypeScript loader (not the tsx launcher, which would run it in a grandchild), so the
-  // process's CPU time can be read.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, SANDBOX_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match !== null) resolve(match[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`The sandbox ended (${code}) before it listened`)));
-  });
-  const close = () =>
-    new Promise<void>((resolve) => {
-      child.once('exit', () => resolve());
-      child.kill('SIGTERM');
-    });
-  return { url, pid: child.pid ?? 0, close };
 }
 
 export async function measure(): Promise<void> {
