@@ -50,7 +50,10 @@ export async function run(): Promise<void> {
       `  tap on the teaser to the frame with its first section: ${a.toFixed(1)} ms; ` +
         `fetching and JSON.parse of the document: ${b.toFixed(1)} ms; ratio ${(a / b).toFixed(2)}x`,
     );
-    const spread = (values: number[]) => quartiles(values).map((q) => q.toFixed(0)).join('-');
+    const spread = (values: number[]) =>
+      quartiles(values)
+        .map((q) => q.toFixed(0))
+        .join('-');
     console.log(`  middle half of the runs: app ${spread(app)} ms, fetching and JSON.parse ${spread(plain)} ms`);
     console.log(`  the first tap after the list showed: ${first.total.toFixed(1)} ms`);
   });
