@@ -58,10 +58,22 @@ export interface CollectedSpan {
   received: { otelKey: string; userAgent: string; contentType: string };
 }
 
-const collected = moduleState('otlp.spans', (): CollectedSpan[] => []);
+/** An export as it came: decoded (so a malformed one was refused), made into spans once they are read. */
+interface ReceivedExport {
+  message: protobuf.Message;
+  received: CollectedSpan['received'];
+}
 
+const collected = moduleState('otlp.spans', () => ({ spans: [] as CollectedSpan[], pending: [] as ReceivedExport[] }));
+
+/** The spans received so far, in the order they came. */
 export function collectedSpans(context: SandboxContext): CollectedSpan[] {
-  return collected.of(context);
+  const state = collected.of(context);
+  for (const { message, received } of state.pending.splice(0)) {
+    const decoded = exportRequest.toObject(message, { longs: String, enums: String, defaults: true });
+    state.spans.push(...spansOf(decoded, received));
+  }
+  return state.spans;
 }
 
 /** The trace collector: `POST /v1/traces` takes protobuf exports; tests read the spans at `/__sandbox/spans`. */
@@ -77,13 +89,9 @@ const otlpRoutes: SandboxRoutes = (app, context) => {
       return reply.code(401).send({ error: 'missing or malformed otel_key' });
     }
     if (!Buffer.isBuffer(request.body)) return reply.code(415).send({ error: 'expected application/x-protobuf' });
-    let decoded: Record<string, unknown>;
+    let message: protobuf.Message;
     try {
-      decoded = exportRequest.toObject(exportRequest.decode(request.body), {
-        longs: String,
-        enums: String,
-        defaults: true,
-      });
+      message = exportRequest.decode(request.body);
     } catch (error) {
       return reply.code(400).send({ error: `undecodable export: ${String(error)}` });
     }
@@ -92,13 +100,15 @@ const otlpRoutes: SandboxRoutes = (app, context) => {
       userAgent: headerText(request.headers['user-agent']),
       contentType: headerText(request.headers['content-type']),
     };
-    collectedSpans(context).push(...spansOf(decoded, received));
+    // Answered at once, as a collector on its own machine would: the plain forms are made only for the tests
+    // that read them, so a client waiting on its export does not wait on them.
+    collected.of(context).pending.push({ message, received });
     return reply.code(200).type('application/x-protobuf').send(Buffer.alloc(0));
   });
 
   app.get('/__sandbox/spans', async () => ({ spans: collectedSpans(context) }));
   app.delete('/__sandbox/spans', async () => {
-    collectedSpans(context).length = 0;
+    collected.reset(context);
     return { spans: [] };
   });
 };
