@@ -153,17 +153,32 @@ describe('the results', () => {
     expect(teasers.script.callsOf('getPersonTeaser')[0][0].age).toBe('45');
     await waitFor(() => expect(cardTitles(resultsPage())).toHaveLength(1));
     expect(resultsPage().querySelector('.main-app-bar')).toHaveAttribute('data-look', 'raised');
+    // The order leaves at the tap, before the page is pushed (in a later task) and built: what was ordered and what
+    // the stack held are taken at the push itself, as a check after the tap would race the push's timer.
+    const atPush: { afterTap: boolean; orders: unknown[][]; stack: (string | undefined)[] }[] = [];
+    let tapped = false;
+    const push = router.push.bind(router);
+    vi.spyOn(router, 'push').mockImplementation((...args: Parameters<typeof router.push>) => {
+      atPush.push({
+        afterTap: tapped,
+        orders: reports.script.calls.map((c) => c.args.slice(0, 3)),
+        stack: stackNames(),
+      });
+      return push(...args);
+    });
     fireEvent.click(within(resultsPage()).getByRole('button', { name: 'Marlowe J Quibblestone (45)' }));
-    // The order leaves at the tap, before the page is pushed (in the next task) and built.
-    await act(async () => {});
-    expect(reports.script.calls.map((c) => c.args.slice(0, 3))).toEqual([
-      ['', ReportTypes.detailed_person_report, 'QN-1'],
-    ]);
-    expect(stackNames()).toEqual(['VehicleOCRSearchRoute', 'PersonReportTeaserRoute']);
+    tapped = true;
     await waitFor(() =>
       expect(stackNames()).toEqual(['VehicleOCRSearchRoute', 'PersonReportTeaserRoute', 'PersonReportRoute']),
     );
     expect(router.stack.at(-1)).toEqual(new PersonReportRoute({ permalink: '', qnid: 'QN-1' }));
+    expect(atPush).toEqual([
+      {
+        afterTap: true,
+        orders: [['', ReportTypes.detailed_person_report, 'QN-1']],
+        stack: ['VehicleOCRSearchRoute', 'PersonReportTeaserRoute'],
+      },
+    ]);
   });
 
   it.each([
