@@ -7,6 +7,7 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Page } from 'playwright';
 import { build, type Plugin } from 'vite';
+import { median, quartiles } from './measure.ts';
 import { startSandboxProcess } from './sandbox_process.ts';
 
 // Production builds carry the sandbox's fixed address; this run's sandbox listens on a free port instead.
@@ -53,16 +54,7 @@ export function chromiumPath(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** The first and third quartiles (the middle half of the values lies between them). */
-export function quartiles(values: number[]): [number, number] {
-  const sorted = [...values].sort((a, b) => a - b);
-  return [sorted[Math.floor((sorted.length - 1) / 4)], sorted[Math.ceil(((sorted.length - 1) * 3) / 4)]];
-}
+export { median, quartiles };
 
 /**
  * Builds the browser tests' harness page (tests/e2e/harness/) for the brand's mode as production bundles pointed at

@@ -19,7 +19,7 @@ import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import { storeAdapters } from '@/targets/configs/store_configurations';
-import { report } from './measure';
+import { median, report } from './measure';
 import { startSandboxProcess } from './sandbox_process';
 
 const REQUESTS = 200;
@@ -134,12 +134,12 @@ export async function measure(): Promise<void> {
       exportWaits.push(exportWaitMs);
     }
     const best = (rounds: Round[]) => Math.min(...rounds.map((r) => r.wallMs)) / REQUESTS;
-    const median = (rounds: Round[], part: 'wallMs' | 'mainRunMs' = 'wallMs') =>
-      rounds.map((r) => r[part]).sort((a, b) => a - b)[rounds.length >> 1] / REQUESTS;
+    const medianRound = (rounds: Round[], part: 'wallMs' | 'mainRunMs' = 'wallMs') =>
+      median(rounds.map((r) => r[part])) / REQUESTS;
     console.log(`${REQUESTS} sequential GETs to the sandbox (a process of its own) on loopback, best of ${ROUNDS}`);
     report('app client per request', best(appRounds), 'bare axios per request', best(bareRounds));
-    report('median round: app client per request', median(appRounds), 'bare axios', median(bareRounds));
-    const medianExportWait = exportWaits.sort((a, b) => a - b)[exportWaits.length >> 1] / REQUESTS;
+    report('median round: app client per request', medianRound(appRounds), 'bare axios', medianRound(bareRounds));
+    const medianExportWait = median(exportWaits) / REQUESTS;
     console.log(
       `  of an app round: its span export at the end, answered by the sandbox, ${medianExportWait.toFixed(3)} ms per request (median)`,
     );
@@ -147,9 +147,9 @@ export async function measure(): Promise<void> {
     if (!Number.isNaN(appRounds[0].mainRunMs)) {
       report(
         'median round, main thread on CPU: app client per request',
-        median(appRounds, 'mainRunMs'),
+        medianRound(appRounds, 'mainRunMs'),
         'bare axios',
-        median(bareRounds, 'mainRunMs'),
+        medianRound(bareRounds, 'mainRunMs'),
       );
     }
     // Where the time goes, over all rounds: the client's main thread and the sandbox (CPU ticks of 10 ms, so only

@@ -27,3 +27,14 @@ export function report(label: string, ms: number, baselineLabel: string, baselin
     `${label}: ${ms.toFixed(2)} ms; ${baselineLabel}: ${baselineMs.toFixed(2)} ms; ratio ${ratio.toFixed(2)}x`,
   );
 }
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The first and third quartiles (the middle half of the values lies between them). */
+export function quartiles(values: number[]): [number, number] {
+  const sorted = [...values].sort((a, b) => a - b);
+  return [sorted[Math.floor((sorted.length - 1) / 4)], sorted[Math.ceil(((sorted.length - 1) * 3) / 4)]];
+}
