@@ -143,8 +143,7 @@ export class Box {
   put(key: BoxKey, value: unknown): Promise<void> {
     const tokens = this.encode(value);
     const batch = this.batch();
-    this.setInMemory(key, value);
-    batch.writes.set(key, tokens);
+    this.stage(batch, key, value, tokens);
     return batch.done;
   }
 
@@ -153,10 +152,7 @@ export class Box {
     const encoded: [BoxKey, unknown, unknown[]][] = [];
     for (const [key, value] of entries) encoded.push([key, value, this.encode(value)]);
     const batch = this.batch();
-    for (const [key, value, tokens] of encoded) {
-      this.setInMemory(key, value);
-      batch.writes.set(key, tokens);
-    }
+    for (const [key, value, tokens] of encoded) this.stage(batch, key, value, tokens);
     return batch.done;
   }
 
@@ -169,10 +165,7 @@ export class Box {
     this.ensureOpen();
     const batch = this.batch();
     batch.later = later;
-    for (const [key, value] of entries) {
-      this.setInMemory(key, value);
-      batch.writes.set(key, new Unencoded(value));
-    }
+    for (const [key, value] of entries) this.stage(batch, key, value, new Unencoded(value));
     return batch.done;
   }
 
@@ -199,9 +192,7 @@ export class Box {
       } catch {
         continue;
       }
-      const key = this.nextAutoKey;
-      this.setInMemory(key, value);
-      batch.writes.set(key, tokens);
+      this.stage(batch, this.nextAutoKey, value, tokens);
     }
     return batch.done;
   }
@@ -253,11 +244,13 @@ export class Box {
     return this.codec.encode(value);
   }
 
-  private setInMemory(key: BoxKey, value: unknown): void {
+  /** The value reads back at once; its stored form goes to the store with the batch. */
+  private stage(batch: Batch, key: BoxKey, value: unknown, stored: unknown[] | Unencoded): void {
     if (!this.entries.has(key) && this.orderedKeys !== null) this.addedKeys.push(key);
     this.entries.set(key, value);
     this.damaged.delete(key);
     if (typeof key === 'number' && key >= this.nextAutoKey) this.nextAutoKey = Math.floor(key) + 1;
+    batch.writes.set(key, stored);
   }
 
   private ensureOpen(): void {
