@@ -38,7 +38,11 @@ function cpuMs(path: string): number | undefined {
 // The kernel's USER_HZ, 100 on every Linux build we run on.
 const clockTicksPerSecond = 100;
 
-/** A Linux thread's time on a CPU in ms, to the nanosecond (its schedstat); undefined elsewhere. */
+/**
+ * A Linux thread's time on a CPU in ms (its schedstat); undefined elsewhere. The kernel counts it in nanoseconds but
+ * brings a running thread's count up to date only at its scheduler ticks and switches (every 4 ms on some kernels),
+ * so a round of 100-200 ms is told to within a few per cent.
+ */
 function runMs(path: string): number | undefined {
   try {
     return Number(readFileSync(path, 'utf8').split(' ')[0]) / 1e6;
@@ -52,7 +56,7 @@ interface Round {
   wallMs: number;
   mainCpuMs: number;
   sandboxCpuMs: number;
-  /** The main thread's time on a CPU, precise enough to compare single rounds. */
+  /** The main thread's time on a CPU, finer than the CPU ticks: enough to compare single rounds. */
   mainRunMs: number;
 }
 
