@@ -8,10 +8,11 @@ import {
 import { OpenTelemetry } from './open_telemetry';
 
 /**
- * The trace span of one call, cheap to open and end on the call's path. The tracer's span is made in a later turn,
- * with the call's own start and end times and what was set on it meanwhile, so the exported span is the one an
- * eagerly made span would have been. Its first attributes may come as a function of what the call held when it
- * opened: they are then made in that later turn too, before what was set afterwards.
+ * The trace span of one call, cheap to open and end on the call's path. The exported span is made in a later turn
+ * (`OpenTelemetry.endCallSpan`), with the call's own start and end times and what was set on it meanwhile, so it is
+ * the one an eagerly made span would have been. Its first attributes may come as a function of what the call held
+ * when it opened: they are then made in that later turn too, before what was set afterwards, and the object the
+ * function returns becomes the span's own (given as an object, they are copied).
  */
 export class CallSpan {
   private readonly startTime = performance.now();
@@ -42,11 +43,9 @@ export class CallSpan {
     const endTime = performance.now();
     const { name, kind, startTime, status } = this;
     OpenTelemetry.later(() => {
-      const attributes = typeof this.attributes === 'function' ? this.attributes() : this.attributes;
+      const attributes = typeof this.attributes === 'function' ? this.attributes() : { ...this.attributes };
       for (const [key, value] of this.set) attributes[key] = value;
-      const span = OpenTelemetry.otelGetGlobalTracer().startSpan(name, { kind, attributes, startTime });
-      span.setStatus(status);
-      span.end(endTime);
+      OpenTelemetry.endCallSpan({ name, kind, attributes, startTime, endTime, status });
     });
   }
 }

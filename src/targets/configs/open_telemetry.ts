@@ -1,12 +1,12 @@
-import { trace, type Attributes, type Tracer } from '@opentelemetry/api';
-import type { BasicTracerProvider, SpanExporter } from '@opentelemetry/sdk-trace-base';
+import { trace, type Attributes, type SpanKind, type SpanStatus, type Tracer } from '@opentelemetry/api';
+import type { BasicTracerProvider, IdGenerator, SpanExporter } from '@opentelemetry/sdk-trace-base';
 import { apiAddress } from '@/infrastructure/core/api/api_address';
 import { whenIdle } from '@/infrastructure/core/utilities/when_idle';
 import type { PackageInfo } from '@/infrastructure/core/utilities/package_info';
 import { BuildConfigs } from './build_configs';
 import { F } from './flavor';
 import { GlobalUtilities } from './global_utilities';
-import type { CollectorSetUp } from './open_telemetry_sdk';
+import type { CollectorSetUp, Tracing } from './open_telemetry_sdk';
 
 export const tracerName = 'sight-line';
 export const tracerVersion = '1.0';
@@ -22,6 +22,19 @@ export interface TelemetrySetUp {
   readonly canSetUserAgent: boolean;
   /** Tests hand in their own exporter; the app exports to the collector of its configuration. */
   readonly exporter?: SpanExporter;
+  /** Tests hand in ids of their own; the app draws them at random. */
+  readonly idGenerator?: IdGenerator;
+}
+
+/** A call's span once it ended (see `CallSpan`); its times are on the `performance.now()` clock. */
+export interface FinishedCall {
+  readonly name: string;
+  readonly kind: SpanKind;
+  /** The span's own object: the exported span may keep it. */
+  readonly attributes: Attributes;
+  readonly startTime: number;
+  readonly endTime: number;
+  readonly status: SpanStatus;
 }
 
 /**
@@ -33,6 +46,9 @@ export class OpenTelemetry {
   static serviceAttributes: Attributes = {};
   private static provider: BasicTracerProvider | undefined;
   private static exporter: SpanExporter | CollectorSetUp | undefined;
+  private static idGenerator: IdGenerator | undefined;
+  /** How the provider of the last set-up takes a call's span past its tracer, once it is ready. */
+  private static endCallSpanDirectly: Tracing['endCallSpan'];
   private static configured = false;
   /** The provider of the last set-up, once the library is loaded and the provider registered. */
   private static ready: Promise<void> | undefined;
@@ -54,6 +70,7 @@ export class OpenTelemetry {
       'service.os_version': osRelease,
     };
     OpenTelemetry.exporter = setUp.exporter ?? OpenTelemetry.collector(userAgent, setUp.canSetUserAgent);
+    OpenTelemetry.idGenerator = setUp.idGenerator;
     OpenTelemetry.configured = true;
     OpenTelemetry.ready = undefined;
   }
@@ -62,6 +79,19 @@ export class OpenTelemetry {
   static otelGetGlobalTracer(): Tracer {
     OpenTelemetry.tracer ??= trace.getTracer(tracerName, tracerVersion);
     return OpenTelemetry.tracer;
+  }
+
+  /**
+   * Exports a call's span with the provider's next batch. The span the tracer would make of it is built directly
+   * where the provider allows (its tracer's own work per span costs more than the rest of the span's way); without
+   * a provider of ours the tracer of the API makes it, as it does any other code's spans.
+   */
+  static endCallSpan(call: FinishedCall): void {
+    if (OpenTelemetry.endCallSpanDirectly?.(call) === true) return;
+    const { name, kind, attributes, startTime } = call;
+    const span = OpenTelemetry.otelGetGlobalTracer().startSpan(name, { kind, attributes, startTime });
+    span.setStatus(call.status);
+    span.end(call.endTime);
   }
 
   /** Runs tracing work of a call in a later turn, off the call's path (see `CallSpan`). */
@@ -97,11 +127,15 @@ export class OpenTelemetry {
     if (OpenTelemetry.ready === undefined) {
       const exporter = OpenTelemetry.exporter;
       const attributes = OpenTelemetry.serviceAttributes;
+      const idGenerator = OpenTelemetry.idGenerator;
       const ready = import('./open_telemetry_sdk').then((sdk) => {
         // A later set-up (a test's) has its own provider coming.
         if (OpenTelemetry.ready !== ready) return;
         const previous = OpenTelemetry.provider;
-        OpenTelemetry.provider = sdk.makeTracerProvider(attributes, exporter);
+        const scope = { name: tracerName, version: tracerVersion, schemaUrl: undefined };
+        const tracing = sdk.makeTracing(attributes, exporter, scope, idGenerator);
+        OpenTelemetry.provider = tracing.provider;
+        OpenTelemetry.endCallSpanDirectly = tracing.endCallSpan;
         // The API keeps its first provider; one set up later replaces it, the old one delivering what it holds.
         trace.disable();
         trace.setGlobalTracerProvider(OpenTelemetry.provider);

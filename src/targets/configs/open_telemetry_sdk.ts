@@ -1,7 +1,27 @@
+import { context, SpanStatusCode, TraceFlags, trace } from '@opentelemetry/api';
+import type { Attributes, HrTime, Link, SpanContext, SpanKind, SpanStatus } from '@opentelemetry/api';
+import {
+  getStringFromEnv,
+  hrTime,
+  hrTimeDuration,
+  isAttributeValue,
+  isTracingSuppressed,
+  millisToHrTime,
+  otperformance,
+  type InstrumentationScope,
+} from '@opentelemetry/core';
 import { OTLPTraceExporter } from '@opentelemetry/exporter-trace-otlp-proto';
-import { resourceFromAttributes } from '@opentelemetry/resources';
-import { BasicTracerProvider, BatchSpanProcessor, type SpanExporter } from '@opentelemetry/sdk-trace-base';
-import type { Attributes } from '@opentelemetry/api';
+import { resourceFromAttributes, type Resource } from '@opentelemetry/resources';
+import {
+  BasicTracerProvider,
+  BatchSpanProcessor,
+  RandomIdGenerator,
+  type IdGenerator,
+  type ReadableSpan,
+  type SpanExporter,
+  type TimedEvent,
+} from '@opentelemetry/sdk-trace-base';
+import type { FinishedCall } from './open_telemetry';
 
 /** Where the tracer provider exports to; none when the configuration names no collector. */
 export interface CollectorSetUp {
@@ -11,28 +31,168 @@ export interface CollectorSetUp {
   readonly canSetUserAgent: boolean;
 }
 
+export interface Tracing {
+  readonly provider: BasicTracerProvider;
+  /**
+   * Hands a call's finished span to the provider's batch, as the provider's tracer would have made and ended it;
+   * false when it cannot be the same (the span belongs under one of the moment's context), and the tracer is asked.
+   * None when the environment sets the sampler or the span limits: the tracer then makes every span.
+   */
+  readonly endCallSpan: ((call: FinishedCall) => boolean) | undefined;
+}
+
 /**
  * The tracing library's half of `OpenTelemetry`, loaded with the first span: a tracer provider whose batch processor
  * exports to the collector every second, protobuf over HTTP with the collector's key.
  */
-export function makeTracerProvider(
+export function makeTracing(
   serviceAttributes: Attributes,
   exporter: SpanExporter | CollectorSetUp | undefined,
-): BasicTracerProvider {
+  scope: InstrumentationScope,
+  idGenerator: IdGenerator = new RandomIdGenerator(),
+): Tracing {
   const spanExporter = exporter === undefined || 'export' in exporter ? exporter : collectorExporter(exporter);
-  return new BasicTracerProvider({
-    resource: resourceFromAttributes(serviceAttributes),
-    spanProcessors:
-      spanExporter === undefined
-        ? []
-        : [
-            new BatchSpanProcessor(spanExporter, {
-              maxQueueSize: 2048,
-              maxExportBatchSize: 512,
-              scheduledDelayMillis: 1000,
-            }),
-          ],
+  const resource = resourceFromAttributes(serviceAttributes);
+  const batch =
+    spanExporter === undefined
+      ? undefined
+      : new BatchSpanProcessor(spanExporter, {
+          maxQueueSize: 2048,
+          maxExportBatchSize: 512,
+          scheduledDelayMillis: 1000,
+        });
+  const provider = new BasicTracerProvider({
+    resource,
+    idGenerator,
+    spanProcessors: batch === undefined ? [] : [batch],
   });
+  const librarysOwn = configuredByEnvironment.some((name) => getStringFromEnv(name) !== undefined);
+  if (librarysOwn) return { provider, endCallSpan: undefined };
+  // Without a collector the tracer's spans go nowhere either.
+  if (batch === undefined) return { provider, endCallSpan: () => true };
+  return {
+    provider,
+    endCallSpan: (call) => {
+      const active = context.active();
+      if (trace.getSpan(active) !== undefined || isTracingSuppressed(active)) return false;
+      // The batch processor does nothing with a span's start, only with its end.
+      batch.onEnd(finishedSpan(call, idGenerator, resource, scope));
+      return true;
+    },
+  };
+}
+
+/**
+ * What sets the sampler and the span limits of a provider that names neither (a Node process's environment; a
+ * browser has none). Unset, the sampler is the parent-based always-on one and the limits are those below.
+ */
+const configuredByEnvironment = [
+  'OTEL_TRACES_SAMPLER',
+  'OTEL_SPAN_ATTRIBUTE_COUNT_LIMIT',
+  'OTEL_ATTRIBUTE_COUNT_LIMIT',
+  'OTEL_SPAN_ATTRIBUTE_VALUE_LENGTH_LIMIT',
+  'OTEL_ATTRIBUTE_VALUE_LENGTH_LIMIT',
+];
+/** The default span limits: 128 attributes, values of any length. */
+const attributeCountLimit = 128;
+
+/**
+ * The span the tracer makes of a call under no parent: a root span the sampler records and samples, its ids drawn
+ * span id first, its times on the performance clock taken to the wall clock as of now, its attributes the valid
+ * ones up to the limit, its status as the span's `setStatus` keeps it.
+ */
+function finishedSpan(
+  call: FinishedCall,
+  idGenerator: IdGenerator,
+  resource: Resource,
+  instrumentationScope: InstrumentationScope,
+): ReadableSpan {
+  const spanId = idGenerator.generateSpanId();
+  const traceId = idGenerator.generateTraceId();
+  const spanContext: SpanContext = { traceId, spanId, traceFlags: TraceFlags.SAMPLED, traceState: undefined };
+  const offset = Date.now() - (otperformance.now() + otperformance.timeOrigin);
+  const startTime = wallTime(call.startTime, offset);
+  let endTime = wallTime(call.endTime, offset);
+  let duration = hrTimeDuration(startTime, endTime);
+  if (duration[0] < 0) {
+    endTime = [startTime[0], startTime[1]];
+    duration = [0, 0];
+  }
+  const [attributes, droppedAttributesCount] = keptAttributes(call.attributes);
+  const { code, message } = call.status;
+  const status: SpanStatus =
+    code === SpanStatusCode.ERROR && typeof message === 'string' ? { code, message } : { code };
+  return new CallSpanRecord(
+    call.name,
+    call.kind,
+    spanContext,
+    startTime,
+    endTime,
+    duration,
+    status,
+    attributes,
+    droppedAttributesCount,
+    resource,
+    instrumentationScope,
+  );
+}
+
+/**
+ * The attributes the tracer keeps of those given, and how many it dropped at the limit: none without a key, a value
+ * or a valid one; arrays copied. A span's usual attributes, all kept as they are, are its own object (see
+ * `FinishedCall`), which the record then takes rather than a copy.
+ */
+function keptAttributes(given: Attributes): [Attributes, number] {
+  const keys = Object.keys(given);
+  if (keys.length <= attributeCountLimit && keys.every((key) => key !== '' && typeof given[key] === 'string')) {
+    return [given, 0];
+  }
+  const attributes: Attributes = {};
+  let count = 0;
+  let dropped = 0;
+  for (const key in given) {
+    if (key === '' || !Object.prototype.hasOwnProperty.call(given, key)) continue;
+    const value = given[key];
+    if (value == null || !isAttributeValue(value)) continue;
+    if (count === attributeCountLimit) {
+      dropped++;
+      continue;
+    }
+    attributes[key] = Array.isArray(value) ? value.slice() : value;
+    count++;
+  }
+  return [attributes, dropped];
+}
+
+/** A time on the performance clock as the wall-clock time the tracer gives it; a later one is taken as epoch time. */
+function wallTime(time: number, offset: number): HrTime {
+  return time <= otperformance.now() ? hrTime(time + offset) : millisToHrTime(time);
+}
+
+class CallSpanRecord implements ReadableSpan {
+  readonly links: Link[] = [];
+  readonly events: TimedEvent[] = [];
+  readonly ended = true;
+  readonly droppedEventsCount = 0;
+  readonly droppedLinksCount = 0;
+
+  constructor(
+    readonly name: string,
+    readonly kind: SpanKind,
+    private readonly context: SpanContext,
+    readonly startTime: HrTime,
+    readonly endTime: HrTime,
+    readonly duration: HrTime,
+    readonly status: SpanStatus,
+    readonly attributes: Attributes,
+    readonly droppedAttributesCount: number,
+    readonly resource: Resource,
+    readonly instrumentationScope: InstrumentationScope,
+  ) {}
+
+  spanContext(): SpanContext {
+    return this.context;
+  }
 }
 
 function collectorExporter({ url, key, userAgent, canSetUserAgent }: CollectorSetUp): SpanExporter {
