@@ -34,9 +34,9 @@ export interface CollectorSetUp {
 export interface Tracing {
   readonly provider: BasicTracerProvider;
   /**
-   * Hands a call's finished span to the provider's batch, as the provider's tracer would have made and ended it;
-   * false when it cannot be the same (the span belongs under one of the moment's context), and the tracer is asked.
-   * None when the environment sets the sampler or the span limits: the tracer then makes every span.
+   * Hands a call's finished span to the provider's batch as the provider's tracer would have made and ended it;
+   * false, leaving it to the tracer, when the moment's context holds a span (the call's would be its child) or
+   * holds tracing back. None when the environment sets the sampler or the span limits: the tracer makes every span.
    */
   readonly endCallSpan: ((call: FinishedCall) => boolean) | undefined;
 }
@@ -66,8 +66,8 @@ export function makeTracing(
     idGenerator,
     spanProcessors: batch === undefined ? [] : [batch],
   });
-  const librarysOwn = configuredByEnvironment.some((name) => getStringFromEnv(name) !== undefined);
-  if (librarysOwn) return { provider, endCallSpan: undefined };
+  const setByEnvironment = configuredByEnvironment.some((name) => getStringFromEnv(name) !== undefined);
+  if (setByEnvironment) return { provider, endCallSpan: undefined };
   // Without a collector the tracer's spans go nowhere either.
   if (batch === undefined) return { provider, endCallSpan: () => true };
   return {
