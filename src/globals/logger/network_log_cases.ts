@@ -2,6 +2,7 @@
 // entries unchanged (network_log_forms.test.ts, against network_log_forms.fixture.json).
 import { AxiosHeaders } from 'axios';
 import { serializeQuery } from '@/infrastructure/core/interceptors/query_encoding';
+import { convertDynamicTypes } from './log_values';
 
 const paramsSerializer = { serialize: serializeQuery };
 
@@ -57,6 +58,20 @@ const people = Array.from({ length: 3000 }, (_, i) => ({
   url: `https://a.test/p/${i}?session_token=s&x=1`,
   ok: i % 2 === 0,
 }));
+
+// Not a plain map: written as JSON.stringify writes it, its secrets left in (only maps and lists are walked).
+class Contact {
+  constructor(
+    readonly name: string,
+    readonly token: string,
+  ) {}
+}
+
+// Nesting past what one pass of the writer takes.
+const deep = (levels: number): unknown => (levels === 0 ? { token: 't', v: 'é' } : { d: [deep(levels - 1)] });
+
+// Few values but a long text: more than one chunk of Base64.
+const longText = `${'Zoë says "hi"\n'.repeat(25000)}😀`;
 
 export const loggedRequests: Record<string, unknown> = {
   'a GET with the device query, a secret query field and non-ASCII values': request({
@@ -122,6 +137,54 @@ export const loggedRequests: Record<string, unknown> = {
       'X-Null': null,
     },
   },
+  'a body of member names and values JSON escapes, records, dates, Maps and numbers JSON cannot hold': request({
+    url: 'https://api.example.test/api/v5/odd',
+    method: 'post',
+    data: {
+      'a"b\\c': 1,
+      'ñ/☃': 'x',
+      '\u0007k': [Number.NaN, Infinity, -0, 1.5e300, undefined, () => 1],
+      when: new Date(Date.UTC(2030, 0, 1)),
+      map: new Map([['k', 1]]),
+      contact: new Contact('Ann', 't'),
+      own: { toJSON: () => ({ password: 'p', x: 'é' }) },
+      skipped: undefined,
+      lone: 'a\ud800b\udc00',
+      pair: '😀 and 𝄞',
+      control: '\u0000\u001f\u007f\b\f\r',
+    },
+  }),
+  'a text body with escapes, lone halves of pairs and non-ASCII': request({
+    url: 'https://api.example.test/api/v5/t',
+    method: 'post',
+    data: 'line1\nline2\t"q" \\ é \ud83d ☃ \u0000',
+  }),
+  'a body of false': request({ url: 'https://api.example.test/f', method: 'post', data: false }),
+  'a list body of as many values as one pass takes': request({
+    url: 'https://api.example.test/api/v5/edge',
+    method: 'post',
+    data: Array.from({ length: 2047 }, (_, i) => i),
+  }),
+  'a list body of one value more': request({
+    url: 'https://api.example.test/api/v5/edge',
+    method: 'post',
+    data: Array.from({ length: 2048 }, (_, i) => i),
+  }),
+  'a body nested deeper than one pass takes': request({
+    url: 'https://api.example.test/api/v5/deep',
+    method: 'post',
+    data: { root: deep(70) },
+  }),
+  'a map body of a long text': request({
+    url: 'https://api.example.test/api/v5/long',
+    method: 'post',
+    data: { text: longText },
+  }),
+  'a long text body': request({ url: 'https://api.example.test/api/v5/long', method: 'post', data: longText }),
+  'headers with non-ASCII values and escapes, as a plain map': {
+    ...(request({ url: 'https://api.example.test/h' }) as object),
+    headers: { 'X-Name': 'Zoë "Z" \\ \u0001', 'X-Ünï': '☃', 'X-Pair': '😀', 'X-Lone': '\udc00' },
+  },
   'a large body written over many steps': request({
     url: 'https://api.example.test/api/v5/bulk',
     method: 'post',
@@ -164,5 +227,25 @@ export const loggedAnswers: Record<string, unknown> = {
     ...(answer(200, {}, { ok: true }) as object),
     headers: { 'x-count': 3, 'x-list': ['a', 'b'], 'x-none': null, 'X-Token': ['t'], location: '/next?password=p' },
   },
+  'headers and a status text with non-ASCII and escapes': {
+    ...(answer(200, {}, { ok: 'ü' }, 'Größe "ok"') as object),
+    headers: { 'x-name': ['Zoë "Z"', '\\ \u0001', '\ud800'], 'x-ünï': '☃' },
+  },
+  'a binary answer': answer(200, { 'content-type': 'application/octet-stream' }, new Uint8Array([1, 2, 3])),
+  'a list answer of one value more than one pass takes': answer(
+    200,
+    {},
+    Array.from({ length: 2048 }, (_, i) => (i % 3 === 0 ? `é${i}` : i)),
+  ),
+  'an answer nested deeper than one pass takes': answer(200, {}, deep(70)),
+  'an answer of a long text': answer(200, { 'content-type': 'text/plain' }, longText),
+  'an answer holding a value whose JSON is itself a logged answer': answer(
+    200,
+    {},
+    {
+      inner: { toJSON: () => convertDynamicTypes(answer(201, { 'x-a': 'b' }, { token: 't', n: [1, 'é'] }, 'Created')) },
+      after: 'é',
+    },
+  ),
   'a large answer': answer(200, { 'content-type': 'application/json' }, { people }),
 };
