@@ -1,5 +1,5 @@
 import { DtoException } from '@/infrastructure/core/errors/exceptions';
-import { whenIdle } from '@/infrastructure/core/utilities/when_idle';
+import { whenIdleAfterFrames } from '@/infrastructure/core/utilities/when_idle';
 import type { Box } from './box';
 import { boxStore, type BoxStore } from './box_store';
 import { storedValue } from './database';
@@ -11,7 +11,10 @@ export abstract class DatabaseTable {
   abstract getAll<T = unknown>(): T[];
   /** Writes all entries in one batch: existing keys are replaced, other keys kept. */
   abstract addAll<T>(entries: ReadonlyMap<string, T> | Readonly<Record<string, T>>): Promise<void>;
-  /** `addAll` whose encoding and store write wait until the app is idle; the values read back at once. */
+  /**
+   * `addAll` whose encoding and store write wait until the app is idle after its next two frames; the values read
+   * back at once.
+   */
   abstract addAllWhenIdle<T>(entries: ReadonlyMap<string, T> | Readonly<Record<string, T>>): Promise<void>;
   abstract addUpdate<T>(key: string, value: T): Promise<void>;
   abstract delete(key: string): Promise<void>;
@@ -43,7 +46,7 @@ export class DatabaseListImpl extends DatabaseTable {
   }
 
   addAllWhenIdle<T>(entries: ReadonlyMap<string, T> | Readonly<Record<string, T>>): Promise<void> {
-    return this.box().putAllLater(entries instanceof Map ? entries : Object.entries(entries), whenIdle);
+    return this.box().putAllLater(entries instanceof Map ? entries : Object.entries(entries), whenIdleAfterFrames);
   }
 
   addUpdate<T>(key: string, value: T): Promise<void> {

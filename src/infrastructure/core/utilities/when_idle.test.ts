@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inBackground, whenIdle } from './when_idle';
+import { inBackground, whenIdle, whenIdleAfterFrames } from './when_idle';
 
 /** Errors thrown from microtasks, which the work's runner queues to surface a failure. */
 function surfacedErrors(): unknown[] {
@@ -48,6 +48,65 @@ describe('whenIdle', () => {
     callbacks[0]();
     expect(ran).toEqual(['after']);
     expect(surfaced).toEqual([new Error('broken')]);
+  });
+});
+
+describe('whenIdleAfterFrames', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** A visible or hidden page whose frames and idle callbacks run when the test says. */
+  function page(hidden: boolean) {
+    const frames: (() => void)[] = [];
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('document', { hidden });
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const nextFrame = () => frames.splice(0).forEach((callback) => callback());
+    return { frames, idle, nextFrame };
+  }
+
+  it('asks for the idle callback only once two frames have begun, so no idle moment before them runs the work', () => {
+    vi.useFakeTimers();
+    const { idle, nextFrame } = page(false);
+    const ran: string[] = [];
+    whenIdle(() => ran.push('log'));
+    whenIdleAfterFrames(() => ran.push('table'));
+    // An idle moment before the page's frames takes only what was asked before.
+    idle.shift()!();
+    expect(ran).toEqual(['log']);
+    nextFrame();
+    expect(idle).toHaveLength(0);
+    nextFrame();
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
+    expect(ran).toEqual(['log', 'table']);
+    // Once asked, the time-out asks no second time.
+    vi.advanceTimersByTime(1000);
+    expect(idle).toHaveLength(0);
+  });
+
+  it('asks at once on a hidden page, and at the idle time-out when no frame comes', () => {
+    vi.useFakeTimers();
+    const hidden = page(true);
+    const ran: string[] = [];
+    whenIdleAfterFrames(() => ran.push('hidden'));
+    expect(hidden.frames).toHaveLength(0);
+    hidden.idle.shift()!();
+
+    const stalled = page(false);
+    whenIdleAfterFrames(() => ran.push('stalled'));
+    vi.advanceTimersByTime(499);
+    expect(stalled.idle).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    stalled.idle.shift()!();
+    expect(ran).toEqual(['hidden', 'stalled']);
+    // The frames that come later ask no second time.
+    stalled.nextFrame();
+    stalled.nextFrame();
+    expect(stalled.idle).toHaveLength(0);
   });
 });
 

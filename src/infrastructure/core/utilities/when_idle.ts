@@ -44,6 +44,29 @@ function scheduleIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+/**
+ * `whenIdle`, asked for once two more frames have begun: for long work that follows what a page is about to draw
+ * (the store write of a report just fetched). A page takes a frame to draw what it was given and often one more for
+ * what follows (the report page's tiles below the first screen); an idle moment before or between them, as when an
+ * answer comes in the last of an idle period, would otherwise run the work there and hold that drawing back. A page
+ * that draws no frames (hidden, or its frames stalled) asks at the idle time-out instead.
+ */
+export function whenIdleAfterFrames(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined' || document.hidden) {
+    whenIdle(work);
+    return;
+  }
+  let asked = false;
+  const ask = () => {
+    if (asked) return;
+    asked = true;
+    clearTimeout(stalled);
+    whenIdle(work);
+  };
+  const stalled = setTimeout(ask, idleTimeoutMs);
+  requestAnimationFrame(() => requestAnimationFrame(ask));
+}
+
 interface TaskScheduler {
   postTask(work: () => void, options: { priority: 'background' }): Promise<unknown>;
 }
