@@ -65,6 +65,36 @@ export async function withHarnessPage(
   mode: string,
   body: (page: Page, sandboxUrl: string) => Promise<void>,
 ): Promise<void> {
+  await withHarnessSite(mode, async (page, sandboxUrl) => {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    });
+    try {
+      const tab = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
+      // tsx names the functions it compiles through a helper the page lacks; the functions sent to it keep it.
+      await tab.addInitScript('window.__name = (fn) => fn;');
+      tab.on('pageerror', (error) => console.log(`  page error: ${error.stack ?? error.message}`));
+      await tab.goto(page);
+      await tab.waitForFunction(() => document.documentElement.dataset.startUp === 'done', null, { timeout: 30_000 });
+      // A new device is sent on to onboarding, which would replace a page the body pushed before.
+      await tab.locator('.route-outlet[data-current-route$="OnboardingRoute"]').waitFor();
+      await body(tab, sandboxUrl);
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+/**
+ * The harness page built and served as `withHarnessPage` has it: `body` gets the page's address and the sandbox's;
+ * everything is torn down after.
+ */
+export async function withHarnessSite(
+  mode: string,
+  body: (pageUrl: string, sandboxUrl: string) => Promise<void>,
+): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const out = join(root, `node_modules/.cache/harness-bench-${mode}`);
   // Production bundles, as the members get them (a Vite server of an earlier benchmark sets development).
@@ -87,24 +117,7 @@ export async function withHarnessPage(
     });
     restore(env);
     const site = await serve(out, servers);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    });
-    try {
-      const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
-      // tsx names the functions it compiles through a helper the page lacks; the functions sent to it keep it.
-      await page.addInitScript('window.__name = (fn) => fn;');
-      page.on('pageerror', (error) => console.log(`  page error: ${error.stack ?? error.message}`));
-      await page.goto(`${site}harness/tests/e2e/harness/index.html`);
-      await page.waitForFunction(() => document.documentElement.dataset.startUp === 'done', null, { timeout: 30_000 });
-      // A new device is sent on to onboarding, which would replace a page the body pushed before.
-      await page.locator('.route-outlet[data-current-route$="OnboardingRoute"]').waitFor();
-      await body(page, sandbox.url);
-    } finally {
-      await browser.close();
-    }
+    await body(`${site}harness/tests/e2e/harness/index.html`, sandbox.url);
   } finally {
     restore(env);
     for (const server of servers) server.close();

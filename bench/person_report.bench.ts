@@ -4,6 +4,7 @@
 // ready at once, is about that many bytes; every tap orders a new report, so nothing comes from the device's store.
 import type { Page } from 'playwright';
 import type { Harness } from '../tests/e2e/harness/harness';
+import { type BarePage, withBareHarnessPage } from './bare_chromium';
 import { median, quartiles, withHarnessPage } from './browser_measure';
 
 // The sandbox's build of the 5 MB document takes 100-200 ms from one request to the next, for both sides alike, so
@@ -19,51 +20,91 @@ interface Timing {
   readonly url: string;
 }
 
+/** What the runs need of a driven page. */
+interface Driver extends BarePage {
+  /** Presses the report's Back button and waits until the report has left. */
+  closeReport(): Promise<void>;
+}
+
 export async function run(): Promise<void> {
-  await withHarnessPage('quillon', async (page) => {
-    await page.evaluate(
-      (bytes) =>
-        void (window as unknown as { harness: Harness }).harness.openPersonSearch({
-          firstName: String(bytes),
-          lastName: 'Bulk',
-        }),
-      BYTES,
-    );
-    await page.locator(`${results} .report-card-header`).first().waitFor();
-    const app: number[] = [];
-    const plain: number[] = [];
-    // The first tap, as a member's first report (the report page's code is fetched then unless the list preloaded
-    // it), then alternating runs.
-    const first = await tapToFirstSection(page);
-    await fetchAndParse(page, first.url);
-    let bytes = 0;
-    for (let i = 0; i < RUNS; i++) {
-      const timing = await tapToFirstSection(page);
-      app.push(timing.total);
-      const fetched = await fetchAndParse(page, timing.url);
-      plain.push(fetched.ms);
-      bytes = fetched.bytes;
-    }
-    const [a, b] = [median(app), median(plain)];
-    console.log(`person report of ${(bytes / 1e6).toFixed(1)} MB (Pixel 7 viewport), median of ${RUNS}`);
-    console.log(
-      `  tap on the teaser to the frame with its first section: ${a.toFixed(1)} ms; ` +
-        `fetching and JSON.parse of the document: ${b.toFixed(1)} ms; ratio ${(a / b).toFixed(2)}x`,
-    );
-    const spread = (values: number[]) =>
-      quartiles(values)
-        .map((q) => q.toFixed(0))
-        .join('-');
-    console.log(`  middle half of the runs: app ${spread(app)} ms, fetching and JSON.parse ${spread(plain)} ms`);
-    console.log(`  the first tap after the list showed: ${first.total.toFixed(1)} ms`);
-  });
+  // The figure: Chromium with no inspector agent switched on but the script runner, as a phone runs the app.
+  await withBareHarnessPage('quillon', (page) =>
+    runs(
+      {
+        evaluate: (fn, arg) => page.evaluate(fn, arg),
+        waitFor: (fn, arg, timeoutMs) => page.waitFor(fn, arg, timeoutMs),
+        closeReport: async () => {
+          await page.evaluate((report) => {
+            const back = [...document.querySelectorAll(report)].at(-1)?.querySelector('ion-header [aria-label="Back"]');
+            (back as HTMLElement).click();
+          }, report);
+          await page.waitFor((report) => document.querySelector(report) === null, report);
+        },
+      },
+      'Chromium without an inspector (as on a phone)',
+    ),
+  );
+  // The same under Playwright, as the browser tests drive the app: its network agent records every answer's body,
+  // which holds back the request sent right after the document.
+  await withHarnessPage('quillon', (page) => runs(playwrightDriver(page), 'under Playwright (its network agent on)'));
+}
+
+function playwrightDriver(page: Page): Driver {
+  return {
+    evaluate: <R, A>(fn: (arg: A) => R | Promise<R>, arg: A) => page.evaluate(fn as (arg: unknown) => R, arg),
+    waitFor: async (fn, arg, timeoutMs) => {
+      await page.waitForFunction(fn as (arg: unknown) => boolean, arg, { timeout: timeoutMs ?? 30_000 });
+    },
+    closeReport: async () => {
+      await page.locator(report).last().getByRole('button', { name: 'Back', exact: true }).click();
+      await page.locator(report).waitFor({ state: 'detached' });
+    },
+  };
+}
+
+async function runs(page: Driver, driven: string): Promise<void> {
+  await page.evaluate(
+    (bytes) =>
+      void (window as unknown as { harness: Harness }).harness.openPersonSearch({
+        firstName: String(bytes),
+        lastName: 'Bulk',
+      }),
+    BYTES,
+  );
+  await page.waitFor((results) => document.querySelector(`${results} .report-card-header`) !== null, results);
+  const app: number[] = [];
+  const plain: number[] = [];
+  // The first tap, as a member's first report (the report page's code is fetched then unless the list preloaded
+  // it), then alternating runs.
+  const first = await tapToFirstSection(page);
+  await fetchAndParse(page, first.url);
+  let bytes = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const timing = await tapToFirstSection(page);
+    app.push(timing.total);
+    const fetched = await fetchAndParse(page, timing.url);
+    plain.push(fetched.ms);
+    bytes = fetched.bytes;
+  }
+  const [a, b] = [median(app), median(plain)];
+  console.log(`person report of ${(bytes / 1e6).toFixed(1)} MB (Pixel 7 viewport), median of ${RUNS}, ${driven}`);
+  console.log(
+    `  tap on the teaser to the frame with its first section: ${a.toFixed(1)} ms; ` +
+      `fetching and JSON.parse of the document: ${b.toFixed(1)} ms; ratio ${(a / b).toFixed(2)}x`,
+  );
+  const spread = (values: number[]) =>
+    quartiles(values)
+      .map((q) => q.toFixed(0))
+      .join('-');
+  console.log(`  middle half of the runs: app ${spread(app)} ms, fetching and JSON.parse ${spread(plain)} ms`);
+  console.log(`  the first tap after the list showed: ${first.total.toFixed(1)} ms`);
 }
 
 /**
  * The tap on the first teaser up to the frame after the header and the tiles on the first screen are in; the report
  * is closed after.
  */
-async function tapToFirstSection(page: Page): Promise<Timing> {
+async function tapToFirstSection(page: Driver): Promise<Timing> {
   const took = await page.evaluate(
     async ({ results, report }) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -97,13 +138,12 @@ async function tapToFirstSection(page: Page): Promise<Timing> {
     },
     { results, report },
   );
-  await page.locator(report).last().getByRole('button', { name: 'Back', exact: true }).click();
-  await page.locator(report).waitFor({ state: 'detached' });
+  await page.closeReport();
   return took;
 }
 
 /** Fetching the document at the address and parsing its text, in the page. */
-function fetchAndParse(page: Page, url: string): Promise<{ ms: number; bytes: number }> {
+function fetchAndParse(page: Driver, url: string): Promise<{ ms: number; bytes: number }> {
   return page.evaluate(async (url) => {
     const start = performance.now();
     const text = await (await fetch(url, { cache: 'no-store', credentials: 'include' })).text();
