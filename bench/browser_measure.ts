@@ -65,22 +65,22 @@ export async function withHarnessPage(
   mode: string,
   body: (page: Page, sandboxUrl: string) => Promise<void>,
 ): Promise<void> {
-  await withHarnessSite(mode, async (page, sandboxUrl) => {
+  await withHarnessSite(mode, async (pageUrl, sandboxUrl) => {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
       args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     });
     try {
-      const tab = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
+      const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
       // tsx names the functions it compiles through a helper the page lacks; the functions sent to it keep it.
-      await tab.addInitScript('window.__name = (fn) => fn;');
-      tab.on('pageerror', (error) => console.log(`  page error: ${error.stack ?? error.message}`));
-      await tab.goto(page);
-      await tab.waitForFunction(() => document.documentElement.dataset.startUp === 'done', null, { timeout: 30_000 });
+      await page.addInitScript('window.__name = (fn) => fn;');
+      page.on('pageerror', (error) => console.log(`  page error: ${error.stack ?? error.message}`));
+      await page.goto(pageUrl);
+      await page.waitForFunction(() => document.documentElement.dataset.startUp === 'done', null, { timeout: 30_000 });
       // A new device is sent on to onboarding, which would replace a page the body pushed before.
-      await tab.locator('.route-outlet[data-current-route$="OnboardingRoute"]').waitFor();
-      await body(tab, sandboxUrl);
+      await page.locator('.route-outlet[data-current-route$="OnboardingRoute"]').waitFor();
+      await body(page, sandboxUrl);
     } finally {
       await browser.close();
     }

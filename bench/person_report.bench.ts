@@ -29,24 +29,25 @@ interface Driver extends BarePage {
 export async function run(): Promise<void> {
   // The figure: Chromium with no inspector agent switched on but the script runner, as a phone runs the app.
   await withBareHarnessPage('quillon', (page) =>
-    runs(
-      {
-        evaluate: (fn, arg) => page.evaluate(fn, arg),
-        waitFor: (fn, arg, timeoutMs) => page.waitFor(fn, arg, timeoutMs),
-        closeReport: async () => {
-          await page.evaluate((report) => {
-            const back = [...document.querySelectorAll(report)].at(-1)?.querySelector('ion-header [aria-label="Back"]');
-            (back as HTMLElement).click();
-          }, report);
-          await page.waitFor((report) => document.querySelector(report) === null, report);
-        },
-      },
-      'Chromium without an inspector (as on a phone)',
-    ),
+    runs(bareDriver(page), 'Chromium without an inspector (as on a phone)'),
   );
   // The same under Playwright, as the browser tests drive the app: its network agent records every answer's body,
   // which holds back the request sent right after the document.
   await withHarnessPage('quillon', (page) => runs(playwrightDriver(page), 'under Playwright (its network agent on)'));
+}
+
+function bareDriver(page: BarePage): Driver {
+  return {
+    evaluate: (fn, arg) => page.evaluate(fn, arg),
+    waitFor: (fn, arg, timeoutMs) => page.waitFor(fn, arg, timeoutMs),
+    closeReport: async () => {
+      await page.evaluate((report) => {
+        const back = [...document.querySelectorAll(report)].at(-1)?.querySelector('ion-header [aria-label="Back"]');
+        (back as HTMLElement).click();
+      }, report);
+      await page.waitFor((report) => document.querySelector(report) === null, report);
+    },
+  };
 }
 
 function playwrightDriver(page: Page): Driver {
