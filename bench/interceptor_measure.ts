@@ -117,7 +117,7 @@ export async function measure(): Promise<void> {
     // The app's round ends once the work it put off is done: its log entries stored and its spans exported (the
     // span batch goes out by time, every second, so it would otherwise land in whichever round is running then).
     // How long the last app round waited at its end for the span export's answer: the collector (the sandbox)
-    // decodes the batch meanwhile, work a device leaves to a server.
+    // checks the batch meanwhile, work a device leaves to a server.
     let exportWaitMs = 0;
     const appBurst = async () => {
       await burst(app)();

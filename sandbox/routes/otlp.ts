@@ -1,6 +1,7 @@
 import protobuf from 'protobufjs';
 import type { SandboxContext, SandboxRoutes } from '../server.ts';
 import { moduleState } from '../module_state.ts';
+import { wireCheck } from '../protobuf_check.ts';
 
 // The part of the OTLP trace schema the collector reads: export request, resource, scope, span, attributes.
 const otlpTraceSchema = `
@@ -37,7 +38,9 @@ message ArrayValue { repeated AnyValue values = 1; }
 message KeyValueList { repeated KeyValue values = 1; }
 `;
 
-const exportRequest = protobuf.parse(otlpTraceSchema).root.lookupType('otlp.ExportTraceServiceRequest');
+/** The export request's type, for tests that make exports. */
+export const exportRequest = protobuf.parse(otlpTraceSchema).root.lookupType('otlp.ExportTraceServiceRequest');
+const checkExport = wireCheck(exportRequest);
 
 export type AttributeValue = string | number | boolean | null | AttributeValue[] | { [key: string]: AttributeValue };
 
@@ -58,9 +61,9 @@ export interface CollectedSpan {
   received: { otelKey: string; userAgent: string; contentType: string };
 }
 
-/** An export as it came: decoded (so a malformed one was refused), made into spans once they are read. */
+/** An export as it came: checked (so a malformed one was refused), decoded into spans once they are read. */
 interface ReceivedExport {
-  message: protobuf.Message;
+  body: Buffer;
   received: CollectedSpan['received'];
 }
 
@@ -69,8 +72,12 @@ const collected = moduleState('otlp.spans', () => ({ spans: [] as CollectedSpan[
 /** The spans received so far, in the order they came. */
 export function collectedSpans(context: SandboxContext): CollectedSpan[] {
   const state = collected.of(context);
-  for (const { message, received } of state.pending.splice(0)) {
-    const decoded = exportRequest.toObject(message, { longs: String, enums: String, defaults: true });
+  for (const { body, received } of state.pending.splice(0)) {
+    const decoded = exportRequest.toObject(exportRequest.decode(body), {
+      longs: String,
+      enums: String,
+      defaults: true,
+    });
     state.spans.push(...spansOf(decoded, received));
   }
   return state.spans;
@@ -89,9 +96,8 @@ const otlpRoutes: SandboxRoutes = (app, context) => {
       return reply.code(401).send({ error: 'missing or malformed otel_key' });
     }
     if (!Buffer.isBuffer(request.body)) return reply.code(415).send({ error: 'expected application/x-protobuf' });
-    let message: protobuf.Message;
     try {
-      message = exportRequest.decode(request.body);
+      checkExport(request.body);
     } catch (error) {
       return reply.code(400).send({ error: `undecodable export: ${String(error)}` });
     }
@@ -100,9 +106,9 @@ const otlpRoutes: SandboxRoutes = (app, context) => {
       userAgent: headerText(request.headers['user-agent']),
       contentType: headerText(request.headers['content-type']),
     };
-    // Answered at once, as a collector on its own machine would: the plain forms are made only for the tests
-    // that read them, so a client waiting on its export does not wait on them.
-    collected.of(context).pending.push({ message, received });
+    // Answered once checked: the export is decoded into plain spans only for the tests that read them, so a client
+    // waiting on its export does not wait on work a real collector does in native code on its own machine.
+    collected.of(context).pending.push({ body: request.body, received });
     return reply.code(200).type('application/x-protobuf').send(Buffer.alloc(0));
   });
 
