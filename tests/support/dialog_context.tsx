@@ -57,6 +57,17 @@ export const shownModals = () => [...document.querySelectorAll<HTMLElement>('ion
 export const allModalsShown = () =>
   waitFor(() => shownModals().forEach((modal) => expect(modal).toHaveClass('show-modal')));
 
+/**
+ * The name a dialog or sheet is announced by. The toolkit moves the modal's label from its element onto the dialog
+ * inside its shadow tree as the element loads, and the element has it back only once the modal renders again: a
+ * modal that comes up before that has its name on the inner dialog alone.
+ */
+export function modalLabel(modal: HTMLElement): string | null {
+  return (
+    modal.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label') ?? modal.getAttribute('aria-label')
+  );
+}
+
 /** The top modal, once it is up. */
 export function topModal(): Promise<HTMLElement> {
   // The modal that was found up is the one answered: reading the list again could find it gone (or another).

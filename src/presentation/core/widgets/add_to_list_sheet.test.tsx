@@ -8,7 +8,13 @@ import { right } from '@/domain/core/either';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { SupportRoute } from '@/presentation/routes/router.gr';
 import { F, Flavor } from '@/targets/configs/flavor';
-import { loggedClicks, pageRouterOf, shownModals, topModal } from '../../../../tests/support/dialog_context';
+import {
+  loggedClicks,
+  modalLabel,
+  pageRouterOf,
+  shownModals,
+  topModal,
+} from '../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { renderPage } from '../../../../tests/support/render_page';
 import { type AddToListSheetOptions, showAddToListSheet } from './add_to_list_sheet';
@@ -106,7 +112,7 @@ describe('the add-to-list sheet', () => {
   it.each(brands)('$brand without lists: the header, the new-list form and nothing else', async (look) => {
     const { sheet } = await openSheet(look.brand);
     const view = within(sheet);
-    expect(sheet).toHaveAttribute('aria-label', 'Add report to list');
+    expect(modalLabel(sheet)).toBe('Add report to list');
     expect(view.getByRole('heading', { level: 2 })).toHaveTextContent('Add report to list');
     expect(glyphOf(sheet.querySelector('.add-to-list-header ion-icon[data-glyph]'))).toBe(look.titleGlyph);
     expect(view.getByRole('heading', { level: 3 })).toHaveTextContent(look.heading);

@@ -19,7 +19,7 @@ import { FakeListsRepository, savedList, savedListsDocument } from '@/applicatio
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ListsEvent } from '@/application/lists/lists_event';
 import { ListNameTakenFailure } from '@/domain/core/failures';
-import { allModalsShown, buttonLabels, press, topModal } from '../../../../tests/support/dialog_context';
+import { allModalsShown, buttonLabels, modalLabel, press, topModal } from '../../../../tests/support/dialog_context';
 import { DrvReportActionsWidget } from './drv/drv_report_actions_widget';
 import { HvPropertyReportActionsWidget } from './hv/hv_property_report_actions_widget';
 import { QnReportActionsWidget } from './qn/qn_report_actions_widget';
@@ -312,7 +312,7 @@ describe.each(bars.filter((bar) => bar.list !== undefined))('$name: the list but
     await load(elsewhere);
     fireEvent.click(button(list.add)!);
     const sheet = await topModal();
-    expect(sheet).toHaveAttribute('aria-label', 'Add report to list');
+    expect(modalLabel(sheet)).toBe('Add report to list');
     expect(sheet).toHaveTextContent('Work');
     expect(logger.clicks).toEqual(list.clicks.slice(0, 1));
   });
@@ -322,7 +322,7 @@ describe.each(bars.filter((bar) => bar.list !== undefined))('$name: the list but
     await load(inAList);
     expect(button(list.add)).toBeNull();
     fireEvent.click(button(list.manage)!);
-    expect(await topModal()).toHaveAttribute('aria-label', 'Manage');
+    expect(modalLabel(await topModal())).toBe('Manage');
     expect(logger.clicks).toEqual(list.clicks.slice(1));
   });
 
@@ -341,7 +341,7 @@ describe.each(bars.filter((bar) => bar.list !== undefined))('$name: the list but
     expect(router.modals).toEqual([]);
     await create(left(new ListNameTakenFailure()));
     const sheet = await topModal();
-    expect(sheet).toHaveAttribute('aria-label', 'List name already taken');
+    expect(modalLabel(sheet)).toBe('List name already taken');
     expect(sheet.querySelector('.dialog-message')!.textContent).toBe(list.nameTaken);
     expect(buttonLabels(sheet)).toEqual(['OK']);
     expect(sheet.querySelector<HTMLElement>('ion-icon')!.style.width).toBe(`${list.iconSize}px`);

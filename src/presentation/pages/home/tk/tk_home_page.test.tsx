@@ -5,7 +5,14 @@ import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enum
 import { freeReport } from '@/infrastructure/reverse_phone_report/reverse_phone_report_test_fixtures';
 import { AppGlobals } from '@/targets/app_globals';
 import { Flavor } from '@/targets/configs/flavor';
-import { buttonLabels, press, shownModals, tapOutside, topModal } from '../../../../../tests/support/dialog_context';
+import {
+  buttonLabels,
+  modalLabel,
+  press,
+  shownModals,
+  tapOutside,
+  topModal,
+} from '../../../../../tests/support/dialog_context';
 import { FakeFreeLookups, FakeSpamStatus } from '../../../../../tests/support/free_lookup_fakes';
 import { renderHomePage } from '../../../../../tests/support/home_page_kit';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
@@ -66,7 +73,7 @@ describe('TkHomePage', () => {
       const shown = await showFreeHome({ online: false });
       pressFieldButton(shown.page, 'Search');
       const dialog = await topModal();
-      expect(dialog).toHaveAttribute('aria-label', 'No internet connection!');
+      expect(modalLabel(dialog)).toBe('No internet connection!');
       expect(dialog).toHaveTextContent('Make sure that Wi-Fi or mobile data is turned on, then try again.');
       expect(shown.router.stack.map((route) => route.routeName)).toEqual(['HomeRoute']);
     });
@@ -83,7 +90,7 @@ describe('TkHomePage', () => {
       const bar = await waitFor(() => within(document.body).getByRole('toolbar', { name: 'Keyboard bar' }));
       act(() => void fireEvent.click(within(bar).getByText('SEARCH')));
       const dialog = await topModal();
-      expect(dialog).toHaveAttribute('aria-label', 'Please type a phone number!');
+      expect(modalLabel(dialog)).toBe('Please type a phone number!');
       expect(dialog).toHaveTextContent('Please enter a valid phone number to complete the search');
     });
 
@@ -213,7 +220,7 @@ describe('TkHomePage', () => {
     it('offers a number once, also after a refusal, formatted; yes opens it as stored', async () => {
       const shown = await showFreeHome({ clipboard: '+1 206-555-0111' });
       const dialog = await topModal();
-      expect(dialog).toHaveAttribute('aria-label', 'Phone Number Detected');
+      expect(modalLabel(dialog)).toBe('Phone Number Detected');
       expect(dialog).toHaveTextContent('Do you want to search for (206) 555-0111.');
       tapOutside(dialog);
       await waitFor(() => expect(shown.router.modals).toHaveLength(0));
