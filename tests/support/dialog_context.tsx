@@ -78,9 +78,13 @@ export function topModal(): Promise<HTMLElement> {
   });
 }
 
-/** Every dialog and sheet gone, and the answer it gave handled (a swiped row back in place). */
+/**
+ * Every dialog and sheet gone, and the answer it gave handled. The answer reaches the page a few promise steps after
+ * the modal has left the document: until then a row swiped away to ask stays away, and takes no new swipe or press.
+ */
 export async function modalsClosed(): Promise<void> {
   await waitFor(() => expect(shownModals()).toHaveLength(0));
+  await waitFor(() => expect(document.querySelector('.swipe-row-content[style*="translate"]')).toBeNull());
   await act(async () => {});
 }
 

@@ -12,7 +12,14 @@ import { DeleteRecentReportResponse } from '@/infrastructure/core/responses/v5/d
 import { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
 import { PersonReportRoute, VehicleReportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
-import { buttonLabels, press, shownModals, tapOutside, topModal } from '../../../../tests/support/dialog_context';
+import {
+  buttonLabels,
+  modalsClosed,
+  press,
+  shownModals,
+  tapOutside,
+  topModal,
+} from '../../../../tests/support/dialog_context';
 import { renderInPage } from '../../../../tests/support/render_in_page';
 import { ClaimedVehiclesRefresh } from './history_row';
 import { DrvReportHistoryItemWidget } from './drv/drv_report_history_item_widget';
@@ -278,7 +285,7 @@ describe('a swipe deletes the report after a yes', () => {
     const { home, ports } = await showRows(Flavor.QUILLON, QnReportHistoryItemWidget, { rows: [person] });
     fireEvent.click(deleteButton('Odell Pruitt, 61'));
     tapOutside(await topModal());
-    await waitFor(() => expect(shownModals()).toHaveLength(0));
+    await modalsClosed();
     await act(() => home.whenIdle());
     expect(ports.script.callsOf('deleteReport')).toEqual([]);
 

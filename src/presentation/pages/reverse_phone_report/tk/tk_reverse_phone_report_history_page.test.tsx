@@ -13,7 +13,14 @@ import { spammersFixture } from '@/infrastructure/spammers/spammers_test_fixture
 import { getPhoneNumberFormatted, getPhoneNumberUnformatted } from '@/presentation/core/utilities/phone_utilities';
 import { ReversePhoneReportHistoryRoute, ReversePhoneReportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
-import { buttonLabels, press, shownModals, tapOutside, topModal } from '../../../../../tests/support/dialog_context';
+import {
+  buttonLabels,
+  modalsClosed,
+  press,
+  shownModals,
+  tapOutside,
+  topModal,
+} from '../../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../../tests/support/render_page';
 import { lookup, lookupAddress, lookupsOfEachTest } from '../reverse_phone_report_view_fixtures';
 
@@ -142,12 +149,12 @@ describe('My History', () => {
     expect(within(dialog).getByText('Are you sure you want to continue?')).toBeTruthy();
     expect(within(dialog).getByText('If you click "OK" this report will be deleted from your history.')).toBeTruthy();
     tapOutside(dialog);
-    await waitFor(() => expect(shownModals()).toHaveLength(0));
+    await modalsClosed();
     expect(row('\\(918\\) 555-0142')).toBeTruthy();
     swipe(row('\\(918\\) 555-0142'), 600);
     dialog = await topModal();
     press(dialog, 'CANCEL');
-    await waitFor(() => expect(shownModals()).toHaveLength(0));
+    await modalsClosed();
     await settled();
     expect(storedNumbers()).toHaveLength(2);
 
