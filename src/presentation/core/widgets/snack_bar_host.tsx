@@ -40,7 +40,10 @@ function SnackBarToast({ queued, onGone }: { queued: QueuedSnackBar; onGone: () 
       onWillPresent={() => setPresented(true)}
       onDidDismiss={() => {
         setPresented(false);
-        onGone();
+        // The toolkit tells of the dismissal before it is done with the element: it takes it out of the document
+        // and puts it back a few promise steps later. Removed in that gap, the element is not where React left it
+        // and the whole app is torn down, so the bar leaves in a later task.
+        setTimeout(onGone);
       }}
     />
   );
