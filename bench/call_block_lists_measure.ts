@@ -4,8 +4,8 @@
 //   table read back, the combined list and its push to the native side;
 // - normalising and saving N numbers: a download of all N into an empty table, read back.
 // The box store's in-memory side is the real one; its disk write, which the app starts and never awaits, is left
-// out (the store bench measures it), or fake-indexeddb's writes would dominate every figure. Loaded through a Vite
-// server by call_block_lists.bench.ts, as the app's modules use Vite's asset imports.
+// out (the store bench measures it), or fake-indexeddb's writes would dominate every figure. Built with the app's
+// modules, as the brand's production build makes them, by call_block_lists.bench.ts.
 import 'fake-indexeddb/auto';
 import { SpammersResponse } from '@/infrastructure/core/entities/v01/spammers_response';
 import { FakeRemoteConfigService } from '@/infrastructure/core/firebase/fake_remote_config_service';

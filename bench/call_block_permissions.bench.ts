@@ -1,5 +1,5 @@
 // The call-block permissions machine's spam-list handlers at 10k, 100k and 1M stored numbers; see
 // call_block_permissions_measure.ts.
-import { measureThroughVite } from './vite_measure';
+import { measureAsBuilt } from './vite_measure';
 
-export const run = () => measureThroughVite('/bench/call_block_permissions_measure.ts', 'tarvik');
+export const run = () => measureAsBuilt('/bench/call_block_permissions_measure.ts', 'tarvik');

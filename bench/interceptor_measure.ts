@@ -1,4 +1,4 @@
-// The body of bench/interceptor.bench.ts, run inside a Vite server so the app's modules load as in the app.
+// The body of bench/interceptor.bench.ts, bundled with the app's modules as the brand's production build makes them.
 import 'fake-indexeddb/auto';
 import { readFileSync } from 'node:fs';
 import axios from 'axios';

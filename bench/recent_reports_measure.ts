@@ -1,8 +1,8 @@
 // The first brand's "All Report Types" history: one request per offered kind (six), 50 rows each, answered by an
 // in-process client; the repository merges them, refills the history table, reads it back and sorts it. Against
 // JSON.parse and fromJson of the same six answer texts in the same run. The box store's in-memory side is the real
-// one; its disk write, which the app starts and never awaits, is left out (the store bench measures it). Loaded
-// through a Vite server by recent_reports.bench.ts, as the app's modules use Vite's asset imports.
+// one; its disk write, which the app starts and never awaits, is left out (the store bench measures it). Built
+// with the app's modules, as the brand's production build makes them, by recent_reports.bench.ts.
 import 'fake-indexeddb/auto';
 import axios from 'axios';
 import { Logger } from '@/globals/logger/logger';
