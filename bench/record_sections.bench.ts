@@ -46,7 +46,7 @@ export async function run(): Promise<void> {
 type BenchWindow = Window & {
   harness: Harness;
   /** The section's segment of the sandbox person, each of its lists repeated to share the size. */
-  sectionSegment(name: HarnessSectionName, size: number): unknown;
+  sectionSegment(name: HarnessSectionName, size: number): Promise<unknown>;
 };
 
 /** Puts `sectionSegment` on the page, so each run makes its records there and sends none over. */
@@ -55,8 +55,8 @@ async function installRecords(tab: Page): Promise<void> {
     const bench = window as unknown as BenchWindow;
     const repeat = (sample: unknown[], size: number) =>
       Array.from({ length: size }, (_, i) => ({ ...(sample[i % sample.length] as object), item_path: `bench-${i}` }));
-    bench.sectionSegment = (name, size) => {
-      const segment = bench.harness.reportSegment(name) as unknown[];
+    bench.sectionSegment = async (name, size) => {
+      const segment = (await bench.harness.reportSegment(name)) as unknown[];
       // The composite sections hold lists of lists: the size is shared among the lists that hold records.
       if (Array.isArray(segment[0])) {
         const filled = (segment as unknown[][]).filter((list) => list.length > 0).length;
@@ -82,11 +82,11 @@ async function openToCards(
   const took = await tab.evaluate(
     async ({ name, size, style, page }) => {
       const bench = window as unknown as BenchWindow;
-      const segment = bench.sectionSegment(name, size);
+      const segment = await bench.sectionSegment(name, size);
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const cards = () => document.querySelectorAll(`${page} .report-list-view-card`).length;
       const start = performance.now();
-      bench.harness.openReportSection(name, { segment, style });
+      void bench.harness.openReportSection(name, { segment, style });
       while (cards() === 0) await frame();
       await frame();
       return { ms: performance.now() - start, cards: cards() };

@@ -44,15 +44,15 @@ export async function run(): Promise<void> {
 type BenchWindow = Window & {
   harness: Harness;
   /** The section's records of the sandbox report, repeated to the size, each a case of its own. */
-  sectionRecords(name: HarnessSectionName, size: number): unknown[];
+  sectionRecords(name: HarnessSectionName, size: number): Promise<unknown[]>;
 };
 
 /** Puts `sectionRecords` on the page, so each run makes its records there and sends none over. */
 async function installRecords(tab: Page): Promise<void> {
   await tab.evaluate(() => {
     const bench = window as unknown as BenchWindow;
-    bench.sectionRecords = (name, size) => {
-      const sample = bench.harness.reportSegment(name) as Record<string, unknown>[];
+    bench.sectionRecords = async (name, size) => {
+      const sample = (await bench.harness.reportSegment(name)) as Record<string, unknown>[];
       return Array.from({ length: size }, (_, i) => ({ ...sample[i % sample.length], case_number: `bench-${i}` }));
     };
   });
@@ -63,9 +63,9 @@ const permalink = (name: HarnessSectionName, size: number) => `p-bench-${name}-$
 /** Affirms the section's disclaimer for its report of that size once, through the sheet, so later openings are open. */
 async function affirm(tab: Page, name: HarnessSectionName, size: number): Promise<void> {
   await tab.evaluate(
-    ({ name, size, permalink }) => {
+    async ({ name, size, permalink }) => {
       const bench = window as unknown as BenchWindow;
-      bench.harness.openReportSection(name, { segment: bench.sectionRecords(name, size), permalink });
+      await bench.harness.openReportSection(name, { segment: await bench.sectionRecords(name, size), permalink });
     },
     { name, size, permalink: permalink(name, size) },
   );
@@ -83,11 +83,11 @@ async function openToCards(tab: Page, name: HarnessSectionName, size: number): P
   const took = await tab.evaluate(
     async ({ name, size, permalink, page }) => {
       const bench = window as unknown as BenchWindow;
-      const segment = bench.sectionRecords(name, size);
+      const segment = await bench.sectionRecords(name, size);
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const cards = () => document.querySelectorAll(`${page} .report-list-view-card`).length;
       const start = performance.now();
-      bench.harness.openReportSection(name, { segment, permalink });
+      void bench.harness.openReportSection(name, { segment, permalink });
       while (cards() === 0) await frame();
       await frame();
       return { ms: performance.now() - start, cards: cards() };

@@ -40,8 +40,16 @@ import {
 } from './report_section_harness';
 import { SearchFormsHarnessView, searchPresses } from './search_forms_view';
 
-/** What a browser test reaches through `window.harness`. */
-export interface Harness {
+/**
+ * What a browser test reaches through `window.harness`: the calls below, each answering with a promise of its
+ * answer (see `waitingForRegistrations`).
+ */
+export type Harness = { readonly [K in keyof HarnessCalls]: Waiting<HarnessCalls[K]> };
+
+type Waiting<T> = T extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : T;
+
+/** The harness's calls as they run once the registrations are in. */
+export interface HarnessCalls {
   /**
    * Loads the signed-in member's lists into the saved-lists machine of the report (one per report, as a report page
    * keeps it) and answers how many there are, or "failed" when they could not be read.
@@ -137,7 +145,7 @@ const machineOf = (permalink: string) => {
 
 const dirtyMarks: boolean[] = [];
 
-const harness: Harness = {
+const harness: HarnessCalls = {
   async loadLists(permalink) {
     const bloc = machineOf(permalink);
     bloc.add(ListsEvent.getUserLists());
@@ -265,7 +273,7 @@ const harness: Harness = {
  * Every call waits first for the registrations the app loads on demand after start-up (the machines of the pages
  * that load on demand, which the harness views take too); `page.evaluate` waits for its answer either way.
  */
-function waitingForRegistrations(handle: Harness): Harness {
+function waitingForRegistrations(handle: HarnessCalls): Harness {
   const waiting: Record<string, unknown> = {};
   for (const [name, property] of Object.entries(Object.getOwnPropertyDescriptors(handle))) {
     const call = property.value as unknown;
