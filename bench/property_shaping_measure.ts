@@ -1,6 +1,7 @@
 // Everything a property report page shapes from a long-lived property's record (2,000 market estimates, 400
 // deeds, 300 tax bills, 1,000 rent estimates, 200 permits, 40 HOAs) against JSON.parse of the same record: the
-// shaping of all of it stays within about five parses of the record it reads.
+// shaping of all of it stays within about five parses of the record it reads. The body of
+// bench/property_shaping.bench.ts, bundled with the app's modules as the brand's production build makes them.
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { ReportUtilities as R } from '@/presentation/core/utilities/report_utilities';
 import { report, time } from './measure';
@@ -75,7 +76,7 @@ function shapeEverything(record: Record<string, unknown>): number {
   return size;
 }
 
-export function run(): void {
+export function measure(): void {
   const record = longLivedProperty();
   const text = JSON.stringify(record);
   let sink = 0;
