@@ -8,7 +8,13 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 const ONE = '--one-file';
 
+// A bench that waits for something that never comes would hold up every bench after it.
+const perFileMs = 15 * 60_000;
+
 if (process.argv[2] === ONE) {
+  // Stopped (by the time limit or by hand), the bench still runs its exit hooks, which stop its sandbox.
+  process.once('SIGTERM', () => process.exit(143));
+  process.once('SIGINT', () => process.exit(130));
   const file = process.argv[3];
   const module = (await import(pathToFileURL(join(here, file)).href)) as { run: () => Promise<void> | void };
   console.log(`\n# ${file.replace('.bench.ts', '')}`);
@@ -24,7 +30,11 @@ if (process.argv[2] === ONE) {
     // The same Node with the same loader flags (tsx's), on this script in its one-file form.
     const child = spawnSync(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), ONE, file], {
       stdio: 'inherit',
+      timeout: perFileMs,
     });
+    if ((child.error as NodeJS.ErrnoException | undefined)?.code === 'ETIMEDOUT') {
+      console.error(`${file} stopped after ${perFileMs / 60_000} min`);
+    }
     if (child.status !== 0) failed.push(file);
   }
   if (failed.length > 0) {

@@ -24,8 +24,12 @@ export async function startSandboxProcess(): Promise<SandboxProcess> {
     });
     child.once('exit', (code) => reject(new Error(`The sandbox ended (${code}) before it listened`)));
   });
+  // A bench that fails or is stopped before it closes the sandbox must not leave it running on its port.
+  const stop = () => child.kill('SIGTERM');
+  process.once('exit', stop);
   const close = () =>
     new Promise<void>((resolve) => {
+      process.off('exit', stop);
       if (child.exitCode !== null || child.signalCode !== null) {
         resolve();
         return;
