@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectNoSeriousA11yFindings, settledTransitions } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink, sandbox } from './support/members';
 
@@ -84,6 +84,8 @@ async function pressAndPassTheChallenge(page: Page, button: Locator) {
   const challenge = shownModal(page, 'Complete the challenge');
   await expect(challenge).toBeVisible();
   await expect(challenge.getByText('Complete the challenge')).toBeVisible();
+  // The page inside moves with the sheet while it slides in; a press then comes up off the button.
+  await settledTransitions(page);
   await challenge.frameLocator('iframe').getByRole('button', { name: 'I am human' }).click();
   await expect(challenge).toHaveCount(0);
 }

@@ -31,8 +31,9 @@ function describe(node: { target: unknown[]; any: { message: string }[] }): stri
 
 // A sheet or page still fading in draws its colours part-way, and so does a button just pressed (its pressed state
 // and its ripple, which run in the toolkit's shadow trees): the scan waits for the finite animations of the page and
-// of every shadow tree to end and for no control to be held pressed.
-async function settledTransitions(page: Page): Promise<void> {
+// of every shadow tree to end and for no control to be held pressed. A press on a sheet still sliding in can miss
+// too: the pointer goes down on the control and comes up where it has moved from.
+export async function settledTransitions(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const roots: (Document | ShadowRoot)[] = [document];
