@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { e2eBrands, sandboxPort } from './scripts/e2e_ports.mjs';
 
 // Debian's Chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -14,8 +15,7 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-export const e2eBrands = { quillon: 4101, tarvik: 4102, harven: 4103, dravo: 4104 } as const;
-export const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8787);
+export { e2eBrands, sandboxPort } from './scripts/e2e_ports.mjs';
 
 export default defineConfig({
   testDir: 'tests/e2e',

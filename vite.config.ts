@@ -33,6 +33,14 @@ const configAssets: Record<BrandMode, string> = {
 
 const configAssetsModule = 'virtual:config-assets';
 
+// The assets point at the sandbox's usual port; a sandbox started on another (SANDBOX_PORT) is called there instead.
+// Tests (no brand mode) read the assets as written and point them where their own sandbox is.
+function sandboxHostOf(asset: string, brandMode: boolean): string {
+  const port = process.env.SANDBOX_PORT;
+  if (!brandMode || port === undefined || port === '' || port === '8787') return asset;
+  return `${asset}.replaceAll('127.0.0.1:8787', ${JSON.stringify(`127.0.0.1:${port}`)})`;
+}
+
 /**
  * `virtual:config-assets`: the configuration assets the build carries, path to a loader of the asset's text. A
  * brand's build carries only its own, inside the first chunk (start-up reads it at once, so a chunk of its own would
@@ -48,7 +56,9 @@ export function configAssetsPlugin(mode: string): Plugin {
     load(id) {
       if (id !== resolved) return undefined;
       const imports = paths.map((path, i) => `import asset${i} from ${JSON.stringify(`/${path}?raw`)};`);
-      const entries = paths.map((path, i) => `  ${JSON.stringify(path)}: async () => asset${i},`);
+      const entries = paths.map(
+        (path, i) => `  ${JSON.stringify(path)}: async () => ${sandboxHostOf(`asset${i}`, own !== undefined)},`,
+      );
       return `${imports.join('\n')}\nexport default {\n${entries.join('\n')}\n};\n`;
     },
   };

@@ -15,12 +15,22 @@ export interface SandboxContext {
 /** A route module under `sandbox/routes/` default-exports one of these. */
 export type SandboxRoutes = (app: FastifyInstance, context: SandboxContext) => void | Promise<void>;
 
+const usualAddress = '127.0.0.1:8787';
+
 const routesDir = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 
-export async function buildSandbox(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
+export async function buildSandbox(options: { logger?: boolean; ownAddress?: string } = {}): Promise<FastifyInstance> {
   // Closing also ends connections still waiting for an answer (the stall fault never gives one).
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const context: SandboxContext = { stickyFaults: [], state: new Map() };
+
+  // The fixtures name the usual address in their links (photos, pages); a sandbox on another port answers its own.
+  const ownAddress = options.ownAddress;
+  if (ownAddress !== undefined && ownAddress !== usualAddress) {
+    app.addHook('onSend', async (_request, _reply, payload) =>
+      typeof payload === 'string' ? payload.replaceAll(usualAddress, ownAddress) : payload,
+    );
+  }
 
   // The app in a browser is served from another port; it sends cookies and the fault header.
   app.addHook('onRequest', async (request, reply) => {
@@ -89,11 +99,15 @@ export async function buildSandbox(options: { logger?: boolean } = {}): Promise<
   return app;
 }
 
-/** Starts a sandbox on loopback; port 0 picks a free one. */
+/**
+ * Starts a sandbox on loopback; port 0 picks a free one. `answersOwnAddress` (for a sandbox the app's builds were
+ * pointed at) rewrites the usual address in answers to this one's.
+ */
 export async function startSandbox(
   port = 0,
+  options: { answersOwnAddress?: boolean } = {},
 ): Promise<{ app: FastifyInstance; url: string; close: () => Promise<void> }> {
-  const app = await buildSandbox();
+  const app = await buildSandbox({ ownAddress: options.answersOwnAddress ? `127.0.0.1:${port}` : undefined });
   const address = await app.listen({ host: '127.0.0.1', port });
   return { app, url: address, close: () => app.close() };
 }

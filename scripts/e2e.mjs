@@ -1,11 +1,24 @@
 // Builds every brand for production into .e2e/<brand>, then runs the browser tests against them.
 import { spawnSync } from 'node:child_process';
+import { e2eBrands, sandboxPort, takenPorts } from './e2e_ports.mjs';
 
-const brands = ['quillon', 'tarvik', 'harven', 'dravo'];
+const brands = Object.keys(e2eBrands);
 const run = (cmd, args, env = {}) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
+
+// A port held by another run would stop the runner with a bare exit code before its first test.
+const taken = await takenPorts();
+if (taken.length > 0) {
+  for (const { port, what, variable } of taken) {
+    console.error(`Port ${port} (${what}) is taken: stop what holds it, or set ${variable} to a free port.`);
+  }
+  process.exit(1);
+}
+
+// The builds call the sandbox on the port the tests start it on.
+process.env.SANDBOX_PORT = String(sandboxPort);
 
 for (const brand of brands) {
   run('npx', ['vite', 'build', '--mode', brand, '--logLevel', 'warn'], { OUT_DIR: `.e2e/${brand}` });
