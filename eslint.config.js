@@ -10,7 +10,7 @@ const locator = {
 };
 const dataLayer = {
   group: ['**/*_repository', '**/*_data_source'],
-  message: 'A page reaches data through its machine, taken from useRegistry(); never a repository or data source.',
+  message: 'A view reaches data through its machine, taken from useRegistry(); never a repository or data source.',
 };
 
 // A page that subscribed to the whole router would render again on every navigation.
@@ -50,7 +50,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [locator] }] },
   },
   {
-    // Tests may build the edge a page stands on (a fake remote source under the real repository).
+    // Tests may build the edge a view stands on (a fake remote source under the real repository).
+    files: ['src/presentation/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [locator, dataLayer] }] },
+  },
+  {
     files: ['src/presentation/pages/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: wholeRouter, patterns: [locator, dataLayer] }] },

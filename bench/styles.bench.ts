@@ -2,6 +2,7 @@
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { textStyle } from '@/presentation/core/styling/text_style';
 import { textStyleNames, TextStyles } from '@/presentation/core/styling/text_styles';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { report, time } from './measure';
 
@@ -12,9 +13,9 @@ export function run(): void {
   let sink = 0;
 
   // The palette is built anew at every read, as many views read it while they build.
-  const held = F.themeSettings;
+  const held = themeSettings();
   const palettes = time(() => {
-    for (let i = 0; i < COUNT; i++) sink += F.themeSettings.cornerRadius;
+    for (let i = 0; i < COUNT; i++) sink += themeSettings().cornerRadius;
   });
   const heldReads = time(() => {
     for (let i = 0; i < COUNT; i++) sink += held.cornerRadius;
@@ -27,7 +28,7 @@ export function run(): void {
   });
   const fresh = time(() => {
     for (let i = 0; i < COUNT; i++) {
-      const palette = F.themeSettings;
+      const palette = themeSettings();
       sink += textStyle(palette.primarySwatch.primary, 18, 700).fontSize + palette.borderWidth;
     }
   });

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { applyTheme } from '@/presentation/core/styling/theme_css';
 import { ReportListViewCard } from '@/presentation/core/widgets/report_cards/report_list_view_card';
 import { ReportListViewCardList } from '@/presentation/core/widgets/row_lists/report_list_view_card_list';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 interface Item {
   readonly title: string;
@@ -83,5 +83,5 @@ function measure(side: Side, count: number): { mount: number; update: number } {
   return { mount, update };
 }
 
-applyTheme(document.documentElement, F.themeSettings);
+applyTheme(document.documentElement, themeSettings());
 (window as unknown as { cardsBench: typeof measure }).cardsBench = measure;

@@ -1,36 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const source = (file: string) => readFileSync(join(root, file), 'utf8');
-
-/** The file a module specifier of `from` names, if it is one of ours. */
-function resolve(from: string, specifier: string): string | undefined {
-  const base = specifier.startsWith('@/')
-    ? join('src', specifier.slice(2))
-    : specifier.startsWith('.')
-      ? join(dirname(from), specifier)
-      : undefined;
-  if (base === undefined) return undefined;
-  return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find(
-    (file) => /\.tsx?$/.test(file) && existsSync(join(root, file)),
-  );
-}
-
-/** The modules `file` imports for their values (type-only imports and dynamic imports left out). */
-function staticImports(file: string): string[] {
-  const code = source(file);
-  const specifiers: string[] = [];
-  for (const match of code.matchAll(/^(?:import|export)\s+(?!type\s)([^;'"]*?)\s*from\s*'([^']+)'/gms)) {
-    const names = /^\{([^}]*)\}$/.exec(match[1].trim())?.[1];
-    const typesOnly = names !== undefined && names.split(',').every((name) => /^\s*(type\s|$)/.test(name));
-    if (!typesOnly) specifiers.push(match[2]);
-  }
-  for (const match of code.matchAll(/^import\s+'([^']+)'/gm)) specifiers.push(match[1]);
-  return specifiers.flatMap((specifier) => resolve(file, specifier) ?? []);
-}
+import { resolveImport, sourceText, staticImports } from '../../tests/support/module_imports';
 
 /** Every module the entry reaches through static imports: a superset of every brand's first chunk. */
 function firstChunkCandidates(entry: string): Set<string> {
@@ -52,10 +22,10 @@ function onDemandKeys(): { registrations: string; key: string; module: string }[
   return staticImports(file)
     .filter((module) => module.endsWith('_registrations.ts'))
     .flatMap((registrations) => {
-      const code = source(registrations);
+      const code = sourceText(registrations);
       return [...code.matchAll(/registry\.register\w+\(\s*(\w+)/g)].map(([, key]) => {
         const from = new RegExp(`import \\{[^}]*\\b${key}\\b[^}]*\\} from '([^']+)'`).exec(code)?.[1];
-        return { registrations, key, module: (from && resolve(registrations, from)) ?? registrations };
+        return { registrations, key, module: (from && resolveImport(registrations, from)) ?? registrations };
       });
     });
 }

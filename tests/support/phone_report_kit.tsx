@@ -24,13 +24,13 @@ import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
 import { FakeSystemBars } from '@/infrastructure/core/platform/fake_system_bars';
 import { SystemBars } from '@/infrastructure/core/platform/system_bars';
-import { SessionRepository } from '@/infrastructure/session/session_repository';
 import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
 import type { ServiceRegistry } from '@/injection/service_registry';
 import { AppRouter } from '@/presentation/routes/app_router';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import { VehicleOCRSearchRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
+import { remoteConfigKit } from './remote_config_kit';
 import { renderPage } from './render_page';
 import { appSession } from './report_sections';
 import { seededAuthBloc } from './seeded_auth_bloc';
@@ -106,9 +106,7 @@ export class PhoneReportKit {
     const free: PhoneReportFreeReports = { getReversePhoneReport: () => this.freeReport() };
     registry.registerSingleton(SystemBars, new FakeSystemBars());
     registry.registerSingleton(Analytics, this.analytics);
-    registry.registerSingleton(SessionRepository, {
-      getBooleanRemoteConfigValue: async () => this.monitorSwitch,
-    } as unknown as SessionRepository);
+    remoteConfigKit({ FEATURE_ENABLE_MONITOR_REPORTS: this.monitorSwitch }).register(registry);
     registry.registerFactory(PhoneReportBloc, () => {
       const bloc = new PhoneReportBloc(
         new FakePhoneTeasers(),

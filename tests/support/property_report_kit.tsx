@@ -9,10 +9,6 @@ import { FakeReportRepository, FakeScreenViews, fakeReportServices } from '@/app
 import { ReportBloc } from '@/application/report/report_bloc';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import type { JsonMap } from '@/domain/core/record';
-import type { ServiceRegistry } from '@/injection/service_registry';
-import { OfflineFirebaseServices } from '@/infrastructure/core/firebase/firebase_services';
-import { FirebaseApp } from '@/infrastructure/core/firebase/firebase_module';
-import { FakeRemoteConfigService } from '@/infrastructure/core/firebase/fake_remote_config_service';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
 import wholeReport from '../../sandbox/fixtures/reports/documents/property_report.json';
@@ -81,15 +77,4 @@ export function propertyPageMachines(changes: Parameters<PropertyReportState['co
     ],
   };
   return machines;
-}
-
-/**
- * Offline remote configuration for the page's registry; the test changes it between renders
- * (`await remote.setDefaults({ FEATURE_ENABLE_MONITOR_REPORTS: true })`).
- */
-export function remoteConfigKit() {
-  const remote = new FakeRemoteConfigService();
-  const register = (registry: ServiceRegistry) =>
-    registry.registerSingleton(FirebaseApp, new OfflineFirebaseServices(remote));
-  return { remote, register };
 }

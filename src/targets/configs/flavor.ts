@@ -1,6 +1,3 @@
-import { paletteFor } from '@/presentation/core/styling/brand_palettes';
-import type { ThemeSettings } from '@/presentation/core/styling/theme_settings';
-
 /** The build's brand. Every brand difference in the app is a comparison with one of these. */
 export const Flavor = {
   QUILLON: 'QUILLON',
@@ -42,8 +39,6 @@ export interface CurrentFlavor {
   readonly name: string;
   /** The brand word ("Quillon" ...), or "Brand not defined". */
   readonly title: string;
-  /** The current brand's palette: one frozen object per brand. */
-  readonly themeSettings: ThemeSettings;
 }
 
 /** Holder of the current brand. */
@@ -54,8 +49,5 @@ export const F: CurrentFlavor = {
   },
   get title() {
     return brandWord(this.appFlavor);
-  },
-  get themeSettings() {
-    return paletteFor(this.appFlavor);
   },
 };

@@ -1,4 +1,4 @@
-import { trace, type Attributes, type SpanKind, type SpanStatus, type Tracer } from '@opentelemetry/api';
+import { trace, type Attributes, type Tracer } from '@opentelemetry/api';
 import type { BasicTracerProvider, IdGenerator, SpanExporter } from '@opentelemetry/sdk-trace-base';
 import { apiAddress } from '@/infrastructure/core/api/api_address';
 import { whenIdle } from '@/infrastructure/core/utilities/when_idle';
@@ -6,7 +6,7 @@ import type { PackageInfo } from '@/infrastructure/core/utilities/package_info';
 import { BuildConfigs } from './build_configs';
 import { F } from './flavor';
 import { GlobalUtilities } from './global_utilities';
-import type { CollectorSetUp, Tracing } from './open_telemetry_sdk';
+import type { CollectorSetUp, FinishedCall, Tracing } from './open_telemetry_sdk';
 
 export const tracerName = 'sight-line';
 export const tracerVersion = '1.0';
@@ -24,17 +24,6 @@ export interface TelemetrySetUp {
   readonly exporter?: SpanExporter;
   /** Tests hand in ids of their own; the app draws them at random. */
   readonly idGenerator?: IdGenerator;
-}
-
-/** A call's span once it ended (see `CallSpan`); its times are on the `performance.now()` clock. */
-export interface FinishedCall {
-  readonly name: string;
-  readonly kind: SpanKind;
-  /** The span's own object: the exported span may keep it. */
-  readonly attributes: Attributes;
-  readonly startTime: number;
-  readonly endTime: number;
-  readonly status: SpanStatus;
 }
 
 /**

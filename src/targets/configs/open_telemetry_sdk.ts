@@ -21,7 +21,17 @@ import {
   type SpanExporter,
   type TimedEvent,
 } from '@opentelemetry/sdk-trace-base';
-import type { FinishedCall } from './open_telemetry';
+
+/** A call's span once it ended (see `CallSpan`); its times are on the `performance.now()` clock. */
+export interface FinishedCall {
+  readonly name: string;
+  readonly kind: SpanKind;
+  /** The span's own object: the exported span may keep it. */
+  readonly attributes: Attributes;
+  readonly startTime: number;
+  readonly endTime: number;
+  readonly status: SpanStatus;
+}
 
 /** Where the tracer provider exports to; none when the configuration names no collector. */
 export interface CollectorSetUp {

@@ -24,7 +24,7 @@ import { ReportListViewCardRatingList } from '@/presentation/core/widgets/row_li
 import { ReportListViewCardShadedList } from '@/presentation/core/widgets/row_lists/report_list_view_card_shaded_list';
 import { ReportListViewCardTripleList } from '@/presentation/core/widgets/row_lists/report_list_view_card_triple_list';
 import { useModalRoute } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 export interface ReportCardsSectionProps {
   readonly permalink: string;
@@ -40,7 +40,7 @@ const house = IconData.material(home);
 export function ReportCardsSection({ permalink, itemPath, onDirty }: ReportCardsSectionProps) {
   const modal = useModalRoute();
   // The property value card's look: the chosen action filled with the primary colour, the other outlined in it.
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const corners = BorderRadius.circular(palette.cornerRadius);
   const selected = boxDecoration({ color: palette.primaryColor, borderRadius: corners });
   const unselected = boxDecoration({

@@ -1,5 +1,4 @@
 import type { FirebaseApp } from 'firebase/app';
-import type { FirebaseServices } from './firebase_services';
 import type { FirebaseProjectOptions } from './firebase_project_options';
 import type { InstallationsService } from './installations_service';
 import { loadOnce } from './load_once';
@@ -10,9 +9,10 @@ import { SdkRemoteConfigService } from './sdk_remote_config_service';
 
 /**
  * Firebase over the JS SDK for a configured project. Every SDK module is loaded with `import()` at its first use,
- * so builds that run offline never fetch it.
+ * so builds that run offline never fetch it. It is a `FirebaseServices` (the compiler holds it to that where
+ * `createFirebaseServices` hands it out), named there only, as that module imports this one.
  */
-export class SdkFirebaseServices implements FirebaseServices {
+export class SdkFirebaseServices {
   readonly online = true;
   readonly remoteConfig: SdkRemoteConfigService;
   readonly analytics: SdkAnalyticsService;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { SectionHeaderBox } from './section_header_box';
 
 export const reportSectionBoxAdapterExtent = 150;
@@ -9,7 +9,7 @@ export function ReportSectionBoxAdapterDelegate({ row, pinned }: { row: ReactNod
   return (
     <SectionHeaderBox
       extent={reportSectionBoxAdapterExtent}
-      color={F.themeSettings.cardGreyBackgroundColor}
+      color={themeSettings().cardGreyBackgroundColor}
       pinned={pinned}
     >
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', height: '100%' }}>{row}</div>

@@ -2,7 +2,7 @@ import {
   ReportSegmentTitleWidget,
   type ReportSegmentTitleWidgetProps,
 } from '@/presentation/core/widgets/report_segment_title_widget';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { SectionHeaderBox } from './section_header_box';
 
 /** Its height at every scroll position. */
@@ -14,7 +14,7 @@ export function ReportSectionHeaderDelegate({
   ...title
 }: ReportSegmentTitleWidgetProps & { pinned?: boolean }) {
   return (
-    <SectionHeaderBox extent={reportSectionHeaderExtent} color={F.themeSettings.backgroundColor} pinned={pinned}>
+    <SectionHeaderBox extent={reportSectionHeaderExtent} color={themeSettings().backgroundColor} pinned={pinned}>
       <ReportSegmentTitleWidget {...title} />
     </SectionHeaderBox>
   );

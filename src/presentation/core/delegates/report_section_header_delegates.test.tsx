@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { IconData } from '@/presentation/core/icons/icon_data';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { restoreBrandAfterEach } from '../../../../tests/support/brand';
 import { HvReportSectionHeaderDelegate } from './hv/hv_report_section_header_delegate';
@@ -27,19 +28,19 @@ describe('report section headers', () => {
       'ReportSectionHeaderDelegate',
       <ReportSectionHeaderDelegate key="a" icon={IconData.glyph(0xe9bb)} count={3} showCount {...deeds} />,
       75,
-      () => F.themeSettings.backgroundColor,
+      () => themeSettings().backgroundColor,
     ],
     [
       'HvReportSectionHeaderDelegate',
       <HvReportSectionHeaderDelegate key="b" icon={IconData.glyph(0xe935, 'hv')} title="Deeds" count={3} showCount />,
       70,
-      () => F.themeSettings.backgroundColor,
+      () => themeSettings().backgroundColor,
     ],
     [
       'ReportSectionBoxAdapterDelegate',
       <ReportSectionBoxAdapterDelegate key="c" row={<button>Oil change</button>} />,
       150,
-      () => F.themeSettings.cardGreyBackgroundColor,
+      () => themeSettings().cardGreyBackgroundColor,
     ],
   ])('%s keeps %ipx at every scroll position, pinned on its background', (_, view, extent, color) => {
     F.appFlavor = Flavor.HARVEN;

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { withOpacity } from '@/presentation/core/styling/colors';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { spamStateByScore, TkSpamState } from '@/presentation/core/styling/tk_spam_state';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { AssetImage } from './asset_image';
 import { IconData } from './icon_data';
@@ -90,7 +91,7 @@ export const IconSelector = {
 
   getUnBlockNumberDialogImage(): ReactElement {
     if (F.appFlavor !== Flavor.QUILLON) return square('tk_unblocked_number', 200)();
-    const safe = F.themeSettings.safeColor;
+    const safe = themeSettings().safeColor;
     return (
       <Disc radius={70} color={withOpacity(safe, 0.05)}>
         <Disc radius={45} color={withOpacity(safe, 0.16)}>
@@ -102,7 +103,7 @@ export const IconSelector = {
 
   phonePermissionIcon(): ReactElement {
     if (F.appFlavor !== Flavor.QUILLON) return square('tk_phone_permission', 42)();
-    return <IconView icon={IconData.glyph(0xe907)} size={60} color={F.themeSettings.primaryColor} />;
+    return <IconView icon={IconData.glyph(0xe907)} size={60} color={themeSettings().primaryColor} />;
   },
 
   /** The caller-comment and history lists' picture for a spam score. */

@@ -2,6 +2,7 @@ import { removeCircle } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { withOpacity } from '@/presentation/core/styling/colors';
 import { spamStateByScore, spamStateBySearchVolume, type TkSpamState } from '@/presentation/core/styling/tk_spam_state';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { AssetImage } from './asset_image';
 import { IconData } from './icon_data';
@@ -26,19 +27,19 @@ interface ScoreBadge {
 
 const scoreBadges: Record<TkSpamState, ScoreBadge> = {
   spam: {
-    color: () => F.themeSettings.errorColor,
+    color: () => themeSettings().errorColor,
     icon: () => IconData.glyph(0xe94e),
     picture: 'tk_report_spam_report',
     lift: 5,
   },
   safe: {
-    color: () => F.themeSettings.safeColor,
+    color: () => themeSettings().safeColor,
     icon: () => IconData.glyph(0xe94c),
     picture: 'tk_report_safe_report',
     lift: 0,
   },
   unknown: {
-    color: () => F.themeSettings.controlColor,
+    color: () => themeSettings().controlColor,
     icon: () => IconData.material(removeCircle),
     picture: 'tk_report_unknown_report',
     lift: 0,
@@ -63,7 +64,7 @@ export const ReportIconSelector = {
     if (F.appFlavor === Flavor.TARVIK) {
       return badgePicture(detected ? 'tk_report_spoofing_detected' : 'tk_report_spoofing_not_detected');
     }
-    const palette = F.themeSettings;
+    const palette = themeSettings();
     return badgeOnDisc(IconData.glyph(0xe929), detected ? palette.errorColor : palette.safeColor);
   },
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { F, Flavor } from '@/targets/configs/flavor';
-import { paletteFor } from './brand_palettes';
+import { paletteFor, themeSettings } from './brand_palettes';
 import { restoreBrandAfterEach } from '../../../../tests/support/brand';
 
 restoreBrandAfterEach();
@@ -8,13 +8,13 @@ restoreBrandAfterEach();
 describe('brand palettes', () => {
   it('builds a palette once per brand, frozen, and follows a change of brand', () => {
     F.appFlavor = Flavor.TARVIK;
-    const first = F.themeSettings;
-    expect(F.themeSettings).toBe(first);
+    const first = themeSettings();
+    expect(themeSettings()).toBe(first);
     expect(Object.isFrozen(first)).toBe(true);
     F.appFlavor = Flavor.QUILLON;
-    expect(F.themeSettings.primaryColor).toBe(0xff493b8e);
+    expect(themeSettings().primaryColor).toBe(0xff493b8e);
     F.appFlavor = Flavor.TARVIK;
-    expect(F.themeSettings).toBe(first);
+    expect(themeSettings()).toBe(first);
     expect(first.primaryColor).toBe(0xfff82257);
   });
 

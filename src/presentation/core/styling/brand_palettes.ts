@@ -1,5 +1,5 @@
-import type { Flavor } from '@/targets/configs/flavor';
-import { type BrandPalette, colorSwatch, themeSettings, type ThemeSettings } from './theme_settings';
+import { F, type Flavor } from '@/targets/configs/flavor';
+import { type BrandPalette, buildThemeSettings, colorSwatch, type ThemeSettings } from './theme_settings';
 
 // The first and fourth brands' swatch is shaded in 0x7D32A8, not in its own primary colour.
 const swatchS1 = colorSwatch(0xff493b8e, 0x7d32a8);
@@ -326,8 +326,13 @@ export function paletteFor(flavor: Flavor | undefined): ThemeSettings {
   const brand = flavor !== undefined && Object.hasOwn(sources, flavor) ? flavor : 'DRAVO';
   let palette = built.get(brand);
   if (palette === undefined) {
-    palette = themeSettings(sources[brand]);
+    palette = buildThemeSettings(sources[brand]);
     built.set(brand, palette);
   }
   return palette;
+}
+
+/** The build's palette (the brand `F` names), read by the theme and the views at every render. */
+export function themeSettings(): ThemeSettings {
+  return paletteFor(F.appFlavor);
 }

@@ -1,5 +1,6 @@
 import { F, type Flavor } from '@/targets/configs/flavor';
 import type { ThemeSettings } from './theme_settings';
+import { themeSettings } from './brand_palettes';
 
 /** Makes one named style from the palette, and the brand for the few styles drawn differently per brand. */
 export type StyleMaker<T> = (palette: ThemeSettings, brand: Flavor | undefined) => T;
@@ -24,13 +25,13 @@ export function brandStatics<
       enumerable: true,
       get() {
         const brand = F.appFlavor;
-        if (made === undefined || made.brand !== brand) made = { brand, value: make(F.themeSettings, brand) };
+        if (made === undefined || made.brand !== brand) made = { brand, value: make(themeSettings(), brand) };
         return made.value;
       },
     });
   }
   for (const [name, make] of Object.entries(fresh ?? {})) {
-    Object.defineProperty(holder, name, { enumerable: true, get: () => make(F.themeSettings, F.appFlavor) });
+    Object.defineProperty(holder, name, { enumerable: true, get: () => make(themeSettings(), F.appFlavor) });
   }
   // Copied as descriptors: spreading would run the members' getters once, now, and keep their first value.
   if (members !== undefined) Object.defineProperties(holder, Object.getOwnPropertyDescriptors(members));

@@ -1,8 +1,8 @@
 import { type Brightness, SystemUiOverlayStyle } from '@/infrastructure/core/platform/system_ui_overlay_style';
-import { F } from '@/targets/configs/flavor';
 import type { AppTheme } from './app_theme';
 import { transparent, white } from './colors';
 import { CustomThemes } from './custom_themes';
+import { themeSettings } from './brand_palettes';
 
 const opposite = (brightness: Brightness): Brightness => (brightness === 'light' ? 'dark' : 'light');
 
@@ -39,21 +39,21 @@ export const CustomSystemUiOverlay = {
   },
 
   getTKMainOverlay(): SystemUiOverlayStyle {
-    const background = F.themeSettings.backgroundColor;
+    const background = themeSettings().backgroundColor;
     return overlay(background, 'dark', background);
   },
 
   getTKMainOverlayWithNavBar(): SystemUiOverlayStyle {
-    return overlay(white, 'dark', F.themeSettings.backgroundColor);
+    return overlay(white, 'dark', themeSettings().backgroundColor);
   },
 
   /** Home, onboarding and logo pages and the full-screen progress: the page runs under the status bar. */
   get transparentStatusBarOverlay(): SystemUiOverlayStyle {
-    return overlay(transparent, 'dark', F.themeSettings.backgroundColor);
+    return overlay(transparent, 'dark', themeSettings().backgroundColor);
   },
 
   /** The camera scan page: light icons over the dark scanner. */
   getCustomOverlayOCRPage(): SystemUiOverlayStyle {
-    return overlay(transparent, 'light', F.themeSettings.scannerBackgroundColor, 'light');
+    return overlay(transparent, 'light', themeSettings().scannerBackgroundColor, 'light');
   },
 } as const;

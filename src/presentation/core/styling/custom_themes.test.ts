@@ -3,6 +3,7 @@ import { F, Flavor } from '@/targets/configs/flavor';
 import { appThemeCss } from './app_theme_css';
 import { CustomThemes, readableOn } from './custom_themes';
 import { textStyle } from './text_style';
+import { themeSettings } from './brand_palettes';
 import { restoreBrandAfterEach } from '../../../../tests/support/brand';
 
 restoreBrandAfterEach();
@@ -18,18 +19,18 @@ describe('CustomThemes.theme', () => {
     const theme = CustomThemes.theme;
     expect(theme.fontFamily).toBe(font);
     expect(theme.useMaterial3).toBe(false);
-    expect(theme.primarySwatch).toEqual(F.themeSettings.primarySwatch);
+    expect(theme.primarySwatch).toEqual(themeSettings().primarySwatch);
     expect([theme.colorScheme.primary, theme.colorScheme.secondary, theme.colorScheme.onPrimary]).toEqual([
       primary,
       0xffffffff,
       0xffffffff,
     ]);
-    expect([theme.splashColor, theme.scaffoldBackgroundColor]).toEqual([F.themeSettings.splashColor, page]);
+    expect([theme.splashColor, theme.scaffoldBackgroundColor]).toEqual([themeSettings().splashColor, page]);
     expect(theme.appBarTheme?.iconColor).toBe(icons);
     expect(theme.appBarTheme?.titleTextStyle.equals(title)).toBe(true);
     expect(theme.appBarTheme).toMatchObject({
       backgroundColor: 0xffffffff,
-      foregroundColor: F.themeSettings.textColor,
+      foregroundColor: themeSettings().textColor,
       elevation: 0.5,
       centerTitle: true,
       toolbarHeight: 80,

@@ -6,6 +6,7 @@ import { relativeLuminance } from './contrast';
 import type { TextStyle } from './text_style';
 import { TextStyles } from './text_styles';
 import type { ThemeSettings } from './theme_settings';
+import { themeSettings } from './brand_palettes';
 
 interface BrandLook {
   readonly fontFamily: string;
@@ -41,7 +42,7 @@ export const CustomThemes = {
   /** The current brand's theme, built anew from `F` at every read; the root view reads it at each build. */
   get theme(): AppTheme {
     const look = F.appFlavor === undefined ? undefined : brandLooks[F.appFlavor];
-    return look === undefined ? unbrandedTheme() : brandTheme(look, F.themeSettings);
+    return look === undefined ? unbrandedTheme() : brandTheme(look, themeSettings());
   },
 } as const;
 

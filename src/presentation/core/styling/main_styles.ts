@@ -18,6 +18,7 @@ import { EdgeInsets } from './edge_insets';
 import { InputDecoration, OutlineInputBorder } from './input_decoration';
 import { textStyle, type TextStyle } from './text_style';
 import type { ThemeSettings } from './theme_settings';
+import { themeSettings } from './brand_palettes';
 
 /** The standard shadow of cards and sheets in the palette's shadow colour. */
 export const standardShadows = (palette: ThemeSettings): BoxShadow[] => [standardShadow(palette.shadowColor)];
@@ -178,7 +179,7 @@ export const MainStyles = brandStatics(
   {
     /** The shared secondary button: white, bordered; by default full width and at least 40 high. */
     secondaryButton({ useMinimumSize = true }: { readonly useMinimumSize?: boolean } = {}): ButtonStyle {
-      const palette = F.themeSettings;
+      const palette = themeSettings();
       return buttonStyle('elevated', {
         backgroundColor: white,
         foregroundColor: black,
@@ -192,7 +193,7 @@ export const MainStyles = brandStatics(
     },
 
     getBorderedCard({ borderColor }: { readonly borderColor?: number } = {}): BoxDecoration {
-      const palette = F.themeSettings;
+      const palette = themeSettings();
       return boxDecoration({
         color: white,
         border: borderSide(borderColor ?? palette.primaryColor, palette.borderWidth),
@@ -202,7 +203,7 @@ export const MainStyles = brandStatics(
     },
 
     getCustomDecorationMarket(color: number): BoxDecoration {
-      const palette = F.themeSettings;
+      const palette = themeSettings();
       return boxDecoration({
         color,
         borderRadius: rounded(palette),
@@ -211,11 +212,11 @@ export const MainStyles = brandStatics(
     },
 
     get topRoundedCornersStyle(): BorderRadius {
-      return BorderRadius.top(F.themeSettings.cornerRadius);
+      return BorderRadius.top(themeSettings().cornerRadius);
     },
 
     get allRoundedCornersStyle(): BorderRadius {
-      return rounded(F.themeSettings);
+      return rounded(themeSettings());
     },
 
     /** A hairline that takes no height, indented equally at both ends. */
@@ -223,7 +224,7 @@ export const MainStyles = brandStatics(
       return new DividerStyle({
         height: 0,
         thickness: 0.5,
-        color: F.themeSettings.dividerColor,
+        color: themeSettings().dividerColor,
         indent,
         endIndent: indent,
       });
@@ -257,7 +258,7 @@ export interface TextDecorationOptions {
  * colour while enabled and in black in every other state.
  */
 export function getTextDecoration(hintText: string, options: TextDecorationOptions = {}): InputDecoration {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const corners = BorderRadius.circular(options.borderRadius ?? palette.cornerRadius);
   return new InputDecoration({
     hintText,

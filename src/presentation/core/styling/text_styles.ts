@@ -1,9 +1,10 @@
-import { F, Flavor } from '@/targets/configs/flavor';
+import { Flavor } from '@/targets/configs/flavor';
 import { black, white } from './colors';
 import { brandStatics, sameAs, type StyleMaker } from './brand_statics';
 import { textStyle, type TextStyle } from './text_style';
 import type { ThemeSettings } from './theme_settings';
 import { spamStateByScore, spamStateBySearchVolume, type TkSpamState } from './tk_spam_state';
+import { themeSettings } from './brand_palettes';
 
 // One row per definition; names sharing a row are separate, equal values. Brand-prefixed names serve that brand.
 const catalogue = {
@@ -222,7 +223,7 @@ const spamStateColors: Record<TkSpamState, (palette: ThemeSettings) => number> =
   spam: (palette) => palette.errorColor,
 };
 
-const headerStyle = (state: TkSpamState) => textStyle(spamStateColors[state](F.themeSettings), 27, 500);
+const headerStyle = (state: TkSpamState) => textStyle(spamStateColors[state](themeSettings()), 27, 500);
 
 /**
  * The app's named text styles. Each catalogue name is made at its first read from the brand's palette and kept;
@@ -232,15 +233,15 @@ const headerStyle = (state: TkSpamState) => textStyle(spamStateColors[state](F.t
 export const TextStyles = brandStatics(catalogue, {
   /** The line under an input: help, or in `alertRedColor` an error. */
   inputInfoTextStyle({ isError = false }: { readonly isError?: boolean } = {}): TextStyle {
-    return textStyle(isError ? F.themeSettings.alertRedColor : F.themeSettings.textColor, 12, 400);
+    return textStyle(isError ? themeSettings().alertRedColor : themeSettings().textColor, 12, 400);
   },
 
   buttonText1({ color }: { readonly color?: number } = {}): TextStyle {
-    return textStyle(color ?? F.themeSettings.buttonTextColor, 14, 700);
+    return textStyle(color ?? themeSettings().buttonTextColor, 14, 700);
   },
 
   marketValueTextStyle({ color }: { readonly color?: number } = {}): TextStyle {
-    return textStyle(color ?? F.themeSettings.textColor, 14, 600);
+    return textStyle(color ?? themeSettings().textColor, 14, 600);
   },
 
   /** Body of the vehicle title-information disclaimer; a footer keeps its own colour even when underlined. */
@@ -248,7 +249,7 @@ export const TextStyles = brandStatics(catalogue, {
     addUnderline = false,
     isFooter = false,
   }: { readonly addUnderline?: boolean; readonly isFooter?: boolean } = {}): TextStyle {
-    const palette = F.themeSettings;
+    const palette = themeSettings();
     const color = isFooter ? palette.footerTextColor : addUnderline ? palette.primarySwatch.primary : black;
     return textStyle(color, 15, 600, { underline: addUnderline });
   },

@@ -176,7 +176,7 @@ export const paletteLengths = [
 ] as const;
 
 /** A palette of its own, the brand's values and the shared ones: callers may hold it while another is built. */
-export function themeSettings(values: BrandPalette): ThemeSettings {
+export function buildThemeSettings(values: BrandPalette): ThemeSettings {
   // Not `{ ...values, ...fixedSlots }`: a literal spreading two sources this large is built some forty times slower.
   return Object.freeze(Object.assign({}, values, fixedSlots));
 }

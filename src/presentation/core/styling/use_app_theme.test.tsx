@@ -13,6 +13,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { appThemeStyleId } from './app_theme_css';
+import { themeSettings } from './brand_palettes';
 import { useAppTheme } from './use_app_theme';
 
 function ThemedPage() {
@@ -57,9 +58,9 @@ describe('the app theme on the toolkit’s views', () => {
     const root = document.documentElement;
     expect(family()).toBe(font);
     expect(computed(root, '--ion-color-primary')).toBe(
-      `#${(F.themeSettings.primaryColor & 0xffffff).toString(16).padStart(6, '0')}ff`,
+      `#${(themeSettings().primaryColor & 0xffffff).toString(16).padStart(6, '0')}ff`,
     );
-    expect(computed(root, '--theme-corner-radius')).toBe(`${F.themeSettings.cornerRadius}px`);
+    expect(computed(root, '--theme-corner-radius')).toBe(`${themeSettings().cornerRadius}px`);
 
     const toolbar = screen.getByTestId('toolbar');
     expect(computed(toolbar, '--ion-toolbar-background')).toBe('#ffffffff');

@@ -2,10 +2,10 @@
 import '@ionic/react/css/padding.css';
 import './app_fonts.css';
 import { useLayoutEffect } from 'react';
-import { F } from '@/targets/configs/flavor';
 import { appThemeCss, applyAppTheme } from './app_theme_css';
 import { CustomThemes } from './custom_themes';
 import { applyTheme } from './theme_css';
+import { themeSettings } from './brand_palettes';
 
 /**
  * The root view's theme: the palette's variables on the document root and the app theme's style sheet. The theme
@@ -14,7 +14,7 @@ import { applyTheme } from './theme_css';
 export function useAppTheme(): void {
   const css = appThemeCss(CustomThemes.theme);
   useLayoutEffect(() => {
-    applyTheme(document.documentElement, F.themeSettings);
+    applyTheme(document.documentElement, themeSettings());
     applyAppTheme(document, css);
   }, [css]);
 }

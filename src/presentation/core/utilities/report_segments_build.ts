@@ -14,6 +14,10 @@ export interface SegmentBuild {
   readonly permalink: string;
 }
 
+/** What a report-type step answers: go on, or drop everything read and answer a map without keys. */
+export type SegmentStepOutcome = 'continue' | 'emptyMap';
+export type SegmentStep = (build: SegmentBuild) => SegmentStepOutcome | void;
+
 /** A list of the document with the dotted path that leads to it from the root. */
 export interface DocumentList {
   readonly records: readonly unknown[];

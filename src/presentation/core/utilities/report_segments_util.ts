@@ -3,7 +3,7 @@ import { Logger } from '@/globals/logger/logger';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { createInitialSegmentMap, type ReportRecord, type SegmentMap } from './report_segments';
-import type { SegmentBuild } from './report_segments_build';
+import type { SegmentBuild, SegmentStep } from './report_segments_build';
 import { ancestryStep, personStep } from './report_segments_person_step';
 import { segmentStep } from './segment_step_reads';
 import { darkWebSegments } from './segment_steps_dark_web';
@@ -11,10 +11,6 @@ import { obituarySegments } from './segment_steps_obituary';
 import { checkIfReportHasData, propertySegments, sexOffenderSegments } from './segment_steps_property';
 import { vehicleSegments } from './segment_steps_vehicle';
 import { getEquipmentDetailsCount, getVehicleSpecsCount } from './segment_steps_vehicle_specs';
-
-/** What a report-type step answers: go on, or drop everything read and answer a map without keys. */
-export type SegmentStepOutcome = 'continue' | 'emptyMap';
-export type SegmentStep = (build: SegmentBuild) => SegmentStepOutcome | void;
 
 /**
  * The step of each report kind that carries data of its own, run after the person step while the logger marks

@@ -1,8 +1,7 @@
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { formatGroupedWholeNumber, UNKNOWN } from './number_utilities';
 import type { ReportRecord, ReportSegments, SegmentValue } from './report_segments';
-import { isReportRecord } from './report_segments_build';
-import type { SegmentStep } from './report_segments_util';
+import { isReportRecord, type SegmentStep } from './report_segments_build';
 
 /**
  * What a builder step writes: the members it fills, each with its new value. Steps only read the document; the

@@ -1,5 +1,5 @@
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { HexColor } from './color_extensions';
 import { sortByDate } from './date_utilities';
 import { formatNumberToCurrency } from './number_utilities';
@@ -84,7 +84,7 @@ type CensusLevel = (typeof CENSUS_LEVELS)[number]['name'];
 
 /** The census charts of the local, county and state records found, with their median home values. */
 export function getProcessedCensusData(records: readonly ReportRecord[]): ReportRecord {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const levelColors: Record<CensusLevel, number> = {
     local: palette.censusLocalColor,
     county: palette.censusCountyColor,
@@ -106,7 +106,7 @@ export function getProcessedCensusData(records: readonly ReportRecord[]): Report
 
 /** The chart map of one census level; names and colours are literals of the chart script. */
 export function getCensusDataFromObject(record: ReportRecord, level: string, levelColorHex: string): ReportRecord {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const localColor = chartColor(HexColor.toHex(palette.censusLocalColor));
   const countyColor = chartColor(HexColor.toHex(palette.censusCountyColor));
   const valuesOf = (keys: readonly string[]) => keys.map((key) => numberOf(record, key));

@@ -18,6 +18,7 @@ import { BlocProvider, useProvidedBloc } from '@/presentation/core/utilities/blo
 import { useKeyboardInset } from '@/presentation/core/utilities/hooks/use_keyboard_inset';
 import type { ShownModal } from '@/presentation/routes/modal_route';
 import { type PageRouter, useModalRoute, usePageRouter } from '@/presentation/routes/route_entry_context';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, type Flavor } from '@/targets/configs/flavor';
 import { type AddToListRow, addToListRows, type CountWords } from './add_to_list_rows';
 import { BottomSheetDialog, BottomSheetType } from './bottom_sheet_dialog';
@@ -122,7 +123,7 @@ const looks: Record<AddToListBrand, (palette: ThemeSettings) => AddToListLook> =
 function currentLook(): AddToListLook {
   const flavor = F.appFlavor;
   if (flavor === undefined || flavor === 'DRAVO') throw new Error(`No add-to-list sheet in the brand ${flavor}`);
-  return looks[flavor](F.themeSettings);
+  return looks[flavor](themeSettings());
 }
 
 export const addToListDefaultTitle = 'Add report to list';
@@ -174,7 +175,7 @@ export function AddToListSheet({ lists, permalink, title = addToListDefaultTitle
   const firstRows = useMemo(() => rows.slice(0, firstScreenRows), [rows]);
   const shownRows = useDeferredValue(rows, firstRows);
   const keyboard = useKeyboardInset();
-  const palette = F.themeSettings;
+  const palette = themeSettings();
 
   const closeSheet = () => {
     if (look.logsClose) userFlowButtonClick(AnalyticsEvent.report, 'add_report_to_list');

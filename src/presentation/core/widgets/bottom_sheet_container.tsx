@@ -7,7 +7,7 @@ import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import type { ShownModal } from '@/presentation/routes/modal_route';
 import { useModalRoute } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import type { DialogContext } from './dialog_support';
 import { openDialog } from './dialog_support';
 import { IconGlyph } from './icon_glyph';
@@ -45,7 +45,7 @@ export class BottomSheetContainer {
 
 function MoreActions({ items }: { items: readonly ReactNode[] }) {
   const modal = useModalRoute();
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const divider = <hr className="more-actions-divider" style={{ borderTopColor: cssColor(palette.dividerColor) }} />;
   const stripes = [palette.shadowColor, palette.headerForegroundColor];
   return (

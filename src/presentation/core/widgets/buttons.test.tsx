@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { cssColor } from '@/presentation/core/styling/theme_css';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { restoreBrandAfterEach } from '../../../../tests/support/brand';
 import { FilterChipWidget } from './filter_chip_widget';
@@ -53,11 +54,11 @@ describe('PrimaryButton', () => {
           <PrimaryButton onPressed={() => {}}>PALETTE</PrimaryButton>
         </>,
       );
-      const radius = F.themeSettings.cornerRadius;
+      const radius = themeSettings().cornerRadius;
       expect(variable(ionButton('FOUR'), '--border-radius')).toBe('4px 4px 4px 4px');
       expect(variable(ionButton('PALETTE'), '--border-radius')).toBe(`${radius}px ${radius}px ${radius}px ${radius}px`);
       expect(variable(ionButton('PALETTE'), '--background')).toBe(cssColor(background));
-      expect(variable(ionButton('PALETTE'), '--color')).toBe(cssColor(F.themeSettings.linkColor));
+      expect(variable(ionButton('PALETTE'), '--color')).toBe(cssColor(themeSettings().linkColor));
     },
   );
 
@@ -120,7 +121,7 @@ describe('SecondaryButton', () => {
 describe('FilterChipWidget', () => {
   it.each([Flavor.DRAVO, Flavor.QUILLON])('%s: white with the chip border unselected, filled selected', (flavor) => {
     F.appFlavor = flavor;
-    const palette = F.themeSettings;
+    const palette = themeSettings();
     const tapped = vi.fn();
     render(
       <>

@@ -7,7 +7,8 @@ import { left, right } from '@/domain/core/either';
 import { InternetFailure } from '@/domain/core/failures';
 import { SourceType, ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { MoreWebviewRoute, PhoneReportRoute, PropertyReportRoute } from '@/presentation/routes/router.gr';
-import { F, Flavor } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
+import { Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { renderInPage } from '../../../../tests/support/render_in_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
@@ -99,7 +100,7 @@ describe('the claim sheets', () => {
     const { stackNames, snackBarTexts, router } = await show({ useMicroservice });
     await press();
     expect(snackBarTexts()).toEqual([message]);
-    expect(router.snackBars.current!.bar.backgroundColor).toBe(F.themeSettings.snackBarWarningColor);
+    expect(router.snackBars.current!.bar.backgroundColor).toBe(themeSettings().snackBarWarningColor);
     expect(stackNames()).toHaveLength(3);
     expect(claimButton()).toHaveTextContent('CLAIM REPORT');
   });
@@ -147,7 +148,7 @@ describe('the claim sheets', () => {
     expect(router.snackBars.current!.bar).toMatchObject({
       message: 'Report Successfully Claimed',
       textAlign: 'center',
-      backgroundColor: F.themeSettings.successColor,
+      backgroundColor: themeSettings().successColor,
     });
   });
 
@@ -158,6 +159,6 @@ describe('the claim sheets', () => {
     const { router } = await show();
     await press();
     expect(logger.clicks).toEqual([]);
-    expect(router.snackBars.current!.bar.backgroundColor).toBe(F.themeSettings.snackBarInformationColor);
+    expect(router.snackBars.current!.bar.backgroundColor).toBe(themeSettings().snackBarInformationColor);
   });
 });

@@ -5,6 +5,7 @@ import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 
 /** An opened section is scrolled into view this long after the tap, once its rows are laid out. */
@@ -81,7 +82,7 @@ export function CollapsibleWidget({
         <IonIcon
           icon={collapsed ? chevronDown : chevronUpSharp}
           aria-hidden="true"
-          style={{ flex: 'none', fontSize: 24, color: cssColor(F.themeSettings.textColor) }}
+          style={{ flex: 'none', fontSize: 24, color: cssColor(themeSettings().textColor) }}
         />
       </button>
       {!collapsed && <div id={body}>{children}</div>}

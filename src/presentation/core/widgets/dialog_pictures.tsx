@@ -1,6 +1,7 @@
 import { alertCircle, informationCircle } from 'ionicons/icons';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { withOpacity } from '@/presentation/core/styling/colors';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { AssetImage } from '@/presentation/core/icons/asset_image';
 import { IconGlyph } from './icon_glyph';
@@ -35,7 +36,7 @@ export function DialogPicture({ kind }: { kind: 'info' }) {
   return (
     <span
       data-picture={kind}
-      style={{ display: 'block', padding: '40px 0 20px', color: cssColor(F.themeSettings.primaryColor) }}
+      style={{ display: 'block', padding: '40px 0 20px', color: cssColor(themeSettings().primaryColor) }}
     >
       <IconGlyph icon={informationCircle} size={43} />
     </span>
@@ -56,7 +57,7 @@ export function PlainInformationPicture({ color }: { color: number }) {
  * turned upside down in a circle tinted with the primary colour.
  */
 export function SheetInformationPicture() {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   if (F.appFlavor === Flavor.TARVIK) return <PlainInformationPicture color={palette.informationColor} />;
   return (
     <span
@@ -92,7 +93,7 @@ export function ErrorPicture({ fill }: { fill: number }) {
           margin: '0 auto',
           borderRadius: '50%',
           backgroundColor: cssColor(fill),
-          color: cssColor(F.themeSettings.primaryColor),
+          color: cssColor(themeSettings().primaryColor),
         }}
       >
         <IconGlyph icon={alertCircle} size={60} />

@@ -4,7 +4,7 @@ import { white } from '@/presentation/core/styling/colors';
 import { px } from '@/presentation/core/styling/css_style';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import './buttons.css';
 
 export interface FilterChipWidgetProps {
@@ -15,7 +15,7 @@ export interface FilterChipWidgetProps {
 
 /** A marketplace filter chip ("All", "One owner", ...): filled in the text colour while selected. */
 export function FilterChipWidget({ label, onTap, selected }: FilterChipWidgetProps) {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const side = borderSide(selected ? palette.textColor : palette.chipBorderColor, palette.borderWidth);
   const text = selected ? TextStyles.drvChangePasswordTitleInverse : TextStyles.drvChangePasswordTitle;
   return (

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore 
 import { createPortal } from 'react-dom';
 import type { FocusNode } from '@/presentation/core/utilities/focus_node';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import './keyboard_bar.css';
 
 /**
@@ -69,7 +69,7 @@ export function KeyboardBar({ focusNode, children }: { focusNode: FocusNode; chi
       className="keyboard-bar"
       role="toolbar"
       aria-label="Keyboard bar"
-      style={{ bottom: inset, background: cssColor(F.themeSettings.backgroundColor) }}
+      style={{ bottom: inset, background: cssColor(themeSettings().backgroundColor) }}
       // The field keeps the focus while the bar's button is pressed.
       onMouseDown={(event) => event.preventDefault()}
     >

@@ -5,6 +5,7 @@ import { CustomThemes } from '@/presentation/core/styling/custom_themes';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
 import { textStyle } from '@/presentation/core/styling/text_style';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { type SnackBar, snackBarDurationMs } from './snack_bar';
 
@@ -14,7 +15,7 @@ export type MessageType = EnumMember<typeof MessageType>;
 /** The typed snack bar: "Report Successfully Claimed" as information, "Unable to post the message!" as a warning. */
 export const MainSnackBar = {
   getMainSnackBar(text: string, { type = MessageType.information }: { readonly type?: MessageType } = {}): SnackBar {
-    const palette = F.themeSettings;
+    const palette = themeSettings();
     return {
       message: text,
       textStyle: textStyle(null, 18),
@@ -34,7 +35,7 @@ export function getSnackBar(text: string): SnackBar {
     message: text,
     textStyle: TextStyles.snackBarStyle,
     textAlign: 'center',
-    backgroundColor: F.themeSettings.successColor,
+    backgroundColor: themeSettings().successColor,
     shape: BorderRadius.top(F.appFlavor === Flavor.QUILLON ? 5 : 20),
     durationMs: snackBarDurationMs,
   };

@@ -9,7 +9,7 @@ import type { CssStyle } from '@/presentation/core/styling/css_style';
 import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 export interface MessageBoxButtonProps {
   /** None disables the button. */
@@ -22,7 +22,7 @@ const labelPadding = EdgeInsets.symmetric({ vertical: 15 });
 
 /** The filled dialog button: the brand's primary colour, deepened where a white label would not read on it. */
 export function MessageBoxButtonPrimary({ onPressed, children, radius }: MessageBoxButtonProps & { radius?: number }) {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const style = buttonStyle('elevated', {
     backgroundColor: legibleAgainst(palette.primaryColor, white),
     foregroundColor: white,
@@ -46,7 +46,7 @@ export function MessageBoxButtonBorderPrimary({
   children,
   padding = labelPadding,
 }: MessageBoxButtonProps & { padding?: EdgeInsets }) {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const style = buttonStyle('elevated', {
     backgroundColor: white,
     foregroundColor: legibleAgainst(palette.primaryColor, white),
@@ -73,7 +73,7 @@ export function DrvMessageBoxButtonPrimary({ onPressed, children }: MessageBoxBu
 /** The fourth brand's outlined pill button. */
 export function DrvMessageBoxButtonBorderPrimary({ onPressed, children }: MessageBoxButtonProps) {
   const style = buttonStyle('outlined', {
-    side: borderSide(F.themeSettings.primaryColor, 1),
+    side: borderSide(themeSettings().primaryColor, 1),
     shape: BorderRadius.circular(100),
     padding: labelPadding,
   });

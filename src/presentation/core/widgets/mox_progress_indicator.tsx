@@ -11,6 +11,7 @@ import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useSystemUiOverlay } from '@/presentation/core/styling/use_system_ui_overlay';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { SystemBars } from '@/infrastructure/core/platform/system_bars';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { type Alignment, alignmentCss } from './alignment';
 import { addVerticalSpace } from './spacing';
@@ -57,7 +58,7 @@ function HvSearchingPage() {
           <IconView
             icon={IconData.material(informationCircle)}
             size={20}
-            color={F.themeSettings.primarySwatch.primary}
+            color={themeSettings().primarySwatch.primary}
           />
           {'  Did you know!'}
         </p>

@@ -3,7 +3,7 @@ import { BorderRadius } from '@/presentation/core/styling/border_radius';
 import { buttonStyle } from '@/presentation/core/styling/button_style';
 import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { ButtonContent, StyledButton } from './styled_button';
 
 export interface PrimaryButtonProps {
@@ -26,7 +26,7 @@ export interface PrimaryButtonProps {
 
 /** The filled main button of screens, dialogs and empty states. */
 export function PrimaryButton({ onPressed, children, icon, borderRadius, color, expand }: PrimaryButtonProps) {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const style = buttonStyle('elevated', {
     backgroundColor: color ?? legibleAgainst(palette.primaryColor, palette.mainButtonColor),
     foregroundColor: palette.linkColor,

@@ -3,7 +3,7 @@ import { buttonStyle } from '@/presentation/core/styling/button_style';
 import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { CustomThemes } from '@/presentation/core/styling/custom_themes';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { StyledButton } from './styled_button';
 
 /**
@@ -12,7 +12,7 @@ import { StyledButton } from './styled_button';
  */
 export function PrimaryTextButton({ onPressed, children }: { onPressed?: () => void; children?: ReactNode }) {
   const style = buttonStyle('plain', {
-    foregroundColor: legibleAgainst(CustomThemes.theme.colorScheme.primary, F.themeSettings.backgroundColor),
+    foregroundColor: legibleAgainst(CustomThemes.theme.colorScheme.primary, themeSettings().backgroundColor),
     padding: EdgeInsets.symmetric({ vertical: 15 }),
   });
   return (

@@ -1,6 +1,6 @@
 import { withOpacity } from '@/presentation/core/styling/colors';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 export interface ProgressLineProps {
   /** 0 to 1; outside values are drawn at the nearer end. */
@@ -17,7 +17,7 @@ export interface ProgressLineProps {
 
 /** A determinate linear progress bar. */
 export function ProgressLine({ value, label, height = 4, color, trackColor, radius = 0 }: ProgressLineProps) {
-  const bar = color ?? F.themeSettings.primaryColor;
+  const bar = color ?? themeSettings().primaryColor;
   const share = Math.min(1, Math.max(0, value));
   return (
     <div

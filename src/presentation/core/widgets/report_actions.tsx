@@ -22,7 +22,7 @@ import { IconView } from '@/presentation/core/icons/icon_view';
 import { useBloc, useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { MoreWebviewRoute } from '@/presentation/routes/router.gr';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { showAddToListSheet } from './add_to_list_sheet';
 import { BottomSheetDialog, BottomSheetType } from './bottom_sheet_dialog';
 import { useDialogContext } from './dialog_support';
@@ -249,7 +249,7 @@ export function ListAction({ permalink, addButton, manageButton, logsTaps, nameT
         dismissible: true,
         customIcon: (
           <span style={{ display: 'block', padding: '20px 0' }}>
-            <IconView icon={informationIcon} size={nameTaken.iconSize} color={F.themeSettings.informationColor} />
+            <IconView icon={informationIcon} size={nameTaken.iconSize} color={themeSettings().informationColor} />
           </span>
         ),
         ctaLabel: 'OK',

@@ -1,7 +1,7 @@
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { HvStyles } from '@/presentation/core/styling/hv/hv_styles';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { HvReportActionWidget } from './hv/hv_report_action_widget';
 import { ListAction, PdfAction, reportActionRadius } from './report_actions';
 import './report_actions_bar.css';
@@ -23,7 +23,7 @@ export function ReportActionsCard({
   missingPermalinkLog,
   nameTakenIconSize,
 }: ReportActionsCardProps & { missingPermalinkLog: 'critical' | 'user'; nameTakenIconSize: number }) {
-  const primary = F.themeSettings.primaryColor;
+  const primary = themeSettings().primaryColor;
   const action = (glyph: IconData, label: string, onTap: () => void) => (
     <HvReportActionWidget
       icon={<IconView icon={glyph} size={20} color={primary} />}

@@ -8,7 +8,7 @@ import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { useMountedRef } from '@/presentation/core/utilities/hooks/use_mounted';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { showOkAlert } from './cupertino_alert';
 import { RippleAfterPaint } from './ripple_after_paint';
 import './report_link_row.css';
@@ -19,7 +19,7 @@ const arrow = IconData.material(chevronForward);
 
 /** A tappable row of the report header: a glyph, one line of text and an arrow, on a shaded rounded ground. */
 export function ReportLinkRow({ icon, text, onTap }: { icon: IconData; text: string; onTap: () => void }) {
-  const color = F.themeSettings.primaryColor;
+  const color = themeSettings().primaryColor;
   return (
     <button type="button" className="report-link-row ion-activatable" onClick={onTap}>
       <IconView plain icon={icon} size={20} color={color} />

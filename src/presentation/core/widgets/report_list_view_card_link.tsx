@@ -7,7 +7,7 @@ import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { useLongPress } from '@/presentation/core/utilities/use_long_press';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 /**
  * A web address under a report's rows. A tap opens it over https; a long press opens it exactly as written. An
@@ -33,8 +33,8 @@ export function ReportListViewCardLink({ url }: { url: string }) {
         width: '100%',
         padding: '10px 12px',
         border: 'none',
-        borderRadius: F.themeSettings.cornerRadius,
-        background: cssColor(withOpacity(F.themeSettings.accentColor, 0.05)),
+        borderRadius: themeSettings().cornerRadius,
+        background: cssColor(withOpacity(themeSettings().accentColor, 0.05)),
         textAlign: 'start',
         cursor: 'pointer',
       }}

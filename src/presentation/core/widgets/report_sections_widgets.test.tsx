@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { withOpacity } from '@/presentation/core/styling/colors';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { restoreBrandAfterEach } from '../../../../tests/support/brand';
 import { HvReportSectionsWidget, type HvReportSectionItem } from './hv/hv_report_sections_widget';
@@ -156,7 +157,7 @@ describe('brand looks', () => {
   it("the first brand's rows are striped in its colour at 5 %, its badges at 10 %; the others' stripe is the grey", () => {
     show(Flavor.QUILLON, brands[0][2]());
     fireEvent.click(listSwitch());
-    const primary = F.themeSettings.primaryColor;
+    const primary = themeSettings().primaryColor;
     expect(entryButtons()[0].style.background).toBe(cssValue(withOpacity(primary, 0.05)));
     expect(badgeOf(entryButtons()[0])!.style.background).toBe(cssValue(withOpacity(primary, 0.1)));
   });
@@ -173,7 +174,7 @@ describe('brand looks', () => {
 
   it('the third brand draws its switches as boxes: the shown one filled, the other outlined', () => {
     show(Flavor.HARVEN, brands[2][2]());
-    const primary = cssValue(F.themeSettings.primaryColor);
+    const primary = cssValue(themeSettings().primaryColor);
     expect([gridSwitch().style.background, listSwitch().style.background]).toEqual([primary, 'rgb(255, 255, 255)']);
     expect(listSwitch().style.border).toBe(`1px solid ${primary}`);
   });

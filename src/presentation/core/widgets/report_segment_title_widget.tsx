@@ -5,7 +5,7 @@ import { black, withOpacity } from '@/presentation/core/styling/colors';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { edgeInsetsCss } from './edge_insets_css';
 
 export interface ReportSegmentTitleWidgetProps {
@@ -33,7 +33,7 @@ export function ReportSegmentTitleWidget({
   iconLeftPadding = 0,
   margin = defaultMargin,
 }: ReportSegmentTitleWidgetProps) {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   return (
     <div
       className="report-segment-title"

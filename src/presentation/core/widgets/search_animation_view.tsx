@@ -3,6 +3,7 @@ import { LottieAnimation } from '@/presentation/core/icons/lottie_animation';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useScreenSize } from '@/presentation/core/utilities/hooks/use_screen_size';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 
 /** The brand's searching animation: the fourth brand has its own, every other brand plays the first brand's. */
@@ -50,7 +51,7 @@ export function SearchAnimationView({ sideMargin, noteColor, icon }: SearchAnima
           padding: '12px 8px',
           boxSizing: 'border-box',
           background: cssColor(noteColor),
-          borderRadius: F.themeSettings.cornerRadius,
+          borderRadius: themeSettings().cornerRadius,
         }}
       >
         <p

@@ -4,7 +4,8 @@ import { LogType } from '@/globals/logger/log_types';
 import { AppSettingsOpener, FakeAppSettingsOpener } from '@/infrastructure/core/platform/app_settings_opener';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { LoginRoute } from '@/presentation/routes/router.gr';
-import { F, Flavor } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
+import { Flavor } from '@/targets/configs/flavor';
 import { renderPage } from '../../../../tests/support/render_page';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { CameraPermissionModal } from './camera_permission_modal';
@@ -114,7 +115,7 @@ describe('snack bars', () => {
   ] as const)('the typed snack bar of type %s is palette %s, drawn legible', async (type, slot, drawn) => {
     const { router } = await renderPage(new LoginRoute(), { brand: Flavor.TARVIK });
     const bar = MainSnackBar.getMainSnackBar('Unable to post the message!', type && { type });
-    expect(bar.backgroundColor).toBe(F.themeSettings[slot]);
+    expect(bar.backgroundColor).toBe(themeSettings()[slot]);
     act(() => router.snackBars.show(bar));
     await waitFor(() => expect(toast()).not.toBeNull());
     expect(toast().style.getPropertyValue('--background')).toBe(cssColor(drawn));

@@ -21,6 +21,7 @@ import {
   WebAppControlRoute,
 } from '@/presentation/routes/router.gr';
 import { AppGlobals } from '@/targets/app_globals';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { type LandingMove, landingMove, landingStateChanged } from './landing_move';
@@ -119,7 +120,7 @@ function UpdateBadge() {
           width: 100,
           height: 100,
           borderRadius: 50,
-          background: cssColor(withOpacity(F.themeSettings.primaryColor, 0.1)),
+          background: cssColor(withOpacity(themeSettings().primaryColor, 0.1)),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

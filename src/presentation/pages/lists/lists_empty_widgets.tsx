@@ -8,7 +8,7 @@ import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { HomeRoute } from '@/presentation/routes/router.gr';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import './lists_page.css';
 
 const listGlyph = IconData.glyph(0xe922, 'hv');
@@ -82,7 +82,7 @@ const styles = (brand: Brand) =>
 /** The page without lists, per brand. */
 const noListsLook = (brand: Brand): EmptyLook => ({
   badge: false,
-  glyphColor: brand === 'qn' ? F.themeSettings.primarySwatch.shades[900] : F.themeSettings.primaryColor,
+  glyphColor: brand === 'qn' ? themeSettings().primarySwatch.shades[900] : themeSettings().primaryColor,
   title: noLists,
   lines:
     brand === 'hv'
@@ -97,7 +97,7 @@ const noListsLook = (brand: Brand): EmptyLook => ({
 /** A list without reports, per brand; `name` as the sheet shows it. */
 const emptyListLook = (brand: Brand, name: string): EmptyLook => ({
   badge: brand !== 'hv',
-  glyphColor: F.themeSettings.primaryColor,
+  glyphColor: themeSettings().primaryColor,
   title: lonely,
   lines: {
     qn: [noReportsIn(name), "Perform a search, then click 'Add to Lists'."],

@@ -4,6 +4,7 @@ import { AssetImage } from '@/presentation/core/icons/asset_image';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 
 /**
@@ -37,7 +38,7 @@ function brandMark(): ReactNode {
     <IconView
       icon={IconData.glyph(codePoint, 'brands')}
       size={80}
-      color={F.themeSettings.primaryColor}
+      color={themeSettings().primaryColor}
       label={F.title}
     />
   );

@@ -24,7 +24,7 @@ import { ListsEmptyLayout, closeWithTrue } from '@/presentation/pages/lists/list
 import { SwipeToDelete } from '@/presentation/pages/report_history/swipe_to_delete';
 import { TkMyHistoryError } from '@/presentation/pages/reverse_phone_report/tk/widgets/tk_my_history_panels';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { monitoringKind, monitoringRowTexts, monitoringStatus } from './monitoring_rows';
 import './monitoring_page.css';
 
@@ -119,7 +119,7 @@ function MonitoringRow({ row, look }: { row: MonitoredReportEntry; look: Monitor
     <SwipeToDelete
       background={
         <div className="swipe-trash-plain">
-          <IconView icon={trashIcon} size={look.trashSize} color={F.themeSettings.primaryColor} />
+          <IconView icon={trashIcon} size={look.trashSize} color={themeSettings().primaryColor} />
         </div>
       }
       deleteLabel={`Stop monitoring ${texts.first}`}

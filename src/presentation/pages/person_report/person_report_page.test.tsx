@@ -20,7 +20,6 @@ import { Report } from '@/infrastructure/core/entities/v5/report';
 import { FakeSystemBars } from '@/infrastructure/core/platform/fake_system_bars';
 import { SystemBars } from '@/infrastructure/core/platform/system_bars';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
-import { SessionRepository } from '@/infrastructure/session/session_repository';
 import { spammersFixture } from '@/infrastructure/spammers/spammers_test_fixtures';
 import type { ServiceRegistry } from '@/injection/service_registry';
 import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
@@ -36,6 +35,7 @@ import { Flavor } from '@/targets/configs/flavor';
 import { allModalsShown, shownModals } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
 import { appSession } from '../../../../tests/support/report_sections';
+import { remoteConfigKit } from '../../../../tests/support/remote_config_kit';
 import { listenFromStart } from '@/presentation/core/utilities/bloc_react';
 import { pushStarted } from '@/presentation/routes/early_start';
 import type { PersonReportMachines } from './person_report_machines';
@@ -55,9 +55,7 @@ let monitorSwitch: boolean;
 
 const registration = (spammers: Awaited<ReturnType<typeof spammersFixture>>) => (registry: ServiceRegistry) => {
   registry.registerSingleton(SystemBars, new FakeSystemBars());
-  registry.registerSingleton(SessionRepository, {
-    getBooleanRemoteConfigValue: async () => monitorSwitch,
-  } as unknown as SessionRepository);
+  remoteConfigKit({ FEATURE_ENABLE_MONITOR_REPORTS: monitorSwitch }).register(registry);
   registry.registerFactory(PersonReportBloc, personReportBloc);
   registry.registerFactory(ReportBloc, () => new ReportBloc(reports, fakeReportServices()));
   registry.registerFactory(CallBlockPermissionsBloc, () => new CallBlockPermissionsBloc(spammers.repository));

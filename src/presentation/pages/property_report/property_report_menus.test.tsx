@@ -15,9 +15,9 @@ import {
   boulderAddress,
   boulderDocument,
   propertyPageMachines,
-  remoteConfigKit,
   sectionsOf,
 } from '../../../../tests/support/property_report_kit';
+import { remoteConfigKit } from '../../../../tests/support/remote_config_kit';
 import { renderWidget } from '../../../../tests/support/render_page';
 import { HvPropertyReportMenuWidget } from './hv/widgets/hv_property_report_menu_widget';
 import { QnPropertyReportMenuWidget } from './qn/widgets/qn_property_report_menu_widget';

@@ -33,10 +33,10 @@ import { topModal } from '../../../../tests/support/dialog_context';
 import {
   boulderAddress,
   boulderDocument,
-  remoteConfigKit,
   sectionsOf,
   unitsDocument,
 } from '../../../../tests/support/property_report_kit';
+import { remoteConfigKit } from '../../../../tests/support/remote_config_kit';
 import { renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 

@@ -9,7 +9,7 @@ import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { type ReportRowTap, getItemCallback } from '@/presentation/core/utilities/report_row_opening';
 import { type DialogContext, useDialogContext } from '@/presentation/core/widgets/dialog_support';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import {
   type HistoryTextRules,
   historyRowDate,
@@ -148,7 +148,7 @@ const tkTrash = IconData.glyph(0xe916, 'tk');
 export function BoxedTrash() {
   return (
     <div className="swipe-trash-box" style={MainStyles.dismissibleStyle.toCss()}>
-      <IconView icon={tkTrash} size={24} color={F.themeSettings.primaryColor} />
+      <IconView icon={tkTrash} size={24} color={themeSettings().primaryColor} />
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { ReportSegmentTitleWidget } from '@/presentation/core/widgets/report_segment_title_widget';
 import { SecondaryButton } from '@/presentation/core/widgets/secondary_button';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 /** Every brand's history header is this high. */
 export const historyHeaderHeight = 160;
@@ -34,7 +34,7 @@ function ReportHistoryHeader({ look }: { look: HeaderLook }) {
   const home = useProvidedBloc(HomeBloc);
   const count = useBlocSelector(home, (state) => state.reportsHistory.length);
   const filtered = useBlocSelector(home, (state) => state.filtersReportTypeSelected !== allReportTypesFilter);
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const colour = look.brandColoured ? palette.primaryColor : black;
   const labelStyle = look.brandColoured
     ? { ...TextStyles.recentReportsFilterText.legibleOn(palette.backgroundColor).toCss(), color: cssColor(colour) }

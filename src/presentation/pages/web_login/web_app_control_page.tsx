@@ -17,6 +17,7 @@ import { returnToHome } from '@/presentation/routes/home_return';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import { LandingRoute, MoreWebviewRoute, type WebAppControlRouteArgs } from '@/presentation/routes/router.gr';
 import { useBackHandler, usePageRouter, usePageShown } from '@/presentation/routes/route_entry_context';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { generateExternalPageURL } from './external_page_address';
@@ -113,7 +114,7 @@ export function WebAppControlPage({ args }: PageProps<WebAppControlRouteArgs>) {
     const origin = new URL(url).origin;
     const load = () =>
       void controller.loadRequest(url).catch((error: unknown) => criticalError(`WebView error: ${String(error)}`));
-    void controller.setBackgroundColor(cssColor(F.themeSettings.backgroundColor));
+    void controller.setBackgroundColor(cssColor(themeSettings().backgroundColor));
     void controller.clearCache();
     controller.addJavaScriptChannel(jsEventChannel);
     void controller.setUserAgent(GlobalUtilities.userAgent);

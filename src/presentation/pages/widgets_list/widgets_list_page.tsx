@@ -22,7 +22,7 @@ import { TopBannerWidget as HvTopBannerWidget } from '@/presentation/pages/login
 import { TopBannerWidget as QnTopBannerWidget } from '@/presentation/pages/login/qn/top_banner_widget';
 import { TopBannerWidget as TkTopBannerWidget } from '@/presentation/pages/login/tk/top_banner_widget';
 import { useWhenShown } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import './widgets_list.css';
 
 interface SampleCard {
@@ -111,7 +111,7 @@ export function WidgetsListPage() {
           <Heading spaceBefore={0}>presentation/core/styling/sytling</Heading>
           {textStyleSamples.map(([name, style]) => (
             // A style of light text (the second brand's button label) is shown as dark as the page needs to read.
-            <p key={name} style={{ ...style.legibleOn(F.themeSettings.backgroundColor).toCss(), margin: 0 }}>
+            <p key={name} style={{ ...style.legibleOn(themeSettings().backgroundColor).toCss(), margin: 0 }}>
               {name}
             </p>
           ))}

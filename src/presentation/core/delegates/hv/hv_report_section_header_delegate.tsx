@@ -2,7 +2,7 @@ import {
   HvReportSegmentTitleWidget,
   type HvReportSegmentTitleWidgetProps,
 } from '@/presentation/core/widgets/hv/hv_report_segment_title_widget';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { SectionHeaderBox } from '../section_header_box';
 
 export const hvReportSectionHeaderExtent = 70;
@@ -13,7 +13,7 @@ export function HvReportSectionHeaderDelegate({
   ...title
 }: HvReportSegmentTitleWidgetProps & { pinned?: boolean }) {
   return (
-    <SectionHeaderBox extent={hvReportSectionHeaderExtent} color={F.themeSettings.backgroundColor} pinned={pinned}>
+    <SectionHeaderBox extent={hvReportSectionHeaderExtent} color={themeSettings().backgroundColor} pinned={pinned}>
       <HvReportSegmentTitleWidget {...title} />
     </SectionHeaderBox>
   );

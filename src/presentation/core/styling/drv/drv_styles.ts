@@ -7,7 +7,7 @@ import { EdgeInsets } from '../edge_insets';
 import { InputDecoration, OutlineInputBorder } from '../input_decoration';
 import { standardShadows } from '../main_styles';
 import { textStyle, type TextStyle } from '../text_style';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '../brand_palettes';
 
 const buttons = {
   // No label colour: the label takes the text style its view gives it.
@@ -67,7 +67,7 @@ export const DrvStyles = brandStatics(
   {
     /** The tracked-vehicle update field: one light outline in every state. */
     myDravoInputDecoration(hintText: string): InputDecoration {
-      const palette = F.themeSettings;
+      const palette = themeSettings();
       const outline = new OutlineInputBorder({
         borderRadius: BorderRadius.circular(5),
         side: borderSide(withOpacity(palette.chipBorderColor, 0.5), palette.borderWidth),

@@ -1,23 +1,10 @@
-import { useEffect, useState } from 'react';
-import { SessionRepository } from '@/infrastructure/session/session_repository';
+import { FirebaseApp } from '@/infrastructure/core/firebase/firebase_module';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 
-/** A remote-configuration switch, off until it is read (and off when reading fails or the key is absent). */
+/**
+ * A remote-configuration switch as the run's remote configuration holds it now (off when the key is absent), read
+ * at every render: values a later fetch activates show at the next one.
+ */
 export function useBooleanRemoteConfig(key: string): boolean {
-  const registry = useRegistry();
-  const [value, setValue] = useState(false);
-  useEffect(() => {
-    let live = true;
-    registry
-      .get(SessionRepository)
-      .getBooleanRemoteConfigValue(key)
-      .then(
-        (on) => live && setValue(on === true),
-        () => live && setValue(false),
-      );
-    return () => {
-      live = false;
-    };
-  }, [registry, key]);
-  return value;
+  return useRegistry().get(FirebaseApp).remoteConfig.getBool(key);
 }

@@ -9,7 +9,7 @@ import { CustomThemes } from '@/presentation/core/styling/custom_themes';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { useCanGoBack, usePageRouter, usePageShown } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 /** The bar's height unless a caller asks for another. */
 export const defaultToolbarHeight = 80;
@@ -57,7 +57,7 @@ export function MainAppBar({
   onBack,
 }: MainAppBarProps) {
   const theme = CustomThemes.theme.appBarTheme;
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const background = backgroundColor ?? (flat ? white : (theme?.backgroundColor ?? white));
   const radius = flat ? 0 : palette.appBarRadius;
   const corners = `0 0 ${radius}px ${radius}px`;

@@ -11,6 +11,7 @@ import { cssColor } from '@/presentation/core/styling/theme_css';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { showFeedbackDialog } from '@/presentation/pages/feedback/qn/qn_feedback_page';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import './app_bars.css';
 
@@ -47,7 +48,7 @@ export function MainAppBarWithNavigation({
   permalink,
 }: MainAppBarWithNavigationProps) {
   const router = usePageRouter();
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const row = useRef<HTMLDivElement>(null);
   const items = useRef(new Map<string, HTMLElement>());
 

@@ -11,6 +11,7 @@ import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { NetworkImage } from '../images/network_image';
 import { openPhotoBrowser } from '../photo_browser/open_photo_browser';
@@ -42,7 +43,7 @@ const pageBox = (): CssStyle => ({
   height: '100%',
   overflow: 'hidden',
   borderRadius: '10px 10px 0 0',
-  background: cssColor(F.themeSettings.carouselIndicatorColor),
+  background: cssColor(themeSettings().carouselIndicatorColor),
 });
 
 /**

@@ -1,6 +1,6 @@
 import { Suspense, lazy } from 'react';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { NetworkImage } from '../images/network_image';
 
 const SwiperCarousel = lazy(() => import('./swiper_carousel'));
@@ -20,7 +20,7 @@ export function ReportListViewCardCarousel({ imageUrls }: { imageUrls: readonly 
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: cssColor(F.themeSettings.primaryColor),
+              color: cssColor(themeSettings().primaryColor),
             }}
           >
             No image available

@@ -5,7 +5,7 @@ import { keptCss } from '@/presentation/core/styling/kept_css';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { ordinalSuffix } from '@/presentation/core/utilities/ordinals';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { ChartView } from './chart_view';
 import {
   type NameChartGender,
@@ -40,7 +40,7 @@ export function NameAndAncestryChart({
   const [gender, setGender] = useState<NameChartGender>('male');
   const values = nameChartValues(graphData, gender);
   // White text on the toggle's colour stays legible, whatever the brand's primary colour.
-  const toggleColor = cssColor(legibleAgainst(F.themeSettings.primaryColor, white));
+  const toggleColor = cssColor(legibleAgainst(themeSettings().primaryColor, white));
   return (
     <div className="name-ancestry-chart" style={keptCss(MainStyles.nameAndAncestryCardStyle)}>
       <p className="name-ancestry-chart-label">Sort name popularity by gender</p>

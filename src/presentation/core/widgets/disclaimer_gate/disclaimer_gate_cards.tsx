@@ -9,7 +9,7 @@ import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { PrimaryButton } from '../primary_button';
 import { SecondaryRoundedButton } from '../secondary_rounded_button';
 import type { SectionBrand } from '../section_frame/section_brand';
@@ -80,7 +80,7 @@ export function GateIcon({ gate, brand }: { gate: DisclaimerGate; brand: Section
 
 /** A glyph of the "qn" font in the primary colour, centred in a 44 by 44 circle of the accent colour at 10 %. */
 export function GlyphCircle({ glyph }: { glyph: number }) {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   return (
     <div className="disclaimer-gate-icon">
       <span className="glyph-circle" style={{ background: cssColor(withOpacity(palette.accentColor, 0.1)) }}>
@@ -98,7 +98,7 @@ function InformationButton({ brand, label, onPressed }: { brand: SectionBrand; l
       </div>
     );
   }
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const outlined = buttonStyle('outlined', {
     foregroundColor: palette.textColor,
     side: borderSide(palette.dividerColor, 1),

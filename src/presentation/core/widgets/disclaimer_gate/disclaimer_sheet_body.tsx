@@ -7,7 +7,7 @@ import { cssColor } from '@/presentation/core/styling/theme_css';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { useModalRoute, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { MoreWebviewRoute } from '@/presentation/routes/router.gr';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { PrimaryButton } from '../primary_button';
 import { sectionBrands, type SectionBrand } from '../section_frame/section_brand';
 import { tkTermsOfServiceUrl } from '../tk/tk_phones_and_addresses_disclaimer_widget';
@@ -97,7 +97,7 @@ export function DisclaimerSheetBody({
 // Linked words inside a sentence: a button, as they open a page rather than going to an address of this app. The
 // primary colour deepens where it would not read on the sheet's white.
 function InlineLink({ size, onPress, children }: { size?: number; onPress: () => void; children: string }) {
-  const color = cssColor(legibleAgainst(F.themeSettings.primaryColor, white));
+  const color = cssColor(legibleAgainst(themeSettings().primaryColor, white));
   return (
     <button type="button" className="disclaimer-sheet-link" style={{ fontSize: size, color }} onClick={onPress}>
       {children}

@@ -1,5 +1,5 @@
 import { TextStyles } from '@/presentation/core/styling/text_styles';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { ReportActionButton, type ReportActionButtonProps } from '../report_action_button';
 
 export interface DrvReportActionWidgetProps extends ReportActionButtonProps {
@@ -13,7 +13,7 @@ export function DrvReportActionWidget({ labelStyle, color, spacing, ...button }:
   const look = {
     labelStyle: labelStyle ?? TextStyles.reportActionTextStyle,
     fill: color,
-    border: F.themeSettings.primaryColor,
+    border: themeSettings().primaryColor,
     spacing,
   };
   return <ReportActionButton {...button} look={look} />;

@@ -2,7 +2,7 @@ import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { white } from '@/presentation/core/styling/colors';
 import type { ReportTypes } from '@/infrastructure/core/utilities/enums';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { MonitorAction, PdfAction, reportActionRadius } from '../report_actions';
 import { DrvReportActionWidget } from './drv_report_action_widget';
 import '../report_actions_bar.css';
@@ -25,7 +25,7 @@ export function DrvReportActionsWidget({
   reportType,
   showMonitor,
 }: DrvReportActionsWidgetProps) {
-  const primary = F.themeSettings.primaryColor;
+  const primary = themeSettings().primaryColor;
   const action = (glyph: IconData, label: string, onTap: () => void) => (
     <DrvReportActionWidget
       icon={<IconView icon={glyph} size={20} color={primary} />}

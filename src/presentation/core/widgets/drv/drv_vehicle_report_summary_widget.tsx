@@ -7,7 +7,7 @@ import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { NetworkImage } from '../images/network_image';
 import './drv_section_widgets.css';
 
@@ -60,7 +60,7 @@ export function DrvVehicleReportSummaryWidget({
               style={{
                 ...TextStyles.reportSummaryTitleHighlightedStyle.toCss(),
                 // The brand's orange, deepened only as far as it needs to read on the white card.
-                color: cssColor(legibleAgainst(F.themeSettings.orangeColor, white)),
+                color: cssColor(legibleAgainst(themeSettings().orangeColor, white)),
                 marginRight: 9,
               }}
             >

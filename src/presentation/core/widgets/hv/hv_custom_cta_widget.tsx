@@ -4,11 +4,11 @@ import { IconView } from '@/presentation/core/icons/icon_view';
 import { withOpacity } from '@/presentation/core/styling/colors';
 import { px } from '@/presentation/core/styling/css_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 /** The third brand's arrow tile, the call to action of its report cards; the card handles the tap. */
 export function HvCustomCtaWidget() {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   return (
     <div
       className="hv-custom-cta"

@@ -1,6 +1,6 @@
 import { withOpacity } from '@/presentation/core/styling/colors';
 import type { ShownModal } from '@/presentation/routes/modal_route';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { BottomSheetDialog, BottomSheetType } from '../bottom_sheet_dialog';
 import { ErrorPicture } from '../dialog_pictures';
 import type { DialogContext } from '../dialog_support';
@@ -21,7 +21,7 @@ export class HvErrorMessage {
       message,
       type: BottomSheetType.ERROR,
       dismissible: false,
-      customIcon: <ErrorPicture fill={withOpacity(F.themeSettings.primaryColor, 0.1)} />,
+      customIcon: <ErrorPicture fill={withOpacity(themeSettings().primaryColor, 0.1)} />,
       popRouteName,
       cta: () => {
         if (!routeByFailure(failure, context)) shown.close();

@@ -7,7 +7,7 @@ import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { textStyle } from '@/presentation/core/styling/text_style';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { fixedSlots } from '@/presentation/core/styling/theme_settings';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { type ReportSectionEntry, ReportSectionsGrid, type SectionsLook } from '../report_sections_grid';
 
 /** One section of the third brand's grid; the brand draws no star, so `showStar` is not read. */
@@ -18,7 +18,7 @@ export interface HvReportSectionItem extends ReportSectionEntry {
 const grey = 0xff9e9e9e;
 
 function hvLook(): SectionsLook {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const primary = palette.primaryColor;
   return {
     className: 'hv-report-sections',
@@ -54,7 +54,7 @@ function hvLook(): SectionsLook {
 
 /** The third brand's table of report sections. */
 export function HvReportSectionsWidget({ sections }: { readonly sections: readonly HvReportSectionItem[] }) {
-  const swatch = F.themeSettings.primarySwatch.primary;
+  const swatch = themeSettings().primarySwatch.primary;
   return (
     <ReportSectionsGrid
       sections={sections}

@@ -1,7 +1,7 @@
 import type { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 export interface HvReportSegmentTitleWidgetProps {
   readonly icon: IconData;
@@ -13,14 +13,14 @@ export interface HvReportSegmentTitleWidgetProps {
 /** The third brand's section title row: icon, then the count when asked for, then the title. */
 export function HvReportSegmentTitleWidget({ icon, title, count, showCount }: HvReportSegmentTitleWidgetProps) {
   // Section headers lie on the page background, where the palette pairs this grey below AA.
-  const text = TextStyles.reportSectionTitle.legibleOn(F.themeSettings.backgroundColor).toCss();
+  const text = TextStyles.reportSectionTitle.legibleOn(themeSettings().backgroundColor).toCss();
   return (
     <div
       className="hv-report-segment-title"
       style={{ margin: '10px 0 0 3px', padding: '3px 0', display: 'flex', alignItems: 'center' }}
     >
       <span style={{ paddingLeft: 16, paddingRight: 13, display: 'flex' }}>
-        <IconView icon={icon} color={F.themeSettings.sectionTitleColor} />
+        <IconView icon={icon} color={themeSettings().sectionTitleColor} />
       </span>
       {showCount && (
         <span className="report-segment-count" style={{ ...text, marginRight: 5 }}>

@@ -1,7 +1,7 @@
 import { image } from 'ionicons/icons';
 import { withOpacity } from '@/presentation/core/styling/colors';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { IconGlyph } from '../icon_glyph';
 import './standard_image_loader.css';
 
@@ -26,8 +26,8 @@ const ring = 3;
 /** The loader of a picture still on its way: an image icon in a white circle under a progress ring. */
 export function StandardImageLoader({ progress }: { progress?: DownloadProgress }) {
   const fraction = downloadFraction(progress);
-  const primary = cssColor(F.themeSettings.primaryColor);
-  const ringColor = cssColor(withOpacity(F.themeSettings.primaryColor, 0.5));
+  const primary = cssColor(themeSettings().primaryColor);
+  const ringColor = cssColor(withOpacity(themeSettings().primaryColor, 0.5));
   const radius = (size - ring) / 2;
   const circumference = 2 * Math.PI * radius;
   return (

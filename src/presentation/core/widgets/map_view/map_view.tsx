@@ -3,7 +3,7 @@ import { criticalError } from '@/globals/logger/logger';
 import { withOpacity } from '@/presentation/core/styling/colors';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { BuildConfigs } from '@/targets/configs/build_configs';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { MOXProgressIndicator } from '../mox_progress_indicator';
 import type { MapSurface, MapSurfaceFactory } from './map_surface';
 import type { MapViewData } from './map_view_data';
@@ -81,7 +81,7 @@ function OpenStreetMapWidget({ start, showMarker }: { start: MapStart; showMarke
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: cssColor(withOpacity(F.themeSettings.primaryColor, 0.1)),
+            background: cssColor(withOpacity(themeSettings().primaryColor, 0.1)),
           }}
         >
           <MOXProgressIndicator />

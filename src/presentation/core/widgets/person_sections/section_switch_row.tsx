@@ -2,7 +2,7 @@ import { IonToggle } from '@ionic/react';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { withOpacity } from '@/presentation/core/styling/colors';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 export interface SectionSwitchRowProps {
   readonly label: string;
@@ -18,7 +18,7 @@ export function SectionSwitchRow({ label, checked, onChange, inCard = false }: S
     <div
       className="section-switch-row"
       style={
-        inCard ? { background: cssColor(withOpacity(F.themeSettings.accentColor, 0.05)), borderRadius: 5 } : undefined
+        inCard ? { background: cssColor(withOpacity(themeSettings().accentColor, 0.05)), borderRadius: 5 } : undefined
       }
     >
       <span style={MainStyles.reportListViewCardRowValueBig.toCss()}>{label}</span>

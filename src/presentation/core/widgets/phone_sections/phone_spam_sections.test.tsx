@@ -8,7 +8,8 @@ import {
 import { PhoneReportBloc } from '@/application/phone_report/phone_report_bloc';
 import { FakeReportRepository, FakeScreenViews } from '@/application/report/fake_report_ports';
 import { right } from '@/domain/core/either';
-import { F, Flavor } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
+import { Flavor } from '@/targets/configs/flavor';
 import { freeReportWith } from '../../../../../tests/support/phone_report_kit';
 import { renderSection } from '../../../../../tests/support/report_sections';
 import { cssColor } from '../../styling/theme_css';
@@ -39,7 +40,7 @@ describe('the phone spam sections', () => {
     expect(screen.getByText(verdict)).toBeTruthy();
     expect(figure().textContent).toBe('(918) 555-0142');
     const probe = document.createElement('p');
-    probe.style.color = cssColor(F.themeSettings[colour]);
+    probe.style.color = cssColor(themeSettings()[colour]);
     expect(figure().style.color).toBe(probe.style.color);
     // Plural for every count.
     expect(screen.getByText('1 Complaints')).toBeTruthy();

@@ -10,7 +10,7 @@ import { useBlocLookup } from '@/presentation/core/utilities/bloc_react';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { ReversePhoneReportCommentsRoute } from '@/presentation/routes/router.gr';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { ForwardArrow } from '../report_cards/forward_arrow';
 import { CardDivider } from '../report_cards/card_divider';
 import { ReportSegmentTitleWidget } from '../report_segment_title_widget';
@@ -203,7 +203,7 @@ function SpamSection({
   );
 }
 
-const tint = () => ({ background: cssColor(withOpacity(F.themeSettings.primaryColor, 0.05)) });
+const tint = () => ({ background: cssColor(withOpacity(themeSettings().primaryColor, 0.05)) });
 
 function TintedBox({ children }: { children: ReactNode }) {
   return (

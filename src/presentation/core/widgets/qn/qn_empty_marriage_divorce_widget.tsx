@@ -5,7 +5,7 @@ import { keptCss } from '@/presentation/core/styling/kept_css';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { CardDivider } from '../report_cards/card_divider';
 
 export const marriageGlyph = 59850;
@@ -17,7 +17,7 @@ export const noMarriageRecordsNote =
 
 /** The marriage and divorce section without filings: the subject's name, and a note on what an absence means. */
 export function QnEmptyMarriageDivorceWidget({ fullName }: { fullName: string }) {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   return (
     <div
       className="marriage-empty"

@@ -4,7 +4,7 @@ import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { FeedbackRoute } from '@/presentation/routes/router.gr';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { ForwardArrow } from '../report_cards/forward_arrow';
 import '../report_cards/report_cards.css';
 
@@ -17,7 +17,7 @@ const phoneNumbersSection = 'phone-numbers-section';
  */
 export function QnFeedbackWidget({ items }: { items: readonly unknown[] }) {
   const router = usePageRouter();
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const first = items[0];
   const permalink =
     typeof first === 'object' && first !== null && typeof (first as { permalink?: unknown }).permalink === 'string'

@@ -1,7 +1,7 @@
 import type { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { ListAction, MonitorAction, PdfAction, reportActionRadius } from '../report_actions';
 import { QnReportActionWidget } from './qn_report_action_widget';
 import '../report_actions_bar.css';
@@ -22,7 +22,7 @@ const manageGlyph = IconData.glyph(59720, 'hv');
 
 /** The first brand's report actions: monitor (when shown), PDF and saved lists, over the page's two machines. */
 export function QnReportActionsWidget({ permalink, reportName, reportType, showMonitor }: QnReportActionsWidgetProps) {
-  const primary = F.themeSettings.primaryColor;
+  const primary = themeSettings().primaryColor;
   const action = (glyph: IconData, size: number, label: string, onTap: () => void) => (
     <QnReportActionWidget
       icon={<IconView plain icon={glyph} size={size} color={primary} />}

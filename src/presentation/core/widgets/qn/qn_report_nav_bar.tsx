@@ -6,6 +6,7 @@ import { cssColor } from '@/presentation/core/styling/theme_css';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { navigationChipLabel, navigationScrollTarget } from './report_nav_bar_chips';
 import './qn_report_nav_bar.css';
@@ -37,7 +38,7 @@ export function QnReportNavBar({ segments }: QnReportNavBarProps) {
     return animateScrollLeft(element, target, navigationScrollMs);
   }, [segments, selected]);
 
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const dravo = F.appFlavor === Flavor.DRAVO;
   return (
     <nav className="qn-report-nav-bar" aria-label="Report sections">

@@ -4,7 +4,7 @@ import { BorderRadius } from '@/presentation/core/styling/border_radius';
 import { borderSide, boxDecoration } from '@/presentation/core/styling/box_decoration';
 import { white, withOpacity } from '@/presentation/core/styling/colors';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { type ReportSectionEntry, ReportSectionsGrid, type SectionsLook } from '../report_sections_grid';
 
 /** One section of the first brand's grid (the fourth brand's vehicle report uses it too). */
@@ -13,7 +13,7 @@ export interface QnReportSectionItem extends ReportSectionEntry {
 }
 
 function qnLook(): SectionsLook {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const primary = palette.primaryColor;
   const tint = withOpacity(primary, 0.1);
   return {
@@ -46,7 +46,7 @@ function qnLook(): SectionsLook {
 
 /** The first brand's table of report sections: tiles or rows with a glyph, the title and a count badge. */
 export function QnReportSectionsWidget({ sections }: { readonly sections: readonly QnReportSectionItem[] }) {
-  const primary = F.themeSettings.primaryColor;
+  const primary = themeSettings().primaryColor;
   return (
     <ReportSectionsGrid
       sections={sections}

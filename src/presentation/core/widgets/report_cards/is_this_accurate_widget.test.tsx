@@ -9,7 +9,7 @@ import { ReportSectionAccuracy as Vote } from '@/infrastructure/core/utilities/e
 import { ServiceRegistry } from '@/injection/service_registry';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { RegistryProvider } from '@/presentation/core/utilities/registry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
 import { IsThisAccurateWidget } from './is_this_accurate_widget';
 import { type ReportPageKind, ReportPageProvider, useReportCardContext } from './report_page_context';
@@ -68,7 +68,7 @@ describe('IsThisAccurateWidget', () => {
     expect(screen.getByRole('group', { name: 'Is this accurate?' })).toBeInTheDocument();
     fireEvent.click(up());
     expect(thumbs()).toEqual(['true', 'false']);
-    expect(up().querySelector('ion-icon')).toHaveStyle({ color: cssColor(F.themeSettings.activeGreenColor) });
+    expect(up().querySelector('ion-icon')).toHaveStyle({ color: cssColor(themeSettings().activeGreenColor) });
     await idle();
     expect(sent()).toEqual([['p-ada', Vote.upvote_report_item, '$.entities.people[0].addresses[2]']]);
     expect(dirty).toEqual(['person']);

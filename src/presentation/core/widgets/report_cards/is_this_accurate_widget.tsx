@@ -9,7 +9,7 @@ import { IconView } from '@/presentation/core/icons/icon_view';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { BlocProvider, useBloc, useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { type Thumb, VoteLedger, type Votes, tapThumb } from './accuracy_votes';
 import { type ReportCardContext, markEnclosingReportDirty } from './report_page_context';
 import './report_cards.css';
@@ -54,7 +54,7 @@ function VoteRow({ cardContext, permalink, itemPath, upVote, downVote }: IsThisA
     if (back !== undefined) setVotes(back);
   });
   const labelId = useId();
-  const palette = F.themeSettings;
+  const palette = themeSettings();
 
   const tap = (thumb: Thumb) => {
     const { votes: after, accuracy, click } = tapThumb(votes, thumb);
@@ -107,7 +107,7 @@ function ThumbButton(props: { label: string; glyph: number; on: boolean; onColor
     >
       <IconView
         icon={IconData.glyph(props.glyph)}
-        color={props.on ? props.onColor : F.themeSettings.disabledGreyColor}
+        color={props.on ? props.onColor : themeSettings().disabledGreyColor}
       />
     </button>
   );

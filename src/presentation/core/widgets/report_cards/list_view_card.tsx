@@ -7,7 +7,7 @@ import { DividerStyle } from '@/presentation/core/styling/divider_style';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { truncate } from '@/presentation/core/utilities/text_utilities';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { edgeInsetsCss } from '../edge_insets_css';
 import { ForwardArrow } from './forward_arrow';
 import './report_cards.css';
@@ -63,7 +63,7 @@ export function ListViewCard({
   isEditing = false,
   onRemove,
 }: ListViewCardProps) {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   // The second brand's greys read below AA on the white card; they move only as far as they need.
   const subText = TextStyles.tkListViewTopSubText.legibleOn(white);
   const subRightText = TextStyles.tkListViewTopSubRightText.legibleOn(white);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { textStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { ReportListViewCard, type ReportListViewCardProps } from './report_list_view_card';
 import { TeaserClaimContext } from './teaser_claim_context';
 
@@ -65,7 +65,7 @@ describe('ReportListViewCard', () => {
     expect(cta).not.toHaveBeenCalled();
     fireEvent.click(marlowe);
     expect(select).toHaveBeenCalledWith('qn-1');
-    expect(marlowe).toHaveStyle({ accentColor: cssColor(F.themeSettings.successColor) });
+    expect(marlowe).toHaveStyle({ accentColor: cssColor(themeSettings().successColor) });
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('ReportListViewCard', () => {
     expect(titleRow()).toHaveStyle({ width });
     if (logo !== undefined) {
       expect(header!.querySelector('.report-card-avatar')).toHaveStyle({
-        backgroundColor: cssColor(F.themeSettings.mintAvatarColor),
+        backgroundColor: cssColor(themeSettings().mintAvatarColor),
       });
     }
   });
@@ -91,7 +91,7 @@ describe('ReportListViewCard', () => {
     expect(screen.getByRole('button', { name: 'Show photo' })).toBeEnabled();
     fireEvent.error(header!.querySelector('img')!);
     expect(header!.querySelector('.report-card-avatar')).toHaveStyle({
-      backgroundColor: cssColor(F.themeSettings.accentColor),
+      backgroundColor: cssColor(themeSettings().accentColor),
     });
   });
 

@@ -12,7 +12,7 @@ import { holdsMarkup, textMarkupOf } from '@/presentation/core/utilities/safe_ht
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
 import { useLongPress } from '@/presentation/core/utilities/use_long_press';
 import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { BottomSheetContainer } from '../bottom_sheet_container';
 import { IconGlyph } from '../icon_glyph';
 import { openPhotoBrowser } from '../photo_browser/open_photo_browser';
@@ -264,7 +264,7 @@ function SettingsButton({ onPress }: { onPress: () => void }) {
         onPress();
       }}
     >
-      <IconView icon={IconData.glyph(0xe94f)} size={18} color={F.themeSettings.primaryColor} />
+      <IconView icon={IconData.glyph(0xe94f)} size={18} color={themeSettings().primaryColor} />
     </button>
   );
 }
@@ -315,7 +315,7 @@ function Trailing({
           checked={claim?.selectedTeaserForClaiming === claimKey}
           disabled={claim === undefined}
           onChange={() => claim?.select(claimKey)}
-          style={{ accentColor: cssColor(F.themeSettings.successColor), width: 20, height: 20, margin: 0 }}
+          style={{ accentColor: cssColor(themeSettings().successColor), width: 20, height: 20, margin: 0 }}
         />
       </span>
     );
@@ -330,7 +330,7 @@ const logoBrowserClicks = { open: 'photo_browser', close: 'list_close_button' };
 
 /** The header's round picture: loading, loaded (tapped, it opens full screen) or failed, or the fallback avatar. */
 function CardLogo({ logo, defaultIcon }: { logo: string; defaultIcon?: ReactNode }) {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const isAddress = logo !== '' && StringUtilities.testURLPattern(logo);
   const [status, setStatus] = useState<LogoStatus>('loading');
   const router = usePageRouter();

@@ -13,7 +13,7 @@ import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { useModalRoute, usePageRouter } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { CupertinoAlert } from '../cupertino_alert';
 import './report_cards.css';
 
@@ -109,7 +109,7 @@ export function ReportListViewCardToolbar({
     { label: 'Add\nContact', glyph: 0xe923, onPress: addContact },
     { label: 'Share\nThis', glyph: 0xe914, onPress: () => void share(), ref: shareButton },
   ];
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const divider = (
     <span
       aria-hidden="true"
@@ -151,7 +151,7 @@ interface ToolbarButton {
 }
 
 function ToolbarAction({ label, glyph, onPress, ref }: ToolbarButton) {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   return (
     <button
       ref={ref}

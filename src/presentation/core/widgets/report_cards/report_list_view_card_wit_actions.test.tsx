@@ -3,7 +3,7 @@ import { barChart, list } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
 import { ReportListViewCardWitActions } from './report_list_view_card_wit_actions';
 
@@ -24,7 +24,7 @@ describe('ReportListViewCardWitActions', () => {
     card();
     expect(screen.getByText('Value list')).toBeInTheDocument();
     expect(pressed()).toEqual(['true', 'false']);
-    const palette = F.themeSettings;
+    const palette = themeSettings();
     expect(screen.getByText('List')).toHaveStyle({ color: cssColor(palette.actionForegroundColor) });
     expect(screen.getByText('Graph')).toHaveStyle({ color: cssColor(palette.actionBackgroundColor) });
   });

@@ -7,7 +7,7 @@ import { black } from '@/presentation/core/styling/colors';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { textStyle, type TextStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { CardDivider } from './card_divider';
 import { CustomActionButton } from './custom_action_button';
 import { cardTitleStyle } from './report_list_view_card_with_row_title';
@@ -68,7 +68,7 @@ export function ReportListViewCardWitActions({
   removeCardDecoration = false,
 }: ReportListViewCardWitActionsProps) {
   const [selected, selectIndex] = useState(0);
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const buttons = (analyticsPrefix: string) => (
     <div className="report-card-actions" role="group" aria-label={`${title} views`} style={{ display: 'flex', gap: 8 }}>
       {icons.map((icon, index) => (

@@ -4,7 +4,7 @@ import { black } from '@/presentation/core/styling/colors';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { textStyle, type TextStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { CardDivider } from './card_divider';
 import './report_cards.css';
 
@@ -48,7 +48,7 @@ export function ReportListViewCardWithRowTitle({
         <div
           className="report-card-header"
           style={{
-            backgroundColor: cssColor(headerColor ?? F.themeSettings.tintedCardColor),
+            backgroundColor: cssColor(headerColor ?? themeSettings().tintedCardColor),
             ...MainStyles.topRoundedCornersStyle.toCss(),
             padding: '20px 10px 14px 22px',
           }}

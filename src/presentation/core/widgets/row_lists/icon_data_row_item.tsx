@@ -2,7 +2,7 @@ import type { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { styleCss } from './row_text_styles';
 
 export interface IconDataRowItemProps {
@@ -29,7 +29,7 @@ export function IconDataRowItem({
   valueStyle,
   compact = false,
 }: IconDataRowItemProps) {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   return (
     <div
       className="icon-data-row"

@@ -4,7 +4,7 @@ import type { CssStyle } from '@/presentation/core/styling/css_style';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import type { ThemeSettings } from '@/presentation/core/styling/theme_settings';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { dividedRowClass } from './row_divider';
 import { arrowValue, downArrow, upArrow, valueOrUnknown } from './row_list_values';
 import { blackLabelStyle, blackValueStyle, styleCss } from './row_text_styles';
@@ -86,7 +86,7 @@ function textClassOrStyle(style: TextStyle, byDefault: TextStyle, defaultClass: 
 // deepened there, once per palette.
 let arrowColoursOf: { palette: ThemeSettings; colours: Record<string, CssStyle> } | undefined;
 function arrowColours(): Record<string, CssStyle> {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   if (arrowColoursOf?.palette !== palette) {
     const colour = (color: number) => ({ color: cssColor(legibleAgainst(color, white)) }) as CssStyle;
     arrowColoursOf = {

@@ -1,7 +1,7 @@
 import { star } from 'ionicons/icons';
 import { black, withOpacity } from '@/presentation/core/styling/colors';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { IconGlyph } from '../icon_glyph';
 import { dividedRowClass } from './row_divider';
 import { filledStars } from './row_list_values';
@@ -15,7 +15,7 @@ const disabledColor = cssColor(withOpacity(black, 0.38));
 export function ReportListViewCardRatingList({ ratings }: { ratings: ReadonlyMap<string, number> }) {
   if (ratings.size === 0) return null;
   const text = styleCss(blackLabelStyle);
-  const starColor = cssColor(F.themeSettings.ratingStarColor);
+  const starColor = cssColor(themeSettings().ratingStarColor);
   return (
     <dl className="row-list row-list-indent-10">
       {[...ratings].map(([name, rating], index) => {

@@ -2,7 +2,7 @@ import { withOpacity } from '@/presentation/core/styling/colors';
 import { px } from '@/presentation/core/styling/css_style';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { dividedRowClass } from './row_divider';
 import { notAvailableValue, valueOrUnknown } from './row_list_values';
 import { blackLabelStyle, blackValueStyle, styleCss } from './row_text_styles';
@@ -48,7 +48,7 @@ export function ReportListViewCardShadedList({
   rowBottomPadding = 15,
   titleIndent = 0,
 }: ReportListViewCardShadedListProps) {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const labelCss = styleCss(labelStyle);
   const valueCss = styleCss(valueStyle ?? (sideBySide ? blackValueStyle : stackedValueStyle));
   const background = transparentBackground ? 'transparent' : cssColor(withOpacity(palette.accentColor, 0.05));

@@ -7,6 +7,7 @@ import { white } from '@/presentation/core/styling/colors';
 import { contrastRatio, legibleAgainst } from '@/presentation/core/styling/contrast';
 import { textStyle } from '@/presentation/core/styling/text_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { BulletListItem } from './bullet_list_item';
 import { ReportListViewCardList } from './report_list_view_card_list';
@@ -83,7 +84,7 @@ describe('ReportListViewCardList', () => {
     "draws brand %s's arrow colours deepened just enough to read on the white card",
     (brand) => {
       F.appFlavor = brand;
-      const palette = F.themeSettings;
+      const palette = themeSettings();
       render(<ReportListViewCardList rows={rows(['Change', '▲ 5%'], ['Tax', '▼ 2%'])} />);
       const drawn = (label: string) => valueOf(label).querySelector<HTMLElement>('.row-list-arrow')!.style.color;
       for (const [label, colour] of [
@@ -150,7 +151,7 @@ describe('ReportListViewCardShadedList', () => {
     );
     expect(screen.queryByRole('heading')).toBeNull();
     expect(container.querySelector('dl')).toHaveStyle({
-      backgroundColor: cssColor((F.themeSettings.accentColor & 0xffffff) | 0x0d000000),
+      backgroundColor: cssColor((themeSettings().accentColor & 0xffffff) | 0x0d000000),
     });
     rerender(<ReportListViewCardShadedList title="Land" rows={facts} hideTitle transparentBackground />);
     expect(container.querySelector('dl')!.style.backgroundColor).toBe('transparent');
@@ -167,7 +168,7 @@ describe('ReportListViewCardRatingList', () => {
     const stars = [...bar.querySelectorAll<HTMLElement>('[data-star]')];
     expect(stars).toHaveLength(5);
     expect(stars.filter((s) => s.dataset.star === 'filled')).toHaveLength(filled);
-    expect(stars[0]).toHaveStyle({ color: cssColor(F.themeSettings.ratingStarColor) });
+    expect(stars[0]).toHaveStyle({ color: cssColor(themeSettings().ratingStarColor) });
   });
 
   it('says "Not Rated" for a rating of 0', () => {

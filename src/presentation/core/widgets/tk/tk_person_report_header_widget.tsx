@@ -1,5 +1,5 @@
 import { IconView } from '@/presentation/core/icons/icon_view';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { type PersonReportHeaderFields, PersonReportHeaderCard } from '../person_report_header';
 import { contactGlyph, useAddToAddressBook } from '../report_link_row';
 import { SecondaryRoundedButton } from '../secondary_rounded_button';
@@ -26,7 +26,7 @@ function AddButton({ fields }: { fields: PersonReportHeaderFields }) {
     <div className="person-report-header-add">
       <SecondaryRoundedButton onPressed={() => void add()}>
         <span style={{ flex: 1, textAlign: 'start', paddingInlineStart: 16 }}>Add to Address Book</span>
-        <IconView plain icon={contactGlyph} size={20} color={F.themeSettings.primaryColor} />
+        <IconView plain icon={contactGlyph} size={20} color={themeSettings().primaryColor} />
       </SecondaryRoundedButton>
     </div>
   );

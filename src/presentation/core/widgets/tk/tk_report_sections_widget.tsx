@@ -3,7 +3,7 @@ import { black, withOpacity } from '@/presentation/core/styling/colors';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { textStyle } from '@/presentation/core/styling/text_style';
 import { fixedSlots } from '@/presentation/core/styling/theme_settings';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { type ReportSectionEntry, ReportSectionsGrid, type SectionsLook } from '../report_sections_grid';
 
 /** One section of the second brand's grid: its icon is a picture ("images/tk/report_sections/phone.png"). */
@@ -12,7 +12,7 @@ export interface TkReportSectionItem extends ReportSectionEntry {
 }
 
 function tkLook(): SectionsLook {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const accent = palette.accentColor;
   const count = textStyle(black, 14, 600);
   return {

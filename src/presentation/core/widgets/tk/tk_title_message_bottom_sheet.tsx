@@ -6,7 +6,7 @@ import { IconView } from '@/presentation/core/icons/icon_view';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { useModalRoute, usePageRouter } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 export interface TkTitleMessageBottomSheetProps {
   readonly title: string;
@@ -44,7 +44,7 @@ export function TkTitleMessageBottomSheet({ title, message }: TkTitleMessageBott
           <IonRippleEffect type="unbounded" />
         </button>
       </div>
-      <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${cssColor(F.themeSettings.dividerColor)}` }} />
+      <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${cssColor(themeSettings().dividerColor)}` }} />
       <p style={{ margin: 0, padding: '16px 20px 0 20px', textAlign: 'justify' }}>{message}</p>
       <div aria-hidden style={{ height: 40 }} />
     </div>

@@ -12,6 +12,7 @@ import { StyledButton } from '@/presentation/core/widgets/styled_button';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { LoginRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F } from '@/targets/configs/flavor';
 import { FormTextField } from '../../login/core/sign_in_fields';
 import { DrvErrorLine } from '../../login/drv/drv_login_form_widget';
@@ -101,7 +102,7 @@ export function DrvCreateAccountForm() {
           bloc.add(CreateAccountEvent.createAccountButtonPressed());
         }}
       >
-        <span style={TextStyles.drvPrimaryButtonTextStyle.legibleOn(F.themeSettings.mainButtonColor).toCss()}>
+        <span style={TextStyles.drvPrimaryButtonTextStyle.legibleOn(themeSettings().mainButtonColor).toCss()}>
           Create Account
         </span>
       </StyledButton>

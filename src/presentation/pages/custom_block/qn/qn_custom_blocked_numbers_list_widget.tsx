@@ -9,7 +9,7 @@ import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { explainerBackgroundEnd } from '../../permissions/widgets/call_block_page_background';
 import { useCallBlockResume } from '../../permissions/widgets/use_call_block_resume';
 import { CustomBlockEmptyWidget } from '../widgets/custom_block_empty_widget';
@@ -25,7 +25,7 @@ export function QnCustomBlockedNumbersListWidget() {
   const editing = useBlocSelector(bloc, (state) => state.showDeleteButton);
   useCallBlockResume({ log: false });
   if (busy) return <MOXProgressIndicator alignment="topCenter" />;
-  const primary = F.themeSettings.primaryColor;
+  const primary = themeSettings().primaryColor;
   const badge = (
     <div className="custom-block-badge" style={{ background: cssColor(withOpacity(primary, 0.1)) }}>
       <IconView icon={IconData.glyph(0xe90b)} size={30} color={primary} />

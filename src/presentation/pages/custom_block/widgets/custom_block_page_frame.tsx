@@ -12,7 +12,7 @@ import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_i
 import type { ShownModal } from '@/presentation/routes/modal_route';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { useSteppedList } from '@/presentation/core/utilities/hooks/use_stepped_list';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { CallBlockPageMachine, RoleRequestColumn } from '../../permissions/widgets/call_block_page_parts';
 import { callBlockPageBackground } from '../../permissions/widgets/call_block_page_background';
 import { canAddCustomNumbers, customBlockBody } from '../custom_block_status';
@@ -62,7 +62,7 @@ function CustomBlockPageView({ title, explainer, listArea: ListArea, sheet }: Cu
       aria-label="Add a number to block"
       onClick={() => bloc.add(CallBlockPermissionsEvent.toggleAddCustomPhoneFromVisibility())}
     >
-      <IconView icon={IconData.material(addCircle)} size={30} color={F.themeSettings.primaryColor} />
+      <IconView icon={IconData.material(addCircle)} size={30} color={themeSettings().primaryColor} />
     </button>
   );
   return (

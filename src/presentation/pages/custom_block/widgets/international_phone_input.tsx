@@ -3,7 +3,7 @@ import { closeCircle } from 'ionicons/icons';
 import { type ChangeEvent, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { formatAsTyped, inputCountries, reportedNumberOf } from './custom_block_number_format';
 import type { CustomBlockNumberInput } from './custom_block_number_input';
 
@@ -96,7 +96,7 @@ export function InternationalPhoneInput({ input, onReported, onCleared, onDone }
             field.current?.focus();
           }}
         >
-          <IconView icon={IconData.material(closeCircle)} size={22} color={F.themeSettings.iconGreyColor} />
+          <IconView icon={IconData.material(closeCircle)} size={22} color={themeSettings().iconGreyColor} />
         </button>
       )}
     </div>

@@ -15,7 +15,7 @@ import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { ButtonProgress } from '@/presentation/core/widgets/button_progress';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import './qn_feedback_page.css';
 
 export interface QnFeedbackPageProps {
@@ -121,7 +121,7 @@ function FeedbackForm({ permalink, reportSection, fill = false }: QnFeedbackPage
   }
   const option = (type: FeedbackType) => {
     const selected = feedbackType === type;
-    const line = selected ? F.themeSettings.feedbackOptionColor : withOpacity(F.themeSettings.feedbackOptionColor, 0.2);
+    const line = selected ? themeSettings().feedbackOptionColor : withOpacity(themeSettings().feedbackOptionColor, 0.2);
     return (
       <button
         type="button"
@@ -156,8 +156,8 @@ function FeedbackForm({ permalink, reportSection, fill = false }: QnFeedbackPage
         onChange={(event) => setComment(event.target.value)}
         style={{
           ...TextStyles.qnHintTextStyle.toCss(),
-          color: cssColor(F.themeSettings.textColor),
-          border: `1px solid ${cssColor(F.themeSettings.fieldBorderColor)}`,
+          color: cssColor(themeSettings().textColor),
+          border: `1px solid ${cssColor(themeSettings().fieldBorderColor)}`,
         }}
       />
       {error !== undefined && (

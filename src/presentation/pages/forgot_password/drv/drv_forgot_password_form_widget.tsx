@@ -9,7 +9,7 @@ import { useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import { DrvModalDialog, DrvModalType } from '@/presentation/core/widgets/drv/drv_modal_dialog';
 import { addVerticalSpace } from '@/presentation/core/widgets/spacing';
 import { StyledButton } from '@/presentation/core/widgets/styled_button';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { BusyOr } from '../../login/core/busy_or';
 import { DrvDialogPicture, DrvErrorLine } from '../../login/drv/drv_login_form_widget';
 import { FormTextField } from '../../login/core/sign_in_fields';
@@ -32,7 +32,7 @@ export function DrvForgotPasswordFormWidget() {
   const press = useResetPasswordPress(() => setForm((was) => ({ ...was, emailValid: false })));
   useResetPasswordOutcome(() =>
     new DrvModalDialog(
-      <DrvDialogPicture glyph={59651} color={F.themeSettings.primaryColor} />,
+      <DrvDialogPicture glyph={59651} color={themeSettings().primaryColor} />,
       resetLinkSent.message,
       DrvModalType.ERROR,
       resetLinkSent.title,
@@ -63,7 +63,7 @@ export function DrvForgotPasswordFormWidget() {
       {addVerticalSpace(60)}
       <BusyOr busy={state.isSendingResetRequest}>
         <StyledButton buttonStyle={DrvStyles.primaryButton} onPressed={press} expand style={{ height: 50 }}>
-          <span style={TextStyles.primaryButtonInverse.legibleOn(F.themeSettings.mainButtonColor).toCss()}>Send</span>
+          <span style={TextStyles.primaryButtonInverse.legibleOn(themeSettings().mainButtonColor).toCss()}>Send</span>
         </StyledButton>
       </BusyOr>
     </ResetForm>

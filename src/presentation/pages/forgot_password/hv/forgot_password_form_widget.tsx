@@ -6,7 +6,7 @@ import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { BottomSheetDialog, BottomSheetType } from '@/presentation/core/widgets/bottom_sheet_dialog';
 import { useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import { LoginRoute } from '@/presentation/routes/router.gr';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { hvSignInBackground } from '../../login/hv/hv_sign_in_background';
 import { EmailSentAnimation } from '../core/email_sent_animation';
 import { ResetEmailForm } from '../core/reset_email_form';
@@ -31,7 +31,7 @@ export function ForgotPasswordFormWidget() {
     <ResetEmailForm
       decoration={getTextDecoration('Your email', {
         hintStyle: TextStyles.darkTextStyle,
-        prefixIcon: <IconView icon={IconData.material(mail)} size={20} color={F.themeSettings.primaryColor} />,
+        prefixIcon: <IconView icon={IconData.material(mail)} size={20} color={themeSettings().primaryColor} />,
       })}
       textStyle={TextStyles.inputTextStyle}
       pageBackground={hvSignInBackground()}

@@ -45,7 +45,7 @@ import { getDropdownStatesItems } from '@/presentation/core/utilities/us_states'
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { LoginRoute, ReportHistoryRoute, VehicleReportRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { DrvVehicleHistoryFAQs } from './drv_vehicle_history_faqs';
 import {
   flagMessages,
@@ -75,7 +75,7 @@ const errorGlyph = IconData.glyph(0xe90b, 'drv');
 // The palette's red and hint grey read below AA on the white card: deepened where they meet it.
 const errorStyle = () => TextStyles.errorMessage.legibleOn(white);
 const hintStyle = () => DrvStyles.drvHintTextStyle.legibleOn(white);
-const buttonLabel = () => TextStyles.primaryButtonInverse.legibleOn(F.themeSettings.mainButtonColor);
+const buttonLabel = () => TextStyles.primaryButtonInverse.legibleOn(themeSettings().mainButtonColor);
 
 /**
  * The fourth brand's "Vehicle History" page, the first tab of its home: a search by VIN, plate or year, make and

@@ -34,7 +34,7 @@ import {
 } from '@/presentation/routes/router.gr';
 import { AppGlobals } from '@/targets/app_globals';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import type { HomePageProps } from '../home_page';
 import { homeHistoryStatus } from '../home_history_status';
 import { PropertySearchDelegate } from './delegates/property_search_delegate';
@@ -148,10 +148,10 @@ function HvHomeView() {
 function HistoryHeader({ shown, onViewAll }: { shown: boolean; onViewAll: () => void }) {
   return (
     <div className="hv-home-history-header">
-      <hr style={{ borderTopColor: cssColor(F.themeSettings.dividerColor) }} />
+      <hr style={{ borderTopColor: cssColor(themeSettings().dividerColor) }} />
       {shown ? (
         <div className="hv-home-history-row">
-          <IconView icon={IconData.material(timeOutline)} size={20} color={F.themeSettings.primaryColor} />
+          <IconView icon={IconData.material(timeOutline)} size={20} color={themeSettings().primaryColor} />
           <h2 style={{ ...TextStyles.homeRecentText.legibleOn(0xfffafafa).toCss(), margin: 0, flex: 1 }}>
             {' '}
             My Recent Reports

@@ -10,6 +10,7 @@ import { useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentatio
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { AppGlobals } from '@/targets/app_globals';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 
 /** The bar never gets lower than this. */
@@ -43,7 +44,7 @@ export function HomeTopBarDelegate() {
     () =>
       void FirebaseConfigurations.configFBMessaging(AuthTopicType.unsubscribed, registry.get(FirebaseMessagingSetup)),
   );
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const tarvik = F.appFlavor === Flavor.TARVIK;
   const logo = tarvik ? IconData.glyph(0xe904, 'brands') : IconData.glyph(0x2211, 'brands');
   return (

@@ -4,7 +4,7 @@ import { IconView } from '@/presentation/core/icons/icon_view';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { type ScreenSize, isTabletSize, useScreenSize } from '@/presentation/core/utilities/hooks/use_screen_size';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 /** Space around an icon inside its card. */
 export interface IconInsets {
@@ -69,7 +69,7 @@ const cardAspectRatio = 320 / 267;
 
 export function QnMenuItemWidget({ title, icon, onTap, isPlaceholder, isNew, iconInsets }: MainMenuItemDto) {
   if (isPlaceholder) return <div className="qn-menu-placeholder" />;
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const { left, top, right, bottom } = iconInsets;
   return (
     // The caption's line break is for the eye; a screen reader reads the caption as one line, then the banner.

@@ -1,6 +1,7 @@
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F } from '@/targets/configs/flavor';
 
 const logo = IconData.glyph(0xe904, 'brands');
@@ -10,7 +11,7 @@ const moreGlyph = IconData.glyph(0xe91e, 'tk');
 export function HomeTopBarDelegate({ onMore }: { onMore: () => void }) {
   return (
     <div className="tk-home-top-bar">
-      <IconView icon={logo} size={50} color={F.themeSettings.primaryColor} label={F.title} />
+      <IconView icon={logo} size={50} color={themeSettings().primaryColor} label={F.title} />
       <button type="button" className="tk-home-more" onClick={onMore}>
         <span style={TextStyles.mediumSubTitle.toCss()}>More</span>
         <IconView icon={moreGlyph} size={20} />

@@ -1,6 +1,6 @@
 import { withOpacity } from '@/presentation/core/styling/colors';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { HvListEmptyWidget, HvListsEmptyWidget } from '../lists_empty_widgets';
 import { type ListsLook, SavedListsPage } from '../saved_lists_view';
 import { HvBottomBar } from '@/presentation/pages/home/hv/hv_home_premium_page';
@@ -9,7 +9,7 @@ const hvLook: ListsLook = {
   title: 'My Lists',
   pinnedHeader: false,
   updatedApart: false,
-  badgeColor: () => withOpacity(F.themeSettings.primaryColor, 0.1),
+  badgeColor: () => withOpacity(themeSettings().primaryColor, 0.1),
   deleteList: () => ({
     title: 'Are you sure you want to continue?',
     message: 'If you click "OK" this list will be deleted.',

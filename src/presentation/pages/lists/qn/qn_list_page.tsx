@@ -1,6 +1,6 @@
 import { PlainInformationPicture } from '@/presentation/core/widgets/dialog_pictures';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { QnListEmptyWidget, QnListsEmptyWidget } from '../lists_empty_widgets';
 import { type ListsLook, SavedListsPage } from '../saved_lists_view';
 
@@ -16,7 +16,7 @@ const qnLook: ListsLook = {
     yes: 'DELETE LIST',
     no: 'CANCEL',
   }),
-  confirmIcon: () => <PlainInformationPicture color={F.themeSettings.primaryColor} />,
+  confirmIcon: () => <PlainInformationPicture color={themeSettings().primaryColor} />,
   sheetGlyph: false,
   sheetTitleStyle: () => TextStyles.titleSemiBold,
   entries: 'byKind',

@@ -16,7 +16,7 @@ import { DrvModalDialog, DrvModalType } from '@/presentation/core/widgets/drv/dr
 import { addVerticalSpace } from '@/presentation/core/widgets/spacing';
 import { StyledButton } from '@/presentation/core/widgets/styled_button';
 import { CreateAccountRoute, ForgotPasswordRoute } from '@/presentation/routes/router.gr';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { BusyOr } from '../core/busy_or';
 import { HCaptchaNotice } from '../core/hcaptcha_notice';
 import { InlineLink } from '../core/inline_link';
@@ -68,7 +68,7 @@ export function DrvLoginFormWidget() {
     ).show(dialogs),
   );
   const busy = state.isSubmitting;
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const label = (text: string, id: string) => (
     <label id={id} className="login-field-label" style={TextStyles.drvChangePasswordTitle.toCss()}>
       {text}

@@ -3,13 +3,13 @@ import { assetUrl } from '@/presentation/core/icons/app_assets';
 import { over } from '@/presentation/core/styling/contrast';
 import { withOpacity } from '@/presentation/core/styling/colors';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 /** The third brand's sign-in page: its pale grey tinted with a tenth of the primary colour. */
 export const hvSignInPaper = 0xfffafafa;
 
 export function hvSignInTint(): number {
-  return withOpacity(F.themeSettings.primaryColor, 0.1);
+  return withOpacity(themeSettings().primaryColor, 0.1);
 }
 
 /** The opaque colour the page's texts are drawn on. */

@@ -17,7 +17,7 @@ import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { addVerticalSpace } from '@/presentation/core/widgets/spacing';
 import { ForgotPasswordRoute, MoreWebviewRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { BusyOr } from '../core/busy_or';
 import { HCaptchaNotice } from '../core/hcaptcha_notice';
 import { InlineLink } from '../core/inline_link';
@@ -33,7 +33,7 @@ export function LoginFormWidget() {
   const state = useBloc(useProvidedBloc(SignInFormBloc));
   const dialogs = useDialogContext();
   const { height } = useScreenSize();
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const onPage = (style: TextStyle) => signInLink(style, hvSignInBackground());
   const press = useSignInPress(
     () =>

@@ -1,7 +1,7 @@
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { HomeRoute } from '@/presentation/routes/router.gr';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { SignInBanner } from '../core/sign_in_banner';
 
 /** The second brand's sign-in banner; "Guest Access" opens the guest's free lookup home in place of the sign-in. */
@@ -10,7 +10,7 @@ export function TopBannerWidget() {
   return (
     <SignInBanner
       logo={IconData.glyph(59652, 'brands')}
-      logoColor={F.themeSettings.primaryColor}
+      logoColor={themeSettings().primaryColor}
       onGuestAccess={() => router.replace(new HomeRoute({ freemium: true }))}
     />
   );

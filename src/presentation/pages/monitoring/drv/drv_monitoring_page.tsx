@@ -2,7 +2,7 @@ import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { MonitoringEmpty, type MonitoringLook, MonitoringView } from '../monitoring_view';
 
 const stopGlyph = IconData.glyph(0xe954, 'drv');
@@ -16,7 +16,7 @@ const drvLook: MonitoringLook = {
   trashSize: 30,
   confirmIcon: () => (
     <span className="monitoring-confirm-icon" style={{ display: 'block', padding: '30px 0' }}>
-      <IconView icon={stopGlyph} size={80} color={F.themeSettings.primaryColor} />
+      <IconView icon={stopGlyph} size={80} color={themeSettings().primaryColor} />
     </span>
   ),
   afterStop: () => userFlowButtonClick(AnalyticsEvent.monitoring, 'remove_report'),

@@ -1,15 +1,15 @@
 import { PlainInformationPicture } from '@/presentation/core/widgets/dialog_pictures';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { MonitoringEmpty, type MonitoringLook, MonitoringView } from '../monitoring_view';
 
 export function QnMonitoringEmptyWidget() {
-  return <MonitoringEmpty glyphColor={F.themeSettings.primarySwatch.shades[900]} />;
+  return <MonitoringEmpty glyphColor={themeSettings().primarySwatch.shades[900]} />;
 }
 
 const qnLook: MonitoringLook = {
   brand: 'qn',
   trashSize: 36,
-  confirmIcon: () => <PlainInformationPicture color={F.themeSettings.primaryColor} />,
+  confirmIcon: () => <PlainInformationPicture color={themeSettings().primaryColor} />,
   Empty: QnMonitoringEmptyWidget,
 };
 

@@ -13,7 +13,7 @@ import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { NOT_AVAILABLE, type ObituaryReportValues } from '../obituary_report_values';
 import './qn_obituary_report.css';
 
@@ -25,7 +25,7 @@ const websiteGlyph = IconData.glyph(59854, 'qn');
  * funeral home with its address and, for a web address, its "Website" box.
  */
 export function QnObituaryReportHeaderWidget({ values }: { values: ObituaryReportValues }) {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   return (
     <section className="qn-obituary-card qn-obituary-header" style={MainStyles.cardStyle.toCss()} aria-label="Obituary">
       <Photo url={values.photo} />
@@ -63,7 +63,7 @@ export function QnObituaryReportHeaderWidget({ values }: { values: ObituaryRepor
 function Photo({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   const placeholder = (
-    <span className="qn-obituary-avatar" style={{ background: cssColor(F.themeSettings.primaryColor) }}>
+    <span className="qn-obituary-avatar" style={{ background: cssColor(themeSettings().primaryColor) }}>
       <IconView icon={personGlyph} size={30} color={white} />
     </span>
   );
@@ -71,7 +71,7 @@ function Photo({ url }: { url: string }) {
   return (
     <span
       className="qn-obituary-photo"
-      style={{ background: cssColor(F.themeSettings.tintedCardColor) }}
+      style={{ background: cssColor(themeSettings().tintedCardColor) }}
       data-photo-status={failed ? 'failed' : 'shown'}
     >
       {!failed && (
@@ -104,13 +104,13 @@ function WebsiteBox({ url }: { url: string }) {
     <button
       type="button"
       className="qn-obituary-website"
-      style={{ background: cssColor(withOpacity(F.themeSettings.accentColor, 0.05)) }}
+      style={{ background: cssColor(withOpacity(themeSettings().accentColor, 0.05)) }}
       onClick={() => {
         userFlowButtonClick(AnalyticsEvent.obituary, 'web_click');
         void UrlUtilities.launchExternalUrl(url);
       }}
     >
-      <IconView icon={websiteGlyph} size={22} color={F.themeSettings.primaryColor} />
+      <IconView icon={websiteGlyph} size={22} color={themeSettings().primaryColor} />
       <span style={MainStyles.reportListViewCardLink.toCss()}>Website</span>
       <IonIcon icon={openOutline} aria-hidden="true" />
     </button>

@@ -12,6 +12,7 @@ import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import { usePageShown } from '@/presentation/routes/route_entry_context';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F } from '@/targets/configs/flavor';
 import './onboarding.css';
 
@@ -40,7 +41,7 @@ export function OnboardingLogoPage({ logo, logoHeight, animation, animationPlace
   return (
     <IonContent
       className="onboarding-logo-page"
-      style={{ '--background': cssColor(F.themeSettings.backgroundColor) } as CssStyle}
+      style={{ '--background': cssColor(themeSettings().backgroundColor) } as CssStyle}
     >
       <div className="onboarding-logo-centre">
         <AssetImage path={logo} height={logoHeight} alt={F.title} />

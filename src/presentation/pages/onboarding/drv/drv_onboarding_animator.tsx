@@ -3,7 +3,7 @@ import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { StyledButton } from '@/presentation/core/widgets/styled_button';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { drvCircles, drvSteps } from '../core/onboarding_steps';
 import { SteppedTour, type SteppedTourLook } from '../core/stepped_tour';
 
@@ -11,7 +11,7 @@ const orange = 0xffff4722;
 
 /** The two circles behind the fourth brand's pictures, gliding to each step's place. */
 function MovingCircles({ step }: { step: number }) {
-  const colors = [F.themeSettings.primaryColor, orange];
+  const colors = [themeSettings().primaryColor, orange];
   return (
     <div className="drv-circles" aria-hidden="true">
       {drvCircles[step]!.map((circle, index) => {
@@ -31,7 +31,7 @@ function MovingCircles({ step }: { step: number }) {
 }
 
 function drvLook(): SteppedTourLook {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   return {
     className: 'drv-tour',
     steps: drvSteps,

@@ -14,14 +14,14 @@ import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { SecondaryButton } from '@/presentation/core/widgets/secondary_button';
 import { LoginRoute, MoreWebviewRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import '../core/onboarding.css';
 
 /** The third brand's welcome page, its first page on every guest start: sign in, or read about the brand. */
 export function HvOnboardingPage() {
   useSystemUiOverlay(useRegistry().get(SystemBars), CustomSystemUiOverlay.transparentStatusBarOverlay);
   const dialogs = useDialogContext();
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   return (
     <IonContent className="hv-onboarding" style={{ '--background': cssColor(palette.backgroundColor) } as CssStyle}>
       <div className="hv-onboarding-picture">

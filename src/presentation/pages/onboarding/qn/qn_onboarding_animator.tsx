@@ -1,12 +1,12 @@
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { withOpacity } from '@/presentation/core/styling/colors';
 import { MessageBoxButtonPrimary } from '@/presentation/core/widgets/message_box_buttons';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { qnSteps } from '../core/onboarding_steps';
 import { SteppedTour, type SteppedTourLook } from '../core/stepped_tour';
 
 function qnLook(): SteppedTourLook {
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   return {
     className: 'qn-tour',
     steps: qnSteps,

@@ -9,6 +9,7 @@ import { useSystemUiOverlay } from '@/presentation/core/styling/use_system_ui_ov
 import { useInfiniteTimer } from '@/presentation/core/utilities/hooks/use_infinite_timer';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { TkOnboardingRoute } from '@/presentation/routes/router.gr';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F } from '@/targets/configs/flavor';
 import { useReplaceOnce } from '../core/onboarding_logo_page';
 
@@ -19,7 +20,7 @@ export const tkLogoPageMs = 2000;
 export function TkOnboardingLogoPage() {
   useSystemUiOverlay(useRegistry().get(SystemBars), CustomSystemUiOverlay.getTKMainOverlay());
   useReplaceOnce(useInfiniteTimer(tkLogoPageMs) >= 1, () => new TkOnboardingRoute());
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   return (
     <IonContent
       className="onboarding-logo-page"

@@ -2,6 +2,7 @@ import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { showPermissionDialog } from '../widgets/call_block_info_dialogs';
 import { ExplainerDivider, ExplainerParagraph, LearnMoreSection } from '../widgets/explainer_parts';
@@ -17,7 +18,7 @@ export function AndroidPermissionsEnableWidget() {
   return (
     <div className="call-block-explainer">
       <div className="explainer-logo">
-        <IconView icon={logo} size={64} color={F.themeSettings.primaryColor} />
+        <IconView icon={logo} size={64} color={themeSettings().primaryColor} />
       </div>
       <h2 className="explainer-title" style={TextStyles.bigTitleSemiBold.toCss()}>
         Manage your Custom Block list

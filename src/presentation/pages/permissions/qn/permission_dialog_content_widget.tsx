@@ -1,12 +1,13 @@
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F } from '@/targets/configs/flavor';
 import { callScreeningText, PermissionDialogItem } from '../widgets/permission_dialog_parts';
 
 /** The body of the first brand's call-screening permission dialog: the role, then what it does about spam. */
 export function PermissionDialogContentWidget() {
   const icon = (codePoint: number) => (
-    <IconView icon={IconData.glyph(codePoint)} size={60} color={F.themeSettings.primaryColor} />
+    <IconView icon={IconData.glyph(codePoint)} size={60} color={themeSettings().primaryColor} />
   );
   return (
     <div className="permission-dialog-content">

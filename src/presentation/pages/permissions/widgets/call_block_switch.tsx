@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { white, withOpacity } from '@/presentation/core/styling/colors';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 export interface CallBlockSwitchProps {
   /** What switching would do, by the machine's stored setting. */
@@ -25,7 +25,7 @@ export function CallBlockSwitch({ title, subtitle, initialValue, onChanged, tint
   return (
     <div
       className="call-block-switch-row"
-      style={tinted ? { background: cssColor(withOpacity(F.themeSettings.primaryColor, 0.06)) } : undefined}
+      style={tinted ? { background: cssColor(withOpacity(themeSettings().primaryColor, 0.06)) } : undefined}
     >
       <div className="call-block-switch-texts">
         <p className="call-block-switch-title" style={TextStyles.titleSemiBold.toCss()}>

@@ -7,7 +7,7 @@ import { StringUtilities } from '@/presentation/core/utilities/string_utilities'
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { ReportListViewCard } from '@/presentation/core/widgets/report_cards/report_list_view_card';
 import { BuildConfigs } from '@/targets/configs/build_configs';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { type NameEntry, resolveBracketedNames } from '../name_ancestry';
 
 /**
@@ -43,4 +43,4 @@ export function NameAncestryCard({ entry }: { entry: NameEntry }) {
 }
 
 // The brand's link colour, darkened where it would be too faint on the white card.
-const creditColor = () => cssColor(legibleAgainst(F.themeSettings.linkColor, white));
+const creditColor = () => cssColor(legibleAgainst(themeSettings().linkColor, white));

@@ -15,7 +15,7 @@ import { ListViewCard } from '@/presentation/core/widgets/report_cards/list_view
 import { OnDemandList } from '@/presentation/core/widgets/section_frame/on_demand_list';
 import { TkRefreshableList } from '@/presentation/core/widgets/tk/tk_refreshable_list';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { commentsHeaderText, recentCommentTexts } from '../phone_recent_comment_texts';
 
 const outcomeOf = (state: PhoneRecentCommentsState) => state.failureOrSuccessOption;
@@ -55,7 +55,7 @@ function CommentList({ userAuthenticated }: { userAuthenticated: boolean }) {
 }
 
 function CommentsHeader({ count }: { count: number }) {
-  const color = F.themeSettings.accentColor;
+  const color = themeSettings().accentColor;
   return (
     <p className="tk-recent-comments-header" style={TextStyles.tkListViewTopSubText.copyWith({ color }).toCss()}>
       <IconView icon={IconData.material(informationCircle)} size={20} color={color} />

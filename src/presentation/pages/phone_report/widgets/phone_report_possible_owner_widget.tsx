@@ -16,7 +16,7 @@ import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_i
 import { StyledButton } from '@/presentation/core/widgets/styled_button';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { PhoneReportsSegmentsRoute } from '@/presentation/routes/router.gr';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { ownerButtonLabels } from '../phone_report_contents';
 import './phone_report_widgets.css';
 
@@ -89,7 +89,7 @@ export function PhoneReportPossibleOwnerWidget({ ownerCount }: PhoneReportPossib
             type="button"
             className="phone-text-action"
             // The brand's pink on the page's grey reads below AA: it darkens only as far as it must.
-            style={TextStyles.textActionStyle.legibleOn(F.themeSettings.backgroundColor).toCss()}
+            style={TextStyles.textActionStyle.legibleOn(themeSettings().backgroundColor).toCss()}
             onClick={viewAll}
           >
             View All

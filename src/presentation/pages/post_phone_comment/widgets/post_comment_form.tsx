@@ -26,7 +26,7 @@ import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_i
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { SearchSelect } from '@/presentation/pages/search/delegates/search_select';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { commentHint, contactTypes, searchedCountParts, submitPanelStatus } from '../post_phone_comment_values';
 import { type PostCommentAnswer, PostCommentToggleBar } from './post_comment_toggle_bar';
 import './post_comment_form.css';
@@ -86,7 +86,7 @@ function PostCommentFormView({ phoneNumber, searches, variant }: PostCommentForm
   );
   const status = useBlocSelector(bloc, submitPanelStatus);
   const [before, after] = searchedCountParts(searches, variant.singularForOne);
-  const accent = F.themeSettings.accentColor;
+  const accent = themeSettings().accentColor;
   const label = TextStyles.propertySummarySubTitle.legibleOn(white).toCss();
   const submit = () => {
     userFlowButtonClick(AnalyticsEvent.report, variant.submitButtonName);

@@ -6,7 +6,7 @@ import type { ReportSegments } from '@/presentation/core/utilities/report_segmen
 import { MessageBoxButtonBorderPrimary } from '@/presentation/core/widgets/message_box_buttons';
 import type { PageRouter } from '@/presentation/routes/route_entry_context';
 import { useModalRoute } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 /** The sections whose page has no information icon. */
 const withoutLearnMore: ReadonlySet<ReportSegments> = new Set<ReportSegments>([
@@ -80,7 +80,7 @@ export function getBottomSheetBySegment(
 
 function LearnMoreSheet({ text }: { text: string }) {
   const modal = useModalRoute();
-  const label = legibleAgainst(F.themeSettings.primaryColor, white);
+  const label = legibleAgainst(themeSettings().primaryColor, white);
   return (
     <div
       style={{

@@ -9,7 +9,7 @@ import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import type { PropertyReportsSegmentsRouteArgs } from '@/presentation/routes/router.gr';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { hvSectionView } from '../widgets/property_section_views';
 import { getBottomSheetBySegment, hasLearnMore } from './hv_learn_more_sheet';
 import '../widgets/property_report_widgets.css';
@@ -20,7 +20,7 @@ import '../widgets/property_report_widgets.css';
  */
 export function HvPropertyReportsSegmentsPage({ args }: PageProps<PropertyReportsSegmentsRouteArgs>) {
   const router = usePageRouter();
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   const info = hasLearnMore(args.type) ? (
     <button
       type="button"

@@ -1,6 +1,6 @@
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 export interface PropertyHeaderWidgetProps {
   readonly title: string;
@@ -15,7 +15,7 @@ export function PropertyHeaderWidget({ title, subtitle }: PropertyHeaderWidgetPr
       <p style={{ ...TextStyles.propertySummarySubTitle.toCss(), margin: '5px 0 21px' }}>{subtitle}</p>
       <hr
         aria-hidden="true"
-        style={{ margin: 0, border: 0, height: 1, background: cssColor(F.themeSettings.dividerColor) }}
+        style={{ margin: 0, border: 0, height: 1, background: cssColor(themeSettings().dividerColor) }}
       />
     </div>
   );

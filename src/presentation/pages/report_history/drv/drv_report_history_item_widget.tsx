@@ -7,7 +7,7 @@ import { IconView } from '@/presentation/core/icons/icon_view';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { DrvModalDialog, DrvModalType } from '@/presentation/core/widgets/drv/drv_modal_dialog';
 import { ListViewCard } from '@/presentation/core/widgets/report_cards/list_view_card';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import {
   ClaimedVehiclesRefresh,
   type HistoryRowKind,
@@ -24,7 +24,7 @@ const deleteIcon = IconData.material(trash);
 export function DrvDeletePicture() {
   return (
     <Disc radius={50} color={0xffffffff}>
-      <IconView icon={deleteGlyph} size={68} color={F.themeSettings.primaryColor} />
+      <IconView icon={deleteGlyph} size={68} color={themeSettings().primaryColor} />
     </Disc>
   );
 }
@@ -40,7 +40,7 @@ const drvRow = (isRecentReportsPage: boolean): HistoryRowKind => ({
     }).showDialogWithResponse(context),
   trash: (
     <div className="swipe-trash-plain">
-      <IconView icon={deleteIcon} size={30} color={F.themeSettings.primaryColor} />
+      <IconView icon={deleteIcon} size={30} color={themeSettings().primaryColor} />
     </div>
   ),
 });

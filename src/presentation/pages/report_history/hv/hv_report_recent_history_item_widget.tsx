@@ -3,7 +3,7 @@ import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { HistoryRowSwipe, useHistoryRow } from '../history_row';
 import { hvRow } from './hv_history_row_kind';
 
@@ -13,7 +13,7 @@ const clock = IconData.material(timeOutline);
 export function HvReportRecentHistoryItemWidget({ index }: { index: number }) {
   const row = useHistoryRow(index, hvRow);
   if (row === undefined) return null;
-  const palette = F.themeSettings;
+  const palette = themeSettings();
   return (
     <HistoryRowSwipe row={row} kind={hvRow}>
       <button type="button" className="history-recent-line" disabled={row.tap === undefined} onClick={row.tap}>

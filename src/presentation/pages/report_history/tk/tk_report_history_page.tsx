@@ -8,7 +8,7 @@ import { BlocProvider, useProvidedBloc } from '@/presentation/core/utilities/blo
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { ModalDialog, ModalType } from '@/presentation/core/widgets/modal_dialog';
 import { reportsRemoteConfigsOf } from '@/presentation/pages/home/qn/qn_bottom_nav_home';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { HistoryPageFrame } from '../report_history_page_frame';
 import { TkReportHistoryListWidget } from '../report_history_list_view';
 
@@ -37,7 +37,7 @@ export function TkReportHistoryPage() {
           new ModalDialog(tkDeleteAllMessage, ModalType.DELETE_REPORTS, tkDeleteAllTitle, {
             customIcon: (
               <Disc radius={60} color={0xfffdebf0}>
-                <IconView icon={trashGlyph} size={40} color={F.themeSettings.primaryColor} />
+                <IconView icon={trashGlyph} size={40} color={themeSettings().primaryColor} />
               </Disc>
             ),
           }).showDialogWithResponse(context)

@@ -2,7 +2,7 @@ import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
 import { TkEmptyListWidget } from '@/presentation/core/widgets/tk/tk_empty_list_widget';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { CommentsPageFrame } from '../widgets/comments_page_frame';
 import { CommentsInfoIcon, type CommentsVariant } from '../widgets/reverse_phone_report_comments_view';
 
@@ -11,7 +11,7 @@ const tkVariant: CommentsVariant = {
   header: (count) => (
     <>
       <CommentsInfoIcon />
-      <p style={{ ...TextStyles.messageBoxTitle.toCss(), color: cssColor(F.themeSettings.accentColor) }}>
+      <p style={{ ...TextStyles.messageBoxTitle.toCss(), color: cssColor(themeSettings().accentColor) }}>
         <strong>{count}</strong> comments submitted to date
       </p>
     </>

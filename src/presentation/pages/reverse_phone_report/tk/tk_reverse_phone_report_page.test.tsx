@@ -17,7 +17,8 @@ import { white } from '@/presentation/core/styling/colors';
 import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { ReversePhoneReportCommentsRoute, ReversePhoneReportRoute } from '@/presentation/routes/router.gr';
-import { F, Flavor } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
+import { Flavor } from '@/targets/configs/flavor';
 
 import {
   buttonLabels,
@@ -110,7 +111,7 @@ describe('the free report', () => {
     expect(page.querySelector('.tk-free-report-badge [data-asset]')?.getAttribute('data-asset')).toBe(
       `images/tk/${badge}.png`,
     );
-    const palette = F.themeSettings;
+    const palette = themeSettings();
     const slot = { safe: palette.safeColor, unknown: palette.safeActionColor, spam: palette.errorColor }[verdict];
     const number = within(card()).getByRole('heading', { name: '(918) 555-0142' });
     expect(number.style.color).toBe(hexToRgb(cssColor(legibleAgainst(slot, white))));

@@ -20,7 +20,7 @@ import { ListViewCard } from '@/presentation/core/widgets/report_cards/list_view
 import { SecondaryButton } from '@/presentation/core/widgets/secondary_button';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { PostPhoneCommentRoute } from '@/presentation/routes/router.gr';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import {
   addCommentNumber,
   commentCardTexts,
@@ -134,5 +134,5 @@ function AddCommentPanel({ searchVolume }: { searchVolume: number | null }) {
 
 /** The information icon the header rows start with, in the palette's accent. */
 export function CommentsInfoIcon() {
-  return <IconView icon={IconData.material(informationCircle)} size={20} color={F.themeSettings.accentColor} />;
+  return <IconView icon={IconData.material(informationCircle)} size={20} color={themeSettings().accentColor} />;
 }

@@ -13,6 +13,7 @@ import type { DialogContext } from '@/presentation/core/widgets/dialog_support';
 import { ModalDialog, ModalType } from '@/presentation/core/widgets/modal_dialog';
 import { MoreWebviewRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F } from '@/targets/configs/flavor';
 import './fcra_consent.css';
 
@@ -95,7 +96,7 @@ export function returnFCRADialog(context: DialogContext): () => void {
         <IconView
           icon={IconData.glyph(59709)}
           size={48}
-          color={F.themeSettings.primaryColor}
+          color={themeSettings().primaryColor}
           style={{ marginTop: 12 }}
         />
       ),

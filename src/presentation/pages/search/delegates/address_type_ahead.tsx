@@ -15,6 +15,7 @@ import { FilteringTextInputFormatter } from '@/presentation/core/utilities/text_
 import type { TextEditingController } from '@/presentation/core/utilities/text_editing_controller';
 import { keepsFieldFocus } from '@/presentation/core/widgets/keyboard_bar';
 import { BuildConfigs } from '@/targets/configs/build_configs';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { SearchTextField } from './search_text_field';
 
@@ -208,7 +209,7 @@ function SuggestionsBox({
           >
             {look === 'hv' ? (
               <span slot="start" className="address-suggestion-pin">
-                <IconView icon={hvPin} size={18} color={F.themeSettings.primaryColor} />
+                <IconView icon={hvPin} size={18} color={themeSettings().primaryColor} />
               </span>
             ) : null}
             <IonLabel className="address-suggestion-line" style={TextStyles.inputTextStyle.toCss()}>

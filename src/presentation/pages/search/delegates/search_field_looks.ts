@@ -5,7 +5,7 @@ import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
 import { InputDecoration, OutlineInputBorder } from '@/presentation/core/styling/input_decoration';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 const corners = BorderRadius.circular(10);
 const outline = (color: number, width = 1) =>
@@ -31,7 +31,7 @@ function searchField(
 
 /** The first brand's search fields: white, outlined in the brand colour, faintly while the field rests. */
 export function qnSearchFieldDecoration(hintText: string, contentPadding = EdgeInsets.all(16)): InputDecoration {
-  const primary = F.themeSettings.primaryColor;
+  const primary = themeSettings().primaryColor;
   return searchField(
     hintText,
     TextStyles.qnHintTextStyle,
@@ -42,7 +42,7 @@ export function qnSearchFieldDecoration(hintText: string, contentPadding = EdgeI
 
 /** The first brand's username form: thin outlines in the theme's outline colour. */
 export function qnThinSearchFieldDecoration(hintText: string, contentPadding = EdgeInsets.all(16)): InputDecoration {
-  const thin = outline(F.themeSettings.outlineColor, 0.5);
+  const thin = outline(themeSettings().outlineColor, 0.5);
   return searchField(hintText, TextStyles.qnHintTextStyle, [thin, thin], contentPadding);
 }
 
@@ -53,18 +53,18 @@ export function tkSearchFieldDecoration(hintText: string, contentPadding = EdgeI
 
 /** The third brand's address field: white, outlined in the theme's outline colour, its hint in the dark text style. */
 export function hvSearchFieldDecoration(hintText: string, contentPadding = EdgeInsets.all(16)): InputDecoration {
-  const resting = outline(F.themeSettings.outlineColor);
+  const resting = outline(themeSettings().outlineColor);
   return searchField(
     hintText,
     TextStyles.darkTextStyle,
-    [resting, outline(F.themeSettings.primaryColor)],
+    [resting, outline(themeSettings().primaryColor)],
     contentPadding,
   );
 }
 
 /** The fourth brand's search fields: white, outlined faintly in the brand colour, fully while focused. */
 export function drvSearchFieldDecoration(hintText: string, contentPadding = EdgeInsets.all(14)): InputDecoration {
-  const primary = F.themeSettings.primaryColor;
+  const primary = themeSettings().primaryColor;
   // The palette's hint grey reads below AA on the white field.
   return searchField(
     hintText,

@@ -1,13 +1,13 @@
 import { CreateAccountFormView, type CreateAccountFormLook } from '../../core/widgets/create_account_form';
 import { showCustomerServiceSheet, showFailureSnackBar } from '../../core/create_account_outcome';
 import { userError } from '@/globals/logger/logger';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 
 const qnLook = (): CreateAccountFormLook => ({
   inset: 'sides',
   buttonLabel: 'CREATE ACCOUNT ',
   signInQuestion: 'Sign in to a different account?',
-  eyes: { size: 30, focused: F.themeSettings.primaryColor, unfocused: F.themeSettings.outlineColor },
+  eyes: { size: 30, focused: themeSettings().primaryColor, unfocused: themeSettings().outlineColor },
   canRedirect: true,
   clicks: { create: 'create_Account', signIn: 'sign_in' },
   popBackHome: true,

@@ -23,7 +23,7 @@ import { SecondaryButton } from '@/presentation/core/widgets/secondary_button';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { pushPersonReport } from '../../person_report_order';
 import { personTeaserCardTexts } from './person_teaser_card_texts';
 import { personTeaserStatus } from './person_teaser_status';
@@ -128,7 +128,7 @@ function ResultsHeader({ state, names, count }: { state: PersonReportState; name
       <ReportSegmentTitleWidget icon={resultsIcon} title={`Results for ${names}`} count={count} showCount />
       <div className="person-teaser-actions">
         <SecondaryButton
-          icon={<IconView icon={filterGlyph} size={18} color={F.themeSettings.secondaryButtonTextColor} />}
+          icon={<IconView icon={filterGlyph} size={18} color={themeSettings().secondaryButtonTextColor} />}
           onPressed={() => void refine()}
         >
           <span style={TextStyles.secondaryButtonTextStyle.toCss()}>Filter results</span>

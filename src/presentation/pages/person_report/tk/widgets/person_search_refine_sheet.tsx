@@ -13,7 +13,7 @@ import { getStatesList } from '@/presentation/core/utilities/us_states';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import type { PageRouter } from '@/presentation/routes/route_entry_context';
 import { useModalRoute } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { PersonReportTeaserFilters } from './person_report_teaser_filters';
 import './person_search_refine_sheet.css';
 
@@ -60,7 +60,7 @@ export function PersonSearchRefineSheet({ values }: { values: RefinementValues }
   const [city, setCity] = useState(values.filteredCity);
   const [state, setState] = useState(values.filteredState);
   const [ages, setAges] = useState({ lower: values.filteredInitialAge, upper: values.filteredFinalAge });
-  const palette = F.themeSettings;
+  const palette = themeSettings();
 
   const refine = () =>
     modal?.close(

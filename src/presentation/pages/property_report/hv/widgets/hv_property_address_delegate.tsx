@@ -1,5 +1,5 @@
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { PropertyHeaderWidget } from '../../widgets/property_header_widget';
 
 export interface HvPropertyAddressDelegateProps {
@@ -24,7 +24,7 @@ export function HvPropertyAddressDelegate({ title, subtitle }: HvPropertyAddress
         height: hvPropertyAddressExtent,
         boxSizing: 'border-box',
         overflow: 'hidden',
-        background: cssColor(F.themeSettings.backgroundColor),
+        background: cssColor(themeSettings().backgroundColor),
       }}
     >
       <PropertyHeaderWidget title={title} subtitle={subtitle} />

@@ -18,7 +18,7 @@ import {
 import { HvPropertyReportActionsWidget } from '@/presentation/core/widgets/hv/hv_property_report_actions_widget';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { HvPropertyOverviewSummary, hvPropertyReportHeader } from '../../widgets/property_report_headers';
 import { isSectionMap, type PropertySections, sectionList, sectionMap } from '../../widgets/property_section_data';
 import { openPropertySegment } from '../../widgets/property_tile_items';
@@ -109,7 +109,7 @@ export function HvPropertyReportMainWidget({ address, permalink }: HvPropertyRep
     <hr
       aria-hidden="true"
       className="hv-overview-divider"
-      style={{ background: cssColor(F.themeSettings.dividerColor) }}
+      style={{ background: cssColor(themeSettings().dividerColor) }}
     />
   );
   return (

@@ -1,11 +1,10 @@
 import { PropertyReportBloc } from '@/application/property_report/property_report_bloc';
 import { ReportBloc } from '@/application/report/report_bloc';
 import { UpdateSelectedSegment } from '@/application/report/report_event';
-import { FirebaseApp } from '@/infrastructure/core/firebase/firebase_module';
 import { RemoteConfigKeys } from '@/infrastructure/core/firebase/remote_config_keys';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { useBloc, useBlocLookup, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
-import { useRegistry } from '@/presentation/core/utilities/registry_context';
+import { useBooleanRemoteConfig } from '@/presentation/core/utilities/hooks/use_boolean_remote_config';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
 import { QnReportActionsWidget } from '@/presentation/core/widgets/qn/qn_report_actions_widget';
 import { QnReportSectionsWidget } from '@/presentation/core/widgets/qn/qn_report_sections_widget';
@@ -32,10 +31,9 @@ export function QnPropertyReportMenuWidget({ addressLine, stateLine, taxesData }
   const reportBloc = useProvidedBloc(ReportBloc);
   const machines = useBlocLookup();
   const router = usePageRouter();
-  const registry = useRegistry();
+  const showMonitor = useBooleanRemoteConfig(RemoteConfigKeys.FEATURE_ENABLE_MONITOR_REPORTS);
   if (state.isGettingData) return <MOXProgressIndicator alignment="topCenter" />;
 
-  const showMonitor = registry.get(FirebaseApp).remoteConfig.getBool(RemoteConfigKeys.FEATURE_ENABLE_MONITOR_REPORTS);
   const tiles = qnMenuTiles(state.reportSections, propertyDerivedData(state.reportSections), taxesData);
   return (
     <div className="property-report-menu">

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { SearchReversePhoneReportBloc } from '@/application/reverse_phone_report/search_reverse_phone_report_bloc';
 import { SearchReversePhoneReportEvent } from '@/application/reverse_phone_report/search_reverse_phone_report_event';
 import { debugLog } from '@/globals/logger/logger';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useMountedRef } from '@/presentation/core/utilities/hooks/use_mounted';
@@ -79,7 +79,7 @@ function HistoryHeader() {
       <button
         type="button"
         className="tk-history-delete-all"
-        style={TextStyles.textActionStyle.legibleOn(F.themeSettings.backgroundColor).toCss()}
+        style={TextStyles.textActionStyle.legibleOn(themeSettings().backgroundColor).toCss()}
         onClick={() => void deleteAll()}
       >
         Delete All

@@ -21,7 +21,7 @@ import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_i
 import { ForwardArrow } from '@/presentation/core/widgets/report_cards/forward_arrow';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { ReversePhoneReportCommentsRoute } from '@/presentation/routes/router.gr';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import {
   commentsLinkText,
   firstPhoneNumber,
@@ -74,14 +74,14 @@ export function ReversePhoneReportFailed({ bloc }: { bloc: ReversePhoneReportBlo
 
 function ReportView({ report }: { report: ReversePhoneReport }) {
   const values = reportCardValues(report);
-  const accent = cssColor(F.themeSettings.accentColor);
+  const accent = cssColor(themeSettings().accentColor);
   const [before, after] = searchCountParts(values.searchCount);
-  const basics = F.themeSettings.tintedCardColor;
+  const basics = themeSettings().tintedCardColor;
   return (
     <div className="tk-free-report">
       {values.searchCount > 0 && (
         <p className="tk-free-report-searches" style={{ color: accent }}>
-          <IconView icon={IconData.material(informationCircle)} size={20} color={F.themeSettings.accentColor} />
+          <IconView icon={IconData.material(informationCircle)} size={20} color={themeSettings().accentColor} />
           <span>
             {before}
             <strong>{values.searchCount}</strong>
@@ -192,7 +192,7 @@ function CommentsLink({ report }: { report: ReversePhoneReport }) {
     <button
       type="button"
       className="tk-free-report-comments"
-      style={{ background: cssColor(withOpacity(F.themeSettings.accentColor, 0.08)) }}
+      style={{ background: cssColor(withOpacity(themeSettings().accentColor, 0.08)) }}
       onClick={() => void open()}
     >
       <span style={MainStyles.reportListViewCardLink.toCss()}>{commentsLinkText(report.commentsCount)}</span>

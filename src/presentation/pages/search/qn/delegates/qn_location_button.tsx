@@ -18,7 +18,7 @@ import { type DialogContext, useDialogContext } from '@/presentation/core/widget
 import { MainSnackBar } from '@/presentation/core/widgets/main_snack_bar';
 import { useModalRoute } from '@/presentation/routes/route_entry_context';
 import { BuildConfigs } from '@/targets/configs/build_configs';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { FieldIconButton } from '../../delegates/search_form_parts';
 
 const locationGlyph = IconData.glyph(59677, 'qn');
@@ -114,7 +114,7 @@ export function showPropertyOptionsModal(
 
 function PropertyOptions({ home, addresses }: { home: HomeBloc; addresses: readonly TorrelAddress[] }) {
   const modal = useModalRoute();
-  const brand = F.themeSettings.primaryColor;
+  const brand = themeSettings().primaryColor;
   return (
     <div className="qn-property-options" style={MainStyles.bottomSheetDecoration.toCss()}>
       <div className="qn-property-options-header" style={{ display: 'flex', alignItems: 'center', margin: 10 }}>

@@ -20,7 +20,7 @@ import {
   searchFieldGlyph,
 } from '@/presentation/pages/search/delegates/search_form_parts';
 import { SearchTextField } from '@/presentation/pages/search/delegates/search_text_field';
-import { F } from '@/targets/configs/flavor';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { tkHeaderExtents } from '../premium/tk_header_extents';
 
 /** The free home's phone field: its text and focus outlive the page, as the member's typing should. */
@@ -53,7 +53,7 @@ export function callReportSearcher({ bloc, router }: FreeLookupContext, fromKeyb
   }
   if (!state.isFormValid) {
     if (fromKeyboardBar) new ModalDialog(invalidNumber, ModalType.ERROR, 'Please type a phone number!').show(router);
-    else router.showSnackBar({ ...getSnackBar(invalidNumber), backgroundColor: F.themeSettings.primaryColor });
+    else router.showSnackBar({ ...getSnackBar(invalidNumber), backgroundColor: themeSettings().primaryColor });
     return;
   }
   const phoneNumber = state.numberToLookUp.isValid() ? state.numberToLookUp.getOrCrash() : '';
