@@ -41,6 +41,7 @@ import { LocationLocalDataSource } from '@/infrastructure/location/location_loca
 import { CameraPermission, platformCameraPermission } from '@/infrastructure/camera/camera_permission';
 import { OCR, UnavailableOCR } from '@/infrastructure/camera/ocr';
 import { registerSupport } from '@/infrastructure/support/support_registrations';
+import { registerVehicleMarketplace } from '@/infrastructure/vehicle_marketplace/vehicle_marketplace_registrations';
 import { registerDrvHomeMachines } from './drv_home_machine_registrations';
 import { CapacitorLocationPlatform, type LocationPlatform } from '@/infrastructure/location/location_platform';
 import { LocationRepository } from '@/infrastructure/location/location_repository';
@@ -186,6 +187,7 @@ async function runSequence(
     getPhoneNumberUnformatted,
   });
   registerSupport(registry);
+  registerVehicleMarketplace(registry);
   registerDrvHomeMachines(registry);
   // Still to come, each with its own feature: the feature registrations of every subsystem.
   // After start-up: what only the pages loaded on demand look up.

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { F, Flavor } from '@/targets/configs/flavor';
+import { offlineRegistry, tableLookups } from '../../../tests/support/offline_registry';
+import { restoreBrandAfterEach } from '../../../tests/support/brand';
+import { ListingDetailsLocalDataSource } from './listings_details_local_data_source';
+
+restoreBrandAfterEach();
+
+describe('registerVehicleMarketplace', () => {
+  it.each([
+    [Flavor.DRAVO, 'DRAVO_listing_details_table'],
+    [Flavor.HARVEN, 'HARVEN_listing_details_table'],
+  ])('builds one listing cache for the run, over the %s box', async (brand, boxName) => {
+    F.appFlavor = brand;
+    const registry = await offlineRegistry();
+    const tables = tableLookups(registry);
+    const source = registry.get(ListingDetailsLocalDataSource);
+    expect(registry.get(ListingDetailsLocalDataSource)).toBe(source);
+    expect(tables).toEqual([boxName]);
+  });
+});
