@@ -5,6 +5,7 @@ import { HttpClientProvider } from '@/infrastructure/core/api/http_client_provid
 import { DataCache } from '@/infrastructure/core/data_cache/data_cache';
 import { DataCacheLocalDataSource } from '@/infrastructure/core/data_cache/data_cache_local_data_source';
 import { DataCacheRemoteDataSource } from '@/infrastructure/core/data_cache/data_cache_remote_data_source';
+import { EmailTeaserRemoteDataSource } from '@/infrastructure/email_teaser/email_teaser_remote_data_source';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { FirebaseApp, FirebaseModule } from '@/infrastructure/core/firebase/firebase_module';
 import { registerMessaging } from '@/infrastructure/core/firebase/messaging_registrations';
@@ -136,7 +137,10 @@ async function runSequence(
 
   // 7: the HTTP client, which also sets up tracing.
   await registry.registerSingletonAsync(HttpClient, () => http.httpClient());
-  // Still to come with its feature: EmailTeaserRemoteDataSource (lazy).
+  registry.registerLazySingleton(
+    EmailTeaserRemoteDataSource,
+    () => new EmailTeaserRemoteDataSource(registry.get(HttpClient)),
+  );
 
   // 8: the default Firebase app.
   await registry.registerSingletonAsync(FirebaseApp, () => firebase.firebaseApp());

@@ -1,6 +1,8 @@
 import { getPhoneNumberFormatted } from '@/presentation/core/utilities/phone_utilities';
 import { personSegmentMapInSteps, ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
 import { getStateCode } from '@/presentation/core/utilities/us_states';
+import type { SegmentMapBuilder } from '@/application/report/report_ports';
+import { registerEmailTeaser } from '@/infrastructure/email_teaser/email_teaser_registrations';
 import { registerLists } from '@/infrastructure/lists/lists_registrations';
 import { registerNameAndAncestry } from '@/infrastructure/name_and_ancestry/name_and_ancestry_registrations';
 import { registerObituaryTeaser } from '@/infrastructure/obituary_teaser/obituary_teaser_registrations';
@@ -9,11 +11,14 @@ import { registerPhonePostComment } from '@/infrastructure/phone_post_comment/ph
 import { registerPhoneRecentComments } from '@/infrastructure/phone_recent_comments/phone_recent_comments_registrations';
 import { registerPhoneTeaser } from '@/infrastructure/phone_teaser/phone_teaser_registrations';
 import { registerReports } from '@/infrastructure/report/report_registrations';
+import { registerTemplateTeaser } from '@/infrastructure/template_teaser/template_teaser_registrations';
 import { registerTopSearched } from '@/infrastructure/top_searched_phone/top_searched_registrations';
+import { registerUsernameTeaser } from '@/infrastructure/username_teaser/username_teaser_registrations';
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
 import { registerFormMachines } from './form_machine_registrations';
 import { registerFreePhoneListMachines } from './free_phone_lists_machine_registrations';
 import { registerListsMachines } from './lists_machine_registrations';
+import { registerLookupReportMachines } from './lookup_report_machine_registrations';
 import { registerNameAndAncestryMachines } from './name_and_ancestry_machine_registrations';
 import { registerObituaryReportMachines } from './obituary_report_machine_registrations';
 import { registerPersonReportMachines } from './person_report_machine_registrations';
@@ -28,17 +33,21 @@ import type { ServiceRegistry } from './service_registry';
 // feature here as in configure_dependencies.ts when nothing on the landing road (the landing page, the homes, the
 // app-wide machines, start-up) asks for it; anything those ask for is registered there.
 
+/** The view layer's segment map builder, as every report machine takes it. */
+const generateReportSectionsFor: SegmentMapBuilder = (document, kind, options) =>
+  ReportSegmentsUtil.generateReportSectionsFor(document, kind, options);
+
 /** Registers what the pages loaded on demand take from the registry; run once, by `loadOnDemand`. */
 export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerWebView(registry);
   registerFormMachines(registry);
   registerReports(registry);
   registerReportMachines(registry, {
-    generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
+    generateReportSectionsFor,
     getPhoneNumberFormatted,
   });
   registerPropertyReportMachines(registry, {
-    generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
+    generateReportSectionsFor,
     checkIfReportHasData: ReportSegmentsUtil.checkIfReportHasData,
   });
   registerPhonePostComment(registry);
@@ -49,7 +58,7 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerPhoneReportMachines(registry);
   registerPersonTeaser(registry, getStateCode);
   registerPersonReportMachines(registry, {
-    generateReportSectionsFor: (document, kind) => ReportSegmentsUtil.generateReportSectionsFor(document, kind),
+    generateReportSectionsFor,
     segmentMapInSteps: personSegmentMapInSteps,
     getStateCode,
   });
@@ -59,7 +68,9 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerNameAndAncestry(registry);
   registerNameAndAncestryMachines(registry);
   registerObituaryTeaser(registry);
-  registerObituaryReportMachines(registry, (document, kind) =>
-    ReportSegmentsUtil.generateReportSectionsFor(document, kind),
-  );
+  registerObituaryReportMachines(registry, generateReportSectionsFor);
+  registerEmailTeaser(registry);
+  registerUsernameTeaser(registry);
+  registerTemplateTeaser(registry);
+  registerLookupReportMachines(registry, generateReportSectionsFor);
 }

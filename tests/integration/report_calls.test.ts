@@ -95,6 +95,8 @@ describe('report requests and documents', () => {
     [ReportTypes.social_network_report, 'juniper.halloway@example.com', { email: 'juniper.halloway@example.com' }],
     [ReportTypes.dark_web_report, 'marlowe.quibblestone@example.com', { email: 'marlowe.quibblestone@example.com' }],
     [ReportTypes.username_report, 'marlowe_q', { username: 'marlowe_q' }],
+    // The username search's parameter map: its "username" goes, not the map's text form.
+    [ReportTypes.username_report, { username: 'marlowe_q@Instagram' }, { username: 'marlowe_q@Instagram' }],
     [ReportTypes.obituary_report, 'ob-20231104-7719', { obituary_id: 'ob-20231104-7719' }],
     [
       ReportTypes.property_report,

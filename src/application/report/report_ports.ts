@@ -28,8 +28,13 @@ export type ReportBlocRepository = Pick<
 /**
  * The segment map of a report document: section name (a `ReportSegments` member) to that section's data. The
  * builder lives with the views, so the registry hands it in; `ReportSegmentsUtil.generateReportSectionsFor` fits.
+ * `extraData` tunes a kind's reading (a username report's minimum address confidence, a dark-web scan's form).
  */
-export type SegmentMapBuilder = (document: JsonMap, kind: ReportTypes) => ReadonlyMap<string, unknown>;
+export type SegmentMapBuilder = (
+  document: JsonMap,
+  kind: ReportTypes,
+  options?: { readonly extraData?: unknown },
+) => ReadonlyMap<string, unknown>;
 
 /** The display form of a phone number; `StringUtilities.getPhoneNumberFormatted` fits. */
 export type PhoneNumberFormatter = (number: string) => string;
@@ -43,5 +48,11 @@ export interface ReportScreenViews {
 export interface ReportBlocServices {
   readonly generateReportSectionsFor: SegmentMapBuilder;
   readonly getPhoneNumberFormatted: PhoneNumberFormatter;
+  readonly analytics: ReportScreenViews;
+}
+
+/** What a lookup machine (e-mail, username, template) takes besides its repositories. */
+export interface LookupReportServices {
+  readonly generateReportSectionsFor: SegmentMapBuilder;
   readonly analytics: ReportScreenViews;
 }

@@ -20,7 +20,8 @@ const scalarKeys: Record<Exclude<ReportTypes, MapInputKind>, string> = {
 
 /**
  * The "meta" of a report request. Address, vehicle and template kinds copy their keys from the input map, values
- * as they are (a missing one is sent as null); every other kind sends its one key with the input's text form.
+ * as they are (a missing one is sent as null); every other kind sends its one key with the input's text form, or,
+ * when the input is a parameter map (the username search's), with that key's value in it.
  */
 export function reportRequestMeta(kind: ReportTypes, input: unknown): JsonMap {
   const from = (keys: Record<string, string>): JsonMap => {
@@ -45,8 +46,12 @@ export function reportRequestMeta(kind: ReportTypes, input: unknown): JsonMap {
       };
     case ReportTypes.template_report:
       return from({ search_data: 'search_data' });
-    default:
-      return { [scalarKeys[kind]]: String(input) };
+    default: {
+      const key = scalarKeys[kind];
+      // A map's own text form ("[object Object]") would go out as the search.
+      if (isJsonObject(input)) return { [key]: String(input[key] ?? '') };
+      return { [key]: String(input) };
+    }
   }
 }
 

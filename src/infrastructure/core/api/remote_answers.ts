@@ -40,3 +40,11 @@ export function successOf(body: unknown): boolean {
   if (typeof success !== 'boolean') throw new ServerException();
   return success;
 }
+
+/**
+ * The body of an answer read as a JSON object: the client hands it over as text when its content type is not
+ * JSON, so a text is parsed first (a `SyntaxError` when it is not JSON); any other value is a `ServerException`.
+ */
+export function jsonObjectBody(body: unknown): JsonMap {
+  return mapAnswer(typeof body === 'string' ? JSON.parse(body) : body);
+}
