@@ -22,10 +22,13 @@ describe('registerLookupReportMachines', () => {
   it('makes a new machine at every lookup over one teaser repository each; offline, a search keeps its failure', async () => {
     F.appFlavor = Flavor.QUILLON;
     const registry = await offlineRegistry();
-    expect(registry.get(EmailTeaserRemoteDataSource)).toBe(registry.get(EmailTeaserRemoteDataSource));
-    for (const repository of [EmailTeaserRepository, UsernameTeaserRepository, TemplateTeaserRepository]) {
-      expect(registry.get(repository)).toBe(registry.get(repository));
-    }
+    const lookups = [
+      () => registry.get(EmailTeaserRemoteDataSource),
+      () => registry.get(EmailTeaserRepository),
+      () => registry.get(UsernameTeaserRepository),
+      () => registry.get(TemplateTeaserRepository),
+    ];
+    for (const lookup of lookups) expect(lookup()).toBe(lookup());
 
     const email = registry.get(EmailReportBloc);
     const username = registry.get(UsernameReportBloc);
