@@ -10,6 +10,7 @@ import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_i
 import { logBoxName } from '@/infrastructure/core/local_storage/box_names';
 import { BoxStore, boxStore } from '@/infrastructure/core/local_storage/box_store';
 import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
+import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
@@ -93,7 +94,9 @@ export async function measure(): Promise<void> {
     const store = new BoxStore();
     store.init('interceptor-bench/');
     await store.openBox('QUILLON_database');
-    const settings = new LocalSettingsRepository(new AuthLocalDataSource(new DatabaseImpl(store)));
+    const settings = new LocalSettingsRepository(
+      new AuthLocalDataSource(new DatabaseImpl(store), SecureStore.inMemory()),
+    );
     const packageInfo = fakePackageInfo();
     const device = new FakeDeviceReleaseReader();
     const interceptor = new RequestInterceptor(settings, {

@@ -8,6 +8,7 @@ import { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager
 import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
 import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
 import { Database } from '@/infrastructure/core/local_storage/database';
+import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
 import { FakeInternetReachability } from '@/infrastructure/core/network/fake_internet_reachability';
 import { HttpClient } from '@/infrastructure/core/network/http_registry_module';
@@ -41,7 +42,7 @@ describe('configureDependencies', () => {
     expect(() => registry.get(Database)).toThrow(ServiceNotRegisteredError);
 
     await settle();
-    for (const key of [Database, AuthLocalDataSource, LocalSettingsRepository, RequestInterceptor]) {
+    for (const key of [Database, SecureStore, AuthLocalDataSource, LocalSettingsRepository, RequestInterceptor]) {
       expect(registry.isRegistered(key)).toBe(true);
     }
     for (const key of [PackageInfo, CookieManager, HttpClient, FirebaseApp, NetworkInfo, DataCache]) {

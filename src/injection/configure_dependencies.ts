@@ -14,6 +14,7 @@ import { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager
 import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
 import { brandBoxName } from '@/infrastructure/core/local_storage/box_names';
 import { Database } from '@/infrastructure/core/local_storage/database';
+import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { DatabaseListImpl, DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
 import { CapacitorConnectivityChanges } from '@/infrastructure/core/network/capacitor_connectivity_changes';
 import { CapacitorInternetReachability } from '@/infrastructure/core/network/capacitor_internet_reachability';
@@ -116,8 +117,9 @@ async function runSequence(
   firebase: FirebaseModule,
   platform: DependencyPlatform,
 ): Promise<ServiceRegistry> {
-  // 1 to 4: wait for nothing outside the sequence.
+  // 1 to 4: wait for nothing outside the sequence (the secure store beside the main box, both opened by start-up).
   await registry.registerSingletonAsync(Database, () => http.aDatabaseImpl());
+  await registry.registerSingletonAsync(SecureStore, () => http.aSecureStore());
   await registry.registerSingletonAsync(AuthLocalDataSource, () => http.authLocalDataSource());
   await registry.registerSingletonAsync(LocalSettingsRepository, () => http.aLocalSettingsRepository());
   await registry.registerSingletonAsync(RequestInterceptor, () => http.requestInterceptor());
@@ -235,7 +237,7 @@ function registerServiceTokens(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(
     ServiceTokenLocalDataSource,
-    () => new ServiceTokenLocalDataSource(registry.get(Database)),
+    () => new ServiceTokenLocalDataSource(registry.get(SecureStore)),
   );
   registry.registerLazySingleton(
     ServiceTokenRepository,

@@ -24,6 +24,7 @@ import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/devi
 import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
+import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { DatabaseListImpl } from '@/infrastructure/core/local_storage/database_table';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
 import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
@@ -63,7 +64,9 @@ async function buildClient(): Promise<AxiosInstance> {
   const sessionStore = new BoxStore();
   sessionStore.init('http-client-it/');
   await sessionStore.openBox('QUILLON_database');
-  const settings = new LocalSettingsRepository(new AuthLocalDataSource(new DatabaseImpl(sessionStore)));
+  const settings = new LocalSettingsRepository(
+    new AuthLocalDataSource(new DatabaseImpl(sessionStore), SecureStore.inMemory()),
+  );
   const interceptor = new RequestInterceptor(settings, {
     packageInfo: () => packageInfo,
     device,

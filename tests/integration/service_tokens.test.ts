@@ -6,6 +6,8 @@ import { PersistentCookieJar } from '@/infrastructure/core/api/persistent_cookie
 import { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
+import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
+import { WebCryptoSecretVault } from '@/infrastructure/core/local_storage/web_crypto_secret_vault';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
 import { JwtDecoder } from '@/infrastructure/service_tokens/jwt_decoder';
 import { ServiceTokenLocalDataSource } from '@/infrastructure/service_tokens/service_token_local_data_source';
@@ -40,6 +42,7 @@ afterAll(async () => {
 
 let network: FakeNetworkInfo;
 let database: DatabaseImpl;
+let secrets: SecureStore;
 let repository: ServiceTokenRepository;
 let clock: number;
 
@@ -50,6 +53,8 @@ beforeEach(async () => {
   store.init(`service-tokens-${++homes}/`);
   await store.openBox('QUILLON_database');
   database = new DatabaseImpl(store);
+  secrets = new SecureStore();
+  await secrets.open(new WebCryptoSecretVault(`service-tokens-${homes}/QUILLON_secure_store`));
   let cookieText: string | undefined;
   const jar = await PersistentCookieJar.open({
     read: async () => cookieText,
@@ -62,9 +67,9 @@ beforeEach(async () => {
   repository = new ServiceTokenRepository(
     network,
     new ServiceTokenRemoteDataSource(client),
-    new ServiceTokenLocalDataSource(database),
+    new ServiceTokenLocalDataSource(secrets),
     jar,
-    new LocalSettingsRepository(new AuthLocalDataSource(database)),
+    new LocalSettingsRepository(new AuthLocalDataSource(database, secrets)),
     new JwtDecoder(() => new Date(clock)),
   );
 });
@@ -94,16 +99,16 @@ describe('ServiceTokenRepository against the sandbox', () => {
     const made = (await issued()).slice(before);
     expect(made).toHaveLength(1);
     expect(made[0].aud).toEqual(['morvik']);
-    expect(made[0].session).toBe(database.get(qnSessKey));
+    expect(made[0].session).toBe(secrets.get(qnSessKey));
     expect(again).toBe(first);
-    expect(database.get('serviceTokenmorvik')).toBe(first);
+    expect(secrets.get('serviceTokenmorvik')).toBe(first);
 
     // One second past the expiry the stored token is replaced by a new one.
     clock = made[0].exp * 1000 + 1000;
     const renewed = await tokenFor('morvik');
     expect((await issued()).slice(before)).toHaveLength(2);
     expect(renewed).not.toBe(first);
-    expect(database.get('serviceTokenmorvik')).toBe(renewed);
+    expect(secrets.get('serviceTokenmorvik')).toBe(renewed);
   });
 
   it('callers asking at once share one request; another audience gets its own', async () => {
@@ -131,7 +136,7 @@ describe('ServiceTokenRepository against the sandbox', () => {
       await faults.on('/service_tokens.json', fault, 1);
       const result = await repository.getServiceToken('morvik');
       expect(result.leftOrUndefined()).toBeInstanceOf(ServerFailure);
-      expect(() => database.get('serviceTokenmorvik')).toThrow();
+      expect(secrets.get('serviceTokenmorvik')).toBeUndefined();
     },
   );
 
@@ -139,21 +144,20 @@ describe('ServiceTokenRepository against the sandbox', () => {
     await tokenFor('morvik');
     const before = (await issued()).length;
     await repository.cleanServiceTokens();
-    await expect.poll(() => database.box().keys.filter((key) => String(key).startsWith('serviceToken'))).toEqual([]);
-    // Only the tokens: the other owners' keys stay.
-    expect(database.box().keys.length).toBeGreaterThan(0);
+    // Only the tokens: the web-session value stays.
+    await expect.poll(() => secrets.keys).toEqual([qnSessKey]);
     await tokenFor('morvik');
     expect(await issued()).toHaveLength(before + 1);
   });
 
   it('a stored token without an expiry is reused for ever; an unreadable one is replaced', async () => {
     const forever = `e30.${Buffer.from('{"aud":["morvik"]}').toString('base64url')}.sig`;
-    await database.addUpdate('serviceTokenmorvik', forever);
+    await secrets.put('serviceTokenmorvik', forever);
     clock = Date.UTC(2099, 0, 1);
     expect(await tokenFor('morvik')).toBe(forever);
 
     const before = (await issued()).length;
-    await database.addUpdate('serviceTokenmorvik', 'not-a-token');
+    await secrets.put('serviceTokenmorvik', 'not-a-token');
     clock = Date.now();
     expect(await tokenFor('morvik')).not.toBe('not-a-token');
     expect(await issued()).toHaveLength(before + 1);

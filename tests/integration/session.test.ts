@@ -21,6 +21,8 @@ import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/devi
 import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
+import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
+import { WebCryptoSecretVault } from '@/infrastructure/core/local_storage/web_crypto_secret_vault';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
 import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
@@ -66,7 +68,9 @@ async function buildSession() {
   for (const adapter of accountAdapters) store.registerAdapter(adapter);
   await store.openBox('QUILLON_database');
   const database = new DatabaseImpl(store);
-  const local = new AuthLocalDataSource(database);
+  const secrets = new SecureStore();
+  await secrets.open(new WebCryptoSecretVault(`session-it-${run}/QUILLON_secure_store`));
+  const local = new AuthLocalDataSource(database, secrets);
   const settings = new LocalSettingsRepository(local);
   const interceptor = new RequestInterceptor(settings, {
     packageInfo: () => packageInfo,
@@ -89,7 +93,7 @@ async function buildSession() {
   const serviceTokens = new ServiceTokenRepository(
     network,
     new ServiceTokenRemoteDataSource(client),
-    new ServiceTokenLocalDataSource(database),
+    new ServiceTokenLocalDataSource(secrets),
     cookieManager.cookieJar,
     settings,
   );
@@ -109,11 +113,13 @@ async function buildSession() {
     database,
   });
   const jarCookies = () => cookieManager.cookieJar.loadForRequest(sandbox.url);
-  const keys = () => database.box().keys.map(String).sort();
+  // The main box's keys and the secure store's, side by side: where a key is kept does not change what a step does.
+  const keys = () => [...database.box().keys.map(String), ...secrets.keys].sort();
   return {
     repository,
     serviceTokens,
     database,
+    secrets,
     local,
     settings,
     network,
@@ -278,7 +284,7 @@ describe('account refresh', () => {
 
   it('signs the member out before it answers a 401', async () => {
     await signIn();
-    await s.database.addUpdate('serviceTokenmorvik', 'header.payload.signature');
+    await s.secrets.put('serviceTokenmorvik', 'header.payload.signature');
     await s.repository.removeSessionCookies();
     await s.local.saveAccount(Account.fromJson(member.account));
     expect((await s.repository.refreshUserAccount()).equals(left(new UnauthorizedFailure()))).toBe(true);
@@ -316,7 +322,7 @@ describe('sign-out', () => {
     const oldSession = await s.settings.getQnSess();
     await s.settings.updateDefaultUserZipCode('10001');
     expect((await s.serviceTokens.getServiceToken('morvik')).isRight()).toBe(true);
-    await s.database.addUpdate('serviceTokenekra', 'a.b.c');
+    await s.secrets.put('serviceTokenekra', 'a.b.c');
     await s.database.addUpdate(`savedReportsUser${member.account.user_info.user_code}`, { lists: [] });
     await s.database.addUpdate('callBlockEnabled', true);
     await s.database.addUpdate('callBlockSpamThreshold', 80);
@@ -327,6 +333,7 @@ describe('sign-out', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
 
     expect(s.keys()).toEqual(['callBlockEnabled', 'callBlockSpamThreshold', 'defaultZipCodeVar', 'userSessionQnSess']);
+    expect(s.secrets.keys).toEqual(['userSessionQnSess']);
     expect(await s.settings.getQnSess()).not.toBe(oldSession);
     expect(await s.settings.getDefaultMarketPlaceZipcode()).toBe('10001');
     expect(await s.settings.getSessionDeviceId()).not.toBe(deviceId);

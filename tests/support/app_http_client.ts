@@ -6,6 +6,7 @@ import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/devi
 import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
+import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
@@ -25,7 +26,9 @@ export async function appHttpClientWithCookies(
   const store = new BoxStore();
   store.init(home);
   await store.openBox('QUILLON_database');
-  const settings = new LocalSettingsRepository(new AuthLocalDataSource(new DatabaseImpl(store)));
+  const settings = new LocalSettingsRepository(
+    new AuthLocalDataSource(new DatabaseImpl(store), SecureStore.inMemory()),
+  );
   const packageInfo = fakePackageInfo({ appName: 'Quillon', version: '9.8.7' });
   const device = new FakeDeviceReleaseReader({ release: '14', model: 'Pixel 8' });
   const interceptor = new RequestInterceptor(settings, {

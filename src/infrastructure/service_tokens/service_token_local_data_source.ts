@@ -1,23 +1,24 @@
-import type { Database } from '@/infrastructure/core/local_storage/database';
+import { DtoException } from '@/infrastructure/core/errors/exceptions';
+import type { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 
-/** Service tokens are kept in the brand's main box under this prefix and the audience. */
+/** Service tokens are kept under this prefix and the audience. */
 export const serviceTokenKeyPrefix = 'serviceToken';
 
-/** The part of the main box the tokens use. */
-export type ServiceTokenBox = Pick<Database, 'get' | 'addUpdate' | 'delete' | 'box'>;
+/** The part of the secure store the tokens use: bearer tokens are credentials, kept out of the plain main box. */
+export type ServiceTokenSecrets = Pick<SecureStore, 'get' | 'put' | 'delete' | 'keys'>;
 
 export class ServiceTokenLocalDataSource {
-  constructor(private readonly database: ServiceTokenBox) {}
+  constructor(private readonly secrets: ServiceTokenSecrets) {}
 
   /** The stored token, at once; a missing one throws the store's miss. */
   getServiceToken(audience: string): string {
-    const token = this.database.get(serviceTokenKeyPrefix + audience);
-    if (typeof token !== 'string') throw new TypeError(`${serviceTokenKeyPrefix}${audience} does not hold text`);
+    const token = this.secrets.get(serviceTokenKeyPrefix + audience);
+    if (token === undefined) throw DtoException.noRecords();
     return token;
   }
 
   addOrUpdateServiceToken(audience: string, token: string): Promise<void> {
-    return this.database.addUpdate(serviceTokenKeyPrefix + audience, token);
+    return this.secrets.put(serviceTokenKeyPrefix + audience, token);
   }
 
   /**
@@ -25,9 +26,7 @@ export class ServiceTokenLocalDataSource {
    * settings, marketplace ZIP code), which a sign-out must not lose. Sign-out removes the member's other keys itself.
    */
   async deleteAllServiceTokens(): Promise<void> {
-    const tokens = this.database
-      .box()
-      .keys.filter((key): key is string => typeof key === 'string' && key.startsWith(serviceTokenKeyPrefix));
-    await Promise.all(tokens.map((key) => this.database.delete(key)));
+    const tokens = this.secrets.keys.filter((key) => key.startsWith(serviceTokenKeyPrefix));
+    await Promise.all(tokens.map((key) => this.secrets.delete(key)));
   }
 }

@@ -2,9 +2,13 @@ import { criticalError } from '@/globals/logger/logger';
 import { Account } from '@/infrastructure/core/entities/account';
 import { DtoException } from '@/infrastructure/core/errors/exceptions';
 import type { Database } from '@/infrastructure/core/local_storage/database';
+import type { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 
 /** The part of the main box this source uses. */
 export type SessionBox = Pick<Database, 'get' | 'addUpdate' | 'delete'>;
+
+/** The part of the secure store this source uses: the web-session value is a credential, kept out of the main box. */
+export type SessionSecrets = Pick<SecureStore, 'get' | 'put' | 'delete'>;
 
 export const sessionAccountKey = 'sessionAccount';
 export const sessionDeviceIdKey = 'userSessionDeviceId';
@@ -12,9 +16,15 @@ export const qnSessKey = 'userSessionQnSess';
 export const defaultZipCodeKey = 'defaultZipCodeVar';
 export const fallbackZipCode = '20149';
 
-/** The session's values in the brand's main box; missing keys (and values of another kind) surface as the store's own exception. */
+/**
+ * The session's values: the account, device id and ZIP code in the brand's main box, the web-session value in the
+ * secure store. Missing keys (and values of another kind) surface as the store's own exception.
+ */
 export class AuthLocalDataSource {
-  constructor(private readonly database: SessionBox) {}
+  constructor(
+    private readonly database: SessionBox,
+    private readonly secrets: SessionSecrets,
+  ) {}
 
   saveAccount(account: Account): Promise<void> {
     return this.database.addUpdate(sessionAccountKey, account);
@@ -37,15 +47,17 @@ export class AuthLocalDataSource {
   }
 
   setQnSess(value: string): Promise<void> {
-    return this.database.addUpdate(qnSessKey, value);
+    return this.secrets.put(qnSessKey, value);
   }
 
   getQnSess(): string {
-    return this.text(qnSessKey);
+    const value = this.secrets.get(qnSessKey);
+    if (value === undefined) throw DtoException.noRecords();
+    return value;
   }
 
   deleteQnSess(): Promise<void> {
-    return this.database.delete(qnSessKey);
+    return this.secrets.delete(qnSessKey);
   }
 
   getMarketPlaceDefaultZipCode(): string {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { accountAdapters } from '@/infrastructure/core/entities/account_adapters';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
+import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { DtoException } from '@/infrastructure/core/errors/exceptions';
 import { Account } from '@/infrastructure/core/entities/account';
@@ -35,8 +36,9 @@ class MemoryBox implements SessionBox {
 
 const setUp = () => {
   const box = new MemoryBox();
-  const local = new AuthLocalDataSource(box);
-  return { box, local, settings: new LocalSettingsRepository(local) };
+  const secrets = SecureStore.inMemory();
+  const local = new AuthLocalDataSource(box, secrets);
+  return { box, secrets, local, settings: new LocalSettingsRepository(local) };
 };
 
 describe('LocalSettingsRepository', () => {
@@ -62,20 +64,21 @@ describe('LocalSettingsRepository', () => {
     expect(a).toBe(b);
   });
 
-  it('makes and stores a web-session UUID, but returns a stored empty one unchanged', async () => {
-    const { box, settings } = setUp();
+  it('makes and keeps a web-session UUID in the secure store, but returns a stored empty one unchanged', async () => {
+    const { box, secrets, settings } = setUp();
     const value = await settings.getQnSess();
     expect(value).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(box.entries.get('userSessionQnSess')).toBe(value);
-    box.entries.set('userSessionQnSess', '');
+    expect(secrets.get('userSessionQnSess')).toBe(value);
+    expect(box.entries.has('userSessionQnSess')).toBe(false);
+    await secrets.put('userSessionQnSess', '');
     expect(await settings.getQnSess()).toBe('');
   });
 
   it('renews the web-session value on clean', async () => {
-    const { box, settings } = setUp();
+    const { secrets, settings } = setUp();
     const before = await settings.getQnSess();
     await settings.cleanQnSess();
-    const after = box.entries.get('userSessionQnSess');
+    const after = secrets.get('userSessionQnSess');
     expect(typeof after).toBe('string');
     expect(after).not.toBe(before);
   });
@@ -84,7 +87,6 @@ describe('LocalSettingsRepository', () => {
     const { box, settings } = setUp();
     box.failReads = true;
     await expect(settings.getSessionDeviceId()).rejects.toThrow('box closed');
-    await expect(settings.getQnSess()).rejects.toThrow('box closed');
   });
 
   it.each([
@@ -121,15 +123,12 @@ describe('AuthLocalDataSource', () => {
     const logger = RecordingLogger.install();
     const { box, local, settings } = setUp();
     box.entries.set('sessionAccount', { user_info: {} });
-    box.entries.set('userSessionQnSess', 42);
     box.entries.set('userSessionDeviceId', ['d']);
     expect(() => local.getAccount()).toThrow(DtoException);
-    expect(() => local.getQnSess()).toThrow(DtoException);
     // The settings then make a fresh value, as when none was stored.
     expect(await settings.getSessionDeviceId()).toMatch(/^[0-9a-f]{32}$/);
     expect(logger.critical).toEqual([
       'sessionAccount does not hold an Account; read as none',
-      'userSessionQnSess does not hold text; read as none',
       'userSessionDeviceId does not hold text; read as none',
     ]);
     LoggerInternal.replaceInstance(new LoggerInternal());
@@ -175,11 +174,11 @@ describe('AuthLocalDataSource on the box store', () => {
         },
       },
     });
-    await new AuthLocalDataSource(new DatabaseImpl(store)).saveAccount(account);
+    await new AuthLocalDataSource(new DatabaseImpl(store), SecureStore.inMemory()).saveAccount(account);
 
     await store.closeBox('QUILLON_database');
     await store.openBox('QUILLON_database');
-    const back = new AuthLocalDataSource(new DatabaseImpl(store)).getAccount();
+    const back = new AuthLocalDataSource(new DatabaseImpl(store), SecureStore.inMemory()).getAccount();
     expect(back).not.toBe(account);
     expect(back.equals(account)).toBe(true);
   });

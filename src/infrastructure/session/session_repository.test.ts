@@ -25,6 +25,7 @@ import { OfflineAnalyticsService } from '@/infrastructure/core/firebase/offline_
 import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
+import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
 import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
 import { BuildConfigs } from '@/targets/configs/build_configs';
@@ -66,7 +67,7 @@ async function setUp(remote: SessionRemote = fakeRemote({}), native = new FakeNa
   for (const adapter of accountAdapters) store.registerAdapter(adapter);
   await store.openBox('QUILLON_database');
   const database = new DatabaseImpl(store);
-  const local = new AuthLocalDataSource(database);
+  const local = new AuthLocalDataSource(database, SecureStore.inMemory());
   const cookieJar = await PersistentCookieJar.open(new MemoryCookieFiles());
   const webViewCookies = new FakeWebViewCookieStore();
   const analyticsService = new OfflineAnalyticsService();

@@ -7,6 +7,8 @@ import { CacheData } from '@/infrastructure/core/data_cache/cache_data';
 import { prefetchBoxFiles } from '@/infrastructure/core/local_storage/box_file';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { startUpBoxNames } from '@/infrastructure/core/local_storage/brand_box_suffixes';
+import { platformSecretVault } from '@/infrastructure/core/local_storage/platform_secret_vault';
+import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { F, Flavor } from './flavor';
 import { StoreConfigurations, storeAdapters } from './store_configurations';
 
@@ -90,6 +92,28 @@ describe('StoreConfigurations', () => {
     await store.closeAll();
   });
 
+  it("moves an earlier build's clear credentials to the browser's vault at the first start, losing none", async () => {
+    const db = await openDB('MOVING_database', 1, { upgrade: (d) => void d.createObjectStore('entries') });
+    await db.put('entries', ['v', 'header.payload.signature'], 'serviceTokenquessel');
+    await db.put('entries', ['v', 'a-session'], 'userSessionQnSess');
+    await db.put('entries', ['v', '10001'], 'defaultZipCodeVar');
+    db.close();
+
+    const first = { store: new SecureStore(), vault: platformSecretVault };
+    const store = new BoxStore();
+    await StoreConfigurations.initDatabase(store, 'MOVING', first);
+    expect(first.store.keys).toEqual(['serviceTokenquessel', 'userSessionQnSess']);
+    await store.closeAll();
+
+    const restarted = { store: new SecureStore(), vault: platformSecretVault };
+    const again = new BoxStore();
+    await StoreConfigurations.initDatabase(again, 'MOVING', restarted);
+    expect(again.box('MOVING_database').keys).toEqual(['defaultZipCodeVar']);
+    expect(restarted.store.get('serviceTokenquessel')).toBe('header.payload.signature');
+    expect(restarted.store.get('userSessionQnSess')).toBe('a-session');
+    await again.closeAll();
+  });
+
   describe("with the boxes read ahead by the page's first script", () => {
     afterEach(() => vi.restoreAllMocks());
 
@@ -105,14 +129,15 @@ describe('StoreConfigurations', () => {
       const opens = vi.spyOn(indexedDB, 'open');
       const store = new BoxStore();
       await StoreConfigurations.initDatabase(store, 'PREFETCH');
-      expect(opens).not.toHaveBeenCalled();
+      // The secure store's database is no box; it is read at the set-up.
+      expect(opens.mock.calls.map(([name]) => name)).toEqual(['PREFETCH_secure_store']);
       expect(StoreConfigurations.boxNames('PREFETCH').every((name) => store.isBoxOpen(name))).toBe(true);
       expect(store.box('PREFETCH_cache_data').get('vehicle_ymm_search_data')).toEqual(kept);
 
       // Taken once: a box opened again reads its database afresh.
       await store.closeBox('PREFETCH_cache_data');
       await store.openBox('PREFETCH_cache_data');
-      expect(opens).toHaveBeenCalledTimes(1);
+      expect(opens).toHaveBeenCalledTimes(2);
       await store.closeAll();
     });
 

@@ -8,6 +8,7 @@ import {
 } from '@/infrastructure/core/interceptors/device_release';
 import { platformLocaleName, RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
 import { Database, DatabaseImpl } from '@/infrastructure/core/local_storage/database';
+import { SecureStore, secureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { PackageInfo } from '@/infrastructure/core/utilities/package_info';
 import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
@@ -42,8 +43,13 @@ export class HttpRegistryModule {
     return new DatabaseImpl();
   }
 
+  /** The store start-up opens beside the boxes; like the main box, it is looked up only once that is done. */
+  async aSecureStore(): Promise<SecureStore> {
+    return secureStore;
+  }
+
   async authLocalDataSource(): Promise<AuthLocalDataSource> {
-    return new AuthLocalDataSource(this.registry.get(Database));
+    return new AuthLocalDataSource(this.registry.get(Database), this.registry.get(SecureStore));
   }
 
   async aLocalSettingsRepository(): Promise<LocalSettingsRepository> {
