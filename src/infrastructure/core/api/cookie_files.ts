@@ -42,6 +42,36 @@ export class CapacitorCookieFiles implements CookieFiles {
       recursive: true,
     });
   }
+
+  /** Removing a file that is not there is not an error. */
+  async remove(): Promise<void> {
+    try {
+      await Filesystem.deleteFile({ path: cookieFile, directory: Directory.Documents });
+    } catch {
+      // The plugin reports a missing file only by failing.
+    }
+  }
+}
+
+/**
+ * The jar's file in a browser page, where the jar never reaches the wire (the browser's own store sends the
+ * cookies): its cookies last for the run only instead of sitting in the clear in the page's storage, where the
+ * documents folder is. The file an earlier build wrote there goes at the first read; it held nothing the browser's
+ * store does not.
+ */
+export class RunOnlyCookieFiles implements CookieFiles {
+  private text: string | undefined;
+
+  constructor(private readonly stored: Pick<CapacitorCookieFiles, 'remove'> = new CapacitorCookieFiles()) {}
+
+  async read(): Promise<string | undefined> {
+    void this.stored.remove();
+    return this.text;
+  }
+
+  async write(text: string): Promise<void> {
+    this.text = text;
+  }
 }
 
 /** For tests: one text in memory, shared by every jar opened over it (as a restart would read the same file). */

@@ -12,7 +12,7 @@ import type { PackageInfo } from '@/infrastructure/core/utilities/package_info';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { flagTokenValue, GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
-import { CapacitorCookieFiles, type CookieFiles } from './cookie_files';
+import { CapacitorCookieFiles, type CookieFiles, RunOnlyCookieFiles } from './cookie_files';
 import { PersistentCookieJar } from './persistent_cookie_jar';
 
 /**
@@ -172,10 +172,15 @@ export class HttpClientProvider {
     return axios.create({ timeout: BuildConfigs.requestTimeoutMs });
   }
 
-  /** The cookie manager over the jar kept in ".cookies" of the documents folder. */
-  static async getPersistentCookieManager(files: CookieFiles = new CapacitorCookieFiles()): Promise<CookieManager> {
+  /** The cookie manager over the jar kept in ".cookies" of the documents folder (in a browser page, for the run). */
+  static async getPersistentCookieManager(files: CookieFiles = platformCookieFiles()): Promise<CookieManager> {
     return new CookieManager(await PersistentCookieJar.open(files));
   }
+}
+
+/** The documents folder's cookie file where the jar's cookies reach the wire; in a browser page, the run's memory. */
+function platformCookieFiles(): CookieFiles {
+  return HttpClientProvider.headerAccess() === 'browser' ? new RunOnlyCookieFiles() : new CapacitorCookieFiles();
 }
 
 function dropBrowserRefusedHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

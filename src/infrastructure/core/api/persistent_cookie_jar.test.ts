@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryCookieFiles } from './cookie_files';
+import { MemoryCookieFiles, RunOnlyCookieFiles } from './cookie_files';
 import { PersistentCookieJar } from './persistent_cookie_jar';
 
 const site = 'http://127.0.0.1:8787/api/v5/session.json';
@@ -16,6 +16,15 @@ describe('PersistentCookieJar', () => {
     await jar.saveFromResponse(site, ['_session=abc; Path=/; HttpOnly', 'remember=1; Path=/; Max-Age=3600']);
     const reopened = await PersistentCookieJar.open(files);
     expect(await names(reopened)).toEqual(['_session', 'remember']);
+  });
+
+  it('in a browser page keeps its cookies for the run and removes the file an earlier build left', async () => {
+    const removals: string[] = [];
+    const files = new RunOnlyCookieFiles({ remove: async () => void removals.push('.cookies') });
+    const jar = await PersistentCookieJar.open(files);
+    await jar.saveCookies(site, [{ key: 'qn_sess', value: 'a-session', path: '/' }]);
+    expect(await names(jar)).toEqual(['qn_sess']);
+    expect(removals).toEqual(['.cookies']);
   });
 
   it('stops sending a cookie once it expires, and a past expiry deletes the stored one', async () => {
