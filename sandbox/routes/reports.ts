@@ -156,6 +156,28 @@ function newReport(type: ReportType, tag: string, pending: number, pdfPending: n
 const reportsState = moduleState('reports', freshState);
 const stateOf = reportsState.of;
 
+/** A report made for a request: stored, building for as long as the request asks, and its permalink answered. */
+function requestedReport(
+  context: SandboxContext,
+  request: FastifyRequest,
+  type: ReportType,
+  meta: Record<string, unknown>,
+): Record<string, unknown> {
+  const state = stateOf(context);
+  const pending = headerCount(request, 'x-sandbox-pending') ?? state.defaultPending;
+  const permalink = `${permalinkPrefix[type]}-${(0x5a0000000000 + ++state.requested).toString(16)}`;
+  const report = newReport(type, '', pending, state.defaultPdfPending);
+  if (type === 'property_report') report.streetLine = String(meta.address);
+  if (type === 'obituary_report') report.obituaryId = String(meta.obituary_id);
+  if (type === 'detailed_person_report') report.personId = String(meta.person_id);
+  state.reports.set(permalink, report);
+  return {
+    report: { permalink },
+    polling: { rate: 5, timeout: 35 },
+    meta: { status: 200, notification: null },
+  };
+}
+
 /**
  * The summary row the service keeps for a report it knows: a fixture report's row, or the basic row of a report
  * requested in this run; none for a permalink it never made. Saved lists carry these rows.
@@ -189,19 +211,24 @@ function serveReports(app: FastifyInstance, context: SandboxContext) {
     if (body === undefined || type === undefined) return reply.code(422).send({ error: 'unknown report_type' });
     const problem = metaProblem(type, body.meta);
     if (problem !== undefined) return reply.code(422).send({ error: problem });
-    const state = stateOf(context);
-    const pending = headerCount(request, 'x-sandbox-pending') ?? state.defaultPending;
-    const permalink = `${permalinkPrefix[type]}-${(0x5a0000000000 + ++state.requested).toString(16)}`;
-    const report = newReport(type, '', pending, state.defaultPdfPending);
-    if (type === 'property_report') report.streetLine = String((body.meta as Record<string, unknown>).address);
-    if (type === 'obituary_report') report.obituaryId = String((body.meta as Record<string, unknown>).obituary_id);
-    if (type === 'detailed_person_report') report.personId = String((body.meta as Record<string, unknown>).person_id);
-    state.reports.set(permalink, report);
-    return {
-      report: { permalink },
-      polling: { rate: 5, timeout: 35 },
-      meta: { status: 200, notification: null },
-    };
+    return requestedReport(context, request, type, body.meta as Record<string, unknown>);
+  });
+
+  // The username search: a username report requested where the reports are listed, with its flags; a name the
+  // service holds nothing under (one starting with "nobody") makes no report.
+  app.post(reportsPath, async (request, reply) => {
+    const body = objectBody(request);
+    if (body?.report_type !== 'username_report') return reply.code(422).send({ error: 'expected username_report' });
+    const meta = body.meta as Record<string, unknown> | undefined;
+    const flags = meta?.report_flags;
+    if (meta === null || typeof meta !== 'object' || Object.keys(meta).join(',') !== 'username,report_flags') {
+      return reply.code(422).send({ error: 'expected meta username, report_flags' });
+    }
+    if (typeof meta.username !== 'string' || meta.username.trim() === '' || !Array.isArray(flags) || flags.length > 0) {
+      return reply.code(422).send({ error: 'username must be non-empty text and report_flags []' });
+    }
+    if (meta.username.trim().toLowerCase().startsWith('nobody')) return { report: null, meta: { status: 200 } };
+    return requestedReport(context, request, 'username_report', meta);
   });
 
   app.get(reportsPath, async (request, reply) => {

@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildSandbox } from '../server.ts';
+
+// The app encodes query values twice.
+const twice = (text: string) => encodeURIComponent(encodeURIComponent(text));
+
+describe('the e-mail, template and username lookups', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildSandbox();
+  });
+  afterAll(() => app.close());
+
+  const get = async (url: string) => {
+    const reply = await app.inject({ url });
+    return [reply.statusCode, reply.json()] as const;
+  };
+
+  it('answers the e-mail hits of an address, in any case; no list for "no-list"; an empty list otherwise', async () => {
+    const email = (address: string) => get(`/mx/android/v1/email_teasers.json?email=${twice(address)}&exporttype=json`);
+    expect(await email(' Juniper.Halloway@Example.com')).toEqual([
+      200,
+      { emails: [{ email_address: 'juniper.halloway@example.com' }] },
+    ]);
+    expect(await email('no-list@example.com')).toEqual([200, {}]);
+    expect(await email('constructor')).toEqual([200, { emails: [] }]);
+    expect((await email(''))[0]).toBe(422);
+    expect((await get('/mx/android/v1/email_teasers.json?email=a%40b.example'))[0]).toBe(422);
+  });
+
+  it('answers the template hits of a text', async () => {
+    const template = (text: string) =>
+      get(`/mx/android/v1/template_teasers.json?search_data=${twice(text)}&exporttype=json`);
+    expect(await template('Halloway  Juniper')).toEqual([200, { search_datas: [{ search_data: 'Halloway Juniper' }] }]);
+    expect(await template('no-list')).toEqual([200, {}]);
+    expect(await template('Nobody Here')).toEqual([200, { search_datas: [] }]);
+  });
+
+  it('a username search makes a username report, or none for a name without data', async () => {
+    const search = (meta: unknown, report_type = 'username_report') =>
+      app.inject({ method: 'POST', url: '/api/v5/reports', payload: { report_type, meta } });
+    const made = await search({ username: 'marlowe_q@Instagram', report_flags: [] });
+    const { permalink } = (made.json() as { report: { permalink: string } }).report;
+    expect(permalink).toMatch(/^u-/);
+    const document = (await app.inject({ url: `/api/v5/reports/${permalink}.json` })).json() as {
+      meta: Record<string, unknown>;
+    };
+    expect(document.meta).toMatchObject({ report_type: 'username_report', permalink });
+
+    expect((await search({ username: 'nobody_at_all', report_flags: [] })).json()).toMatchObject({ report: null });
+    for (const [meta, kind] of [
+      [{ username: 'marlowe_q' }, 'username_report'],
+      [{ username: '', report_flags: [] }, 'username_report'],
+      [{ username: 'marlowe_q', report_flags: ['x'] }, 'username_report'],
+      [{ username: 'marlowe_q', report_flags: [] }, 'social_network_report'],
+    ] as const) {
+      expect((await search(meta, kind)).statusCode).toBe(422);
+    }
+  });
+});
