@@ -82,8 +82,20 @@ class PipeSession implements BarePage {
 
   async waitFor<A>(fn: (arg: A) => boolean, arg: A, timeoutMs = 30_000): Promise<void> {
     const end = Date.now() + timeoutMs;
-    while (!(await this.evaluate(fn, arg))) {
-      if (Date.now() > end) throw new Error(`waited ${timeoutMs} ms for ${fn.toString().slice(0, 200)}`);
+    let lastError: unknown;
+    for (;;) {
+      // While a navigation is under way the page may have no document yet, or lose the context the script was sent
+      // to: that is "not yet", as long as the browser is still there.
+      try {
+        if (await this.evaluate(fn, arg)) return;
+      } catch (error) {
+        if (this.closed !== undefined) throw error;
+        lastError = error;
+      }
+      if (Date.now() > end) {
+        const why = lastError === undefined ? '' : ` (last: ${String(lastError)})`;
+        throw new Error(`waited ${timeoutMs} ms for ${fn.toString().slice(0, 200)}${why}`);
+      }
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   }
@@ -133,7 +145,7 @@ export async function withBareHarnessPage(
       // tsx names the functions it compiles through a helper the page lacks; the functions sent to it keep it.
       await session.send('Page.addScriptToEvaluateOnNewDocument', { source: 'window.__name = (fn) => fn;' });
       await session.send('Page.navigate', { url: pageUrl });
-      await session.waitFor(() => document.documentElement.dataset.startUp === 'done', null);
+      await session.waitFor(() => document.documentElement?.dataset.startUp === 'done', null);
       // A new device is sent on to onboarding, which would replace a page the body pushed before.
       await session.waitFor(
         () => document.querySelector('.route-outlet[data-current-route$="OnboardingRoute"]') !== null,
