@@ -91,15 +91,22 @@ describe('platformLocaleName', () => {
     vi.restoreAllMocks();
   });
 
-  it("is the platform's locale with underscores, asked of Intl again only when the language changes", () => {
+  it("is the web view's language with underscores, without a date formatter", () => {
     const formatter = vi.spyOn(Intl, 'DateTimeFormat');
     vi.stubGlobal('navigator', { language: 'fr-FR' });
-    formatter.mockReturnValue({ resolvedOptions: () => ({ locale: 'fr-FR' }) } as Intl.DateTimeFormat);
     expect([platformLocaleName(), platformLocaleName()]).toEqual(['fr_FR', 'fr_FR']);
-    expect(formatter).toHaveBeenCalledTimes(1);
     vi.stubGlobal('navigator', { language: 'es-US' });
-    formatter.mockReturnValue({ resolvedOptions: () => ({ locale: 'es-US' }) } as Intl.DateTimeFormat);
     expect(platformLocaleName()).toBe('es_US');
+    expect(formatter).not.toHaveBeenCalled();
+  });
+
+  it("is Intl's locale where there is no language, asked again only when that changes", () => {
+    const formatter = vi.spyOn(Intl, 'DateTimeFormat');
+    formatter.mockReturnValue({ resolvedOptions: () => ({ locale: 'de-AT' }) } as Intl.DateTimeFormat);
+    vi.stubGlobal('navigator', undefined);
+    expect([platformLocaleName(), platformLocaleName()]).toEqual(['de_AT', 'de_AT']);
+    vi.stubGlobal('navigator', { language: '' });
+    expect(platformLocaleName()).toBe('de_AT');
     expect(formatter).toHaveBeenCalledTimes(2);
   });
 });

@@ -29,11 +29,15 @@ export interface RequestInterceptorPlatform {
 }
 
 export function platformLocaleName(): string {
-  // Asking Intl for its locale makes a date formatter, which costs more than the rest of a request's preparation;
-  // the answer stands until the platform's language changes.
   const language = typeof navigator === 'undefined' ? undefined : navigator.language;
   if (knownLocale === undefined || knownLocale.language !== language) {
-    knownLocale = { language, name: Intl.DateTimeFormat().resolvedOptions().locale.replaceAll('-', '_') };
+    // A web view's language is the platform's locale, as Intl would name it. Asking Intl instead makes a date
+    // formatter, which costs more than the rest of a request's preparation, and the first one of a run some 15 ms
+    // (its locale data loads) on the way of the start's first call; so Intl is asked only where there is no
+    // language, and again only when it changes.
+    const name =
+      typeof language === 'string' && language !== '' ? language : Intl.DateTimeFormat().resolvedOptions().locale;
+    knownLocale = { language, name: name.replaceAll('-', '_') };
   }
   return knownLocale.name;
 }
