@@ -1,6 +1,6 @@
 import { relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { resolveImport, sourceText, staticImports } from '../../tests/support/module_imports';
+import { resolveImport, sourceFiles, sourceText, staticImports } from '../../tests/support/module_imports';
 
 /** Every module the entry reaches through static imports: a superset of every brand's first chunk. */
 function firstChunkCandidates(entry: string): Set<string> {
@@ -30,6 +30,27 @@ function onDemandKeys(): { registrations: string; key: string; module: string }[
     });
 }
 
+/** The modules of the page entries marked `firstScreen`, each with the route it is the page of. */
+function firstScreenPages(): { route: string; module: string }[] {
+  const pages = firstChunkCandidates('src/presentation/routes/page_map.tsx');
+  const files = sourceFiles('src/presentation/pages').filter((file) => /_pages\.tsx?$/.test(file));
+  expect(files.length).toBeGreaterThan(10);
+  return files.flatMap((file) =>
+    sourceText(file)
+      .split('pageEntry(')
+      .slice(1)
+      .filter((entry) => /firstScreen:\s*true/.test(entry))
+      .map((entry) => {
+        const [, route, specifier] = /^\s*(\w+),\s*\(\)\s*=>\s*import\('([^']+)'\)/.exec(entry) ?? [];
+        const module = specifier === undefined ? undefined : resolveImport(file, specifier);
+        if (route === undefined || module === undefined) throw new Error(`${file}: a first screen without its module`);
+        // Held apart from the first chunk, or it would not be a page loaded on demand at all.
+        expect(pages.has(module)).toBe(false);
+        return { route, module };
+      }),
+  );
+}
+
 describe('on-demand registrations', () => {
   // Such a key is looked up only once the on-demand module has loaded; the landing road, start-up and the app-wide
   // machines look theirs up at once, so none of them may import (and so ask for) one of these keys.
@@ -40,5 +61,17 @@ describe('on-demand registrations', () => {
     expect(reached.has('src/injection/on_demand_registrations.ts')).toBe(false);
     const reachedKeys = keys.filter(({ module }) => reached.has(module));
     expect(reachedKeys.map(({ registrations, key }) => `${key} (${relative('src', registrations)})`)).toEqual([]);
+  });
+
+  // Such a page shows before the on-demand registrations have loaded (they follow its first frames).
+  it('registers no key that a page marked as a first screen imports', () => {
+    const keys = onDemandKeys();
+    const firstScreens = firstScreenPages();
+    expect(firstScreens.map(({ route }) => route)).toEqual(expect.arrayContaining(['OnboardingRoute']));
+    const reachedKeys = firstScreens.flatMap(({ route, module }) => {
+      const reached = firstChunkCandidates(module);
+      return keys.filter((key) => reached.has(key.module)).map(({ key }) => `${key} (${route})`);
+    });
+    expect(reachedKeys).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { serviceLocator } from '@/injection/service_locator';
+import { afterFirstScreen } from '@/presentation/routes/first_screen';
 import { bundledConfigLoader } from './configs/build_configs';
 import { CapacitorPreferencesStore } from './configs/preferences_store';
 import { MainAppProvider } from './main_app_provider';
@@ -43,9 +44,10 @@ async function main(): Promise<void> {
   const root = document.documentElement;
   await runStartUp(createStartUpSteps(platform, startUpHooks), documentStartUpObserver(root));
   root.dataset.startUp = 'done';
-  // The registrations of the pages that load on demand follow the first frames. Such a page waits for them too, and
-  // when they did not load it tries again and shows its error page with a retry, so a failure here is not reported.
-  serviceLocator.loadOnDemand().catch(() => {});
+  // The registrations of the pages that load on demand follow the first screen's first frames. Such a page waits for
+  // them too, and when they did not load it tries again and shows its error page with a retry, so a failure here is
+  // not reported.
+  afterFirstScreen(() => serviceLocator.loadOnDemand().catch(() => {}));
 }
 
 void main();

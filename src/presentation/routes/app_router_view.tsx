@@ -2,6 +2,7 @@ import { useContext, useEffect, useMemo } from 'react';
 import { loadGlyphs } from '@/presentation/core/icons/glyph_icons';
 import type { AppRouter } from './app_router';
 import { appRouter } from './app_router';
+import { afterFirstScreen } from './first_screen';
 import { SnackBarHost } from '@/presentation/core/widgets/snack_bar_host';
 import { BrowserHistorySync } from './browser_history';
 import { ModalLayer, NavigatorView } from './navigator_view';
@@ -42,14 +43,9 @@ function HistorySync() {
   return null;
 }
 
-// The glyphs off the first paint load once the first frames are through, so a sheet or dialog of the landing road
-// opened later has them at once; one that opens sooner loads them itself.
+// The glyphs off the first paint load once the first screen's first frames are through, so a sheet or dialog of the
+// landing road opened later has them at once; one that opens sooner loads them itself.
 function GlyphPreload() {
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((callback: () => void) => window.setTimeout(callback, 200));
-    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
-    const id = idle(() => loadGlyphs().catch(() => {}));
-    return () => cancel(id);
-  }, []);
+  useEffect(() => afterFirstScreen(() => void loadGlyphs().catch(() => {})), []);
   return null;
 }

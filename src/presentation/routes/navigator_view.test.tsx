@@ -14,6 +14,7 @@ import {
   ForgotPasswordRoute,
   HomeRoute,
   LegalRoute,
+  LocationErrorRoute,
   LoginRoute,
   OnboardingRoute,
   PrivacyPolicyRoute,
@@ -22,9 +23,9 @@ import {
   TopSearchedRoute,
 } from './router.gr';
 
-// Every route's page writes down each render and each showing; BlogRoute's, LegalRoute's, SettingsRoute's and
-// TopSearchedRoute's pages
-// arrive through a promise, ForgotPasswordRoute's fails to load the first time, PrivacyPolicyRoute's every time.
+// Every route's page writes down each render and each showing; BlogRoute's, LegalRoute's, SettingsRoute's,
+// TopSearchedRoute's and LocationErrorRoute's pages arrive through a promise (LocationErrorRoute's as a first
+// screen's), ForgotPasswordRoute's fails to load the first time, PrivacyPolicyRoute's every time.
 const renders: string[] = [];
 const showings: string[] = [];
 let loadsOfTopSearched = 0;
@@ -60,9 +61,11 @@ vi.mock('./page_map', async () => {
         },
         ForgotPasswordRoute: () => (failures-- > 0 ? offline() : Promise.resolve(page)),
         PrivacyPolicyRoute: offline,
+        LocationErrorRoute: () => Promise.resolve(page),
       };
       const load = loads[route.routeName] ?? (() => page);
-      return [route.routeName, pageEntry(route, load)] as const;
+      const firstScreen = route.routeName === 'LocationErrorRoute';
+      return [route.routeName, pageEntry(route, load, { firstScreen })] as const;
     });
   return { pageMap: new Map(entries) };
 });
@@ -130,6 +133,37 @@ describe('NavigatorView', () => {
       'QnHomeSearchesRoute',
       'QnHomeRoute',
     ]);
+  });
+
+  it("makes a tab's page when the tab is first shown, and keeps it mounted after", () => {
+    const router = new AppRouter(Flavor.QUILLON);
+    router.replace(new HomeRoute({ freemium: false }));
+    show(router);
+    expect(renders).toEqual(['HomeRoute', 'QnHomeSearchesRoute', 'QnHomeRoute']);
+    expect(screen.queryByRole('heading', { name: 'ReportHistoryRoute', hidden: true })).toBeNull();
+
+    act(() => router.setActiveTab(1));
+    act(() => router.setActiveTab(0));
+    expect(screen.getByRole('heading', { name: 'ReportHistoryRoute', hidden: true })).toBeInTheDocument();
+    expect(renders.filter((name) => name === 'ReportHistoryRoute')).toEqual(['ReportHistoryRoute']);
+    expect(screen.queryByRole('heading', { name: 'IdentityHubRoute', hidden: true })).toBeNull();
+  });
+
+  it('shows a first screen without waiting for the on-demand registrations, once its preload has answered', async () => {
+    const registry = new ServiceRegistry();
+    let registered = false;
+    registry.registerOnDemand(() => new Promise<void>(() => {}).then(() => (registered = true)));
+    const router = new AppRouter(Flavor.QUILLON);
+    show(router, { registry });
+    await act(async () => {
+      await preloadPage(LocationErrorRoute, registry);
+    });
+    act(() => router.replace(new LocationErrorRoute()));
+    expect(screen.getByRole('heading', { name: 'LocationErrorRoute' })).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'Loading page' })).toBeNull();
+    expect(registered).toBe(false);
+    // Loaded, it has nothing more to wait for.
+    expect(preloadPage(LocationErrorRoute, registry)).toBeUndefined();
   });
 
   it('shows a page whose entry loads it on demand once it has arrived', async () => {

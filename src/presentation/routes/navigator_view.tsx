@@ -16,11 +16,13 @@ import type { ServiceRegistry } from '@/injection/service_registry';
 import { loadGlyphs } from '@/presentation/core/icons/glyph_icons';
 import { useRegistryIfProvided } from '@/presentation/core/utilities/registry_context';
 import { type AppRouter, type Navigator, type RouteEntry, StackNavigator, TabsNavigator } from './app_router';
+import { afterFirstScreen } from './first_screen';
 import type { ModalRoute } from './modal_route';
 import { type PageComponent, type PageEntry, argsFor } from './page_entry';
 import { PageLoadFailed } from './page_load_failed';
 import { pageMap } from './page_map';
-import type { PageRouteInfo, RouteClass } from './page_route_info';
+import type { PageRouteInfo } from './page_route_info';
+import type { RouteNode } from './router';
 import { ModalRouteContext, RouteEntryContext, useAppRouter } from './route_entry_context';
 import { TabBarLookContext } from './tab_bar_look';
 
@@ -44,16 +46,31 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   return <TabsView tabs={navigator as TabsNavigator} router={router} />;
 }
 
-// The hosting page's look dresses the bar; the shells inside its tabs do not inherit it.
+// The hosting page's look dresses the bar; the shells inside its tabs do not inherit it. A tab's page is made when the
+// tab is first shown and stays mounted after, so what a tab needs (its calls, its machines) starts when it is first
+// shown; the code of the tabs' first pages loads once the first screen is drawn, so that a tap shows them at once.
 function TabsView({ tabs, router }: { tabs: TabsNavigator; router: AppRouter }) {
   const look = useContext(TabBarLookContext);
+  const registry = useRegistryIfProvided();
+  const active = tabs.active;
+  const [opened, setOpened] = useState<ReadonlySet<RouteEntry>>(() => new Set(active === undefined ? [] : [active]));
+  if (active !== undefined && !opened.has(active)) setOpened(new Set([...opened, active]));
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        for (const entry of tabs.tabs) for (const node of initialChain(entry.node)) void preloadPage(node, registry);
+      }),
+    [tabs, registry],
+  );
   return (
     <div className="route-tabs ion-page">
       <div className="route-stack">
         <TabBarLookContext.Provider value={undefined}>
-          {tabs.tabs.map((entry) => (
-            <EntryView key={entry.id} entry={entry} route={entry.route} active={entry === tabs.active} />
-          ))}
+          {tabs.tabs.map((entry) =>
+            entry === active || opened.has(entry) ? (
+              <EntryView key={entry.id} entry={entry} route={entry.route} active={entry === active} />
+            ) : null,
+          )}
         </TabBarLookContext.Provider>
       </div>
       <IonTabBar slot="bottom" className={look?.className}>
@@ -240,7 +257,7 @@ function pageComponentOf(page: PageEntry, registry: ServiceRegistry | undefined)
     const loaded = preloading.get(page) ?? page.load();
     component = isPromise(loaded)
       ? lazy(() =>
-          loadedWhole(loaded, registry).then(
+          loadedWhole(page, loaded, registry).then(
             (found) => ({ default: found }),
             (error: unknown) => {
               throw new PageLoadError(page.route.routeName, error);
@@ -254,31 +271,56 @@ function pageComponentOf(page: PageEntry, registry: ServiceRegistry | undefined)
 }
 
 function loadedWhole(
+  page: PageEntry,
   loaded: Promise<PageComponent<unknown>>,
   registry: ServiceRegistry | undefined,
 ): Promise<PageComponent<unknown>> {
-  return Promise.all([loaded, registry?.loadOnDemand(), loadGlyphs()]).then(([found]) => found);
+  const registrations = page.firstScreen === true ? undefined : registry?.loadOnDemand();
+  return Promise.all([loaded, registrations, loadGlyphs()]).then(([found]) => found);
 }
 
 /**
  * Loads the page of a route the member is likely to open next (and what it waits for), so that it shows at once
  * when pushed: a page that has to wait shows the loading view first, which React then holds for a moment (300 ms)
- * before the page replaces it. A failed load is left to the push, which shows the failure with its retry.
+ * before the page replaces it. Answers when the page can show at once, or undefined when it already can. A failed
+ * load ends the answer too: it is left to the push, which shows the failure with its retry.
  */
-export function preloadPage(route: RouteClass, registry: ServiceRegistry | undefined): void {
+export function preloadPage(
+  route: { readonly routeName: string },
+  registry: ServiceRegistry | undefined,
+): Promise<void> | undefined {
   const page = pageMap.get(route.routeName);
-  if (page === undefined || components.has(page) || preloading.has(page)) return;
+  if (page === undefined || components.has(page)) return undefined;
+  const pending = preloading.get(page);
+  if (pending !== undefined) return pending.then(noop, noop);
   const loaded = page.load();
-  if (!isPromise(loaded)) return;
-  const whole = loadedWhole(loaded, registry);
+  if (!isPromise(loaded)) return undefined;
+  const whole = loadedWhole(page, loaded, registry);
   preloading.set(page, whole);
-  whole.then(
+  return whole.then(
     (found) => {
       preloading.delete(page);
       if (!components.has(page)) components.set(page, found);
     },
-    () => preloading.delete(page),
+    () => {
+      preloading.delete(page);
+    },
   );
+}
+
+const noop = () => {};
+
+/** The node and the first page of each level below it: what a tab shows when it is first opened. */
+function initialChain(node: RouteNode): { readonly routeName: string }[] {
+  const chain = [{ routeName: node.name }];
+  for (
+    let child = node.children.find((c) => c.initial);
+    child !== undefined;
+    child = child.children.find((c) => c.initial)
+  ) {
+    chain.push({ routeName: child.name });
+  }
+  return chain;
 }
 
 /** A page whose module could not be loaded; its route shows the error page with a retry. */

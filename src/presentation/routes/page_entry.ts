@@ -25,6 +25,12 @@ export interface PageEntry<A = unknown> {
   readonly load: PageLoader<A>;
   /** The record a route opened without one gets; without this, such a route shows why it has no page. */
   readonly argsWhenMissing?: () => A;
+  /**
+   * A page the landing may open as the first screen of a start (onboarding, the country error page): it looks up
+   * nothing the on-demand registrations hold, so it shows without waiting for them, and they load after it is drawn.
+   * A test holds such a page's modules to that.
+   */
+  readonly firstScreen?: boolean;
 }
 
 /**
@@ -34,7 +40,7 @@ export interface PageEntry<A = unknown> {
 export function pageEntry<C extends RouteClass>(
   route: C,
   load: PageLoader<ArgsOf<C>>,
-  options: { readonly argsWhenMissing?: () => ArgsOf<C> } = {},
+  options: { readonly argsWhenMissing?: () => ArgsOf<C>; readonly firstScreen?: boolean } = {},
 ): PageEntry {
   return { route, load, ...options } as PageEntry;
 }

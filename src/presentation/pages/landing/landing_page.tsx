@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import type { AuthState } from '@/application/session/auth/auth_state';
 import { LaunchScreen } from '@/infrastructure/core/platform/launch_screen';
@@ -13,6 +13,9 @@ import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { type DialogContext, useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import { ModalDialog, ModalType } from '@/presentation/core/widgets/modal_dialog';
 import { TkErrorMessage } from '@/presentation/core/widgets/tk/tk_error_message';
+import { firstScreenShown } from '@/presentation/routes/first_screen';
+import { preloadPage } from '@/presentation/routes/navigator_view';
+import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import {
   HomeRoute,
   LocationErrorRoute,
@@ -29,12 +32,14 @@ import { type LandingMove, landingMove, landingStateChanged } from './landing_mo
 /**
  * The start route's page: an empty page under the launch screen while the sign-in machine runs its start-up work,
  * then, at the first state that says where the member belongs, the country error page, onboarding, the home page or
- * the update prompt. Every page it opens replaces it, so back never returns here.
+ * the update prompt. Every page it opens replaces it, so back never returns here, and is loaded before it does, so
+ * the first screen is drawn whole; the launch screen goes once it is in front.
  */
 export function LandingPage() {
   const authBloc = useProvidedBloc(AuthBloc);
   const dialogs = useDialogContext();
-  const launchScreen = useRegistry().get(LaunchScreen);
+  const registry = useRegistry();
+  const launchScreen = registry.get(LaunchScreen);
   // A prompt is shown once: a later state (a refresh on resume) must not stack a second one over it.
   const prompted = useRef(new Set<LandingMove['kind']>());
 
@@ -44,27 +49,50 @@ export function LandingPage() {
     show();
   };
 
+  // The page the landing is opening: its chunk may still be loading, and a later state may name another.
+  const opening = useRef<PageRouteInfo | undefined>(undefined);
+
+  const reveal = () => {
+    launchScreen.removeLaunchScreen();
+    firstScreenShown();
+  };
+
+  // The first screen shows whole, never behind the loading view: its page is loaded before it replaces this one.
+  const open = (route: PageRouteInfo) => {
+    opening.current = route;
+    const show = () => {
+      if (opening.current !== route) return;
+      dialogs.replace(route);
+      reveal();
+    };
+    const loading = preloadPage(route, registry);
+    if (loading === undefined) show();
+    else void loading.then(show);
+  };
+
   const move = (state: AuthState) => {
     const next = landingMove(state, { flavor: F.appFlavor, onboardingSeen: AppGlobals.onboardingSeen });
     switch (next.kind) {
       case 'none':
         return;
       case 'locationError':
-        dialogs.replace(new LocationErrorRoute());
-        break;
+        open(new LocationErrorRoute());
+        return;
       case 'onboarding':
-        dialogs.replace(new OnboardingRoute());
-        break;
+        open(new OnboardingRoute());
+        return;
       case 'stay':
         break;
       case 'updatePrompt':
         prompt(next.kind, () => showUpdatePrompt(dialogs, state.updateURL));
         break;
       case 'home':
-        dialogs.replace(new HomeRoute({ freemium: next.freemium }));
-        break;
+        open(new HomeRoute({ freemium: next.freemium }));
+        return;
       case 'expiredSession':
-        launchScreen.removeLaunchScreen();
+        reveal();
+        // The sign-in page follows the message: it loads while the message shows.
+        void preloadPage(LoginRoute, registry);
         prompt(next.kind, () =>
           new TkErrorMessage({
             title: 'Expired Session',
@@ -75,19 +103,20 @@ export function LandingPage() {
         );
         return;
     }
-    launchScreen.removeLaunchScreen();
+    opening.current = undefined;
+    reveal();
   };
 
   useBlocListener(authBloc, landingStateChanged, move);
 
   // The first frame of the run: on the beta server the machine waits for its web sign-in page, opened from here once.
-  useEffect(() => {
-    if (AppGlobals.isFirstLanding && GlobalUtilities.usingBetaServer) {
-      launchScreen.removeLaunchScreen();
-      dialogs.replace(new WebAppControlRoute({}));
-    }
+  // A first run goes on to onboarding (unless the country check says otherwise): its page loads meanwhile.
+  const firstFrame = useEffectEvent(() => {
+    if (AppGlobals.isFirstLanding && GlobalUtilities.usingBetaServer) open(new WebAppControlRoute({}));
+    else if (AppGlobals.isFirstLanding && !AppGlobals.onboardingSeen) void preloadPage(OnboardingRoute, registry);
     AppGlobals.isFirstLanding = false;
-  }, [dialogs, launchScreen]);
+  });
+  useEffect(() => firstFrame(), []);
 
   return (
     <IonContent className="landing-page" scrollY={false}>

@@ -23,7 +23,7 @@ function PersonReportTeaserResults({ args }: PageProps<PersonReportTeaserRouteAr
   const { firstName, middleName, lastName, state, city, age, isClaimed } = args;
   // A teaser is tapped next: its report page loads while the member reads the list, so the first report opens as
   // fast as the later ones.
-  useEffect(() => preloadPage(PersonReportRoute, registry), [registry]);
+  useEffect(() => void preloadPage(PersonReportRoute, registry), [registry]);
   const list = (
     <BlocProvider
       create={() => registry.get(PersonReportBloc)}
