@@ -1,23 +1,28 @@
-// Cold start of a production build in Chromium and the size of what the page loads before the app runs, against a
-// blank Ionic React page (bench/blank_app) built with the same Vite in the same run.
+// Start-up as a member sees it, against a blank Ionic React page (bench/blank_app) built with the same Vite in the
+// same run: the size of what each brand's page loads before the app runs, and the time from navigation to the first
+// contentful paint of its first screen on a first run and on a signed-in return.
 //
-// Each build is served by a static server on a free port, and the app's sandbox too: the app build points its
-// configuration at the sandbox of this run, so nothing here takes the fixed ports of the end-to-end tests.
+// Each build is served by a static server on a free port, and the sandbox runs in a process of its own (the service
+// is on another machine): the app builds point their configuration at it, so nothing here takes the fixed ports of
+// the end-to-end tests.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { chromium, devices, type Browser } from 'playwright';
+import { type Browser, type BrowserContextOptions, chromium, devices } from 'playwright';
 import { build } from 'vite';
-import { startSandbox } from '../sandbox/server.ts';
 import { brandModes } from '../vite.config';
 import { chromiumPath, median, pointAtSandbox, serve } from './browser_measure';
+import { startSandboxProcess } from './sandbox_process';
 
 const RUNS = 7;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'node_modules/.cache/start-up-bench');
+
+type Mode = keyof typeof brandModes;
+type Storage = BrowserContextOptions['storageState'];
 
 export async function run(): Promise<void> {
   // A Vite server started by an earlier benchmark of the run sets NODE_ENV to development, which would build React's
@@ -35,7 +40,7 @@ export async function run(): Promise<void> {
 async function measure(): Promise<void> {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
-  const sandbox = await startSandbox(0);
+  const sandbox = await startSandboxProcess();
   const servers: Server[] = [];
   try {
     const sandboxHost = new URL(sandbox.url).host;
@@ -46,7 +51,8 @@ async function measure(): Promise<void> {
       plugins: [react()],
       build: { outDir: join(out, 'blank'), emptyOutDir: true, chunkSizeWarningLimit: 8192 },
     });
-    for (const mode of Object.keys(brandModes)) {
+    const modes = Object.keys(brandModes) as Mode[];
+    for (const mode of modes) {
       await build({
         configFile: join(root, 'vite.config.ts'),
         mode,
@@ -58,7 +64,7 @@ async function measure(): Promise<void> {
 
     const blank = firstLoad(join(out, 'blank'));
     console.log(`first chunk (the page's scripts and what they import statically), gzip; blank page ${kb(blank.gzip)}`);
-    for (const mode of Object.keys(brandModes)) {
+    for (const mode of modes) {
       const app = firstLoad(join(out, mode));
       const ratio = app.gzip / blank.gzip;
       console.log(
@@ -66,7 +72,6 @@ async function measure(): Promise<void> {
       );
     }
 
-    const appUrl = await serve(join(out, 'quillon'), servers);
     const blankUrl = await serve(join(out, 'blank'), servers);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -74,22 +79,38 @@ async function measure(): Promise<void> {
       args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     });
     try {
-      const appTimes: number[] = [];
-      const blankTimes: number[] = [];
-      // One warm-up each (the browser's and the disk's own caches), then alternating cold runs.
-      await coldStart(browser, appUrl);
-      await coldStart(browser, blankUrl);
-      for (let i = 0; i < RUNS; i++) {
-        appTimes.push(await coldStart(browser, appUrl));
-        blankTimes.push(await coldStart(browser, blankUrl));
-      }
-      const app = median(appTimes);
-      const base = median(blankTimes);
-      console.log(`cold start in Chromium (Pixel 7 viewport, new context each run), median of ${RUNS}`);
       console.log(
-        `  quillon to data-start-up="done": ${app.toFixed(1)} ms; blank Ionic React page: ${base.toFixed(1)} ms; ` +
-          `ratio ${(app / base).toFixed(2)}x`,
+        `cold start in Chromium, navigation to first contentful paint (Pixel 7 viewport, new context each run), ` +
+          `median of ${RUNS}, each brand against the blank page in alternating runs`,
       );
+      for (const mode of modes) {
+        const appUrl = await serve(join(out, mode), servers);
+        const member = await signedInStorage(browser, appUrl, sandbox.url);
+        const firstRun = () => coldStart(browser, appUrl, { screen: firstRunScreen(mode) });
+        const signedIn = () => coldStart(browser, appUrl, { storage: member, screen: memberHome[mode] });
+        const blankRun = () => coldStart(browser, blankUrl, { screen: 'document.body.innerText.includes("Blank")' });
+        const times = { blank: [] as number[], firstRun: [] as number[], signedIn: [] as number[] };
+        // One warm-up each (the browser's and the disk's own caches), then alternating cold runs.
+        await blankRun();
+        await firstRun();
+        await signedIn();
+        for (let i = 0; i < RUNS; i++) {
+          times.blank.push(await blankRun());
+          times.firstRun.push(await firstRun());
+          times.signedIn.push(await signedIn());
+        }
+        const base = median(times.blank);
+        for (const [label, runs] of [
+          ['first run', times.firstRun],
+          ['signed-in return', times.signedIn],
+        ] as const) {
+          const app = median(runs);
+          console.log(
+            `  ${mode} ${label}: first contentful paint ${app.toFixed(1)} ms; ` +
+              `blank Ionic React page: ${base.toFixed(1)} ms; ratio ${(app / base).toFixed(2)}x`,
+          );
+        }
+      }
     } finally {
       await browser.close();
     }
@@ -100,24 +121,71 @@ async function measure(): Promise<void> {
   }
 }
 
-/** Milliseconds from the navigation's start until the document root says "done". */
-async function coldStart(browser: Browser, url: string): Promise<number> {
+// A first run ends on the brand's onboarding; the third brand's guests see it on every start.
+const firstRunScreen = (_mode: Mode) =>
+  `document.querySelector('.route-outlet[data-current-route$="OnboardingRoute"] .ion-page:not(.ion-page-hidden)') !== null`;
+
+// What only a signed-in member's home shows, so that a return that fell back to the guest's home is not timed.
+const memberHome: Record<Mode, string> = {
+  quillon: `document.querySelector('[data-route="HomeRoute"] .home-top-bar-greeting strong') !== null`,
+  tarvik: `document.querySelector('[data-route="HomeRoute"] [role="toolbar"][aria-label="Report types"]') !== null`,
+  // A guest of the third brand never reaches its home.
+  harven: `document.querySelector('[data-route="HomeRoute"]:not(.ion-page-hidden)') !== null`,
+  dravo: `document.querySelector('[data-route="HomeRoute"] .drv-recents') !== null &&
+    document.querySelector('[data-route="HomeRoute"] .drv-recents-signed-out') === null`,
+};
+
+// The sandbox's test member, whom its one-time link signs in by default.
+const testMember = 'pat.sandbox@members.example';
+
+/** The browser's storage of a member signed in through the sandbox's one-time link, for a signed-in return. */
+async function signedInStorage(browser: Browser, appUrl: string, sandboxUrl: string): Promise<Storage> {
+  const issued = await fetch(`${sandboxUrl}/__sandbox/magic_links`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const link = `${sandboxUrl}${((await issued.json()) as { path: string }).path}`;
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      // The init script runs before the document has its root element: watch the whole document.
-      new MutationObserver((_, observer) => {
-        if (document.documentElement?.dataset.startUp !== 'done') return;
-        (window as unknown as { startUpDoneAt: number }).startUpDoneAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-start-up'] });
-    });
+    await page.goto(`${appUrl}?link=${encodeURIComponent(link)}`);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-route="HomeRoute"]:not(.ion-page-hidden)') !== null &&
+        document.documentElement.dataset.launchScreen === 'removed',
+      null,
+      { timeout: 30_000 },
+    );
+    // The account reaches the store a moment after the home shows; a later start reads it from there.
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      const storage = await context.storageState({ indexedDB: true });
+      if (JSON.stringify(storage.origins).includes(testMember)) return storage;
+      if (Date.now() > deadline) throw new Error(`The signed-in account was not stored in ${appUrl}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Milliseconds from the navigation's start to the first contentful paint, once `screen` (a script's condition) says
+ * the run ended where it should: a run that ended elsewhere is not timed.
+ */
+async function coldStart(browser: Browser, url: string, run: { storage?: Storage; screen: string }): Promise<number> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], storageState: run.storage });
+  try {
+    const page = await context.newPage();
     // A start that breaks would only time out: say why.
     page.on('pageerror', (error) => console.log(`  page error in ${url}: ${error.stack ?? error.message}`));
     await page.goto(url);
+    await page.waitForFunction(run.screen, null, { timeout: 30_000 }).catch((error: unknown) => {
+      throw new Error(`${url} did not show its first screen (${run.screen}): ${String(error)}`);
+    });
     return await page
-      .waitForFunction(() => (window as unknown as { startUpDoneAt?: number }).startUpDoneAt, null, {
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, {
         timeout: 30_000,
       })
       .then((handle) => handle.jsonValue() as Promise<number>);
