@@ -1,7 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
-import { ListsBloc } from '@/application/lists/lists_bloc';
-import { ListsEvent } from '@/application/lists/lists_event';
 import { CallBlockPermissionsBloc } from '@/application/permissions/spammer/call_block_permissions_bloc';
 import { CallBlockPermissionsEvent } from '@/application/permissions/spammer/call_block_permissions_event';
 import { PersonReportBloc } from '@/application/person_report/person_report_bloc';
@@ -10,16 +8,11 @@ import { ReportBloc } from '@/application/report/report_bloc';
 import { UpdateSelectedSegment } from '@/application/report/report_event';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useProvidedBloc,
-} from '@/presentation/core/utilities/bloc_react';
+import { useBloc, useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { swipeTarget, useHorizontalSwipe } from '@/presentation/core/utilities/horizontal_swipe';
-import { ProvideMachines } from '@/presentation/core/utilities/parent_machines';
+
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
+import { ownMachine, ReportSectionMachines } from '@/presentation/core/utilities/report_section_machines';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { getReportSegmentsForReport } from '@/presentation/core/utilities/report_segments_order';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
@@ -42,42 +35,31 @@ type Args = PersonReportSegmentRouteArgs;
  * on that page's report; it makes and closes none of them.
  */
 export function QnPersonReportSegmentPage({ args }: PageProps<Args>) {
-  const machines = args.parentContext;
-  if (!(machines instanceof PersonReportMachines)) return <OwnMachines args={args} />;
-  const { personReport, report, lists, callBlockPermissions } = machines;
-  return (
-    <ProvideMachines machines={[personReport, report, lists, callBlockPermissions]}>
-      <QnSegmentView args={args} />
-    </ProvideMachines>
-  );
-}
-
-// Opened without the report page's machines (its record outlived that page): the page loads the report itself.
-function OwnMachines({ args }: { args: Args }) {
   const registry = useRegistry();
+  const machines = args.parentContext;
   const { permalink } = args;
+  const opening =
+    machines instanceof PersonReportMachines
+      ? [machines.personReport, machines.report, machines.lists, machines.callBlockPermissions]
+      : undefined;
+  const report = ownMachine(
+    () => registry.get(PersonReportBloc),
+    (bloc) => bloc.add(PersonReportEvent.getReportData({ permalink, qnid: '', grabLatestFromServer: false })),
+  );
+  const permissions = ownMachine(
+    () => registry.get(CallBlockPermissionsBloc),
+    (bloc) => bloc.add(CallBlockPermissionsEvent.getPermissionsGranted()),
+  );
   return (
-    <BlocProvider
-      create={() => registry.get(PersonReportBloc)}
-      start={(bloc) => bloc.add(PersonReportEvent.getReportData({ permalink, qnid: '', grabLatestFromServer: false }))}
+    <ReportSectionMachines
+      opening={opening}
+      report={report}
+      segment={args.type}
+      permalink={permalink}
+      more={[permissions]}
     >
-      <BlocProvider
-        create={() => registry.get(ReportBloc)}
-        start={(bloc) => bloc.add(new UpdateSelectedSegment({ selectedSegment: args.type }))}
-      >
-        <BlocProvider
-          create={() => registry.get(ListsBloc, permalink)}
-          start={(bloc) => bloc.add(ListsEvent.getUserLists())}
-        >
-          <BlocProvider
-            create={() => registry.get(CallBlockPermissionsBloc)}
-            start={(bloc) => bloc.add(CallBlockPermissionsEvent.getPermissionsGranted())}
-          >
-            <QnSegmentView args={args} />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+      <QnSegmentView args={args} />
+    </ReportSectionMachines>
   );
 }
 

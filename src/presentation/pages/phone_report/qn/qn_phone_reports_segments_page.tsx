@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { ListsBloc } from '@/application/lists/lists_bloc';
-import { ListsEvent } from '@/application/lists/lists_event';
 import { PhoneReportBloc } from '@/application/phone_report/phone_report_bloc';
 import { PhoneReportEvent } from '@/application/phone_report/phone_report_event';
 import { ReportBloc } from '@/application/report/report_bloc';
@@ -9,15 +8,10 @@ import { UpdateSelectedSegment } from '@/application/report/report_event';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useProvidedBloc,
-} from '@/presentation/core/utilities/bloc_react';
-import { ProvideMachines, parentMachines } from '@/presentation/core/utilities/parent_machines';
+import { useBloc, useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { parentMachines } from '@/presentation/core/utilities/parent_machines';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
+import { ownMachine, ReportSectionMachines } from '@/presentation/core/utilities/report_section_machines';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { getReportSegmentsForReport } from '@/presentation/core/utilities/report_segments_order';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
@@ -42,43 +36,27 @@ const phoneSegments = getReportSegmentsForReport(ReportTypes.reverse_phone_repor
  * vote reloads that page's report, which both pages then show.
  */
 export function QnPhoneReportsSegmentsPage({ args }: PageProps<Args>) {
-  const machines = parentMachines(args.parentContext, [PhoneReportBloc, ReportBloc, ListsBloc]);
-  if (machines === undefined) return <OwnMachines args={args} />;
-  return (
-    <ProvideMachines machines={machines}>
-      <QnSegmentsView args={args} />
-    </ProvideMachines>
-  );
-}
-
-// Opened without the report page's machines (its record outlived that page): the page loads the report itself.
-function OwnMachines({ args }: { args: Args }) {
   const registry = useRegistry();
+  const report = ownMachine(
+    () => registry.get(PhoneReportBloc),
+    (bloc) =>
+      bloc.add(
+        PhoneReportEvent.getReportData({
+          qnid: args.phoneNumber,
+          permalink: args.permalink,
+          grabLatestFromServer: false,
+        }),
+      ),
+  );
   return (
-    <BlocProvider
-      create={() => registry.get(PhoneReportBloc)}
-      start={(bloc) =>
-        bloc.add(
-          PhoneReportEvent.getReportData({
-            qnid: args.phoneNumber,
-            permalink: args.permalink,
-            grabLatestFromServer: false,
-          }),
-        )
-      }
+    <ReportSectionMachines
+      opening={parentMachines(args.parentContext, [PhoneReportBloc, ReportBloc, ListsBloc])}
+      report={report}
+      segment={args.type}
+      permalink={args.permalink}
     >
-      <BlocProvider
-        create={() => registry.get(ReportBloc)}
-        start={(bloc) => bloc.add(new UpdateSelectedSegment({ selectedSegment: args.type }))}
-      >
-        <BlocProvider
-          create={() => registry.get(ListsBloc, args.permalink)}
-          start={(bloc) => bloc.add(ListsEvent.getUserLists())}
-        >
-          <QnSegmentsView args={args} />
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+      <QnSegmentsView args={args} />
+    </ReportSectionMachines>
   );
 }
 

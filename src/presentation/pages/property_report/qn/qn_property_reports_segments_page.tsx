@@ -1,22 +1,16 @@
 import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
 import { ListsBloc } from '@/application/lists/lists_bloc';
-import { ListsEvent } from '@/application/lists/lists_event';
 import { PropertyReportBloc } from '@/application/property_report/property_report_bloc';
 import { PropertyReportEvent } from '@/application/property_report/property_report_event';
 import { ReportBloc } from '@/application/report/report_bloc';
 import { UpdateSelectedSegment } from '@/application/report/report_event';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useProvidedBloc,
-} from '@/presentation/core/utilities/bloc_react';
-import { ProvideMachines, parentMachines } from '@/presentation/core/utilities/parent_machines';
+import { useBloc, useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { parentMachines } from '@/presentation/core/utilities/parent_machines';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
+import { ownMachine, ReportSectionMachines } from '@/presentation/core/utilities/report_section_machines';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { getReportSegmentsForReport } from '@/presentation/core/utilities/report_segments_order';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
@@ -36,44 +30,24 @@ type Args = PropertyReportsSegmentsRouteArgs;
  * the section bar, a sideways swipe and the report's reload after an accuracy vote all act on that page's report.
  */
 export function QnPropertyReportsSegmentsPage({ args }: PageProps<Args>) {
-  const machines = parentMachines(args.parentContext, [PropertyReportBloc, ReportBloc, ListsBloc]);
-  if (machines === undefined) return <OwnMachines args={args} />;
-  return (
-    <ProvideMachines machines={machines}>
-      <QnSegmentsView args={args} reloads />
-    </ProvideMachines>
-  );
-}
-
-// Opened without the report page's machines (its record outlived that page): the page loads the report itself.
-function OwnMachines({ args }: { args: Args }) {
   const registry = useRegistry();
+  const opening = parentMachines(args.parentContext, [PropertyReportBloc, ReportBloc, ListsBloc]);
+  const report = ownMachine(
+    () => registry.get(PropertyReportBloc),
+    (bloc) =>
+      bloc.add(
+        PropertyReportEvent.getReportData({
+          permalink: args.permalink,
+          addressString: args.address,
+          propertyId: '',
+          grabLatestFromServer: false,
+        }),
+      ),
+  );
   return (
-    <BlocProvider
-      create={() => registry.get(PropertyReportBloc)}
-      start={(bloc) =>
-        bloc.add(
-          PropertyReportEvent.getReportData({
-            permalink: args.permalink,
-            addressString: args.address,
-            propertyId: '',
-            grabLatestFromServer: false,
-          }),
-        )
-      }
-    >
-      <BlocProvider
-        create={() => registry.get(ReportBloc)}
-        start={(bloc) => bloc.add(new UpdateSelectedSegment({ selectedSegment: args.type }))}
-      >
-        <BlocProvider
-          create={() => registry.get(ListsBloc, args.permalink)}
-          start={(bloc) => bloc.add(ListsEvent.getUserLists())}
-        >
-          <QnSegmentsView args={args} reloads={false} />
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <ReportSectionMachines opening={opening} report={report} segment={args.type} permalink={args.permalink}>
+      <QnSegmentsView args={args} reloads={opening !== undefined} />
+    </ReportSectionMachines>
   );
 }
 
