@@ -36,22 +36,30 @@ export function goToPersonReportCTA(
   const hasId = walk.haveData(`${prefix}.id`);
   walk.resetPath();
   if (!hasIds && !hasId) {
-    const name = (part: string) => walk.getValueAsString(`${prefix}.names[0].parsed.${part}`);
-    void router.push(
-      new PersonReportTeaserRoute({
-        firstName: name('first'),
-        middleName: name('middle'),
-        lastName: name('last'),
-        city: '',
-        state: '',
-        age: null,
-        isClaimed: false,
-      }),
-    );
+    void router.push(parsedNameSearch((part) => walk.getValueAsString(`${prefix}.names[0].parsed.${part}`)));
     return;
   }
   const qnid = hasId ? walk.getValueAsString(`${prefix}.id`) : firstId(walk, `${prefix}.ids`);
   void router.push(new PersonReportRoute({ qnid, permalink: '' }));
+}
+
+/**
+ * The person search for a name a record gives in parts, read by `name` (its parsed first, middle and last name):
+ * anywhere, of the age given, if any.
+ */
+export function parsedNameSearch(
+  name: (part: 'first' | 'middle' | 'last') => string,
+  age: number | null = null,
+): PersonReportTeaserRoute {
+  return new PersonReportTeaserRoute({
+    firstName: name('first'),
+    middleName: name('middle'),
+    lastName: name('last'),
+    city: '',
+    state: '',
+    age,
+    isClaimed: false,
+  });
 }
 
 // The walker reads no text element of a list by index ("ids[0]" answers nothing): the list is taken whole.

@@ -3,11 +3,10 @@ import { userError } from '@/globals/logger/logger';
 import { getUtcTimeFromStringDate } from '@/presentation/core/utilities/date_utilities';
 import { RecordFields } from '@/presentation/core/utilities/record_fields';
 import { torrelAddressOf } from '@/presentation/core/utilities/report_address';
-import { type ReportLinkRouter } from '@/presentation/core/utilities/report_navigation';
+import { parsedNameSearch, type ReportLinkRouter } from '@/presentation/core/utilities/report_navigation';
 import { ReportUtilities } from '@/presentation/core/utilities/report_utilities';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
-import { PersonReportTeaserRoute } from '@/presentation/routes/router.gr';
 import { ReportListViewCardCarousel } from '../carousels/report_list_view_card_carousel';
 import { ReportListViewCard } from '../report_cards/report_list_view_card';
 import { ReportListViewCardList } from '../row_lists/report_list_view_card_list';
@@ -116,16 +115,7 @@ export function _getOwners(owners: readonly unknown[], router: ReportLinkRouter)
   const rows = new Map<string, () => void>();
   for (const owner of owners) {
     const fields = RecordFields.of(owner);
-    const name = (part: string) => fields.text(`names[0].parsed.${part}`);
-    const search = new PersonReportTeaserRoute({
-      firstName: name('first'),
-      middleName: name('middle'),
-      lastName: name('last'),
-      city: '',
-      state: '',
-      age: null,
-      isClaimed: false,
-    });
+    const search = parsedNameSearch((part) => fields.text(`names[0].parsed.${part}`));
     rows.set(fields.name('names[0].full', unknown), () => void router.push(search));
   }
   return rows;

@@ -1,11 +1,12 @@
 import { convertDateTextToPattern } from '@/presentation/core/utilities/date_utilities';
 import { ordinal } from '@/presentation/core/utilities/ordinals';
 import { RecordFields } from '@/presentation/core/utilities/record_fields';
+import { parsedNameSearch } from '@/presentation/core/utilities/report_navigation';
 import { keptCss } from '@/presentation/core/styling/kept_css';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
-import { PersonReportRoute, PersonReportTeaserRoute } from '@/presentation/routes/router.gr';
+import { PersonReportRoute } from '@/presentation/routes/router.gr';
 import { ReportListViewCard } from '../report_cards/report_list_view_card';
 import { ReportListViewCardList } from '../row_lists/report_list_view_card_list';
 import { ReportSectionFrame } from '../section_frame/report_section_frame';
@@ -102,18 +103,8 @@ function FilingCard({ filing, fullName, age }: { filing: unknown; fullName: stri
       void router.push(new PersonReportRoute({ permalink: '', qnid: fields.text('partner.id') }));
       return;
     }
-    const name = (part: string) => fields.text(`partner.name[0].parsed.${part}`);
-    void router.push(
-      new PersonReportTeaserRoute({
-        firstName: name('first'),
-        middleName: name('middle'),
-        lastName: name('last'),
-        city: '',
-        state: '',
-        age: fields.has('partner.age[0].years') ? fields.whole('partner.age[0].years') : null,
-        isClaimed: false,
-      }),
-    );
+    const age = fields.has('partner.age[0].years') ? fields.whole('partner.age[0].years') : null;
+    void router.push(parsedNameSearch((part) => fields.text(`partner.name[0].parsed.${part}`), age));
   };
   return (
     <article className="marriage-card" style={keptCss(MainStyles.cardStyle)}>
