@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { HomeState } from '@/application/home/home_state';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
-import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { TemplateSearchDelegate } from '@/presentation/pages/home/tk/delegates/premium/template_search_delegate';
 import type { SearchDelegateFields } from '../delegates/search_form_support';
 import { EmailSearchDelegate } from './delegates/email_search_delegate';
@@ -25,6 +24,11 @@ export interface SearchDelegateEntry {
   readonly props?: (screenHeight: number) => Omit<SearchDelegateProps, 'isEmpty'>;
 }
 
+const templateEntry: SearchDelegateEntry = {
+  form: TemplateSearchDelegate,
+  props: (height) => ({ emptyHistoryHeight: 0.43 * height }),
+};
+
 /**
  * The first brand's search form per report kind; kinds without a row of their own take the template form's row.
  */
@@ -40,26 +44,13 @@ export const qnSearchDelegates: Partial<Record<ReportTypes, SearchDelegateEntry>
   },
   vehicle_report: { form: VehicleSearchDelegate },
   obituary_report: { form: ObituarySearchDelegate },
-  template_report: { form: TemplateSearchDelegate, props: (height) => ({ emptyHistoryHeight: 0.43 * height }) },
+  template_report: templateEntry,
 };
 
 /** The form of the kind selected, with its props; the template form for every kind without one. */
-export function getSearchDelegate(
-  state: Pick<HomeState, 'reportSelected' | 'reportsHistory'>,
-  screenHeight: number,
-  delegates: Partial<Record<ReportTypes, SearchDelegateEntry>> = qnSearchDelegates,
-) {
-  const entry = delegates[state.reportSelected] ?? delegates[ReportTypes.template_report];
+export function getSearchDelegate(state: Pick<HomeState, 'reportSelected' | 'reportsHistory'>, screenHeight: number) {
+  const entry = qnSearchDelegates[state.reportSelected] ?? templateEntry;
   const isEmpty = state.reportsHistory.length === 0;
-  const Form = entry?.form ?? PendingSearchForm;
-  return <Form isEmpty={isEmpty} inBottomSheet={false} {...entry?.props?.(screenHeight)} />;
-}
-
-// Until the kind's form is part of the build, the page says so where the form goes.
-function PendingSearchForm() {
-  return (
-    <p className="search-form-pending" style={TextStyles.recentTextStyle.toCss()}>
-      This search form is not part of this build yet.
-    </p>
-  );
+  const Form = entry.form;
+  return <Form isEmpty={isEmpty} inBottomSheet={false} {...entry.props?.(screenHeight)} />;
 }
