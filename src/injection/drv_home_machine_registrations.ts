@@ -1,4 +1,4 @@
-import { MarketPlaceBloc } from '@/application/marketplace/market_place_bloc';
+import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
 import { MyDravoBloc } from '@/application/my_dravo/my_dravo_bloc';
 import { SupportBloc } from '@/application/support/support_bloc';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';

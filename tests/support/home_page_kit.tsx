@@ -29,7 +29,7 @@ import { AppGlobals } from '@/targets/app_globals';
 import { ServiceRegistry } from '@/injection/service_registry';
 import { registerVehicleSelections } from './vehicle_selections';
 import type { AnyBloc } from '@/application/core/bloc';
-import { MarketPlaceBloc } from '@/application/marketplace/market_place_bloc';
+import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
 import { MyDravoBloc } from '@/application/my_dravo/my_dravo_bloc';
 import { SupportBloc } from '@/application/support/support_bloc';
 import type { JsonMap } from '@/domain/core/record';

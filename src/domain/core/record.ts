@@ -34,6 +34,7 @@ export type FieldType =
   | { readonly kind: 'texts' }
   | { readonly kind: 'raws' }
   | { readonly kind: 'map' }
+  | { readonly kind: 'object' }
   | { readonly kind: 'record'; readonly of: () => AnyRecordClass }
   | { readonly kind: 'records'; readonly of: () => AnyRecordClass };
 
@@ -93,6 +94,8 @@ export const f = {
   raws: <T = unknown>(key?: string) => make<readonly T[]>({ kind: 'raws' }, key),
   /** Not read from JSON; only machine states hold maps. */
   map: <K, V>(key?: string) => make<ReadonlyMap<K, V>>({ kind: 'map' }, key),
+  /** A decoded JSON object, held behind a read-only view; its members are kept as decoded, unchecked. */
+  object: <T extends JsonMap = JsonMap>(key?: string) => make<Readonly<T>>({ kind: 'object' }, key),
   /** A member of an enumeration: held and exchanged as its bare name, printed in its text form ("ReportTypes.claimed"). */
   enumeration: <M extends string>(of: Enumeration<M>, key?: string) =>
     make<M>({ kind: 'text' }, key).printedAs((member) => of.text(member)),
@@ -218,6 +221,7 @@ export function defineRecord<S extends Schema>(name: string, schema: S): RecordC
     (field) => field.type.kind === 'texts' || field.type.kind === 'raws' || field.type.kind === 'records',
   );
   const mapFields = table.filter((field) => field.type.kind === 'map');
+  const objectFields = table.filter((field) => field.type.kind === 'object');
 
   class Defined extends DataRecord {
     static override readonly recordName = name;
@@ -249,6 +253,10 @@ export function defineRecord<S extends Schema>(name: string, schema: S): RecordC
       for (const field of mapFields) {
         const value = self[field.name];
         if (value instanceof Map) self[field.name] = ownedMap(value);
+      }
+      for (const field of objectFields) {
+        const value = self[field.name];
+        if (value !== null) self[field.name] = ownedObject(value as JsonMap);
       }
     }
 
@@ -302,6 +310,9 @@ function fromJsonValue(record: string, field: CompiledField, value: unknown): un
     case 'raws':
       if (!Array.isArray(value)) throw wrongJson(record, field, value);
       return value;
+    case 'object':
+      if (!isJsonObject(value)) throw wrongJson(record, field, value);
+      return value;
     case 'record':
       if (!isJsonObject(value)) throw wrongJson(record, field, value);
       return field.type.of().fromJson(value);
@@ -342,7 +353,7 @@ function kindName(value: unknown): string {
 const views = new WeakSet<object>();
 
 function unsupported(): never {
-  throw new TypeError('Unsupported operation: cannot change a read-only list');
+  throw new TypeError('Unsupported operation: cannot change a read-only view');
 }
 
 const listHandler: ProxyHandler<unknown[]> = {
@@ -405,6 +416,22 @@ export function readOnlyMap<K, V>(map: ReadonlyMap<K, V>): ReadonlyMap<K, V> {
   return map instanceof ReadOnlyMap ? map : new ReadOnlyMap(map as Map<K, V>);
 }
 
+const objectHandler: ProxyHandler<JsonMap> = {
+  set: unsupported,
+  deleteProperty: unsupported,
+  defineProperty: unsupported,
+  setPrototypeOf: unsupported,
+  preventExtensions: unsupported,
+};
+
+/** A view that reads like the JSON object and refuses every change to its own members. */
+export function readOnlyObject<T extends JsonMap>(object: Readonly<T>): Readonly<T> {
+  if (views.has(object)) return object;
+  const view = new Proxy(object as T, objectHandler as ProxyHandler<T>);
+  views.add(view);
+  return view;
+}
+
 /** A read-only list the caller cannot change: a view passes on as it is, a plain array is copied first. */
 function ownedList<T>(list: readonly T[]): readonly T[] {
   return views.has(list) ? list : readOnlyList(list.slice());
@@ -412,6 +439,11 @@ function ownedList<T>(list: readonly T[]): readonly T[] {
 
 function ownedMap<K, V>(map: ReadonlyMap<K, V>): ReadonlyMap<K, V> {
   return map instanceof ReadOnlyMap ? map : new ReadOnlyMap(new Map(map));
+}
+
+// A spread defines the members, so one named "__proto__" stays a member of the copy.
+function ownedObject(object: JsonMap): JsonMap {
+  return views.has(object) ? object : readOnlyObject({ ...object });
 }
 
 /* -------------------------------------------------------------------------------------- equality, hash, text */
@@ -489,6 +521,21 @@ export function deepHash(value: unknown): number {
   }
   let hash = 37;
   for (const [key, element] of Object.entries(value)) hash = (hash + (hashString(key) ^ deepHash(element))) | 0;
+  return hash;
+}
+
+const identities = new WeakMap<object, number>();
+let lastIdentity = 0;
+
+/** The hash of a value equal only to itself: fixed for the object's life, whatever it holds. */
+export function identityHash(object: object): number {
+  let hash = identities.get(object);
+  if (hash === undefined) {
+    // Steps of the golden ratio spread consecutive objects over the whole range.
+    lastIdentity = (lastIdentity + 0x9e3779b9) | 0;
+    hash = lastIdentity >>> 0;
+    identities.set(object, hash);
+  }
   return hash;
 }
 
@@ -617,6 +664,9 @@ function checkStored(record: string, field: CompiledField, value: unknown): unkn
       return value;
     case 'raws':
       if (!Array.isArray(value)) throw wrongStored(record, field);
+      return value;
+    case 'object':
+      if (!isJsonObject(value)) throw wrongStored(record, field);
       return value;
     case 'record': {
       const of = field.type.of();
