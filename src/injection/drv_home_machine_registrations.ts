@@ -1,9 +1,21 @@
-import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
 import { MyDravoBloc } from '@/application/my_dravo/my_dravo_bloc';
 import { SupportBloc } from '@/application/support/support_bloc';
+import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
+import type { MarketPlaceTables } from '@/application/vehicle_marketplace/market_place_state';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { SupportRepository } from '@/infrastructure/support/support_repository';
+import { FilterUtilities } from '@/presentation/core/utilities/filters_utilities';
+import { getCurrentYear, sellerTypes } from '@/presentation/core/utilities/marketplace_lookups';
 import type { ServiceRegistry } from './service_registry';
+
+/** The view layer's tables a marketplace search starts from; the seller types are read when first needed. */
+export const marketPlaceTables: MarketPlaceTables = {
+  getCurrentYear,
+  get sellerTypes() {
+    return sellerTypes();
+  },
+  getMarketPlaceSortOptions: FilterUtilities.getMarketPlaceSortOptions,
+};
 
 /** The machines the fourth brand's home makes for its tabs: a new one at every lookup. */
 export function registerDrvHomeMachines(registry: ServiceRegistry): void {
@@ -11,6 +23,6 @@ export function registerDrvHomeMachines(registry: ServiceRegistry): void {
     SupportBloc,
     () => new SupportBloc(registry.get(SupportRepository), registry.get(Analytics)),
   );
-  registry.registerFactory(MarketPlaceBloc, () => new MarketPlaceBloc());
+  registry.registerFactory(MarketPlaceBloc, () => new MarketPlaceBloc(marketPlaceTables));
   registry.registerFactory(MyDravoBloc, () => new MyDravoBloc());
 }

@@ -26,6 +26,7 @@ import { AuthStatus } from '@/infrastructure/core/utilities/enums';
 import type { ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
 import { AppGlobals } from '@/targets/app_globals';
+import { marketPlaceTables } from '@/injection/drv_home_machine_registrations';
 import { ServiceRegistry } from '@/injection/service_registry';
 import { registerVehicleSelections } from './vehicle_selections';
 import type { AnyBloc } from '@/application/core/bloc';
@@ -150,7 +151,7 @@ export function homePageKit(options: HomePageKitOptions = {}) {
     registry.registerFactory(SupportBloc, () =>
       recorded(new SupportBloc(new SupportRepository(disclaimers, network), analytics), tabMachineEvents),
     );
-    registry.registerFactory(MarketPlaceBloc, () => recorded(new MarketPlaceBloc(), tabMachineEvents));
+    registry.registerFactory(MarketPlaceBloc, () => recorded(new MarketPlaceBloc(marketPlaceTables), tabMachineEvents));
     registry.registerFactory(MyDravoBloc, () => recorded(new MyDravoBloc(), tabMachineEvents));
     registry.registerSingleton(AppLifecycle, lifecycle);
     registry.registerFactoryParam(SearchReversePhoneReportBloc, (limitHistory: boolean) => {

@@ -1,14 +1,14 @@
 import { Bloc } from '@/application/core/bloc';
 import type { MarketPlaceEvent } from './market_place_event';
-import { MarketPlaceState } from './market_place_state';
+import { type MarketPlaceTables, MarketPlaceState } from './market_place_state';
 
 /**
  * The vehicle marketplace's machine, as the fourth brand's home makes and starts it. The marketplace service is
  * not part of this build: the machine takes its events and loads nothing yet.
  */
 export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
-  constructor() {
-    super(MarketPlaceState.initial());
+  constructor(tables: MarketPlaceTables) {
+    super(MarketPlaceState.initial(tables));
   }
 
   protected _setupEventActions(): void {

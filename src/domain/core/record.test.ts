@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineEnum } from './enumeration';
-import { defineRecord, f, readOnlyList, storeAdapter, textOf, TokenStore } from './record';
+import { defineRecord, f, identityHash, readOnlyList, storeAdapter, textOf, TokenStore } from './record';
 
 class Place extends defineRecord('Place', {
   city: f.text('city_name'),
@@ -31,6 +31,11 @@ class Stamp extends defineRecord('Stamp', {
 
 class Mixed extends defineRecord('Mixed', {
   values: f.raws().nullable(),
+}) {}
+
+class Listing extends defineRecord('Listing', {
+  vehicle: f.object('vehicle_data'),
+  extras: f.object().nullable(),
 }) {}
 
 const alice = () =>
@@ -221,6 +226,55 @@ describe('records', () => {
       expect(index.copyWith({}).byCity).toBe(index.byCity);
       expect(() => (index.byCity as Map<string, number>).set('Elko', 3)).toThrow(TypeError);
     });
+  });
+
+  describe('JSON object fields', () => {
+    it("hold a copy of the caller's object behind a view that refuses changes, and pass a view on as it is", () => {
+      const given: Record<string, unknown> = { vin: '1FTFW1E50PFA00001', price: 250, tags: ['a'] };
+      const listing = new Listing({ vehicle: given });
+      given.price = 1;
+      expect(listing.vehicle).toEqual({ vin: '1FTFW1E50PFA00001', price: 250, tags: ['a'] });
+      const vehicle = listing.vehicle as Record<string, unknown>;
+      expect(() => (vehicle.price = 2)).toThrow(TypeError);
+      expect(() => delete vehicle.vin).toThrow(TypeError);
+      expect(() => Object.defineProperty(vehicle, 'x', { value: 1 })).toThrow(TypeError);
+      expect(() => Object.setPrototypeOf(vehicle, null)).toThrow(TypeError);
+      expect(() => Object.freeze(vehicle)).toThrow(TypeError);
+      expect(listing.vehicle.price).toBe(250);
+      expect(listing.copyWith({}).vehicle).toBe(listing.vehicle);
+      expect(new Listing({ vehicle: listing.vehicle }).vehicle).toBe(listing.vehicle);
+      expect(JSON.stringify(listing.vehicle)).toBe(
+        JSON.stringify({ vin: '1FTFW1E50PFA00001', price: 250, tags: ['a'] }),
+      );
+    });
+
+    it('compare in any key order, print in braces, and read and store as objects only', () => {
+      const a = new Listing({ vehicle: { make: 'Ford', year: 2021 } });
+      const b = new Listing({ vehicle: { year: 2021, make: 'Ford' } });
+      expect(a.equals(b)).toBe(true);
+      expect(a.hashCode()).toBe(b.hashCode());
+      expect(a.equals(new Listing({ vehicle: { make: 'Ford', year: 2022 } }))).toBe(false);
+      expect(String(a)).toBe('Listing(vehicle: {make: Ford, year: 2021}, extras: null)');
+      expect(Listing.fromJson({ vehicle_data: { make: 'Ford', year: 2021 } }).equals(a)).toBe(true);
+      expect(() => Listing.fromJson({ vehicle_data: [1] })).toThrow(TypeError);
+      const store = new TokenStore([storeAdapter(Listing, 94)]);
+      expect(store.decode(store.encode(a))).toEqual(a);
+      expect(() => store.decode(['r', 94, 1, 0, 'v', 'Ford'])).toThrow(TypeError);
+    });
+
+    it('keep a member named "__proto__" as a member of the copy', () => {
+      const document = JSON.parse('{"__proto__": {"polluted": true}, "vin": "x"}') as Record<string, unknown>;
+      const vehicle = new Listing({ vehicle: document }).vehicle;
+      expect(Object.keys(vehicle)).toEqual(['__proto__', 'vin']);
+      expect(Object.getPrototypeOf(vehicle)).toBe(Object.prototype);
+      expect((vehicle as { polluted?: unknown }).polluted).toBeUndefined();
+    });
+  });
+
+  it('gives each object a hash of its own that stays the same', () => {
+    const [a, b] = [{}, {}];
+    expect(identityHash(a)).toBe(identityHash(a));
+    expect(identityHash(a)).not.toBe(identityHash(b));
   });
 
   describe('store adapters', () => {

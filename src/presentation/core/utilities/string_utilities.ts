@@ -15,6 +15,13 @@ import {
 } from './phone_utilities';
 import { getAvailableReportTypes, getReportTypeFromUIString, getReportTypeUITitles } from './report_type_titles';
 import { allCriticalBreachesDataClasses } from './segment_steps_dark_web';
+import {
+  defaultColors,
+  getCurrentYear,
+  getSellerTypeValue,
+  getValueAssessmentColor,
+  sellerTypes,
+} from './marketplace_lookups';
 import { getConcatenatedLanguages } from './spoken_languages';
 import {
   getErrorTitleAndMessage,
@@ -91,4 +98,16 @@ export class StringUtilities {
 
   /* ---------------------------------------------------------------------------------------------- breaches */
   static readonly allCriticalBreachesDataClasses = allCriticalBreachesDataClasses;
+
+  /* ---------------------------------------------------------------------------------------------- marketplace */
+  // Getters: both lists are built at their first read, when the brand is known.
+  static get sellerTypes(): readonly string[] {
+    return sellerTypes();
+  }
+  static get defaultColors(): readonly string[] {
+    return defaultColors();
+  }
+  static readonly getCurrentYear = getCurrentYear;
+  static readonly getSellerTypeValue = getSellerTypeValue;
+  static readonly getValueAssessmentColor = getValueAssessmentColor;
 }
