@@ -24,4 +24,11 @@ describe('registerDrvHomeMachines', () => {
     expect(first.state.equals(second.state.copyWith({ sortingOptions: first.state.sortingOptions }))).toBe(true);
     expect(first.state.makes).not.toBe(second.state.makes);
   });
+
+  it.each([Flavor.QUILLON, Flavor.TARVIK, Flavor.HARVEN])('registers no marketplace under %s', (flavor) => {
+    F.appFlavor = flavor;
+    const registry = new ServiceRegistry();
+    registerDrvHomeMachines(registry);
+    expect(registry.isRegistered(MarketPlaceBloc)).toBe(false);
+  });
 });

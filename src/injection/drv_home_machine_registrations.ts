@@ -4,18 +4,22 @@ import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_
 import type { MarketPlaceTables } from '@/application/vehicle_marketplace/market_place_state';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { SupportRepository } from '@/infrastructure/support/support_repository';
+import { brandTable } from '@/presentation/core/utilities/brand_variants';
 import { FilterUtilities } from '@/presentation/core/utilities/filters_utilities';
 import { getCurrentYear, sellerTypes } from '@/presentation/core/utilities/marketplace_lookups';
+import { F } from '@/targets/configs/flavor';
 import type { ServiceRegistry } from './service_registry';
 
 /** The view layer's tables a marketplace search starts from; the seller types are read when first needed. */
-export const marketPlaceTables: MarketPlaceTables = {
-  getCurrentYear,
-  get sellerTypes() {
-    return sellerTypes();
-  },
-  getMarketPlaceSortOptions: FilterUtilities.getMarketPlaceSortOptions,
-};
+export function marketPlaceTables(): MarketPlaceTables {
+  return {
+    getCurrentYear,
+    get sellerTypes() {
+      return sellerTypes();
+    },
+    getMarketPlaceSortOptions: FilterUtilities.getMarketPlaceSortOptions,
+  };
+}
 
 /** The machines the fourth brand's home makes for its tabs: a new one at every lookup. */
 export function registerDrvHomeMachines(registry: ServiceRegistry): void {
@@ -23,6 +27,13 @@ export function registerDrvHomeMachines(registry: ServiceRegistry): void {
     SupportBloc,
     () => new SupportBloc(registry.get(SupportRepository), registry.get(Analytics)),
   );
-  registry.registerFactory(MarketPlaceBloc, () => new MarketPlaceBloc(marketPlaceTables));
+  // Only the fourth brand has a marketplace: the other brands' builds leave its machine and records out.
+  const marketplace = brandTable<(() => void) | undefined>({
+    QUILLON: undefined,
+    TARVIK: undefined,
+    HARVEN: undefined,
+    DRAVO: () => registry.registerFactory(MarketPlaceBloc, () => new MarketPlaceBloc(marketPlaceTables())),
+  });
+  if (F.appFlavor !== undefined) marketplace[F.appFlavor]?.();
   registry.registerFactory(MyDravoBloc, () => new MyDravoBloc());
 }

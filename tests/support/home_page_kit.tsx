@@ -151,7 +151,9 @@ export function homePageKit(options: HomePageKitOptions = {}) {
     registry.registerFactory(SupportBloc, () =>
       recorded(new SupportBloc(new SupportRepository(disclaimers, network), analytics), tabMachineEvents),
     );
-    registry.registerFactory(MarketPlaceBloc, () => recorded(new MarketPlaceBloc(marketPlaceTables), tabMachineEvents));
+    registry.registerFactory(MarketPlaceBloc, () =>
+      recorded(new MarketPlaceBloc(marketPlaceTables()), tabMachineEvents),
+    );
     registry.registerFactory(MyDravoBloc, () => recorded(new MyDravoBloc(), tabMachineEvents));
     registry.registerSingleton(AppLifecycle, lifecycle);
     registry.registerFactoryParam(SearchReversePhoneReportBloc, (limitHistory: boolean) => {
