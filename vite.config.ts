@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { brandIconPlugin } from './scripts/brand_icon_plugin.ts';
 import { brandTablesPlugin } from './scripts/brand_tables_plugin.ts';
 import { ionicReactPerComponentPlugin } from './scripts/ionic_react_plugin.ts';
 import { ioniconsPerIconPlugin } from './scripts/ionicons_plugin.ts';
@@ -131,6 +132,7 @@ export default defineConfig(({ mode }) => ({
     ioniconsPerIconPlugin(),
     ionicReactPerComponentPlugin(),
     startUpPreloadPlugin(),
+    brandIconPlugin(flavorForMode(mode)),
   ],
   ...(harness ? { base: '/harness/' } : {}),
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

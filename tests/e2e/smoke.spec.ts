@@ -43,3 +43,22 @@ test('the brand build runs the start-up steps in order and shows its title in it
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.onboardingScreen'))).toBe('true');
   expect(errors).toEqual([]);
 });
+
+test("a start asks for nothing that fails: the page has the brand's icon and span exports end cleanly", async ({
+  page,
+}) => {
+  const failures: string[] = [];
+  page.on('requestfailed', (call) => failures.push(`${call.method()} ${call.url()} ${call.failure()?.errorText}`));
+  page.on('response', (answer) => void (answer.status() >= 400 && failures.push(`${answer.status()} ${answer.url()}`)));
+  page.on('console', (message) => void (message.type() === 'error' && failures.push(message.text())));
+  // An export whose answer is dropped unread ends as an aborted request, never as a finished one.
+  const exported = page.waitForEvent('requestfinished', (call) => call.url().endsWith('/v1/traces'));
+
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('data-start-up', 'done');
+  await exported;
+  const icon = await page.locator('head link[rel="icon"]').getAttribute('href');
+  const answer = await page.request.get(icon!);
+  expect(answer.headers()['content-type']).toContain('image/svg+xml');
+  expect(failures).toEqual([]);
+});

@@ -10,7 +10,13 @@ import {
   otperformance,
   type InstrumentationScope,
 } from '@opentelemetry/core';
-import { OTLPTraceExporter } from '@opentelemetry/exporter-trace-otlp-proto';
+import {
+  createOtlpNetworkExportDelegate,
+  ExporterMetrics,
+  getSharedConfigurationDefaults,
+  OTLPExporterBase,
+} from '@opentelemetry/otlp-exporter-base';
+import { ProtobufTraceSerializer, TraceExporterMetricsHelper } from '@opentelemetry/otlp-transformer';
 import { resourceFromAttributes, type Resource } from '@opentelemetry/resources';
 import {
   BasicTracerProvider,
@@ -21,6 +27,7 @@ import {
   type SpanExporter,
   type TimedEvent,
 } from '@opentelemetry/sdk-trace-base';
+import { OtlpFetchTransport } from './otlp_fetch_transport';
 
 /** A call's span once it ended (see `CallSpan`); its times are on the `performance.now()` clock. */
 export interface FinishedCall {
@@ -205,9 +212,23 @@ class CallSpanRecord implements ReadableSpan {
   }
 }
 
+/**
+ * The library's OTLP exporter (its batching of exports, time-out and protobuf form) over a transport of ours that
+ * reads each answer to its end (see `OtlpFetchTransport`).
+ */
 function collectorExporter({ url, key, userAgent, canSetUserAgent }: CollectorSetUp): SpanExporter {
   const headers: Record<string, string> = { 'Content-Type': 'application/x-protobuf', otel_key: key };
   if (canSetUserAgent) headers['User-Agent'] = userAgent;
-  // `userAgent` is where the Node transport takes it (it would replace the header with its own otherwise).
-  return new OTLPTraceExporter({ url, headers, ...(canSetUserAgent ? { userAgent } : {}) });
+  // No meter provider is set up: the exporter's own metrics go nowhere.
+  const metrics = new ExporterMetrics({
+    componentType: 'otlp_http_span_exporter',
+    metricsHelper: TraceExporterMetricsHelper,
+    url,
+    meterProvider: undefined,
+    responseAttributesFromError: () => ({}),
+  });
+  const transport = new OtlpFetchTransport(url, headers);
+  return new OTLPExporterBase(
+    createOtlpNetworkExportDelegate(getSharedConfigurationDefaults(), ProtobufTraceSerializer, metrics, transport),
+  );
 }
