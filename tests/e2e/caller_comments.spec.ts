@@ -74,30 +74,67 @@ async function postComment(
   await draw(page, 'comments');
 }
 
-test('the second brand: from a free report to its comments, a comment posted and listed after OK', async ({
-  page,
-  request,
-}, info) => {
-  test.skip(info.project.name !== 'tarvik', 'the free lookup is the second brand’s');
+/**
+ * The second brand's guest, past the onboarding, looks the number up; answers the free report and the page errors
+ * the test should end without.
+ */
+async function freeReportOfGuest(page: Page, number: string) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', /OnboardingRoute$/);
   await page.reload();
   await expectHomeOf(page, { signedIn: false });
-  // A number the sandbox knows nothing of: its free report starts without comments.
   await page
     .locator('[data-route="HomeRoute"]')
     .getByPlaceholder('Search a number, ex (555)-123-4567')
-    .pressSequentially('2065550177');
+    .pressSequentially(number);
   await page.getByRole('toolbar', { name: 'Keyboard bar' }).getByText('SEARCH').click();
-  const report = page.locator('[data-route="ReversePhoneReportRoute"]');
+  return { report: page.locator('[data-route="ReversePhoneReportRoute"]'), errors };
+}
+
+test('the second brand: from a free report to its comments, a comment posted and listed after OK', async ({
+  page,
+  request,
+}, info) => {
+  test.skip(info.project.name !== 'tarvik', 'the free lookup is the second brand’s');
+  // A number the sandbox knows nothing of: its free report starts without comments.
+  const { report, errors } = await freeReportOfGuest(page, '2065550177');
   await report.getByRole('button', { name: '0 Comments available' }).click();
   await postComment(page, request, '2065550177', '(206) 555-0177', '1 times');
 
   // Back on the free report, which counted the comment when the comments page closed.
   await commentsPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(report.getByRole('button', { name: '1 Comment available' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the second brand: a spam number's comments page lists them all and scrolls from the keyboard", async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'tarvik', 'the free lookup is the second brand’s');
+  const { report, errors } = await freeReportOfGuest(page, '4045550187');
+  await report.getByRole('button', { name: /Comments available$/ }).click();
+  const comments = commentsPage(page);
+  await expect(comments.locator('.comments-header')).toHaveText(/^\d+ comments submitted to date$/);
+  const list = comments.getByRole('region', { name: 'Caller comments' });
+  await expect(list.locator('.list-view-card').first()).toBeVisible();
+  // More cards than the screen holds: the page scrolls, and the keyboard reaches the list to scroll it.
+  const scroller = comments.locator('ion-content');
+  const scrollable = await scroller.evaluate(async (content: HTMLIonContentElement) => {
+    const element = await content.getScrollElement();
+    return element.scrollHeight > element.clientHeight;
+  });
+  expect(scrollable).toBe(true);
+  await expectNoSeriousA11yFindings(page);
+  await list.focus();
+  await page.keyboard.press('End');
+  await expect
+    .poll(() =>
+      scroller.evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop),
+    )
+    .toBeGreaterThan(0);
+  await draw(page, 'comments-of-a-spammer');
   expect(errors).toEqual([]);
 });
 

@@ -87,6 +87,30 @@ test.describe('the fourth brand\u2019s vehicle search', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a plate search picks its state from the drop-down, then reaches the report', async ({ page }, info) => {
+    const errors = await signedInMember(page, 'vehicle-plate-drv');
+    const home = page.locator('[data-route="DrvVehicleReportRoute"]');
+    await home.getByRole('tab', { name: 'License Plate' }).click();
+    await home.getByRole('textbox', { name: 'Enter a License Plate' }).pressSequentially('KTV4821');
+    const named = page.getByRole('button', { name: /^Select state, / });
+    await home.locator('ion-select').filter({ has: named }).click();
+    const picker = page.getByRole('dialog', { name: 'Select state' });
+    await expect(picker.getByRole('radio', { name: 'Oklahoma', exact: true })).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: info.outputPath('dravo-plate-states.png') });
+    await picker.getByRole('radio', { name: 'Oklahoma', exact: true }).click();
+    await expect(picker).toHaveCount(0);
+    await expectNoSeriousA11yFindings(page);
+    await home
+      .locator('ion-button')
+      .filter({ hasText: /^Search$/ })
+      .click();
+    await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'VehicleReportRoute');
+    await expect(reportArgs(page)).toHaveText(/license: KTV4821, state: OK/);
+    await expect(reportArgs(page)).toHaveText(/searchType: VehicleSearchTypes\.plate/);
+    expect(errors).toEqual([]);
+  });
+
   test('a make and model search asks for the year first, then reaches the report', async ({ page }, info) => {
     const errors = await signedInMember(page, 'vehicle-ymm');
     const home = page.locator('[data-route="DrvVehicleReportRoute"]');

@@ -83,12 +83,13 @@ function CommentsBody({ phoneNumber, variant }: ReversePhoneReportCommentsViewPr
 
 function CommentList({ report, header }: { report: ReversePhoneReport; header: CommentsVariant['header'] }) {
   const comments = report.comments ?? [];
+  // The cards hold nothing to press: the list itself takes the focus, so a keyboard can scroll the page.
   return (
-    <div className="comments-list">
+    <section className="comments-list" aria-label="Caller comments" tabIndex={0}>
       <div className="comments-header">{header(comments.length)}</div>
       <OnDemandList count={comments.length} item={(index) => <CommentCard comment={comments[index]} />} />
       <div className="comments-bottom-room" aria-hidden />
-    </div>
+    </section>
   );
 }
 

@@ -24,14 +24,22 @@ export interface SearchSelectProps {
   readonly style?: CSSProperties;
 }
 
+const selectPopoverClass = 'search-select-popover';
+
 /** A search form's drop-down of texts, each item's value its text, shown on one line. */
 export function SearchSelect({ decoration, items, value, onChanged, disabled, className, style }: SearchSelectProps) {
+  listenForSelectPopovers();
   return (
     <IonSelect
       className={['search-select', className ?? ''].join(' ').trim()}
       fill="outline"
       interface="popover"
-      interfaceOptions={{ size: 'cover', cssClass: 'search-select-popover' }}
+      interfaceOptions={{
+        size: 'cover',
+        cssClass: selectPopoverClass,
+        // The toolkit marks the popover modal but gives it no role, which a modal flag needs.
+        htmlAttributes: { role: 'dialog', 'aria-label': decoration.hintText },
+      }}
       aria-label={decoration.hintText}
       placeholder={decoration.hintText}
       value={value}
@@ -50,4 +58,22 @@ export function SearchSelect({ decoration, items, value, onChanged, disabled, cl
       })}
     </IonSelect>
   );
+}
+
+let listening = false;
+
+/**
+ * The toolkit's drop-down puts its radio group in a list, whose children must be list items: the list is marked as
+ * mere layout before the popover shows, so assistive technology meets one radio group of the options.
+ */
+function listenForSelectPopovers(): void {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
+  document.addEventListener('ionPopoverWillPresent', (event) => {
+    const popover = event.target;
+    if (!(popover instanceof HTMLElement) || !popover.classList.contains(selectPopoverClass)) return;
+    for (const list of popover.querySelectorAll('ion-list')) {
+      if (list.querySelector(':scope > ion-radio-group') !== null) list.setAttribute('role', 'presentation');
+    }
+  });
 }
