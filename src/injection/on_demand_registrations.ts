@@ -26,6 +26,7 @@ import { registerPhonePostCommentMachines } from './phone_post_comment_machine_r
 import { registerPhoneReportMachines } from './phone_report_machine_registrations';
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
 import { registerReportMachines } from './report_machine_registrations';
+import { registerVehicleReportMachines } from './vehicle_report_machine_registrations';
 import type { ServiceRegistry } from './service_registry';
 
 // The registrations only pages loaded on demand look up: the registry sequence loads this module after start-up
@@ -73,4 +74,5 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerUsernameTeaser(registry);
   registerTemplateTeaser(registry);
   registerLookupReportMachines(registry, generateReportSectionsFor);
+  registerVehicleReportMachines(registry, { generateReportSectionsFor });
 }

@@ -1,7 +1,7 @@
 import type { Either } from '@/domain/core/either';
 import type { Failure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
-import type { ReportSectionAccuracy, ReportTypes } from '@/infrastructure/core/utilities/enums';
+import type { ReportSectionAccuracy, ReportTypes, VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
 import type { GetReportOptions, ReportRepository } from '@/infrastructure/report/report_repository';
 import { type Answer, Script, unscriptedCall } from '../../../tests/support/script';
 import type { ReportBlocRepository, ReportBlocServices, ReportScreenViews } from './report_ports';
@@ -20,11 +20,11 @@ export function held<T>(answer: Either<Failure, T>): { answer: () => Promise<Eit
 }
 
 /**
- * What report-machine tests script: the report machine's operations, the property report's school call and the
- * phone report's permalink request.
+ * What report-machine tests script: the report machine's operations, the property report's school call, the
+ * phone and vehicle reports' permalink request and the vehicle report's upgrade and valuation.
  */
 export type ScriptedReportOperations = ReportBlocRepository &
-  Pick<ReportRepository, 'getSchoolInfo' | 'getReportPermalink'>;
+  Pick<ReportRepository, 'getSchoolInfo' | 'getReportPermalink' | 'enableNMVTIS' | 'getUpdatedVehicleValuation'>;
 
 /**
  * A report repository for machine tests: `repository.script.answer('getReport', () => right(report))` scripts an
@@ -88,6 +88,14 @@ export class FakeReportRepository implements ScriptedReportOperations {
 
   getReportPermalink(kind: ReportTypes, input: unknown) {
     return this.script.callAsync('getReportPermalink', kind, input);
+  }
+
+  enableNMVTIS(permalink: string) {
+    return this.script.callAsync('enableNMVTIS', permalink);
+  }
+
+  getUpdatedVehicleValuation(mileage: number | string, region: string, searchType: VehicleSearchTypes, query: JsonMap) {
+    return this.script.callAsync('getUpdatedVehicleValuation', mileage, region, searchType, query);
   }
 }
 
