@@ -392,6 +392,16 @@ describe('ReportRepository.getReport: enrichment by kind', () => {
     expect(reportViewLines()).toEqual([]);
   });
 
+  it.each([
+    ['an empty automobile list', { vehicles: { automobiles: [] } }],
+    ['no vehicles', {}],
+  ])('asks no complaints for a vehicle document with %s, and opens it', async (_, entities) => {
+    const { repository, remote } = setup({ answers: { getReport: { entities, supporting: {} } } });
+    const report = valueOf(await repository.getReport('v-h46a5c1e7b44', ReportTypes.vehicle_report, undefined));
+    expect(remote.argsOf('getVehicleComplaintsAPIData')).toBeUndefined();
+    expect(supportingOf(report)).toEqual({ is_monitored: false });
+  });
+
   const property = (geo: unknown, under: 'properties' | 'options' = 'properties') => {
     const parcel = { fips: '40143', parcel_address: { parsed: { zip5: '74119' }, geo } };
     const entities =

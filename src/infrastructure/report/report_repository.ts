@@ -417,6 +417,9 @@ export class ReportRepository {
         return;
       }
       case ReportTypes.vehicle_report: {
+        // No automobile, no complaints to ask for: the request would name year 0 and no make, and its refusal
+        // would fail a report that only found no vehicle.
+        if (!walk.haveData('entities.vehicles.automobiles')) return;
         const vehicle = 'entities.vehicles.automobiles[0]';
         const year = walk.getValueAtPath(`${vehicle}.year`, { defaultValue: 0 });
         const complaints = await this.remote.getVehicleComplaintsAPIData(
