@@ -6,10 +6,12 @@ import { appQuery, appQueryValue } from '../app_query.ts';
 import { fixture } from '../fixtures.ts';
 import type { SandboxRoutes } from '../server.ts';
 import { acceptEmptyJsonAndMultipart, assetPath, hasServiceToken, isMultipart } from './reports.ts';
+import { searchOfRequest, vehicleDocument } from '../vehicle_documents.ts';
 
 /**
  * Data beside the reports: name meaning and first-name statistics, census and hazards (both behind an API key),
- * vehicle complaints and valuations, school information, the overall dark-web figures, phone search volume (bearer
+ * vehicle complaints and valuations (vehicle documents valued at the mileage and region asked, see
+ * ../vehicle_documents.ts), school information, the overall dark-web figures, phone search volume (bearer
  * token), the blog article list and the unclaimed-money search. The polled ones answer 202 through the fault switch
  * (`POST /__sandbox/fault {"fault": "202", "pathPrefix", "remaining": N}`).
  */
@@ -60,12 +62,15 @@ const reportDataRoutes: SandboxRoutes = async (app) => {
 
     scope.get(assetPath('mx_tt_path', 'vehicle_complaints'), async (request, reply) => {
       const year = Number(appQueryValue(request, 'year'));
-      const make = appQueryValue(request, 'make');
-      const model = appQueryValue(request, 'model');
-      if (!Number.isInteger(year) || !make || !model) {
-        return reply.code(422).send({ error: 'year, make and model are needed' });
-      }
-      return { ...fixture<object>('reports/data/vehicle_complaints'), year, make, model };
+      const make = appQueryValue(request, 'make') ?? '';
+      const model = appQueryValue(request, 'model') ?? '';
+      if (!Number.isInteger(year)) return reply.code(422).send({ error: 'year must be a whole number' });
+      // No vehicle (year 0, no make or model) has no complaints, which is an answer, not an error.
+      const complaints =
+        year > 0 && make !== '' && model !== ''
+          ? fixture<{ complaints: unknown[] }>('reports/vehicles/complaints').complaints
+          : [];
+      return { year, make, model, count: complaints.length, complaints };
     });
 
     scope.get(assetPath('mx_tt_path', 'school_info'), async (request, reply) => {
@@ -83,10 +88,12 @@ const reportDataRoutes: SandboxRoutes = async (app) => {
       const query = appQuery(request);
       const keys = Object.keys(query).join(',');
       const shapes = ['vin', 'license_plate,state', 'year,make,model'].map((shape) => `mileage,region,${shape}`);
-      if (!shapes.includes(keys) || !Number.isFinite(Number(query.mileage))) {
+      const mileage = Number(query.mileage);
+      if (!shapes.includes(keys) || !Number.isFinite(mileage) || mileage < 0 || !query.region) {
         return reply.code(422).send({ error: `unexpected query keys ${keys}` });
       }
-      return { ...fixture<object>('reports/data/vehicle_valuation'), mileage: Number(query.mileage) };
+      // The vehicle's document, valued at the mileage and in the region asked.
+      return vehicleDocument(searchOfRequest(query), false, { mileage, region: String(query.region) });
     });
 
     scope.get(assetPath('api_path', 'morvik', 'phone_searches'), async (request, reply) => {

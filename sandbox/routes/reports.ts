@@ -9,6 +9,13 @@ import type { SandboxContext, SandboxRoutes } from '../server.ts';
 import { verifyServiceToken } from './service_tokens.ts';
 import { signedInEmail } from './session.ts';
 import { moduleState } from '../module_state.ts';
+import {
+  searchOfRequest,
+  searchOfRow,
+  tagOfSearch,
+  type VehicleSearch,
+  vehicleDocument,
+} from '../vehicle_documents.ts';
 
 /**
  * The report service: report requests, document polling, lists, claiming, votes, section feedback, the PDF, monitor
@@ -83,6 +90,8 @@ interface StoredReport {
   obituaryId?: string;
   /** The person a person report was requested for; it picks the document. */
   personId?: string;
+  /** The search a vehicle report was requested with (or its listed row's); the document is made from it. */
+  vehicle?: VehicleSearch;
 }
 
 interface ReportsState {
@@ -117,16 +126,31 @@ function freshState(): ReportsState {
     maxMonitors: null,
   };
   for (const row of fixture<{ reports: Summary[] }>('reports/summaries').reports) {
-    state.reports.set(row.permalink, newReport(row.report_type, row.tag, 0, 0));
+    state.reports.set(row.permalink, listedReport(row.report_type, row));
   }
   // The history's reports open too; a row of a kind the service does not make has no document.
   for (const row of fixture<{ reports: Partial<Summary>[] }>('reports/history').reports) {
     const type = reportTypes.find((t) => t === row.report_type);
     if (type !== undefined && typeof row.permalink === 'string' && !state.reports.has(row.permalink)) {
-      state.reports.set(row.permalink, newReport(type, String(row.tag ?? ''), 0, 0));
+      state.reports.set(row.permalink, listedReport(type, row));
+    }
+  }
+  // So do the vehicles the monitoring page lists, the one without its kind among them.
+  for (const row of fixture<{ report_monitors: Partial<Summary>[] }>('reports/monitors_every_kind').report_monitors) {
+    const kind = String(row.report_type ?? '');
+    const vehicle = kind === 'ReportTypes.vehicle_report' || kind === '' ? searchOfRow(row) : undefined;
+    if (vehicle !== undefined && typeof row.permalink === 'string' && !state.reports.has(row.permalink)) {
+      state.reports.set(row.permalink, listedReport('vehicle_report', row));
     }
   }
   return state;
+}
+
+/** A report the fixtures list; a vehicle report keeps the search of its row. */
+function listedReport(type: ReportType, row: Partial<Summary>): StoredReport {
+  const report = newReport(type, String(row.tag ?? ''), 0, 0);
+  if (type === 'vehicle_report') report.vehicle = searchOfRow(row);
+  return report;
 }
 
 function monitorsFixture(name: string): Map<string, Record<string, unknown>> {
@@ -166,7 +190,9 @@ function requestedReport(
   const state = stateOf(context);
   const pending = headerCount(request, 'x-sandbox-pending') ?? state.defaultPending;
   const permalink = `${permalinkPrefix[type]}-${(0x5a0000000000 + ++state.requested).toString(16)}`;
-  const report = newReport(type, '', pending, state.defaultPdfPending);
+  const vehicle = type === 'vehicle_report' ? searchOfRequest(meta) : undefined;
+  const report = newReport(type, vehicle === undefined ? '' : tagOfSearch(vehicle), pending, state.defaultPdfPending);
+  report.vehicle = vehicle;
   if (type === 'property_report') report.streetLine = String(meta.address);
   if (type === 'obituary_report') report.obituaryId = String(meta.obituary_id);
   if (type === 'detailed_person_report') report.personId = String(meta.person_id);
@@ -188,7 +214,9 @@ export function reportSummary(context: SandboxContext, permalink: string): Recor
   if (row !== undefined) return { ...row, tag: stored?.tag ?? row.tag };
   if (stored === undefined) return undefined;
   const now = new Date().toISOString();
-  return { created_at: now, updated_at: now, report_type: stored.type, permalink, tag: stored.tag };
+  const search =
+    stored.vehicle === undefined ? {} : { ...stored.vehicle.search_data, search_by: stored.vehicle.search_by };
+  return { created_at: now, updated_at: now, report_type: stored.type, permalink, tag: stored.tag, ...search };
 }
 
 const reportsRoutes: SandboxRoutes = async (app, context) => {
@@ -513,12 +541,18 @@ function documentName(report: StoredReport): string {
   return `reports/documents/${name}`;
 }
 
+/** What a vehicle report without a search of its own (none the fixtures list) shows. */
+const anyVehicle: VehicleSearch = { search_by: 'vin', search_data: { vin: '1FTEX1EP5JKF00000' } };
+
 function documentFor(permalink: string, report: StoredReport): Record<string, unknown> {
   const bulk = /^QN-BULK-(\d+)$/.exec(report.personId ?? '');
-  const document =
-    bulk === null
-      ? fixture<Record<string, unknown> & { meta: Record<string, unknown> }>(documentName(report))
-      : bulkPersonDocument(Number(bulk[1]));
+  type Document = Record<string, unknown> & { meta: Record<string, unknown> };
+  const document: Document =
+    report.type === 'vehicle_report'
+      ? (vehicleDocument(report.vehicle ?? anyVehicle, report.upgraded) as Document)
+      : bulk === null
+        ? fixture<Document>(documentName(report))
+        : bulkPersonDocument(Number(bulk[1]));
   document.meta = { ...document.meta, report_type: report.type, permalink, tag: report.tag };
   if (report.upgraded) document.meta.free_premium_upgrade = true;
   if (report.obituaryId !== undefined) withObituary(document, report.obituaryId);

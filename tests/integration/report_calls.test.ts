@@ -476,9 +476,15 @@ describe('side data', () => {
     expect(await source.getPhoneSearchVolumeData('9185550142', sandboxServiceToken)).toMatchObject({ total: 30 });
     expect(await source.getDarkWebOverallKnownData()).toMatchObject({ total_breaches: 742 });
     const plate = { license_plate: 'QBL5550', state: 'OK', vin: '1FTEX1EP5JKF00000', year: 2018 };
+    // A vehicle document valued at the mileage and in the region asked.
     expect(
       await source.getUpdatedValuationData(70_000, 'south_central', VehicleSearchTypes.plate, plate),
-    ).toMatchObject({ mileage: 70_000 });
+    ).toMatchObject({
+      meta: { search_by: 'plate', search_data: { license_plate: 'QBL5550', state: 'OK', make: 'Ford' } },
+      entities: {
+        vehicles: { automobiles: [{ valuation: { input_mileage: 70_000, region: { name: 'south_central' } } }] },
+      },
+    });
     expect(Object.keys(sent.at(-1)?.params ?? {})).toEqual(['mileage', 'region', 'license_plate', 'state']);
   });
 
