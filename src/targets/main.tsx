@@ -11,6 +11,7 @@ import { serviceLocator } from '@/injection/service_locator';
 import { afterFirstScreen } from '@/presentation/routes/first_screen';
 import { bundledConfigLoader } from './configs/build_configs';
 import { CapacitorPreferencesStore } from './configs/preferences_store';
+import { toolkitConfig } from './configs/toolkit_config';
 import { MainAppProvider } from './main_app_provider';
 import { documentStartUpObserver, runStartUp } from './start_up';
 import { startUpHooks } from './start_up_hooks';
@@ -20,8 +21,7 @@ const platform: StartUpPlatform = {
   buildBrand: __BRAND__,
   configLoader: bundledConfigLoader,
   preferences: new CapacitorPreferencesStore(),
-  // The router answers the back button (the root view listens to it), not the toolkit's own overlays and outlets.
-  setUpToolkit: () => setupIonicReact({ mode: 'md', hardwareBackButton: false }),
+  setUpToolkit: () => setupIonicReact(toolkitConfig),
   keepSplashScreen: () => SplashScreen.show({ autoHide: false }),
   async lockPortrait() {
     try {

@@ -1,9 +1,15 @@
 import 'fake-indexeddb/auto';
 import './unscripted_calls';
 import '@testing-library/jest-dom/vitest';
+import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 import { loadGlyphs } from '@/presentation/core/icons/glyph_icons';
+import { toolkitConfig } from '@/targets/configs/toolkit_config';
+
+// The toolkit as the app sets it up, without its animations: a dialog or sheet is up as soon as it is presented.
+// Tests wait for the router's settle (tests/support/settled.ts), not for the toolkit's classes or styles.
+setupIonicReact({ ...toolkitConfig, animated: false });
 
 afterEach(() => cleanup());
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { GenericType, LogType } from '@/globals/logger/log_types';
 import type { AppRouter } from '@/presentation/routes/app_router';
@@ -9,6 +9,7 @@ import {
   usePageRouter,
 } from '@/presentation/routes/route_entry_context';
 import type { RecordingLogger } from './recording_logger';
+import { type SettledOptions, settled } from './settled';
 
 /**
  * The page router of the shown page, as that page gets it from `usePageRouter()`: what a dialog or sheet under test
@@ -50,42 +51,42 @@ export function dialogButtons(modal: HTMLElement): HTMLElement[] {
   return [...modal.querySelectorAll<HTMLElement>('.dialog-buttons ion-button, .dialog-buttons button')];
 }
 
-/** The dialogs and sheets on screen, oldest first. */
-export const shownModals = () => [...document.querySelectorAll<HTMLElement>('ion-modal.app-modal')];
-
-/** Waits until every modal opened has come up (one torn down while it rises leaves the toolkit failing). */
-export const allModalsShown = () =>
-  waitFor(() => shownModals().forEach((modal) => expect(modal).toHaveClass('show-modal')));
-
 /**
- * The name a dialog or sheet is announced by. The toolkit moves the modal's label from its element onto the dialog
- * inside its shadow tree as the element loads, and the element has it back only once the modal renders again: a
- * modal that comes up before that has its name on the inner dialog alone.
+ * The dialogs and sheets the router has on screen, oldest first: not one closed and on its way out, nor one whose
+ * page is hidden under another. Read it once the screen has settled (`settled()`, or the helpers below).
  */
+export const shownModals = () => [...document.querySelectorAll<HTMLElement>('ion-modal[data-shown="true"]')];
+
+/** Waits until every modal opened has come up and the screen is at rest. */
+export const allModalsShown = () => settled();
+
+/** The name a dialog or sheet is announced by. */
 export function modalLabel(modal: HTMLElement): string | null {
-  return (
-    modal.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label') ?? modal.getAttribute('aria-label')
-  );
+  return modal.dataset.label ?? null;
 }
 
-/** The top modal, once it is up. */
-export function topModal(): Promise<HTMLElement> {
-  // The modal that was found up is the one answered: reading the list again could find it gone (or another).
-  return waitFor(() => {
-    const top = shownModals().at(-1);
-    expect(top).toHaveClass('show-modal');
-    return top!;
-  });
+/** The top modal, once the screen has settled; fails when none is on screen. */
+export async function topModal(options?: SettledOptions): Promise<HTMLElement> {
+  await settled(options);
+  const top = shownModals().at(-1);
+  if (top === undefined) throw new Error('No dialog or sheet is on screen');
+  return top;
 }
 
-/**
- * Every dialog and sheet gone, and the answer it gave handled. The answer reaches the page a few promise steps after
- * the modal has left the document: until then a row swiped away to ask stays away, and takes no new swipe or press.
- */
-export async function modalsClosed(): Promise<void> {
-  await waitFor(() => expect(shownModals()).toHaveLength(0));
-  await waitFor(() => expect(document.querySelector('.swipe-row-content[style*="translate"]')).toBeNull());
-  await act(async () => {});
+/** The dialog, sheet or full-screen view of that label, once the screen has settled; fails when it is not up. */
+export async function presentedModal(label: string, options?: SettledOptions): Promise<HTMLElement> {
+  await settled(options);
+  const modal = shownModals().find((shown) => modalLabel(shown) === label);
+  if (modal === undefined) {
+    throw new Error(`"${label}" is not on screen; shown: ${JSON.stringify(shownModals().map(modalLabel))}`);
+  }
+  return modal;
+}
+
+/** Every dialog and sheet gone once the screen has settled, and the answer it gave handled. */
+export async function modalsClosed(options?: SettledOptions): Promise<void> {
+  await settled(options);
+  expect(shownModals().map(modalLabel)).toEqual([]);
 }
 
 /**

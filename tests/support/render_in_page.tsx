@@ -8,11 +8,12 @@ import { SnackBarHost } from '@/presentation/core/widgets/snack_bar_host';
 import { AppRouter } from '@/presentation/routes/app_router';
 import { ModalLayer } from '@/presentation/routes/navigator_view';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
-import { AppRouterContext, RouteEntryContext } from '@/presentation/routes/route_entry_context';
+import { AppRouterContext, RouteEntryProvider } from '@/presentation/routes/route_entry_context';
 import { MoreWebviewRoute, PhoneReportRoute } from '@/presentation/routes/router.gr';
 import { SourceType } from '@/infrastructure/core/utilities/enums';
 import { F, Flavor } from '@/targets/configs/flavor';
 import type { ProvidedMachine } from './render_page';
+import { settleWith } from './settled';
 
 export interface RenderInPageOptions {
   /** The first brand unless given; restored after the test. */
@@ -56,6 +57,7 @@ export async function renderInPage(view: ReactNode, options: RenderInPageOptions
   F.appFlavor = brand;
   const registry = registryOf(options.registry);
   const router = new AppRouter(brand);
+  settleWith(router);
   const [first, ...rest] = options.stack ?? hostPages();
   const popped: Promise<unknown>[] = [];
   act(() => {
@@ -75,7 +77,7 @@ export async function renderInPage(view: ReactNode, options: RenderInPageOptions
   const result = render(
     <RegistryProvider registry={registry}>
       <AppRouterContext.Provider value={router}>
-        <RouteEntryContext.Provider value={entry}>{tree}</RouteEntryContext.Provider>
+        <RouteEntryProvider entry={entry}>{tree}</RouteEntryProvider>
         <ModalLayer />
         <SnackBarHost messenger={router.snackBars} />
       </AppRouterContext.Provider>

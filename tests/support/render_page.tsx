@@ -1,6 +1,6 @@
-import { type RenderResult, act, render, waitFor } from '@testing-library/react';
+import { type RenderResult, act, render } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
-import { expect, onTestFinished } from 'vitest';
+import { onTestFinished } from 'vitest';
 import type { AnyBloc } from '@/application/core/bloc';
 import { ServiceRegistry } from '@/injection/service_registry';
 import { BlocProvider, type BlocToken } from '@/presentation/core/utilities/bloc_react';
@@ -8,11 +8,11 @@ import { RegistryProvider } from '@/presentation/core/utilities/registry_context
 import { AppRouter } from '@/presentation/routes/app_router';
 import { AppRouterView } from '@/presentation/routes/app_router_view';
 import { ModalLayer } from '@/presentation/routes/navigator_view';
-import { AppRouterContext, RouteEntryContext } from '@/presentation/routes/route_entry_context';
-import { pageMap } from '@/presentation/routes/page_map';
+import { AppRouterContext, RouteEntryProvider } from '@/presentation/routes/route_entry_context';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
+import { settleWith, settled } from './settled';
 
 /** A machine provided above the page under its token, as the root view provides the app-wide ones. */
 export type ProvidedMachine = readonly [BlocToken<AnyBloc>, AnyBloc];
@@ -64,16 +64,16 @@ export async function renderPage(route: PageRouteInfo, options: RenderPageOption
   restoreAfterTest(brand, options.globals ?? {});
   const registry = registryOf(options.registry);
   const router = options.router ?? new AppRouter(brand);
+  settleWith(router);
   act(() => {
     if (options.router === undefined) router.replace(route);
     else void router.push(route);
   });
 
   const result = render(withProviders(<AppRouterView router={router} />, registry, options));
-  // Most pages load on demand: the page is there once its module is (a load that fails shows its error page).
-  await act(async () => {
-    await Promise.resolve(pageMap.get(route.routeName)?.load()).catch(() => undefined);
-  });
+  // Most pages load on demand: the page is there once its module is (a load that fails shows its error page). Its
+  // machines may still be at work: the test waits for them when it means to.
+  await settled({ routers: [router], machines: false });
   return {
     ...result,
     router,
@@ -101,26 +101,17 @@ export function renderWidget(widget: ReactNode, options: Omit<RenderPageOptions,
   restoreAfterTest(options.brand ?? Flavor.QUILLON, options.globals ?? {});
   const registry = registryOf(options.registry);
   const router = new AppRouter(options.brand ?? Flavor.QUILLON);
+  settleWith(router);
   const tree = (
     <AppRouterContext.Provider value={router}>
-      <RouteEntryContext.Provider value={router.activeEntries.at(-1)}>{widget}</RouteEntryContext.Provider>
+      <RouteEntryProvider entry={router.activeEntries.at(-1)}>{widget}</RouteEntryProvider>
       <ModalLayer />
     </AppRouterContext.Provider>
   );
   return { ...render(withProviders(tree, registry, options)), router, registry };
 }
 
-/** Waits until the dialog, sheet or full-screen view of that label is on screen (its entry animation started). */
-export async function presentedModal(label: string): Promise<HTMLElement> {
-  return waitFor(() => {
-    // Compared as text: a selector would have to escape the label ("judgments & liens" trips jsdom's).
-    const modal = [...document.querySelectorAll<HTMLElement>('ion-modal')].find(
-      (element) => element.getAttribute('aria-label') === label,
-    );
-    expect(modal).toHaveClass('show-modal');
-    return modal!;
-  });
-}
+export { presentedModal } from './dialog_context';
 
 // The machines the test hands in above the tree, the registry above them; strict mode when asked.
 function withProviders(view: ReactNode, registry: ServiceRegistry, options: RenderPageOptions): ReactNode {

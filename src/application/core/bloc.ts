@@ -43,6 +43,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
   private closed = false;
   private running = 0;
   private idleWaiters: (() => void)[] = [];
+  private readonly activityChanges = new Subject<boolean>();
   private readonly kinds = new Map<string, Subject<E>>();
   private readonly pipelines = new Subscription();
   private readonly states = new Subject<S>();
@@ -52,6 +53,8 @@ export abstract class Bloc<E extends BlocEvent, S> {
   readonly stream: Observable<S> = this.states.asObservable();
   /** Errors thrown by handlers, for tests and logging. */
   readonly errors: Observable<unknown> = this.handlerErrors.asObservable();
+  /** True when a handler starts with none running, false when the last one running ends. */
+  readonly activity: Observable<boolean> = this.activityChanges.asObservable();
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -86,7 +89,12 @@ export abstract class Bloc<E extends BlocEvent, S> {
     this.handlerErrors.complete();
   }
 
-  /** Resolves once no handler is running and none is queued; for tests. */
+  /** No handler is running and none is queued. */
+  get isIdle(): boolean {
+    return this.running === 0;
+  }
+
+  /** Resolves once no handler is running and none is queued. */
   whenIdle(): Promise<void> {
     if (this.running === 0) return Promise.resolve();
     return new Promise((resolve) => this.idleWaiters.push(resolve));
@@ -120,7 +128,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
       }) as Emitter<S>;
       Object.defineProperty(emit, 'isDone', { get: () => done });
 
-      this.running++;
+      if (this.running++ === 0) this.activityChanges.next(true);
       let result: void | Promise<void> = undefined;
       try {
         result = handler(event, emit);
@@ -134,7 +142,10 @@ export abstract class Bloc<E extends BlocEvent, S> {
           // Completing first lets a sequential queue start its next event before the count can reach zero.
           subscriber.complete();
           this.running--;
-          if (this.running === 0) this.wakeIdleWaiters();
+          if (this.running === 0) {
+            this.wakeIdleWaiters();
+            this.activityChanges.next(false);
+          }
         });
       return () => {
         done = true;

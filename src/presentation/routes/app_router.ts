@@ -5,6 +5,7 @@ import { ModalRoute, type ModalOptions, type ShownModal } from './modal_route';
 import { PageRouteInfo, type RouteClass } from './page_route_info';
 import { type RouteNode, findRoutePath, routePathSegment, routeTree } from './router';
 import { MoreRoute } from './router.gr';
+import { ScreenSettle, type SettleBusy, type SettleMachine, type SettleWait } from './screen_settle';
 
 export class RouteNotFoundError extends Error {
   override readonly name = 'RouteNotFoundError';
@@ -50,12 +51,41 @@ export class RouteEntry {
   private shownCount = 0;
   private readonly shownListeners = new Set<() => void>();
   private readonly backHandlers: BackHandler[] = [];
+  private readonly machineUses = new Map<SettleMachine, { count: number; stop: () => void }>();
 
   constructor(
     public route: PageRouteInfo,
     readonly node: RouteNode,
     readonly parent: Navigator,
   ) {}
+
+  /** The machines the page's views use (those of its dialogs and sheets included): while shown, it settles with them. */
+  get machines(): Iterable<SettleMachine> {
+    return this.machineUses.keys();
+  }
+
+  /** A view of the page uses the machine, until the returned release; the same machine may be used many times. */
+  useMachine(machine: SettleMachine): () => void {
+    const settle = this.parent.router.settle;
+    let use = this.machineUses.get(machine);
+    if (use === undefined) {
+      const subscription = machine.activity.subscribe(() => settle.touch());
+      use = { count: 0, stop: () => subscription.unsubscribe() };
+      this.machineUses.set(machine, use);
+    }
+    use.count++;
+    settle.touch();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      if (--use.count === 0) {
+        use.stop();
+        this.machineUses.delete(machine);
+      }
+      settle.touch();
+    };
+  }
 
   get routeName(): string {
     return this.route.routeName;
@@ -240,6 +270,11 @@ export class AppRouter {
   readonly root: StackNavigator;
   /** The snack bars of every page, one on screen at a time. */
   readonly snackBars = new SnackBarMessenger();
+  /**
+   * Whether the screen is at rest: no move waiting to be drawn, no page loading on demand, no dialog, sheet or snack
+   * bar coming or going, and the shown page's machines idle. Views hold it while they move the screen.
+   */
+  readonly settle = new ScreenSettle(() => this.unsettledBy());
   private tabContext: TabContext = {
     authStatus: AuthStatus.initial,
     customPhoneBlockStatus: CallDirectoryManagerStatus.unknown,
@@ -249,6 +284,7 @@ export class AppRouter {
   private shownEntries = new Set<RouteEntry>();
   private liveEntries = new Set<RouteEntry>();
   private openModals: readonly ModalRoute[] = [];
+  private readonly drawnVersions = new Map<object, number>();
 
   constructor(readonly flavor: FlavorValue | undefined = F.appFlavor) {
     this.tree = routeTree(flavor);
@@ -256,6 +292,7 @@ export class AppRouter {
     this.root.start([], undefined);
     this.liveEntries = this.allEntries();
     this.markShownEntries();
+    this.snackBars.subscribe(() => this.settle.touch());
   }
 
   /* ------------------------------------------------------------------------------------------ reading */
@@ -319,6 +356,35 @@ export class AppRouter {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Resolves once the screen is at rest (`settle`): every push, pop and replace drawn, no page loading on demand, no
+   * dialog, sheet or snack bar presenting or dismissing, and every machine of the shown page idle.
+   */
+  whenSettled(options?: SettleWait): Promise<void> {
+    return this.settle.whenSettled(options);
+  }
+
+  /**
+   * A view that draws the router (the pages, the modal layer) says which change it has drawn; until every such view
+   * has drawn the latest, the screen is not settled. Without a view a router is settled as far as moves go.
+   */
+  attachView(): { drawn(version: number): void; detach(): void } {
+    const view = {};
+    this.drawnVersions.set(view, -1);
+    this.settle.touch();
+    return {
+      drawn: (version) => {
+        if (!this.drawnVersions.has(view)) return;
+        this.drawnVersions.set(view, version);
+        this.settle.touch();
+      },
+      detach: () => {
+        this.drawnVersions.delete(view);
+        this.settle.touch();
+      },
+    };
   }
 
   /* --------------------------------------------------------------------------------------- navigating */
@@ -595,6 +661,20 @@ export class AppRouter {
     this.changes++;
     this.markShownEntries();
     for (const listener of [...this.listeners]) listener();
+    this.settle.touch();
+  }
+
+  // What the router itself knows to be moving the screen; the views hold the rest.
+  private unsettledBy(): SettleBusy[] {
+    const busy: SettleBusy[] = [];
+    if ([...this.drawnVersions.values()].some((drawn) => drawn < this.changes)) busy.push({ what: 'a move not drawn' });
+    if (this.snackBars.moving) busy.push({ what: 'a snack bar coming or going' });
+    for (const entry of this.activeEntries) {
+      for (const machine of entry.machines) {
+        if (!machine.isIdle) busy.push({ what: `${machine.constructor.name} of ${entry.routeName}`, machine: true });
+      }
+    }
+    return busy;
   }
 
   // Pages hidden by the change hear it first, then the pages it shows.

@@ -5,7 +5,7 @@ import { appRouter } from './app_router';
 import { afterFirstScreen } from './first_screen';
 import { SnackBarHost } from '@/presentation/core/widgets/snack_bar_host';
 import { BrowserHistorySync } from './browser_history';
-import { ModalLayer, NavigatorView } from './navigator_view';
+import { ModalLayer, NavigatorView, useDrawnVersion } from './navigator_view';
 import { AppRouterContext, useAppRouter } from './route_entry_context';
 import './routes.css';
 
@@ -19,6 +19,7 @@ export function AppRouterView({ router }: { router?: AppRouter }) {
     <AppRouterContext.Provider value={router}>
       <HistorySync />
       <GlyphPreload />
+      <SettledMark />
       <RootOutlet />
     </AppRouterContext.Provider>
   );
@@ -26,6 +27,7 @@ export function AppRouterView({ router }: { router?: AppRouter }) {
 
 function RootOutlet() {
   const router = useAppRouter();
+  useDrawnVersion(router);
   return (
     <div className="route-outlet" data-current-route={router.current?.routeName}>
       <NavigatorView navigator={router.root} />
@@ -40,6 +42,24 @@ function HistorySync() {
   const router = useContext(AppRouterContext) ?? appRouter();
   const sync = useMemo(() => new BrowserHistorySync(router), [router]);
   useEffect(() => sync.attach(), [sync]);
+  return null;
+}
+
+// The document root says whether the screen is at rest ("data-settled"), as it says how start-up went: browser
+// tests wait for it after each step that moves the screen.
+function SettledMark() {
+  const router = useContext(AppRouterContext) ?? appRouter();
+  useEffect(() => {
+    const root = document.documentElement;
+    const mark = (settled: boolean) => (root.dataset.settled = String(settled));
+    mark(router.settle.isSettled);
+    const stop = router.settle.subscribe(mark);
+    router.settle.touch();
+    return () => {
+      stop();
+      delete root.dataset.settled;
+    };
+  }, [router]);
   return null;
 }
 

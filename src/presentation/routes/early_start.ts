@@ -1,4 +1,5 @@
 import type { PageRouteInfo } from './page_route_info';
+import type { PageRouter } from './route_entry_context';
 
 // What was started for a route's arguments, until its page takes it (or the arguments are dropped).
 const started = new WeakMap<object, unknown>();
@@ -10,17 +11,25 @@ const started = new WeakMap<object, unknown>();
  * is built whole, so no frame shows an empty page. The page finds what was started with `earlyStarted`.
  */
 export function pushStarted<T>(
-  push: (route: PageRouteInfo) => Promise<T | undefined>,
+  router: Pick<PageRouter, 'push' | 'holdSettle'>,
   route: PageRouteInfo,
   start: () => object,
 ): Promise<T | undefined> {
   // A second tap before the first one's page is pushed (the input can come before the timer) opens nothing more.
   if (pending !== undefined) return pending as Promise<T | undefined>;
   if (route.args !== undefined) started.set(route.args, start());
+  // The screen is on its way to the new page from the tap on, not only from the push.
+  const release = router.holdSettle(`the push of ${route.routeName}`);
   const pushed = new Promise<T | undefined>((resolve, reject) =>
     setTimeout(() => {
       pending = undefined;
-      push(route).then(resolve, reject);
+      try {
+        router.push<T>(route).then(resolve, reject);
+      } catch (error) {
+        reject(error as Error);
+      } finally {
+        release();
+      }
     }, 0),
   );
   pending = pushed;

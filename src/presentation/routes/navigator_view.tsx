@@ -9,13 +9,21 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
 import type { ServiceRegistry } from '@/injection/service_registry';
 import { loadGlyphs } from '@/presentation/core/icons/glyph_icons';
 import { useRegistryIfProvided } from '@/presentation/core/utilities/registry_context';
-import { type AppRouter, type Navigator, type RouteEntry, StackNavigator, TabsNavigator } from './app_router';
+import {
+  type AppRouter,
+  type Navigator,
+  type RouteEntry,
+  StackNavigator,
+  TabsNavigator,
+  appRouter,
+} from './app_router';
 import { afterFirstScreen } from './first_screen';
 import type { ModalRoute } from './modal_route';
 import { type PageComponent, type PageEntry, argsFor } from './page_entry';
@@ -23,7 +31,16 @@ import { PageLoadFailed } from './page_load_failed';
 import { pageMap } from './page_map';
 import type { PageRouteInfo } from './page_route_info';
 import type { RouteNode } from './router';
-import { ModalRouteContext, RouteEntryContext, useAppRouter } from './route_entry_context';
+import {
+  AppRouterContext,
+  ModalRouteContext,
+  RouteEntryContext,
+  RouteEntryProvider,
+  useAppRouter,
+  usePageShown,
+  useSettleHold,
+} from './route_entry_context';
+import type { ScreenSettle } from './screen_settle';
 import { TabBarLookContext } from './tab_bar_look';
 
 /**
@@ -104,6 +121,7 @@ function TabsView({ tabs, router }: { tabs: TabsNavigator; router: AppRouter }) 
  */
 export function ModalLayer() {
   const router = useAppRouter();
+  useDrawnVersion(router);
   const open = router.modals;
   const [known, setKnown] = useState(open);
   const [closing, setClosing] = useState<readonly ModalRoute[]>([]);
@@ -124,12 +142,32 @@ export function ModalLayer() {
   ));
 }
 
+/**
+ * Tells the router which of its changes the caller has drawn, as a view that renders on every change: the screen
+ * is not at rest while a change waits to be drawn. Reported after the effects of the views below, which start
+ * their pages' first work.
+ */
+export function useDrawnVersion(router: AppRouter): void {
+  const version = router.version;
+  const view = useRef<ReturnType<AppRouter['attachView']>>(undefined);
+  useEffect(() => {
+    const attached = router.attachView();
+    view.current = attached;
+    return () => attached.detach();
+  }, [router]);
+  useEffect(() => view.current?.drawn(version), [router, version]);
+}
+
 type ModalViewProps = { modal: ModalRoute; isOpen: boolean; closed: boolean; onGone: () => void };
 
 function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
   const [onScreen, setOnScreen] = useState(false);
   const gone = useEffectEvent(onGone);
   const element = useRef<HTMLIonModalElement>(null);
+  const settle = (useContext(AppRouterContext) ?? appRouter()).settle;
+  const [motion] = useState(() => new ModalMotion(settle, `the ${modal.kind} "${modal.options.label}"`));
+  useLayoutEffect(() => motion.want(closed ? 'gone' : isOpen ? 'up' : 'hidden'), [motion, closed, isOpen]);
+  useLayoutEffect(() => () => motion.unmounted(), [motion]);
   // Closed and off screen (dismissed, or closed before it came up or while its page was hidden): it leaves the
   // tree. The toolkit tells of a dismissal before it is done with the element: it takes it out of the document and
   // puts it back a few promise steps later. A render in that gap (one a field forces as it takes the focus back)
@@ -159,6 +197,10 @@ function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
       isOpen={isOpen}
       className={[...classes, options.className ?? ''].filter(Boolean).join(' ')}
       aria-label={options.label}
+      // The toolkit moves its label into its shadow tree; these stay where tests and tools can read them, and say
+      // whether the router has it on screen (a closed modal leaving, or one of a hidden page, is not).
+      data-label={options.label}
+      data-shown={isOpen ? 'true' : 'false'}
       backdropDismiss={modal.closesOnTapOutside && !fullscreen}
       canDismiss={modal.closesOnDrag || !sheet ? true : refuseDrag}
       // 0 is where a drag closes it (the gesture asks canDismiss there).
@@ -170,20 +212,85 @@ function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
       enterAnimation={fullscreen ? fadeIn : undefined}
       leaveAnimation={fullscreen ? fadeOut : undefined}
       keepContentsMounted
-      onWillPresent={() => setOnScreen(true)}
+      onWillPresent={() => {
+        motion.moved('coming');
+        setOnScreen(true);
+      }}
+      onDidPresent={() => motion.moved('up')}
+      onWillDismiss={() => motion.moved('going')}
       onDidDismiss={(event) => {
+        motion.moved('hidden');
         setOnScreen(false);
         // The member closed it (a tap outside, a drag): it completes with none.
         if (event.detail.role === 'backdrop' || event.detail.role === 'gesture') modal.close();
       }}
     >
-      <RouteEntryContext.Provider value={modal.owner}>
+      <RouteEntryProvider entry={modal.owner}>
         <ModalRouteContext.Provider value={modal}>
           <div className="app-modal-content">{options.content}</div>
         </ModalRouteContext.Provider>
-      </RouteEntryContext.Provider>
+      </RouteEntryProvider>
     </IonModal>
   );
+}
+
+type ModalPlace = 'hidden' | 'coming' | 'up' | 'going';
+
+/**
+ * Holds the screen unsettled while a modal is not where the router wants it: up while open on a shown page, off the
+ * screen while its page is hidden, and out of the tree once closed. The toolkit's present and dismiss events say
+ * where it is; they are followed at once, not at the next render, so no wait ends between an event and its render.
+ */
+class ModalMotion {
+  private place: ModalPlace = 'hidden';
+  private wanted: 'up' | 'hidden' | 'gone' = 'hidden';
+  private held: { readonly what: string; readonly release: () => void } | undefined;
+
+  constructor(
+    private readonly settle: ScreenSettle,
+    private readonly name: string,
+  ) {}
+
+  want(wanted: 'up' | 'hidden' | 'gone'): void {
+    this.wanted = wanted;
+    this.update();
+  }
+
+  moved(place: ModalPlace): void {
+    this.place = place;
+    this.update();
+  }
+
+  unmounted(): void {
+    this.held?.release();
+    this.held = undefined;
+  }
+
+  private update(): void {
+    if (this.wanted !== 'gone' && this.place === this.wanted) {
+      this.unmounted();
+      return;
+    }
+    const what = `${this.name} ${this.doing()}`;
+    if (this.held?.what === what) return;
+    // The new hold is taken before the old one goes, so the screen never looks still in between.
+    const before = this.held;
+    this.held = { what, release: this.settle.hold(what) };
+    before?.release();
+  }
+
+  private doing(): string {
+    switch (this.place) {
+      case 'coming':
+        return 'presenting';
+      case 'going':
+        return 'dismissing';
+      case 'up':
+        return 'still up';
+      case 'hidden':
+        return this.wanted === 'up' ? 'not presented yet' : 'leaving the tree';
+    }
+  }
 }
 
 // A full-screen view fades in and out where the others slide.
@@ -221,13 +328,13 @@ const EntryView = memo(function EntryView({ entry, route, active }: EntryProps &
       data-route={entry.routeName}
       data-fullscreen-dialog={entry.node.fullscreenDialog || undefined}
     >
-      <RouteEntryContext.Provider value={entry}>
+      <RouteEntryProvider entry={entry}>
         <PageErrorBoundary routeName={entry.routeName} page={pageMap.get(entry.node.name)}>
           <Suspense fallback={<PageLoading />}>
             <EntryPage entry={entry} route={route} />
           </Suspense>
         </PageErrorBoundary>
-      </RouteEntryContext.Provider>
+      </RouteEntryProvider>
     </div>
   );
 });
@@ -334,6 +441,9 @@ export class PageLoadError extends Error {
 
 // Shown only when a page takes a moment to arrive (the style holds it back), so a quick load does not flash.
 function PageLoading() {
+  const entry = useContext(RouteEntryContext);
+  // A page loading under the stack does not move the screen; it does once it is shown.
+  useSettleHold(usePageShown() ? `the page of ${entry?.routeName ?? 'a route'} loading` : undefined);
   return (
     <div className="page-loading" role="status" aria-label="Loading page">
       <IonSpinner />

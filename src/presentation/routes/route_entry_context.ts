@@ -1,4 +1,17 @@
-import { createContext, useContext, useEffect, useEffectEvent, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import type { AnyBloc } from '@/application/core/bloc';
+import { MachineUseContext } from '@/presentation/core/utilities/bloc_react';
 import type { SnackBar } from '@/presentation/core/widgets/snack_bar';
 import type { ModalOptions, ModalRoute, ShownModal } from './modal_route';
 import type { PageRouteInfo, RouteClass } from './page_route_info';
@@ -12,6 +25,26 @@ export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined
 
 /** The dialog or sheet a view is shown in, if any. */
 export const ModalRouteContext = createContext<ModalRoute | undefined>(undefined);
+
+/** Shows the views below as part of the entry's page: they move with it, and its machines are the ones they use. */
+export function RouteEntryProvider({ entry, children }: { entry: RouteEntry | undefined; children?: ReactNode }) {
+  const use = useMemo(() => (entry === undefined ? undefined : (bloc: AnyBloc) => entry.useMachine(bloc)), [entry]);
+  return createElement(
+    RouteEntryContext.Provider,
+    { value: entry },
+    createElement(MachineUseContext.Provider, { value: use }, children),
+  );
+}
+
+/**
+ * Keeps the router's screen unsettled while `what` is given (a page loading, a dialog coming up): the name says
+ * what it waits for, to a test that gave up waiting.
+ */
+export function useSettleHold(what: string | undefined): void {
+  const router = useContext(AppRouterContext) ?? appRouter();
+  // Taken as the view is put on screen, not after: no wait may end between the two.
+  useLayoutEffect(() => (what === undefined ? undefined : router.settle.hold(what)), [router, what]);
+}
 
 /** The router, re-rendering the caller on every navigation: for the navigator views, not for pages. */
 export function useAppRouter(): AppRouter {
@@ -47,6 +80,11 @@ export interface PageRouter {
   /** Shows a snack bar at the bottom edge, after those already shown. */
   showSnackBar(bar: SnackBar): void;
   hideCurrentSnackBar(): void;
+  /**
+   * Keeps the screen from counting as settled until the returned release is called: for a move the page makes in a
+   * later task (`whenSettled` would otherwise end in the gap).
+   */
+  holdSettle(what: string): () => void;
 }
 
 /**
@@ -73,6 +111,7 @@ export function usePageRouter(): PageRouter {
       showModal: (options) => router.showModal(options, entry ?? router.activeEntries.at(-1)),
       showSnackBar: (bar) => router.snackBars.show(bar),
       hideCurrentSnackBar: () => router.snackBars.hideCurrent(),
+      holdSettle: (what) => router.settle.hold(what),
     };
   }, [router, entry]);
 }

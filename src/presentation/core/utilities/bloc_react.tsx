@@ -29,6 +29,18 @@ interface Provided {
 
 const BlocContext = createContext<Provided | undefined>(undefined);
 
+/**
+ * Where the views say which machines they use: the router's page entry, which is at rest only once they are idle
+ * (`AppRouter.whenSettled`). It answers the release of that use.
+ */
+export const MachineUseContext = createContext<((bloc: AnyBloc) => () => void) | undefined>(undefined);
+
+// The page the caller is drawn on counts the machine among its own while the caller is mounted.
+function useMachineOfPage(bloc: AnyBloc): void {
+  const use = useContext(MachineUseContext);
+  useEffect(() => use?.(bloc), [use, bloc]);
+}
+
 type BlocProviderProps<B extends AnyBloc> = {
   token?: BlocToken<B>;
   /** Sends the machine its first events, once, after the provider is mounted (and to each machine made again). */
@@ -59,6 +71,7 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   const parent = useContext(BlocContext);
   const owned = useOwnedBloc(props.create, props.renewOn);
   const bloc = props.value ?? owned!;
+  // Also counts the machine among the page's.
   useStartOnce(bloc, props.start);
   const token = props.token ?? bloc.constructor;
   const provided = useMemo(() => ({ token, bloc, parent }), [token, bloc, parent]);
@@ -160,6 +173,7 @@ function findProvided<B extends AnyBloc>(from: Provided | undefined, token: Bloc
 
 /** The machine's current state; the view renders again on every announced state. */
 export function useBloc<B extends AnyBloc>(bloc: B): StateOf<B> {
+  useMachineOfPage(bloc);
   const subscribe = useSubscribe(bloc);
   return useSyncExternalStore(subscribe, () => bloc.state as StateOf<B>);
 }
@@ -170,6 +184,7 @@ export function useBlocSelector<B extends AnyBloc, T>(
   selector: (state: StateOf<B>) => T,
   equals: (a: T, b: T) => boolean = Object.is,
 ): T {
+  useMachineOfPage(bloc);
   const subscribe = useSubscribe(bloc);
   // The memo lives per machine so an inline selector, new on each render, still keeps the last equal value.
   const memo = useRef<{ bloc: AnyBloc; state: unknown; selected: T }>(undefined);
@@ -213,6 +228,7 @@ export function useBlocListener<B extends AnyBloc>(
   listenWhen: (previous: StateOf<B>, next: StateOf<B>) => boolean,
   listener: (next: StateOf<B>, previous: StateOf<B>) => void,
 ): void {
+  useMachineOfPage(bloc);
   const onState = useEffectEvent((previous: StateOf<B>, next: StateOf<B>) => {
     if (listenWhen(previous, next)) listener(next, previous);
   });
@@ -247,6 +263,7 @@ function useSubscribe(bloc: AnyBloc): (onChange: () => void) => () => void {
  * render, send nothing. For machines made outside a `BlocProvider` (`BlocProvider` has `start` for its own).
  */
 export function useStartOnce<B extends AnyBloc>(bloc: B, start: ((bloc: B) => void) | undefined): void {
+  useMachineOfPage(bloc);
   const send = useEffectEvent((machine: B) => start?.(machine));
   const wanted = start !== undefined;
   useEffect(() => {

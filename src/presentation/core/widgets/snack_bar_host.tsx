@@ -1,5 +1,5 @@
 import { type Animation, IonToast, createAnimation } from '@ionic/react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { px, type CssStyle } from '@/presentation/core/styling/css_style';
 import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { cssColor } from '@/presentation/core/styling/theme_css';
@@ -15,16 +15,22 @@ export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
     () => messenger.current,
   );
   if (current === undefined) return null;
-  return <SnackBarToast key={current.id} queued={current} onGone={() => messenger.dismissed(current.id)} />;
+  return <SnackBarToast key={current.id} queued={current} messenger={messenger} />;
 }
 
-function SnackBarToast({ queued, onGone }: { queued: QueuedSnackBar; onGone: () => void }) {
-  const { bar, leaving } = queued;
+function SnackBarToast({ queued, messenger }: { queued: QueuedSnackBar; messenger: SnackBarMessenger }) {
+  const { id, bar, leaving } = queued;
   const [presented, setPresented] = useState(false);
+  // Up and not on its way out: the only time the bar does not move the screen. The toolkit's events are followed
+  // at once, so no wait for a still screen ends between an event and the render after it.
+  const resting = useRef(false);
+  const onGone = useCallback(() => messenger.dismissed(id), [messenger, id]);
   // Sent away before its toast came up: nothing will say it left, so it leaves now.
   useEffect(() => {
     if (leaving && !presented) onGone();
   }, [leaving, presented, onGone]);
+  useLayoutEffect(() => messenger.setMoving(id, leaving || !resting.current), [messenger, id, leaving]);
+  useLayoutEffect(() => () => messenger.setMoving(id, false), [messenger, id]);
   return (
     <IonToast
       isOpen={!leaving}
@@ -38,6 +44,14 @@ function SnackBarToast({ queued, onGone }: { queued: QueuedSnackBar; onGone: () 
       enterAnimation={riseFromBottom}
       leaveAnimation={sinkToBottom}
       onWillPresent={() => setPresented(true)}
+      onDidPresent={() => {
+        resting.current = true;
+        messenger.setMoving(id, leaving);
+      }}
+      onWillDismiss={() => {
+        resting.current = false;
+        messenger.setMoving(id, true);
+      }}
       onDidDismiss={() => {
         setPresented(false);
         // The toolkit tells of the dismissal before it is done with the element: it takes it out of the document

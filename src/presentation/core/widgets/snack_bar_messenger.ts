@@ -14,11 +14,25 @@ export interface QueuedSnackBar {
 export class SnackBarMessenger {
   private nextId = 1;
   private queue: readonly QueuedSnackBar[] = [];
+  private readonly movingBars = new Set<number>();
   private readonly listeners = new Set<() => void>();
 
   /** The bar on screen (or leaving it), if any. */
   get current(): QueuedSnackBar | undefined {
     return this.queue[0];
+  }
+
+  /** A bar is coming onto the screen or leaving it (its host says so). */
+  get moving(): boolean {
+    return this.movingBars.size > 0;
+  }
+
+  /** The host's: the bar of that id started or stopped moving on or off the screen. */
+  setMoving(id: number, moving: boolean): void {
+    if (moving === this.movingBars.has(id)) return;
+    if (moving) this.movingBars.add(id);
+    else this.movingBars.delete(id);
+    for (const listener of [...this.listeners]) listener();
   }
 
   /** The bars waiting behind the current one. */

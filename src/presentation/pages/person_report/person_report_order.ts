@@ -26,7 +26,7 @@ export function pushPersonReport(
 ): Promise<unknown> {
   const route = new PersonReportRoute(init);
   // The load can end before the page listens: the page's listeners hear it from the order on.
-  return pushStarted(router.push, route, () =>
+  return pushStarted(router, route, () =>
     orderPersonReport(listenFromStart(registry.get(PersonReportBloc)), route.args),
   );
 }

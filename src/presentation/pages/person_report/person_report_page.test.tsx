@@ -121,7 +121,11 @@ describe('PersonReportPage, first brand', () => {
       pushed = true;
       return undefined;
     };
-    const opened = pushStarted(push, route, () => (ordered = orderPersonReport(personReportBloc(), route.args)));
+    const opened = pushStarted(
+      { push, holdSettle: () => () => {} },
+      route,
+      () => (ordered = orderPersonReport(personReportBloc(), route.args)),
+    );
     expect(reports.script.calls).toHaveLength(1);
     expect(pushed).toBe(false);
     await opened;
@@ -143,7 +147,7 @@ describe('PersonReportPage, first brand', () => {
     const route = new PersonReportRoute({ permalink: '', qnid: 'QN-51000101' });
     let ordered: PersonReportBloc | undefined;
     await pushStarted(
-      async () => undefined,
+      { push: async () => undefined, holdSettle: () => () => {} },
       route,
       () => (ordered = orderPersonReport(listenFromStart(personReportBloc()), route.args)),
     );
