@@ -5,12 +5,17 @@ import type { MarketPlaceTables } from '@/application/vehicle_marketplace/market
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { SupportRepository } from '@/infrastructure/support/support_repository';
 import { brandTable } from '@/presentation/core/utilities/brand_variants';
+import { RangeExtension } from '@/presentation/core/utilities/custom_extensions';
 import { FilterUtilities } from '@/presentation/core/utilities/filters_utilities';
-import { getCurrentYear, sellerTypes } from '@/presentation/core/utilities/marketplace_lookups';
+import { getCurrentYear, getSellerTypeValue, sellerTypes } from '@/presentation/core/utilities/marketplace_lookups';
+import { testURLPattern } from '@/presentation/core/utilities/status_texts';
 import { F } from '@/targets/configs/flavor';
 import type { ServiceRegistry } from './service_registry';
 
-/** The view layer's tables a marketplace search starts from; the seller types are read when first needed. */
+/**
+ * The view layer's tables and helpers a marketplace search starts from and is written with; the seller types are
+ * read when first needed.
+ */
 export function marketPlaceTables(): MarketPlaceTables {
   return {
     getCurrentYear,
@@ -18,6 +23,9 @@ export function marketPlaceTables(): MarketPlaceTables {
       return sellerTypes();
     },
     getMarketPlaceSortOptions: FilterUtilities.getMarketPlaceSortOptions,
+    getSellerTypeValue,
+    testURLPattern,
+    upTo: RangeExtension.upTo,
   };
 }
 

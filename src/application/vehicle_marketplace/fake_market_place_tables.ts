@@ -24,7 +24,8 @@ export class FakeSortOption implements MarketSortOption {
 
 /**
  * The marketplace tables for machine tests, with the clock fixed in `year` (`readings` counts its readings): the
- * fourth brand's seller types and the first two sort options, new ones at every call.
+ * fourth brand's seller types and the first two sort options, new ones at every call, and small stand-ins for the
+ * view layer's helpers (the tests of what those write take the real tables).
  */
 export class FakeMarketPlaceTables implements MarketPlaceTables {
   readings = 0;
@@ -40,4 +41,23 @@ export class FakeMarketPlaceTables implements MarketPlaceTables {
   getMarketPlaceSortOptions(): readonly MarketSortOption[] {
     return [new FakeSortOption('price', 'asc', 'Lowest Price'), new FakeSortOption('price', 'desc', 'Highest Price')];
   }
+
+  getSellerTypeValue(label: string): string | null {
+    if (label === '') return null;
+    return fakeSellerCodes[label] ?? 'dravo';
+  }
+
+  testURLPattern(text: string): boolean {
+    return /https?:\/\/[\w.-]+/i.test(text);
+  }
+
+  upTo(start: number, end: number): number[] {
+    return Array.from({ length: Math.max(0, end - start + 1) }, (_, offset) => start + offset);
+  }
 }
+
+const fakeSellerCodes: Readonly<Record<string, string>> = {
+  Dealership: '',
+  'Private Party': 'private',
+  Auction: 'auction',
+};

@@ -15,7 +15,10 @@ export interface MarketSortOption {
   readonly label: string;
 }
 
-/** The view layer's tables and the clock that a default search is made of; the registry hands in the real ones. */
+/**
+ * The view layer's tables, helpers and clock that a search is made of and written out with; the registry hands in
+ * the real ones.
+ */
 export interface MarketPlaceTables {
   /** The local calendar year, read at each call. */
   getCurrentYear(): number;
@@ -23,6 +26,12 @@ export interface MarketPlaceTables {
   readonly sellerTypes: readonly string[];
   /** A new list of new sort options; the first is the default. */
   getMarketPlaceSortOptions(): readonly MarketSortOption[];
+  /** The service's code of a seller-type label ("Private Party" is "private"); null for the empty label. */
+  getSellerTypeValue(label: string): string | null;
+  /** Whether the text holds an http or https address: a picture link that can load. */
+  testURLPattern(text: string): boolean;
+  /** start, start + 1, ..., end; empty when end is below start. */
+  upTo(start: number, end: number): number[];
 }
 
 /** The last outcome of one kind of marketplace request: a failure, or the decoded reply. */
