@@ -111,7 +111,7 @@ export class VehicleReportBloc extends Bloc<VehicleReportEvent, VehicleReportSta
     }
     userFlowReportShow(ReportTypes.vehicle_report, permalink, input);
     if (autoClaim) {
-      // Its outcome is the member's business on the report page; the load does not wait for it.
+      // Its outcome does not enter the state, and the load does not wait for it.
       void guardedCall(
         () => this.reports.claimReport(permalink),
         (error) => this.onError(error),
