@@ -1,24 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { expectHomeOf } from './support/home';
-import { magicLink, signUpMember } from './support/members';
+import { boulder, searchBoulder, signInOnHome as signIn } from './support/property_search';
 
-const boulder = '1420 S Boulder Ave, Tulsa, OK 74119';
-const currentRoute = (page: Page) => page.locator('.route-outlet').first();
 const reportPage = (page: Page) => page.locator('[data-route="PropertyReportRoute"]');
 
 test.beforeEach(() => {
   test.skip(test.info().project.name === 'dravo', 'the fourth brand has no property report');
 });
-
-/** A member of the test's own, signed in on the home. */
-async function signIn(page: Page, request: Parameters<typeof signUpMember>[0], who: string) {
-  const email = await signUpMember(request, who);
-  const link = encodeURIComponent(await magicLink(request, email));
-  await page.goto(`/?link=${link}`);
-  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed', { timeout: 15_000 });
-  await expectHomeOf(page, { signedIn: true });
-}
 
 const atRest = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -26,42 +14,6 @@ const atRest = (page: Page) =>
 async function draw(page: Page, name: string) {
   await atRest(page);
   await page.screenshot({ path: test.info().outputPath(`${test.info().project.name}-${name}.png`) });
-}
-
-/** From the home's address search to the property report of 1420 S Boulder Ave. */
-async function searchBoulder(page: Page) {
-  const home = page.locator('[data-route="HomeRoute"]');
-  const suggestionOf = (where: ReturnType<Page['locator']>) =>
-    where.locator('.address-suggestions ion-item').filter({ hasText: boulder });
-  if (test.info().project.name === 'tarvik') {
-    // A member's first search asks for the consent; with it given, the picked address is searched.
-    const switcher = home.getByRole('toolbar', { name: 'Report types' });
-    await switcher.getByRole('button', { name: 'Property search' }).click();
-    await home.getByPlaceholder('Number, Street, City, State').pressSequentially('1420 S Bou');
-    await suggestionOf(home).click();
-    const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
-    await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
-    await expect(consent).toHaveCount(0);
-    await home.getByRole('button', { name: 'Search', exact: true }).click();
-  } else if (test.info().project.name === 'quillon') {
-    const search = page.locator('[data-route="SearchRoute"]');
-    await home.getByRole('button', { name: 'Property Search' }).click();
-    await search.getByRole('textbox', { name: 'Enter Name, Street, City, State' }).pressSequentially('1420 S Bou');
-    await suggestionOf(search).click();
-    const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
-    await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-    await search
-      .locator('ion-button')
-      .filter({ hasText: /^SEARCH$/ })
-      .click();
-  } else {
-    const searchPage = page.locator('[data-route="PropertySearchDialogRoute"]');
-    await home.getByRole('button', { name: 'Address, city, or ZIP code' }).click();
-    await searchPage.getByRole('textbox', { name: 'Address, city, or ZIP code' }).pressSequentially('1420 S Bou');
-    await suggestionOf(searchPage).click();
-  }
-  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'PropertyReportRoute');
 }
 
 // The deeds entry of each brand's report (the first brand's menu tile, the third brand's overview tile) and the

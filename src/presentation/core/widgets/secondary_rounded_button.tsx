@@ -8,8 +8,16 @@ import { ButtonContent, StyledButton } from './styled_button';
 
 const grey = 0xff9e9e9e;
 
-/** The white pill button with a hairline grey edge. */
-export function SecondaryRoundedButton({ onPressed, children }: { onPressed?: () => void; children?: ReactNode }) {
+/** The white pill button with a hairline grey edge; `expand` takes the full width of its place. */
+export function SecondaryRoundedButton({
+  onPressed,
+  expand = false,
+  children,
+}: {
+  onPressed?: () => void;
+  expand?: boolean;
+  children?: ReactNode;
+}) {
   const style = buttonStyle('elevated', {
     backgroundColor: white,
     foregroundColor: black,
@@ -19,7 +27,7 @@ export function SecondaryRoundedButton({ onPressed, children }: { onPressed?: ()
     side: borderSide(grey, 0.3),
   });
   return (
-    <StyledButton buttonStyle={style} onPressed={onPressed}>
+    <StyledButton buttonStyle={style} onPressed={onPressed} expand={expand}>
       <ButtonContent>{children}</ButtonContent>
     </StyledButton>
   );

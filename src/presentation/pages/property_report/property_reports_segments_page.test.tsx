@@ -138,6 +138,17 @@ describe('the first brand’s segment page', () => {
     expect(shownView()).toMatch(/^Qn/);
   });
 
+  it('shows the value section from the report machine’s record, and its tax history a bar entry away', async () => {
+    const { machines } = await qnPage('estimatedValue');
+    expect(shownView()).toBe('QnPropertyValueWidget');
+    expect(screen.getByText('$280,600 - $284,500')).toBeInTheDocument();
+    await act(async () => {
+      fireEvent.click(document.querySelector('[data-segment="propertyTaxes"]')!);
+      await machines.report.whenIdle();
+    });
+    expect(screen.getByRole('cell', { name: '$3,413' })).toBeInTheDocument();
+  });
+
   it('a bar entry selects its section in the report page’s machine', async () => {
     const { machines } = await qnPage('possibleOwner');
     await act(async () => {
@@ -242,7 +253,7 @@ describe('the second brand’s segment page', () => {
     ],
     ['propertyDeeds', [{}, {}, {}], 'TkPossibleDeedsWidget', { deeds: 'list of 3', address: `"${boulderAddress}"` }],
     ['homesNearby', [[1], [2, 3]], 'TkHomesNearbyWidget', { homesNearby: 'list of 1', foreclosures: 'list of 2' }],
-    ['estimatedValue', [new Map([['count', 6]])], 'TkPropertyValueWidget', { value: 'map of 1 entry' }],
+    ['estimatedValue', [new Map([['count', 6]])], 'TkPropertyValueWidget', {}],
     ['censusData', [{}], null, {}],
   ] as const)('shows %s with the data handed over', async (type, segment, view, data) => {
     await renderPage(route(type, { segment }), { brand: Flavor.TARVIK });
@@ -258,6 +269,14 @@ describe('the third brand’s segment page', () => {
     expect(title()).toBe('Property Report');
     expect(shownView()).toBe('HvPossibleDeedsWidget');
     expect([input('addressLine'), input('stateLine')]).toEqual(['"1420 S Boulder Ave. "', '"Tulsa, OK 74119"']);
+  });
+
+  it('shows the value and tax sections handed over under the address lines', async () => {
+    const value = new Map<string, unknown>([['count', 0]]);
+    await renderPage(route('estimatedValue', { segment: [value] }), { brand: Flavor.HARVEN });
+    expect(shownView()).toBe('HvPropertyValueWidget');
+    expect(document.querySelector('.hv-property-address-delegate')).toHaveTextContent('1420 S Boulder Ave.');
+    expect(screen.getByText('No estimated property value information.')).toBeInTheDocument();
   });
 
   it.each([

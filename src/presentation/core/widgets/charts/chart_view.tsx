@@ -1,4 +1,4 @@
-import type { Chart, Point, Tooltip } from 'highcharts';
+import type { AxisLabelsFormatterContextObject, Chart, Point, Tooltip } from 'highcharts';
 import { useEffect, useRef, useState } from 'react';
 import { criticalError } from '@/globals/logger/logger';
 import { MOXProgressIndicator } from '../mox_progress_indicator';
@@ -28,6 +28,8 @@ export interface ChartBehaviour {
   readonly onLoad?: (chart: Chart) => void;
   /** Writes the tooltip's text in place of the library's formatter. */
   readonly tooltipFormatter?: (this: Point, tooltip: Tooltip) => string;
+  /** Writes the y axis' labels from their values. */
+  readonly yAxisLabelFormatter?: (value: number) => string;
 }
 
 /**
@@ -88,20 +90,35 @@ export function ChartView({
   );
 }
 
-/** The options with a tooltip formatter that calls the current behaviour's, when it has one. */
+/** The options with the formatters of the current behaviour, for those it has. */
 function withBehaviour(
   options: Record<string, unknown>,
   behaviour: { readonly current: ChartBehaviour | undefined },
 ): Record<string, unknown> {
-  if (behaviour.current?.tooltipFormatter === undefined) return options;
-  const tooltip = typeof options.tooltip === 'object' && options.tooltip !== null ? options.tooltip : {};
-  return {
-    ...options,
-    tooltip: {
-      ...tooltip,
+  const given = behaviour.current;
+  const shaped = { ...options };
+  if (given?.tooltipFormatter !== undefined) {
+    shaped.tooltip = {
+      ...objectAt(options.tooltip),
       formatter(this: Point, chartTooltip: Tooltip) {
         return behaviour.current?.tooltipFormatter?.call(this, chartTooltip) ?? '';
       },
-    },
-  };
+    };
+  }
+  if (given?.yAxisLabelFormatter !== undefined) {
+    const yAxis = objectAt(options.yAxis);
+    shaped.yAxis = {
+      ...yAxis,
+      labels: {
+        ...objectAt(yAxis.labels),
+        formatter(this: AxisLabelsFormatterContextObject) {
+          return behaviour.current?.yAxisLabelFormatter?.(Number(this.value)) ?? String(this.value);
+        },
+      },
+    };
+  }
+  return shaped;
 }
+
+const objectAt = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};

@@ -1,3 +1,5 @@
+import { white } from '@/presentation/core/styling/colors';
+import { legibleAgainst, over } from '@/presentation/core/styling/contrast';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import type { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
@@ -31,6 +33,8 @@ export function CustomActionButton({
 }: CustomActionButtonProps) {
   const color = isSelected ? selectedColor : unselectedColor;
   const decoration = isSelected ? selectedDecoration : unselectedDecoration;
+  // The label stands on its decoration, or on the white card: a pale action colour deepens as far as it must.
+  const ground = decoration?.color == null ? white : over(decoration.color, white);
   return (
     <span
       className="custom-action-button"
@@ -41,7 +45,16 @@ export function CustomActionButton({
         <IconView icon={icon} size={25} color={color} />
       </span>
       {!hideLabel && (
-        <span style={{ marginTop: 5, fontSize: 13, fontWeight: 600, color: cssColor(color) }}>{label}</span>
+        <span
+          style={{
+            marginTop: 5,
+            fontSize: 13,
+            fontWeight: 600,
+            color: cssColor(legibleAgainst(over(color, ground), ground)),
+          }}
+        >
+          {label}
+        </span>
       )}
     </span>
   );

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { barChart, list } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { IconData } from '@/presentation/core/icons/icon_data';
+import { white } from '@/presentation/core/styling/colors';
+import { contrastRatio } from '@/presentation/core/styling/contrast';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
@@ -26,7 +28,11 @@ describe('ReportListViewCardWitActions', () => {
     expect(pressed()).toEqual(['true', 'false']);
     const palette = themeSettings();
     expect(screen.getByText('List')).toHaveStyle({ color: cssColor(palette.actionForegroundColor) });
-    expect(screen.getByText('Graph')).toHaveStyle({ color: cssColor(palette.actionBackgroundColor) });
+    // The unselected colour is a translucent tint: its label deepens until it reads on the white card.
+    const graph = getComputedStyle(screen.getByText('Graph')).color.match(/\d+/g)!.map(Number);
+    const drawn = (0xff000000 | (graph[0] << 16) | (graph[1] << 8) | graph[2]) >>> 0;
+    expect(contrastRatio(drawn, white)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(drawn, white)).toBeLessThan(5);
   });
 
   it('switches the body from the header and logs the button each time, changing nothing on a second tap', () => {

@@ -45,7 +45,8 @@ export function TkTitleMessageBottomSheet({ title, message }: TkTitleMessageBott
         </button>
       </div>
       <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${cssColor(themeSettings().dividerColor)}` }} />
-      <p style={{ margin: 0, padding: '16px 20px 0 20px', textAlign: 'justify' }}>{message}</p>
+      {/* Paragraphs of the message stand apart at its blank lines. */}
+      <p style={{ margin: 0, padding: '16px 20px 0 20px', textAlign: 'justify', whiteSpace: 'pre-line' }}>{message}</p>
       <div aria-hidden style={{ height: 40 }} />
     </div>
   );

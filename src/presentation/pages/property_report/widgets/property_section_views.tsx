@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
+import { HvPropertyTaxesWidget } from '@/presentation/core/widgets/hv/hv_property_taxes_widget';
+import { HvPropertyValueWidget } from '@/presentation/core/widgets/hv/hv_property_value_widget';
+import { QnPropertyTaxesWidget } from '@/presentation/core/widgets/qn/qn_property_taxes_widget';
+import { QnPropertyValueWidget } from '@/presentation/core/widgets/qn/qn_property_value_widget';
+import { TkPropertyValueWidget } from '@/presentation/core/widgets/tk/tk_property_value_widget';
 import { PendingSectionView } from './pending_section_view';
 import {
   type PropertyDerivedData,
@@ -73,9 +78,9 @@ export function qnSectionView(type: ReportSegments, input: QnSectionInput): Reac
     case 'hazardsData':
       return pending('QnHazardsRisksWidget', { hazards: sectionMap(s, 'hazardsData') ?? new Map() });
     case 'estimatedValue':
-      return pending('QnPropertyValueWidget', { valueDetails: derived.valueData, address });
+      return <QnPropertyValueWidget valueDetails={derived.valueData} address={address} />;
     case 'propertyTaxes':
-      return pending('QnPropertyTaxesWidget', { taxes: derived.taxesData, address });
+      return <QnPropertyTaxesWidget taxesData={derived.taxesData} address={address} />;
     case 'assignedSchools':
       return pending('QnSchoolsWidget', {
         assignedSchools: list('assignedSchools'),
@@ -119,7 +124,7 @@ export function tkSectionView(type: ReportSegments, segment: readonly unknown[],
     case 'neighborhoodSafety':
       return tkNeighborhoodSafetyView(segment, address);
     case 'estimatedValue':
-      return pending('TkPropertyValueWidget', { value: at(segment, 0) });
+      return <TkPropertyValueWidget valueDetails={at(segment, 0)} />;
     default:
       return null;
   }
@@ -135,6 +140,8 @@ export interface HvSectionInput {
 /** The third brand's view of the route's segment; none for another. */
 export function hvSectionView(type: ReportSegments, segment: readonly unknown[], input: HvSectionInput): ReactNode {
   const { address, addressLine, stateLine } = input;
+  // The page hands its route's whole record: only the three texts go on to the views.
+  const lines = { address, addressLine, stateLine };
   const view = (name: string, data: Readonly<Record<string, unknown>>) =>
     pending(name, { ...data, addressLine, stateLine });
   switch (type) {
@@ -167,9 +174,9 @@ export function hvSectionView(type: ReportSegments, segment: readonly unknown[],
     case 'hazardsData':
       return view('HvHazardsRisksWidget', { hazards: at(segment, 0) });
     case 'estimatedValue':
-      return view('HvPropertyValueWidget', { value: at(segment, 0), address });
+      return <HvPropertyValueWidget valueDetails={at(segment, 0)} {...lines} />;
     case 'propertyTaxes':
-      return view('HvPropertyTaxesWidget', { taxes: at(segment, 0), address });
+      return <HvPropertyTaxesWidget taxesData={at(segment, 0)} {...lines} />;
     case 'assignedSchools':
       return view('HvSchoolsWidget', {
         assignedSchools: asList(at(segment, 0)),

@@ -1,0 +1,51 @@
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expectHomeOf } from './home';
+import { magicLink, signUpMember } from './members';
+
+/** The sandbox's address whose report holds every property section. */
+export const boulder = '1420 S Boulder Ave, Tulsa, OK 74119';
+
+/** A member of the test's own, signed in on the home. */
+export async function signInOnHome(page: Page, request: APIRequestContext, who: string) {
+  const email = await signUpMember(request, who);
+  const link = encodeURIComponent(await magicLink(request, email));
+  await page.goto(`/?link=${link}`);
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed', { timeout: 15_000 });
+  await expectHomeOf(page, { signedIn: true });
+}
+
+/** From the home's address search to the property report of 1420 S Boulder Ave, as each brand's member goes. */
+export async function searchBoulder(page: Page) {
+  const home = page.locator('[data-route="HomeRoute"]');
+  const suggestionOf = (where: ReturnType<Page['locator']>) =>
+    where.locator('.address-suggestions ion-item').filter({ hasText: boulder });
+  if (test.info().project.name === 'tarvik') {
+    // A member's first search asks for the consent; with it given, the picked address is searched.
+    const switcher = home.getByRole('toolbar', { name: 'Report types' });
+    await switcher.getByRole('button', { name: 'Property search' }).click();
+    await home.getByPlaceholder('Number, Street, City, State').pressSequentially('1420 S Bou');
+    await suggestionOf(home).click();
+    const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
+    await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
+    await expect(consent).toHaveCount(0);
+    await home.getByRole('button', { name: 'Search', exact: true }).click();
+  } else if (test.info().project.name === 'quillon') {
+    const search = page.locator('[data-route="SearchRoute"]');
+    await home.getByRole('button', { name: 'Property Search' }).click();
+    await search.getByRole('textbox', { name: 'Enter Name, Street, City, State' }).pressSequentially('1420 S Bou');
+    await suggestionOf(search).click();
+    const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
+    await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await search
+      .locator('ion-button')
+      .filter({ hasText: /^SEARCH$/ })
+      .click();
+  } else {
+    const searchPage = page.locator('[data-route="PropertySearchDialogRoute"]');
+    await home.getByRole('button', { name: 'Address, city, or ZIP code' }).click();
+    await searchPage.getByRole('textbox', { name: 'Address, city, or ZIP code' }).pressSequentially('1420 S Bou');
+    await suggestionOf(searchPage).click();
+  }
+  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PropertyReportRoute');
+}
