@@ -68,7 +68,7 @@ const tk = (valueDetails: unknown) =>
 const tab = (name: string) => screen.queryByRole('tab', { name });
 const tabsShown = () => screen.queryAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')]);
 const amountHeader = () => screen.getAllByRole('columnheader').at(-1)!.textContent;
-const bodyRows = () => [...document.querySelectorAll('tbody tr')] as HTMLElement[];
+const bodyRows = () => [...document.querySelectorAll<HTMLTableRowElement>('tbody tr')];
 const arrowOf = (tr: HTMLElement) =>
   tr
     .querySelector('[data-asset]')

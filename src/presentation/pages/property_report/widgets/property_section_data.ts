@@ -1,4 +1,5 @@
 import { isJsonObject } from '@/domain/core/record';
+import { isShaped, shapedCount } from '@/presentation/core/utilities/shaped_entries';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { getPropertiesDetailsMap } from '@/presentation/core/utilities/property_details';
 import { getBuildingPermits, getOwnerShipHistory } from '@/presentation/core/utilities/property_ownership';
@@ -21,9 +22,7 @@ export function sectionList(sections: PropertySections, segment: ReportSegments)
 }
 
 /** A shaped map or a record: what census and hazards data are when the report has them. */
-export function isSectionMap(value: unknown): boolean {
-  return value instanceof Map || isJsonObject(value);
-}
+export const isSectionMap = isShaped;
 
 /** The section's map (census, hazards); none when the segment holds no map. */
 export function sectionMap(sections: PropertySections, segment: ReportSegments): unknown {
@@ -32,10 +31,7 @@ export function sectionMap(sections: PropertySections, segment: ReportSegments):
 }
 
 /** The integer "count" entry of a shaped map or a record; 0 when it has none. */
-export function countEntry(map: unknown): number {
-  const count = map instanceof Map ? map.get('count') : isJsonObject(map) ? map.count : undefined;
-  return typeof count === 'number' && Number.isInteger(count) ? count : 0;
-}
+export const countEntry = (map: unknown): number => shapedCount(map);
 
 /** The lengths of two sections' lists together (schools, homes nearby with pre-foreclosures). */
 export function lengthsOf(sections: PropertySections, first: ReportSegments, second: ReportSegments): number {
