@@ -1,14 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { searchBoulder, signInOnHome } from './support/property_search';
-import { atRest } from './support/report_section_page';
+import { settled, shownModal } from './support/settled';
 
 test.beforeEach(() => {
   test.skip(test.info().project.name === 'dravo', 'the fourth brand has no property report');
 });
 
 async function look(page: Page, name: string) {
-  await atRest(page);
+  await settled(page);
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: test.info().outputPath(`${test.info().project.name}-${name}.png`) });
 }
@@ -19,6 +19,7 @@ const sectionPage = (page: Page) => page.locator('[data-route="PropertyReportsSe
 /** The report's entry that opens the section: a menu tile (its name ends in its count) or an overview tile. */
 async function openSection(page: Page, entry: string | RegExp, view: string): Promise<Locator> {
   await reportPage(page).getByRole('button', { name: entry }).click();
+  await settled(page);
   const section = sectionPage(page).locator(`[data-section-view="${view}"]`);
   await expect(section).toBeVisible();
   return section;
@@ -27,6 +28,7 @@ async function openSection(page: Page, entry: string | RegExp, view: string): Pr
 /** Switches a history card to its graph and waits for the chart to be drawn. */
 async function showGraph(card: Locator) {
   await card.getByRole('button', { name: 'Graph' }).click();
+  // The chart view marks itself once the library has drawn it.
   await expect(card.locator('[data-chart-drawn]')).toBeVisible();
   // The y axis reads in thousands, from our own formatter.
   await expect(card.locator('.highcharts-yaxis-labels text').filter({ hasText: /K$/ }).first()).toBeVisible();
@@ -34,6 +36,7 @@ async function showGraph(card: Locator) {
 
 async function backToReport(page: Page) {
   await sectionPage(page).getByRole('button', { name: 'Back' }).click();
+  await settled(page);
   await expect(sectionPage(page)).toHaveCount(0);
 }
 
@@ -50,6 +53,7 @@ test('a member reads the value and tax sections of a property report', async ({ 
     await expect(value.getByRole('columnheader', { name: 'Estimated Value' })).toBeVisible();
     await look(page, 'property-value-list');
     await showGraph(value);
+    await value.locator('.partner-estimate').scrollIntoViewIfNeeded();
     await look(page, 'property-value-graph');
     await value.getByRole('tab', { name: 'Est. Monthly Rent' }).click();
     await expect(value.getByRole('columnheader', { name: 'Est. Monthly Rent' })).toBeVisible();
@@ -59,6 +63,7 @@ test('a member reads the value and tax sections of a property report', async ({ 
 
     // The section bar moves to the tax history of the same report.
     await sectionPage(page).locator('.qn-report-nav-chip[data-segment="propertyTaxes"]').click();
+    await settled(page);
     const taxes = sectionPage(page).locator('[data-section-view="QnPropertyTaxesWidget"]');
     await expect(taxes.getByRole('cell', { name: '$3,413' })).toBeVisible();
     await look(page, 'property-taxes-list');
@@ -71,11 +76,13 @@ test('a member reads the value and tax sections of a property report', async ({ 
     await expect(value.getByText('Possible Value History')).toBeVisible();
     await look(page, 'property-value');
     await value.getByRole('button', { name: 'Where does this data come from?' }).click();
-    const sheet = page.locator('ion-modal.show-modal[aria-label="Where does this data come from?"]');
+    await settled(page);
+    const sheet = shownModal(page, 'Where does this data come from?');
     await expect(sheet.getByText(/self-report a confidence score/)).toBeVisible();
     await look(page, 'property-value-source');
     await sheet.getByRole('button', { name: 'Close' }).click();
-    await expect(sheet).toHaveCount(0);
+    await settled(page);
+    await expect(shownModal(page)).toHaveCount(0);
     await value.getByRole('button', { name: 'Graph' }).scrollIntoViewIfNeeded();
     await showGraph(value);
     await look(page, 'property-value-graph');
@@ -86,6 +93,7 @@ test('a member reads the value and tax sections of a property report', async ({ 
     await expect(value.getByText('Est. Market Value')).toBeVisible();
     await look(page, 'property-value');
     await showGraph(value);
+    await value.locator('.partner-estimate').scrollIntoViewIfNeeded();
     await look(page, 'property-value-graph');
     await backToReport(page);
 

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 import { expectHomeOf } from './home';
 import { magicLink, signUpMember } from './members';
+import { settled, shownModal } from './settled';
 
 /** The sandbox's address whose report holds every property section. */
 export const boulder = '1420 S Boulder Ave, Tulsa, OK 74119';
@@ -25,18 +26,25 @@ export async function searchBoulder(page: Page) {
     await switcher.getByRole('button', { name: 'Property search' }).click();
     await home.getByPlaceholder('Number, Street, City, State').pressSequentially('1420 S Bou');
     await suggestionOf(home).click();
-    const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
-    await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
-    await expect(consent).toHaveCount(0);
+    await settled(page);
+    await shownModal(page, 'Please confirm before we continue')
+      .getByRole('button', { name: 'CONFIRM', exact: true })
+      .click();
+    await settled(page);
+    await expect(shownModal(page)).toHaveCount(0);
     await home.getByRole('button', { name: 'Search', exact: true }).click();
   } else if (test.info().project.name === 'quillon') {
     const search = page.locator('[data-route="SearchRoute"]');
     await home.getByRole('button', { name: 'Property Search' }).click();
+    await settled(page);
     await search.getByRole('textbox', { name: 'Enter Name, Street, City, State' }).pressSequentially('1420 S Bou');
     await suggestionOf(search).click();
-    const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
-    await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await settled(page);
+    await shownModal(page, 'Please confirm before we continue')
+      .getByRole('button', { name: 'CONFIRM & CONTINUE' })
+      .click();
+    await settled(page);
+    await expect(shownModal(page)).toHaveCount(0);
     await search
       .locator('ion-button')
       .filter({ hasText: /^SEARCH$/ })
@@ -44,8 +52,10 @@ export async function searchBoulder(page: Page) {
   } else {
     const searchPage = page.locator('[data-route="PropertySearchDialogRoute"]');
     await home.getByRole('button', { name: 'Address, city, or ZIP code' }).click();
+    await settled(page);
     await searchPage.getByRole('textbox', { name: 'Address, city, or ZIP code' }).pressSequentially('1420 S Bou');
     await suggestionOf(searchPage).click();
   }
+  await settled(page);
   await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PropertyReportRoute');
 }
