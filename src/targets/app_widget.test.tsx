@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import axios from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { AppSessionLocation, AppSessionSpammers } from '@/application/session/app/app_session_ports';
 import { AppSessionBloc } from '@/application/session/app/app_session_bloc';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
@@ -17,6 +17,7 @@ import {
 import { Logger } from '@/globals/logger/logger';
 import { Account } from '@/infrastructure/core/entities/account';
 import { UserInfo } from '@/infrastructure/core/entities/user_info';
+import { AuthStatus } from '@/infrastructure/core/utilities/enums';
 import type { CookieManager } from '@/infrastructure/core/interceptors/cookie_manager';
 import { FakeLaunchScreen } from '@/infrastructure/core/platform/fake_launch_screen';
 import { LaunchScreen } from '@/infrastructure/core/platform/launch_screen';
@@ -30,7 +31,8 @@ import { homePageKit } from '../../tests/support/home_page_kit';
 import { FakeAppLifecycle } from './app_lifecycle';
 import { AppWidget } from './app_widget';
 import { F, Flavor } from './configs/flavor';
-import { MainAppProvider } from './main_app_provider';
+import { AppGlobals } from './app_globals';
+import { MainAppProvider, startAppWideMachines } from './main_app_provider';
 import { FakeSystemBack } from './system_back';
 
 // The app-wide machines with their handlers swapped for a record of what they were sent and a way to show a state.
@@ -270,5 +272,42 @@ describe('MainAppProvider', () => {
     expect(made).toEqual(['AuthBloc', 'AppSessionBloc']);
     expect(auth.sent).toEqual(['EvaluateOrigin']);
     expect(session.sent).toEqual(['GetPhoneBlockEnabled', 'GetLocationPermissionStatus']);
+  });
+
+  // Start-up starts them before the first render: an origin check settled before the landing page was built must
+  // still move it, or the launch screen would stay up for ever.
+  it('holds machines started before the first render, and the landing page acts on what they settled meanwhile', async () => {
+    const auth = authBloc();
+    const session = appSessionBloc();
+    const registry = pageRegistry();
+    registry.registerFactory(AuthBloc, () => auth);
+    registry.registerFactory(AppSessionBloc, () => session);
+    const onboardingSeen = AppGlobals.onboardingSeen;
+    AppGlobals.onboardingSeen = true;
+    onTestFinished(() => void (AppGlobals.onboardingSeen = onboardingSeen));
+    const machines = startAppWideMachines(registry);
+    expect([auth.sent, session.sent]).toEqual([
+      ['EvaluateOrigin'],
+      ['GetPhoneBlockEnabled', 'GetLocationPermissionStatus'],
+    ]);
+    auth.show(
+      AuthState.initial().copyWith({
+        didLoadInitialSettings: true,
+        appAvailableInCountry: true,
+        authStatus: AuthStatus.unauthenticated,
+      }),
+    );
+    await auth.whenIdle();
+
+    const router = new AppRouter(Flavor.QUILLON);
+    render(
+      <StrictMode>
+        <MainAppProvider registry={registry} machines={machines} router={router} lifecycle={new FakeAppLifecycle()} />
+      </StrictMode>,
+    );
+    expect(router.stack.map((route) => `${route.routeName} ${String(route.args)}`)).toEqual([
+      'HomeRoute HomeRouteArgs{key: null, freemium: true}',
+    ]);
+    expect([auth.sent, session.sent.length]).toEqual([['EvaluateOrigin'], 2]);
   });
 });

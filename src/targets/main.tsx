@@ -12,7 +12,7 @@ import { afterFirstScreen } from '@/presentation/routes/first_screen';
 import { bundledConfigLoader } from './configs/build_configs';
 import { CapacitorPreferencesStore } from './configs/preferences_store';
 import { toolkitConfig } from './configs/toolkit_config';
-import { MainAppProvider } from './main_app_provider';
+import { MainAppProvider, startAppWideMachines } from './main_app_provider';
 import { documentStartUpObserver, runStartUp } from './start_up';
 import { startUpHooks } from './start_up_hooks';
 import { createStartUpSteps, type StartUpPlatform } from './start_up_steps';
@@ -32,9 +32,10 @@ const platform: StartUpPlatform = {
     }
   },
   showRootView() {
+    const machines = startAppWideMachines(serviceLocator);
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
-        <MainAppProvider registry={serviceLocator} />
+        <MainAppProvider registry={serviceLocator} machines={machines} />
       </StrictMode>,
     );
   },
