@@ -27,6 +27,7 @@ import {
 import { afterFirstScreen } from './first_screen';
 import type { ModalRoute } from './modal_route';
 import { type PageComponent, type PageEntry, argsFor } from './page_entry';
+import { PageLoadError } from './page_load_error';
 import { PageLoadFailed } from './page_load_failed';
 import { pageMap } from './page_map';
 import type { PageRouteInfo } from './page_route_info';
@@ -428,15 +429,6 @@ function initialChain(node: RouteNode): { readonly routeName: string }[] {
     chain.push({ routeName: child.name });
   }
   return chain;
-}
-
-/** A page whose module could not be loaded; its route shows the error page with a retry. */
-export class PageLoadError extends Error {
-  override readonly name = 'PageLoadError';
-
-  constructor(routeName: string, cause: unknown) {
-    super(`The page of ${routeName} could not be loaded: ${String(cause)}`, { cause });
-  }
 }
 
 // Shown only when a page takes a moment to arrive (the style holds it back), so a quick load does not flash.

@@ -14,6 +14,7 @@ import { Flavor } from '@/targets/configs/flavor';
 import { loggedClicks } from '../../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
 import { type HomePageKitOptions, renderHomePage } from '../../../../../tests/support/home_page_kit';
+import { lateViewsShown } from '../../../../../tests/support/late_views';
 import { choose, enter, field, forgetFormTextsBeforeEach } from '../../../../../tests/support/search_form_kit';
 import { defaultStateDisclaimer } from './drv_vehicle_report_page';
 
@@ -67,6 +68,7 @@ describe("the fourth brand's vehicle search page", () => {
     const shown = await showPage();
     tab('Make / Model');
     await act(() => shown.home().whenIdle());
+    await lateViewsShown();
     press('Search');
     expect(errorLines()).toEqual([
       'Please select a valid year',
@@ -84,6 +86,7 @@ describe("the fourth brand's vehicle search page", () => {
     const shown = await showPage();
     tab('License Plate');
     await act(() => shown.home().whenIdle());
+    await lateViewsShown();
     enter(field(shown.page(), 'Enter a License Plate'), 'KTV4821');
     press('Search');
     expect(errorLines()).toEqual(['Select a state']);
@@ -93,6 +96,7 @@ describe("the fourth brand's vehicle search page", () => {
     const shown = await showPage();
     tab('License Plate');
     await act(() => shown.home().whenIdle());
+    await lateViewsShown();
     enter(field(shown.page(), 'Enter a License Plate'), 'KTV4821');
     choose(shown.page(), 'Select state', 'OK');
     await act(() => shown.home().whenIdle());

@@ -23,33 +23,26 @@ import {
   useProvidedBloc,
 } from '@/presentation/core/utilities/bloc_react';
 import { runWideTextController } from '@/presentation/core/utilities/text_editing_controller';
+import { lateView } from '@/presentation/core/utilities/late_view';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
-import { getYearsForSelect, getMakesForSelect } from '@/presentation/core/utilities/vehicle_select_lists';
 import { checkIfVINIsValid } from '@/presentation/core/utilities/vin_validator';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { DrvMessageBoxButtonPrimary } from '@/presentation/core/widgets/message_box_buttons';
 import { DrvReportHistoryItemWidget } from '@/presentation/pages/report_history/drv/drv_report_history_item_widget';
-import { drvSearchFieldDecoration } from '@/presentation/pages/search/delegates/search_field_looks';
-import { SearchSelect } from '@/presentation/pages/search/delegates/search_select';
-import { SearchTextField } from '@/presentation/pages/search/delegates/search_text_field';
 import {
   capitalsAndDigits,
-  modelChoice,
-  sendMake,
-  useVehicleSelections,
   useVinScan,
   useVinWriteBack,
   VinSearchField,
 } from '@/presentation/pages/search/delegates/vehicle_search_fields';
-import { getDropdownStatesItems } from '@/presentation/core/utilities/us_states';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { LoginRoute, ReportHistoryRoute, VehicleReportRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { DrvVehicleHistoryFAQs } from './drv_vehicle_history_faqs';
+import { type DrvInputsProps, drvLook, ErrorLine } from './drv_vehicle_search_parts';
 import {
   flagMessages,
-  type InputFlag,
   pressVehicleSearch,
   supportPhoneAddress,
   supportPhoneShown,
@@ -70,10 +63,7 @@ const tabs: readonly { readonly kind: VehicleSearchTypes; readonly label: string
   { kind: VehicleSearchTypes.ymm, label: 'Make / Model' },
 ];
 
-const look = (hint: string) => drvSearchFieldDecoration(hint);
-const errorGlyph = IconData.glyph(0xe90b, 'drv');
-// The palette's red and hint grey read below AA on the white card: deepened where they meet it.
-const errorStyle = () => TextStyles.errorMessage.legibleOn(white);
+// The palette's hint grey reads below AA on the white card: deepened where it meets it.
 const hintStyle = () => DrvStyles.drvHintTextStyle.legibleOn(white);
 const buttonLabel = () => TextStyles.primaryButtonInverse.legibleOn(themeSettings().mainButtonColor);
 
@@ -182,19 +172,19 @@ function SearchTab({ label, selected, onPressed }: { label: string; selected: bo
   );
 }
 
-interface InputsProps {
-  readonly state: HomeState;
-  readonly home: HomeBloc;
-  readonly flags: VehicleSearchFlags;
-  readonly set: (changes: Partial<VehicleSearchFlags>) => void;
-  readonly search: () => void;
-}
+// The search opens on its VIN field; the plate's and the year, make and model's pickers load once the page is drawn,
+// so the toolkit's picker stays out of the first chunk.
+const DrvPlateInputs = lateView('DrvPlateInputs', () =>
+  import('./drv_vehicle_picker_inputs').then((module) => module.DrvPlateInputs),
+);
+const DrvYmmInputs = lateView('DrvYmmInputs', () =>
+  import('./drv_vehicle_picker_inputs').then((module) => module.DrvYmmInputs),
+);
 
 const vinController = () => runWideTextController('drv.vinTextController');
 const plateController = () => runWideTextController('drv.licenseTextController');
 
-function VehicleInputs({ state, home, flags, set, search }: InputsProps) {
-  const selections = useVehicleSelections();
+function VehicleInputs({ state, home, flags, set, search }: DrvInputsProps) {
   const scan = useVinScan();
   const vin = vinController();
   const plate = plateController();
@@ -214,7 +204,7 @@ function VehicleInputs({ state, home, flags, set, search }: InputsProps) {
         <div className="drv-search-inputs">
           <VinSearchField
             controller={vin}
-            decoration={look('Enter VIN Number')}
+            decoration={drvLook('Enter VIN Number')}
             formatters={[capitalsAndDigits]}
             capitalization="characters"
             onChanged={(text) => {
@@ -239,78 +229,10 @@ function VehicleInputs({ state, home, flags, set, search }: InputsProps) {
         </div>
       );
     case VehicleSearchTypes.plate:
-      return (
-        <div className="drv-search-inputs">
-          <SearchTextField
-            controller={plate}
-            decoration={look('Enter a License Plate')}
-            formatters={[capitalsAndDigits]}
-            capitalization="characters"
-            onChanged={(text) => {
-              set({ isPlateValid: text !== '' });
-              home.add(HomeEvent.updateVehicleSearchLicensePlate(text));
-            }}
-            onSubmitted={search}
-          />
-          <ErrorLine flag={flags.isPlateValid} text={flagMessages.isPlateValid} />
-          <SearchSelect
-            decoration={look('Select state')}
-            items={getDropdownStatesItems()}
-            value={state.vehicleReportState}
-            onChanged={(code) => {
-              set({ isStateValid: true });
-              home.add(HomeEvent.updateVehicleSearchState(code));
-            }}
-          />
-          <ErrorLine flag={flags.isStateValid} text={flagMessages.isStateValid} />
-        </div>
-      );
-    case VehicleSearchTypes.ymm: {
-      const model = modelChoice(state, selections);
-      return (
-        <div className="drv-search-inputs">
-          <SearchSelect
-            decoration={look('Select year')}
-            items={getYearsForSelect().reverse()}
-            value={state.vehicleReportYear}
-            onChanged={(year) => {
-              set({ isYearValid: true });
-              home.add(HomeEvent.updateVehicleSearchYear(year));
-            }}
-          />
-          <ErrorLine flag={flags.isYearValid} text={flagMessages.isYearValid} />
-          <SearchSelect
-            decoration={look('Select make')}
-            items={getMakesForSelect(selections)}
-            value={state.vehicleReportMake}
-            onChanged={(chosen) => {
-              set({ isMakeValid: true, isModelValid: true });
-              sendMake(home, chosen, selections);
-            }}
-          />
-          <ErrorLine flag={flags.isMakeValid} text={flagMessages.isMakeValid} />
-          <SearchSelect
-            decoration={look('Select model')}
-            items={model.items}
-            value={model.value}
-            onChanged={(chosen) => home.add(HomeEvent.updateVehicleSearchModel(chosen))}
-          />
-          <ErrorLine flag={flags.isModelValid} text={flagMessages.isModelValid} />
-        </div>
-      );
-    }
+      return <DrvPlateInputs state={state} home={home} flags={flags} set={set} search={search} plate={plate} />;
+    case VehicleSearchTypes.ymm:
+      return <DrvYmmInputs state={state} home={home} flags={flags} set={set} search={search} />;
   }
-}
-
-/** A small red icon and the text, while the flag is false; unset and true show nothing. */
-function ErrorLine({ flag, text }: { flag: InputFlag; text: string }) {
-  if (flag !== false) return null;
-  return (
-    <p className="drv-error-line" style={errorStyle().toCss()}>
-      <IconView icon={errorGlyph} size={14} color={errorStyle().color ?? undefined} />
-      {text}
-    </p>
-  );
 }
 
 function RecentReports({ state, signedIn }: { state: HomeState; signedIn: boolean }) {

@@ -1,15 +1,11 @@
 import type { ComponentType } from 'react';
 import type { HomeState } from '@/application/home/home_state';
 import type { ReportTypes } from '@/infrastructure/core/utilities/enums';
+import { lateView } from '@/presentation/core/utilities/late_view';
 import type { HeaderExtents } from '@/presentation/pages/search/delegates/search_form_parts';
 import type { SearchDelegateFields } from '@/presentation/pages/search/delegates/search_form_support';
-import { EmailSearchDelegate } from './delegates/premium/email_search_delegate';
-import { PersonSearchDelegate } from './delegates/premium/person_search_delegate';
 import { PhoneSearchDelegate } from './delegates/premium/phone_search_delegate';
-import { PropertySearchDelegate } from './delegates/premium/property_search_delegate';
-import { TemplateSearchDelegate } from './delegates/premium/template_search_delegate';
-import { UsernameSearchDelegate } from './delegates/premium/username_search_delegate';
-import { VehicleSearchDelegate } from './delegates/premium/vehicle_search_delegate';
+import { tkFormHeights, tkHeaderExtents, tkTemplateExtents } from './delegates/premium/tk_header_extents';
 
 /** A form of the member home, and its header's heights for the fields it is given. */
 interface TkSearchDelegateEntry {
@@ -17,28 +13,45 @@ interface TkSearchDelegateEntry {
   readonly extents: (fields: SearchDelegateFields) => HeaderExtents;
 }
 
+// The home opens on the phone form; the others (and the pickers, address lookup and validation they bring) load
+// once the home is drawn, so they stay out of the first chunk.
+const EmailSearchDelegate = lateView('EmailSearchDelegate', () =>
+  import('./delegates/premium/email_search_delegate').then((module) => module.EmailSearchDelegate),
+);
+const PersonSearchDelegate = lateView('PersonSearchDelegate', () =>
+  import('./delegates/premium/person_search_delegate').then((module) => module.PersonSearchDelegate),
+);
+const PropertySearchDelegate = lateView('PropertySearchDelegate', () =>
+  import('./delegates/premium/property_search_delegate').then((module) => module.PropertySearchDelegate),
+);
+const TemplateSearchDelegate = lateView('TemplateSearchDelegate', () =>
+  import('./delegates/premium/template_search_delegate').then((module) => module.TemplateSearchDelegate),
+);
+const UsernameSearchDelegate = lateView('UsernameSearchDelegate', () =>
+  import('./delegates/premium/username_search_delegate').then((module) => module.UsernameSearchDelegate),
+);
+const VehicleSearchDelegate = lateView('VehicleSearchDelegate', () =>
+  import('./delegates/premium/vehicle_search_delegate').then((module) => module.VehicleSearchDelegate),
+);
+
 const templateEntry: TkSearchDelegateEntry = {
   form: TemplateSearchDelegate,
-  extents: (fields) => ({
-    minExtent: TemplateSearchDelegate.minExtent,
-    maxExtent: TemplateSearchDelegate.maxExtent(fields),
-  }),
+  extents: (fields) => ({ minExtent: tkTemplateExtents.minExtent, maxExtent: tkTemplateExtents.maxExtent(fields) }),
 };
 
-// A form that knows its own heights.
-const own = (form: ComponentType<SearchDelegateFields> & Pick<TkSearchDelegateEntry, 'extents'>) => ({
-  form,
-  extents: form.extents,
-});
+const entry = (
+  form: ComponentType<SearchDelegateFields>,
+  heights: (typeof tkFormHeights)[keyof typeof tkFormHeights],
+): TkSearchDelegateEntry => ({ form, extents: (fields) => tkHeaderExtents(fields, heights) });
 
 /** The member home's form per report kind; every kind without a row of its own takes the template form. */
 export const tkSearchDelegates: Partial<Record<ReportTypes, TkSearchDelegateEntry>> = {
-  detailed_person_report: own(PersonSearchDelegate),
-  reverse_phone_report: own(PhoneSearchDelegate),
-  social_network_report: own(EmailSearchDelegate),
-  property_report: own(PropertySearchDelegate),
-  username_report: own(UsernameSearchDelegate),
-  vehicle_report: own(VehicleSearchDelegate),
+  detailed_person_report: entry(PersonSearchDelegate, tkFormHeights.person),
+  reverse_phone_report: entry(PhoneSearchDelegate, tkFormHeights.phone),
+  social_network_report: entry(EmailSearchDelegate, tkFormHeights.email),
+  property_report: entry(PropertySearchDelegate, tkFormHeights.property),
+  username_report: entry(UsernameSearchDelegate, tkFormHeights.username),
+  vehicle_report: entry(VehicleSearchDelegate, tkFormHeights.vehicle),
   template_report: templateEntry,
 };
 

@@ -2,7 +2,7 @@ import { EmailSearchField } from '@/presentation/pages/search/delegates/phone_an
 import { tkSearchFieldDecoration } from '@/presentation/pages/search/delegates/search_field_looks';
 import { type HeaderExtents, SearchFormFrame } from '@/presentation/pages/search/delegates/search_form_parts';
 import { type SearchDelegateFields, useSearchForm } from '@/presentation/pages/search/delegates/search_form_support';
-import { tkHeaderExtents } from './tk_header_extents';
+import { tkFormHeights, tkHeaderExtents } from './tk_header_extents';
 
 /** The second brand's e-mail search: on the member home, and in the identity hub's claim sheet. */
 export function EmailSearchDelegate({ title, inBottomSheet = false, ...fields }: SearchDelegateFields) {
@@ -29,4 +29,4 @@ export function EmailSearchDelegate({ title, inBottomSheet = false, ...fields }:
 }
 
 EmailSearchDelegate.extents = (fields: SearchDelegateFields): HeaderExtents =>
-  tkHeaderExtents(fields, { collapsed: 120, expanded: 250 });
+  tkHeaderExtents(fields, tkFormHeights.email);

@@ -7,7 +7,7 @@ import {
   searchButtonName,
   useSearchForm,
 } from '@/presentation/pages/search/delegates/search_form_support';
-import { tkHeaderExtents } from './tk_header_extents';
+import { tkFormHeights, tkHeaderExtents } from './tk_header_extents';
 
 /** The second brand's person search: on the member home, and titled in the identity hub's claim sheet. */
 export function PersonSearchDelegate({ title, inBottomSheet = false, ...fields }: SearchDelegateFields) {
@@ -34,4 +34,4 @@ export function PersonSearchDelegate({ title, inBottomSheet = false, ...fields }
 }
 
 PersonSearchDelegate.extents = (fields: SearchDelegateFields): HeaderExtents =>
-  tkHeaderExtents(fields, { collapsed: 265, expanded: 300 });
+  tkHeaderExtents(fields, tkFormHeights.person);

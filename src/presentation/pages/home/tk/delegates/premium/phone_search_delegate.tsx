@@ -1,7 +1,7 @@
 import { FilteringTextInputFormatter } from '@/presentation/core/utilities/text_editing';
 import { phoneSearchDelegate } from '@/presentation/pages/search/delegates/phone_search_delegate';
 import { tkSearchFieldDecoration } from '@/presentation/pages/search/delegates/search_field_looks';
-import { tkHeaderExtents } from './tk_header_extents';
+import { tkFormHeights, tkHeaderExtents } from './tk_header_extents';
 
 /** The second brand's phone search: on the member home, and in the identity hub's claim sheet. */
 export const PhoneSearchDelegate = phoneSearchDelegate({
@@ -10,5 +10,5 @@ export const PhoneSearchDelegate = phoneSearchDelegate({
   // Digits only, any number of them: the member home searches whatever was typed.
   formatters: [FilteringTextInputFormatter.digitsOnly],
   searchIcon: true,
-  extents: (fields) => tkHeaderExtents(fields, { collapsed: 120, expanded: 250 }),
+  extents: (fields) => tkHeaderExtents(fields, tkFormHeights.phone),
 });

@@ -19,7 +19,7 @@ import {
   type SearchDelegateFields,
   searchButtonName,
 } from '@/presentation/pages/search/delegates/search_form_support';
-import { tkHeaderExtents } from './tk_header_extents';
+import { tkFormHeights, tkHeaderExtents } from './tk_header_extents';
 
 const report = ReportTypes.property_report;
 const fieldTextEditingController = () => runWideTextController('tk.propertyController');
@@ -76,4 +76,4 @@ export function PropertySearchDelegate({ title, inBottomSheet = false, ...fields
 }
 
 PropertySearchDelegate.extents = (fields: SearchDelegateFields): HeaderExtents =>
-  tkHeaderExtents(fields, { collapsed: 120, expanded: 250 });
+  tkHeaderExtents(fields, tkFormHeights.property);

@@ -10,6 +10,7 @@ import {
   searchButtonName,
   useSearchForm,
 } from '@/presentation/pages/search/delegates/search_form_support';
+import { tkTemplateExtents } from './tk_header_extents';
 
 export interface TemplateSearchDelegateFields {
   /** The member's report history is empty. */
@@ -51,6 +52,5 @@ export function TemplateSearchDelegate(fields: TemplateSearchDelegateFields) {
   );
 }
 
-TemplateSearchDelegate.minExtent = 120;
-TemplateSearchDelegate.maxExtent = ({ isEmpty, emptyHistoryHeight = 0 }: TemplateSearchDelegateFields): number =>
-  isEmpty ? emptyHistoryHeight : 250;
+TemplateSearchDelegate.minExtent = tkTemplateExtents.minExtent;
+TemplateSearchDelegate.maxExtent = tkTemplateExtents.maxExtent;

@@ -8,7 +8,7 @@ import {
   useSearchForm,
 } from '@/presentation/pages/search/delegates/search_form_support';
 import { UsernameSearchFields } from '@/presentation/pages/search/delegates/username_search_fields';
-import { tkHeaderExtents } from './tk_header_extents';
+import { tkFormHeights, tkHeaderExtents } from './tk_header_extents';
 
 /** The second brand's username search: on the member home, and titled in the identity hub's claim sheet. */
 export function UsernameSearchDelegate({ title, inBottomSheet = false, ...fields }: SearchDelegateFields) {
@@ -37,4 +37,4 @@ export function UsernameSearchDelegate({ title, inBottomSheet = false, ...fields
 }
 
 UsernameSearchDelegate.extents = (fields: SearchDelegateFields): HeaderExtents =>
-  tkHeaderExtents(fields, { collapsed: 195, expanded: 250 });
+  tkHeaderExtents(fields, tkFormHeights.username);

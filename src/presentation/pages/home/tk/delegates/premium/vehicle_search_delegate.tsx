@@ -8,7 +8,7 @@ import {
   vehicleSearchDelegate,
 } from '@/presentation/pages/search/delegates/vehicle_search_delegate';
 import { firstModelOf, vehicleKindValues } from '@/presentation/pages/search/delegates/vehicle_search_fields';
-import { tkHeaderExtents } from './tk_header_extents';
+import { tkFormHeights, tkHeaderExtents } from './tk_header_extents';
 
 /**
  * The pickers show the member's own choices: the selector opens at VIN each time the form is built, whatever the
@@ -58,5 +58,5 @@ export const VehicleSearchDelegate = vehicleSearchDelegate({
   capitalization: 'words',
   searchButton: true,
   usePickers: useOwnPickers,
-  extents: (fields) => tkHeaderExtents(fields, { collapsed: 160, expanded: 320 }),
+  extents: (fields) => tkHeaderExtents(fields, tkFormHeights.vehicle),
 });

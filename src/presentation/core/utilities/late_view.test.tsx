@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { PageLoadError } from '@/presentation/routes/page_load_error';
+import { lateView } from './late_view';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+// Stands in for the page's error boundary: shows what was thrown and draws the view again on demand.
+class Caught extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    if (this.state.error === undefined) return this.props.children;
+    return (
+      <button type="button" onClick={() => this.setState({ error: undefined })}>
+        {this.state.error.name}
+      </button>
+    );
+  }
+}
+
+function quietErrorBoundary() {
+  const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => {});
+  onTestFinished(() => console.mockRestore());
+}
+
+describe('lateView', () => {
+  it('drawn before its code is in, shows a spinner in its place, then the view with its props', async () => {
+    let arrive = () => {};
+    const Late = lateView(
+      'Greeting',
+      () => new Promise<typeof Greeting>((resolve) => (arrive = () => resolve(Greeting))),
+    );
+    render(<Late name="Ada" />);
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => arrive());
+    expect(await screen.findByText('Hello Ada')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
+  });
+
+  it('a load that fails reaches the error boundary as a page load failure; drawn again, it loads again', async () => {
+    quietErrorBoundary();
+    let attempts = 0;
+    const Late = lateView('Greeting', async () => {
+      attempts++;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return Greeting;
+    });
+    render(
+      <Caught>
+        <Late name="Ada" />
+      </Caught>,
+    );
+    const retry = await screen.findByRole('button', { name: new PageLoadError('x', '').name });
+    act(() => retry.click());
+    expect(await screen.findByText('Hello Ada')).toBeInTheDocument();
+    expect(attempts).toBe(2);
+  });
+});

@@ -1,0 +1,50 @@
+import { IonSpinner } from '@ionic/react';
+import { type ComponentType, Suspense, createElement, lazy } from 'react';
+import { afterFirstScreen } from '@/presentation/routes/first_screen';
+import { PageLoadError } from '@/presentation/routes/page_load_error';
+
+/**
+ * A view that a page of the first chunk holds but does not draw at its first showing (a form behind a switch or
+ * another tab): its code is a chunk of its own, loaded once the first screen is drawn, so it neither weighs on the
+ * first chunk nor holds up the first frames, and it shows at once when the member gets to it. Drawn sooner, it loads
+ * then, a spinner in its place meanwhile; a load that fails reaches the page's error boundary, whose retry loads it
+ * again.
+ *
+ * ```ts
+ * const PersonSearchDelegate = lateView('PersonSearchDelegate', () =>
+ *   import('./person_search_delegate').then((module) => module.PersonSearchDelegate),
+ * );
+ * ```
+ */
+export function lateView<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // Forgotten, so the next drawing (the error page's retry) loads it again.
+        loading = undefined;
+        waiting = undefined;
+        throw new PageLoadError(name, error);
+      },
+    ));
+  let waiting: ComponentType<P> | undefined;
+  afterFirstScreen(() => void start().catch(() => {}));
+
+  function LateView(props: P) {
+    if (loaded !== undefined) return createElement(loaded, props);
+    waiting ??= lazy(() => start().then((component) => ({ default: component })));
+    return <Suspense fallback={<LateViewLoading />}>{createElement(waiting, props)}</Suspense>;
+  }
+  LateView.displayName = `Late(${name})`;
+  return LateView;
+}
+
+function LateViewLoading() {
+  return (
+    <div className="late-view-loading" role="status" aria-label="Loading">
+      <IonSpinner />
+    </div>
+  );
+}
