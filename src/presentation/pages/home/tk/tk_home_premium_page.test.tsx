@@ -14,6 +14,7 @@ import { pageRouterOf, press, topModal } from '../../../../../tests/support/dial
 import { type HomePageKitOptions, renderHomePage } from '../../../../../tests/support/home_page_kit';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
 import { forgetFormTextsBeforeEach } from '../../../../../tests/support/search_form_kit';
+import { lateViewsShown } from '../../../../../tests/support/late_views';
 import { tkFocusNodes } from './tk_home_premium_page';
 import { navigateToNeighborhoodReport } from './tk_search_press';
 
@@ -87,6 +88,8 @@ async function fill(shown: Awaited<ReturnType<typeof showMemberHome>>, ...events
     for (const event of events) shown.home().add(event);
     await shown.home().whenIdle();
   });
+  // A kind other than the phone's shows its form once that form's code is in.
+  await lateViewsShown();
 }
 
 async function dialogTexts() {
