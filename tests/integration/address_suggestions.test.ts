@@ -15,6 +15,7 @@ import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import { startSandbox } from '../../sandbox/server.ts';
 import { appHttpClient } from '../support/app_http_client';
+import { unwrappedLogValue } from '../support/recording_logger';
 import { SandboxFaults } from '../support/sandbox_faults';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
@@ -56,12 +57,6 @@ const loggedLines = (write: MockInstance<typeof Logger.write>, type: number) =>
   write.mock.calls.filter((call) => call[1] & type).map((call) => call[0]);
 
 /** A logged value with every Base64 text in it decoded, as far down as it goes. */
-function unwrapped(value: unknown): string {
-  if (typeof value !== 'string' || !/^[A-Za-z0-9+/]{16,}={0,2}$/.test(value)) return JSON.stringify(value);
-  const text = Buffer.from(value, 'base64').toString('utf8');
-  return text.replace(/"([A-Za-z0-9+/]{16,}={0,2})"/g, (_, inner: string) => unwrapped(inner));
-}
-
 beforeAll(async () => {
   sandbox = await startSandbox(0);
   faults = new SandboxFaults(sandbox.url);
@@ -171,7 +166,7 @@ describe('address suggestions against the sandbox', () => {
     expect(spans.length).toBeGreaterThan(0);
     // The client's request and response entries keep their forms as Base64 (a body inside again as Base64).
     const logged = write.mock.calls.map(
-      ([message, , extras]) => `${message} ${unwrapped(convertDynamicTypes(extras?.extraArg3))}`,
+      ([message, , extras]) => `${message} ${unwrappedLogValue(convertDynamicTypes(extras?.extraArg3))}`,
     );
     expect(logged.join('\n')).toContain('"x-api-key":"[REMOVED]"');
     expect(JSON.stringify(spans)).toContain('"x-api-key":"[REMOVED]"');

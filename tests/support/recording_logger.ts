@@ -1,4 +1,5 @@
 import { LogType, enumMemberName } from '@/globals/logger/log_types';
+import { convertDynamicTypes } from '@/globals/logger/log_values';
 import { LoggerInternal, type LogExtras } from '@/globals/logger/logger_internal';
 
 export interface RecordedLine {
@@ -36,4 +37,25 @@ export class RecordingLogger extends LoggerInternal {
   get critical(): string[] {
     return this.messages(LogType.critical);
   }
+
+  /** Every entry as the log box keeps its values, one a line, with their Base64 forms decoded. */
+  storedText(): string {
+    return this.lines
+      .map((line) => `${line.message} ${unwrappedLogValue(convertDynamicTypes(line.extras))}`)
+      .join('\n');
+  }
+}
+
+/**
+ * A stored log value as text, the Base64 forms of a request or an answer (and of a body inside them) decoded, so a
+ * test can look for a secret in what the log keeps.
+ */
+export function unwrappedLogValue(value: unknown): string {
+  if (typeof value !== 'string' || !/^[A-Za-z0-9+/]{16,}={0,2}$/.test(value)) {
+    return JSON.stringify(value, (_, member: unknown) =>
+      typeof member === 'string' && /^[A-Za-z0-9+/]{16,}={0,2}$/.test(member) ? unwrappedLogValue(member) : member,
+    );
+  }
+  const text = Buffer.from(value, 'base64').toString('utf8');
+  return text.replace(/"([A-Za-z0-9+/]{16,}={0,2})"/g, (_, inner: string) => unwrappedLogValue(inner));
 }

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { left } from '@/domain/core/either';
+import { InternetFailure } from '@/domain/core/failures';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { offlineRegistry, tableLookups } from '../../../tests/support/offline_registry';
 import { restoreBrandAfterEach } from '../../../tests/support/brand';
 import { ListingDetailsLocalDataSource } from './listings_details_local_data_source';
+import { MarketPlaceRepository } from './market_place_repository';
 
 restoreBrandAfterEach();
 
@@ -17,5 +20,14 @@ describe('registerVehicleMarketplace', () => {
     const source = registry.get(ListingDetailsLocalDataSource);
     expect(registry.get(ListingDetailsLocalDataSource)).toBe(source);
     expect(tables).toEqual([boxName]);
+  });
+
+  it("builds one marketplace repository for the run, over the run's connection", async () => {
+    F.appFlavor = Flavor.DRAVO;
+    const registry = await offlineRegistry();
+    const repository = registry.get(MarketPlaceRepository);
+    expect(registry.get(MarketPlaceRepository)).toBe(repository);
+    // The registry's device is offline.
+    expect(await repository.getMarketPlaceListings({})).toEqual(left(new InternetFailure()));
   });
 });
