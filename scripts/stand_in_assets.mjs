@@ -79,6 +79,9 @@ const pictures = {
   'images/tk/tk_logo_primary_color.png': [141.51, 74.96, { viewBox: '0 0 189 100', body: logo() }],
   'images/tk/tk_call_screening.png': [42, 42, square([tile(pink), icon('call', '#FFFFFF')].join(''))],
   'images/drv/marketplace_listing_history.png': [25, 25, square(badge('document-text', '#FFFFFF', '#8736C1'))],
+  // The vehicle report header's claim row and the first two brands' vehicle picture when a report has none.
+  'images/drv/claim_report.png': [31, 31, square(badge('shield-checkmark', '#FFFFFF', '#8736C1'))],
+  'images/tk/car_avatar.png': [55, 55, square(badge('car-sport', violet, '#F2EAF6'))],
   'images/drv/report_header_logo_placeholder.png': [320, 180, { viewBox: '0 0 160 90', body: listingPlaceholder() }],
   // The fourth brand's vehicle search page: the title-data badge, the signed-out recents and the two VIN answers.
   'images/drv/NMVTIS_logo.png': [42, 42, square(badge('document-text', '#FFFFFF', '#1F4E79'))],

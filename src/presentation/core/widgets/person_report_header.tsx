@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { userError } from '@/globals/logger/logger';
 import type { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { AssetImage } from '@/presentation/core/icons/asset_image';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
+import { ImageLoadFailure } from './images/image_load_failure';
 import { NetworkImage } from './images/network_image';
 import { TkReportNameAndAncestryLinkWidget } from './tk/tk_report_name_and_ancestry_link_widget';
 import './person_report_header.css';
@@ -58,7 +59,7 @@ export function PersonReportHeaderCard({
       <div className="person-report-header-picture">
         {avatar !== '' && StringUtilities.testURLPattern(avatar) ? (
           <div className="person-report-header-avatar">
-            <NetworkImage url={avatar} alt={fullName} failed={<AvatarFailed url={avatar} />} />
+            <NetworkImage url={avatar} alt={fullName} failed={<ImageLoadFailure url={avatar} log={userError} />} />
           </div>
         ) : (
           <AssetImage path={logo} width={55} height={55} alt="" />
@@ -80,9 +81,4 @@ export function PersonReportHeaderCard({
       {footer}
     </section>
   );
-}
-
-function AvatarFailed({ url }: { url: string }) {
-  useEffect(() => userError(`Unable to load image: ${url}`), [url]);
-  return null;
 }

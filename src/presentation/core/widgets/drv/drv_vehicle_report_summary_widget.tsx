@@ -34,6 +34,12 @@ export function summaryTitleParts(title: string): { highlighted?: string; rest: 
   return { highlighted: title.slice(0, space), rest: title.slice(space + 1) };
 }
 
+/** The label of the VIN-or-plate row by search type (the header writes "PLATE", the summary "Plate"); none for a year, make and model search. */
+export function drvSearchLabel(searchType: VehicleSearchTypes, plate: 'PLATE' | 'Plate'): string | undefined {
+  if (searchType === VehicleSearchTypes.ymm) return undefined;
+  return searchType === VehicleSearchTypes.plate ? plate : 'VIN';
+}
+
 /** The fourth brand's vehicle card at the top of a vehicle section: picture, title and the VIN or plate searched. */
 export function DrvVehicleReportSummaryWidget({
   title,
@@ -42,8 +48,7 @@ export function DrvVehicleReportSummaryWidget({
   searchType,
 }: DrvVehicleReportSummaryWidgetProps) {
   const { highlighted, rest } = summaryTitleParts(title);
-  const label =
-    searchType === VehicleSearchTypes.vin ? 'VIN' : searchType === VehicleSearchTypes.plate ? 'Plate' : undefined;
+  const label = drvSearchLabel(searchType, 'Plate');
   const isAddress = avatar !== '' && StringUtilities.testURLPattern(avatar);
   return (
     <div
