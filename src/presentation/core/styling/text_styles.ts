@@ -145,9 +145,11 @@ const catalogue = {
   reportSectionTitle: (p) => textStyle(p.sectionTitleColor, 16, 500),
   ...sameAs(['reportsSectionTitleStyle', 'reportsSectionItemStyle'], (p) => textStyle(p.sectionTitleColor, 16, 700)),
   reportSummarySubTitleLabelStyle: (p) => textStyle(p.darkGreyTextColor, 13, 500),
-  ...sameAs(['reportSummarySubTitleStyle', 'ownershipCostTableTitleStyle'], () => textStyle(black, 13, 700)),
+  ...sameAs(['reportSummarySubTitleStyle', 'ownershipCostTableTitleStyle', 'toolbarCardButtonCaption'], () =>
+    textStyle(black, 13, 700),
+  ),
   reportSummaryTitleHighlightedStyle: (p) => textStyle(p.orangeColor, 14, 700),
-  rewardTicketSubTitleStyle: () => textStyle(black, 12, 500),
+  ...sameAs(['rewardTicketSubTitleStyle', 'tkToolbarButtonCaption'], () => textStyle(black, 12, 500)),
   rewardTicketTitleStyle: () => textStyle(black, 14, 600),
   schoolTitle: () => textStyle(black, 23, 600),
   searchButtonTextStyle: () => textStyle(white, 15, 700),
