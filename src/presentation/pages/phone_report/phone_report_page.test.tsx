@@ -65,7 +65,7 @@ describe('PhoneReportPage, first brand', () => {
     expect(card.textContent).toContain('MARKED AS SPAM:2');
     expect(within(card).getByRole('button').textContent).toBe('3 Comments available');
     // Two of the three people have an identity: two owner buttons, named after the owners they open.
-    const owners = page.querySelector<HTMLElement>('.phone-possible-owners')!;
+    const owners = page.querySelector<HTMLElement>('.potential-owners')!;
     expect(within(owners).getByRole('heading').textContent).toBe('Potential Owners');
     expect([...owners.querySelectorAll('ion-button')].map((b) => b.textContent)).toEqual([
       'Marlowe J Quibblestone',
@@ -174,7 +174,7 @@ describe('PhoneReportPage, first brand', () => {
     );
     const { page, router } = await kit.show(route);
     await waitFor(() => expect(tileLabels(page)).toHaveLength(11));
-    const owners = page.querySelector<HTMLElement>('.phone-possible-owners')!;
+    const owners = page.querySelector<HTMLElement>('.potential-owners')!;
     const buttons = [...owners.querySelectorAll<HTMLElement>('ion-button')];
     expect(buttons.map((b) => b.textContent)).toEqual(['Marlowe J Quibblestone', 'Odessa R Quibblestone']);
     act(() => fireEvent.click(buttons[0]));
