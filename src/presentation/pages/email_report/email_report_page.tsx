@@ -10,6 +10,7 @@ import {
   useBlocLookup,
   useBlocSelector,
   useProvidedBloc,
+  useStartOnce,
 } from '@/presentation/core/utilities/bloc_react';
 import { brandVariants } from '@/presentation/core/utilities/brand_variants';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
@@ -27,19 +28,15 @@ import './email_report.css';
 type Props = PageProps<EmailReportRouteArgs>;
 
 /**
- * The machines of one e-mail report page: the e-mail report (made when first read, its first event the preview or
- * the report), the report machine of the action bar and section pages (made when first read), and the saved lists.
+ * The machines of one e-mail report page: the e-mail report and the report machine of the action bar and section
+ * pages, each made when first read, and the saved lists of the report.
  */
 function EmailReportMachines({ args, children }: { args: EmailReportRouteArgs; children: ReactNode }) {
   const registry = useRegistry();
   return (
-    <LazyBlocProvider
-      token={EmailReportBloc}
-      create={() => registry.get(EmailReportBloc)}
-      start={(bloc) => bloc.add(getTeaserOrData(args))}
-    >
+    <LazyBlocProvider token={EmailReportBloc} create={() => registry.get(EmailReportBloc)}>
       <LazyBlocProvider token={ReportBloc} create={() => registry.get(ReportBloc)}>
-        <ReportLists permalink={args.permalink}>{children}</ReportLists>
+        <ReportLists args={args}>{children}</ReportLists>
       </LazyBlocProvider>
     </LazyBlocProvider>
   );
@@ -54,9 +51,14 @@ function useReportPermalink(pagePermalink: string): string {
   return fetched !== '' ? fetched : pagePermalink;
 }
 
-/** The saved lists of the report, made again for the fetched report's permalink once a search has it. */
-function ReportLists({ permalink, children }: { permalink: string; children: ReactNode }) {
-  return <ReportListsProvider permalink={useReportPermalink(permalink)}>{children}</ReportListsProvider>;
+/**
+ * The saved lists of the report, made again for the fetched report's permalink once a search has it. Mounted
+ * last, it sends the e-mail machine its first event, the preview or the report, once the views below listen: a
+ * quick failure still shows its sheet.
+ */
+function ReportLists({ args, children }: { args: EmailReportRouteArgs; children: ReactNode }) {
+  useStartOnce(useProvidedBloc(EmailReportBloc), (bloc) => bloc.add(getTeaserOrData(args)));
+  return <ReportListsProvider permalink={useReportPermalink(args.permalink)}>{children}</ReportListsProvider>;
 }
 
 function QnEmailReportPage({ args }: Props) {
