@@ -2,18 +2,11 @@ import { useMemo } from 'react';
 import { EmailReportBloc } from '@/application/email_report/email_report_bloc';
 import { EmailReportEvent } from '@/application/email_report/email_report_event';
 import { ListsBloc } from '@/application/lists/lists_bloc';
-import { ListsEvent } from '@/application/lists/lists_event';
 import { ReportBloc } from '@/application/report/report_bloc';
-import { UpdateSelectedSegment } from '@/application/report/report_event';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useProvidedBloc,
-} from '@/presentation/core/utilities/bloc_react';
-import { ProvideMachines, parentMachines } from '@/presentation/core/utilities/parent_machines';
+import { useBloc, useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { parentMachines } from '@/presentation/core/utilities/parent_machines';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
+import { ownMachine, ReportSectionMachines } from '@/presentation/core/utilities/report_section_machines';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { QnReportSegmentFrame } from '@/presentation/core/widgets/qn/qn_report_segment_frame';
 import { ReportPageProvider } from '@/presentation/core/widgets/report_cards/report_page_context';
@@ -32,36 +25,21 @@ type Args = EmailReportSegmentRouteArgs;
  * which this page shows from the e-mail machine's sections, and an accuracy vote reloads that page's report.
  */
 export function QnEmailReportSegmentsPage({ args }: PageProps<Args>) {
-  const machines = parentMachines(args.parentContext, [EmailReportBloc, ReportBloc, ListsBloc]);
-  if (machines === undefined) return <OwnMachines args={args} />;
-  return (
-    <ProvideMachines machines={machines}>
-      <QnSegmentsView args={args} />
-    </ProvideMachines>
-  );
-}
-
-// Opened without the report page's machines (its record outlived that page): the page loads the report itself.
-function OwnMachines({ args }: { args: Args }) {
   const registry = useRegistry();
   const { permalink, email } = args;
+  const report = ownMachine(
+    () => registry.get(EmailReportBloc),
+    (bloc) => bloc.add(EmailReportEvent.getReportData({ permalink, email, grabLatestFromServer: false })),
+  );
   return (
-    <BlocProvider
-      create={() => registry.get(EmailReportBloc)}
-      start={(bloc) => bloc.add(EmailReportEvent.getReportData({ permalink, email, grabLatestFromServer: false }))}
+    <ReportSectionMachines
+      opening={parentMachines(args.parentContext, [EmailReportBloc, ReportBloc, ListsBloc])}
+      report={report}
+      segment={args.type}
+      permalink={permalink}
     >
-      <BlocProvider
-        create={() => registry.get(ReportBloc)}
-        start={(bloc) => bloc.add(new UpdateSelectedSegment({ selectedSegment: args.type }))}
-      >
-        <BlocProvider
-          create={() => registry.get(ListsBloc, permalink)}
-          start={(bloc) => bloc.add(ListsEvent.getUserLists())}
-        >
-          <QnSegmentsView args={args} />
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+      <QnSegmentsView args={args} />
+    </ReportSectionMachines>
   );
 }
 
