@@ -39,6 +39,9 @@ test('the screen settles once a sheet has come up, not while it is still sliding
 });
 
 test('the screen settles once a page loaded on demand is in, not while its code is still coming', async ({ page }) => {
+  // Every harness call first waits for the registrations loaded on demand after start-up; have them in before the
+  // scripts are held, or the call below would wait on a script this test holds.
+  await page.evaluate(() => (window as unknown as { harness: Harness }).harness.screenViews());
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   // Every script asked for from now on is the page's own code (or what it loads with it).

@@ -104,7 +104,9 @@ export class PhoneReportKit {
 
   readonly registration = (registry: ServiceRegistry) => {
     const free: PhoneReportFreeReports = { getReversePhoneReport: () => this.freeReport() };
-    registerReportPageServices(registry, this.analytics, this.monitorSwitch);
+    registry.registerSingleton(SystemBars, new FakeSystemBars());
+    registry.registerSingleton(Analytics, this.analytics);
+    remoteConfigKit({ FEATURE_ENABLE_MONITOR_REPORTS: this.monitorSwitch }).register(registry);
     registry.registerFactory(PhoneReportBloc, () => {
       const bloc = new PhoneReportBloc(
         new FakePhoneTeasers(),
@@ -137,35 +139,22 @@ export class PhoneReportKit {
   }
 
   /** Shows the route over another page (so back and home have somewhere to go), under the app session given. */
-  show(route: PageRouteInfo, options: { brand?: Flavor; session?: AppSessionBloc } = {}) {
-    return showReportPage(route, this.registration, options);
+  async show(
+    route: PageRouteInfo,
+    { brand = Flavor.QUILLON, session }: { brand?: Flavor; session?: AppSessionBloc } = {},
+  ) {
+    const router = new AppRouter(brand);
+    act(() => router.replace(new VehicleOCRSearchRoute()));
+    const machine = session ?? (await appSession([], blockList().spammers));
+    const rendered = await renderPage(route, {
+      brand,
+      router,
+      registry: this.registration,
+      machines: [
+        [AppSessionBloc, machine],
+        [AuthBloc, seededAuthBloc()],
+      ],
+    });
+    return { ...rendered, router, session: machine };
   }
-}
-
-/** What every report page's registry holds besides its machines: the phone's bars, analytics, remote switches. */
-export function registerReportPageServices(registry: ServiceRegistry, analytics: Analytics, monitorSwitch: boolean) {
-  registry.registerSingleton(SystemBars, new FakeSystemBars());
-  registry.registerSingleton(Analytics, analytics);
-  remoteConfigKit({ FEATURE_ENABLE_MONITOR_REPORTS: monitorSwitch }).register(registry);
-}
-
-/** Shows a report route over another page (so back and home have somewhere to go), under the app session given. */
-export async function showReportPage(
-  route: PageRouteInfo,
-  registration: (registry: ServiceRegistry) => void,
-  { brand = Flavor.QUILLON, session }: { brand?: Flavor; session?: AppSessionBloc } = {},
-) {
-  const router = new AppRouter(brand);
-  act(() => router.replace(new VehicleOCRSearchRoute()));
-  const machine = session ?? (await appSession([], blockList().spammers));
-  const rendered = await renderPage(route, {
-    brand,
-    router,
-    registry: registration,
-    machines: [
-      [AppSessionBloc, machine],
-      [AuthBloc, seededAuthBloc()],
-    ],
-  });
-  return { ...rendered, router, session: machine };
 }

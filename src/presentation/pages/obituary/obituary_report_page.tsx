@@ -1,3 +1,4 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ListsEvent } from '@/application/lists/lists_event';
@@ -6,10 +7,18 @@ import { ObituaryReportEvent } from '@/application/obituary_report/obituary_repo
 import { CallBlockPermissionsBloc } from '@/application/permissions/spammer/call_block_permissions_bloc';
 import { CallBlockPermissionsEvent } from '@/application/permissions/spammer/call_block_permissions_event';
 import { ReportBloc } from '@/application/report/report_bloc';
-import { BlocProvider, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { IsMonitorReportPressed } from '@/application/report/report_event';
+import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
+import {
+  BlocProvider,
+  useBlocListener,
+  useBlocSelector,
+  useProvidedBloc,
+} from '@/presentation/core/utilities/bloc_react';
 import { brandVariants } from '@/presentation/core/utilities/brand_variants';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
-import { QnReportPageFrame, useMonitorMarkForwarded } from '@/presentation/core/widgets/qn/qn_report_page_frame';
+import { ReportUtilities } from '@/presentation/core/utilities/report_utilities';
+import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { ObituaryReportRouteArgs } from '@/presentation/routes/router.gr';
 import { NoObituaryReportPage } from './obituary_report_teaser_page';
@@ -46,24 +55,32 @@ function ObituaryReportView({ reportId }: { reportId: string }) {
   const report = useProvidedBloc(ReportBloc);
   const isGettingData = useBlocSelector(obituary, (state) => state.isGettingData);
   const lists = useListsOnceKnown(obituary);
-  useMonitorMarkForwarded(
+  // The report machine knows whether the shown report is monitored.
+  useBlocListener(
     obituary,
-    (state) => state.isMonitored,
-    () => report,
+    () => true,
+    (next) => report.add(new IsMonitorReportPressed({ isMonitorReport: next.isMonitored })),
   );
-  const refresh = () => {
+  const refresh = (event: RefresherCustomEvent) => {
     obituary.add(ObituaryReportEvent.getReportPermalinkData(reportId));
     lists.current?.add(ListsEvent.getUserLists());
+    event.detail.complete();
   };
   return (
-    <QnReportPageFrame
-      loading={isGettingData}
-      title="Obituary Report"
-      contentClassName="obituary-report-content"
-      onRefresh={refresh}
-    >
-      <QnObituaryReportWidget />
-    </QnReportPageFrame>
+    <>
+      <MainAppBar
+        title={isGettingData ? 'Preparing Your Search' : 'Obituary Report'}
+        flat
+        systemOverlayStyle={CustomSystemUiOverlay.getCustomOverlayLogin()}
+        actions={isGettingData ? undefined : ReportUtilities.getBackHomeActionButton()}
+      />
+      <IonContent className="obituary-report-content">
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <QnObituaryReportWidget />
+      </IonContent>
+    </>
   );
 }
 

@@ -21,7 +21,6 @@ import {
   phoneReportDocument,
   phoneReportOf,
 } from '../../../../tests/support/phone_report_kit';
-import { pullToRefresh } from '../../../../tests/support/report_page_gestures';
 import { renderPage } from '../../../../tests/support/render_page';
 
 const route = new PhoneReportRoute({ phoneNumber: '9185550142' });
@@ -66,7 +65,7 @@ describe('PhoneReportPage, first brand', () => {
     expect(card.textContent).toContain('MARKED AS SPAM:2');
     expect(within(card).getByRole('button').textContent).toBe('3 Comments available');
     // Two of the three people have an identity: two owner buttons, named after the owners they open.
-    const owners = page.querySelector<HTMLElement>('.potential-owners')!;
+    const owners = page.querySelector<HTMLElement>('.phone-possible-owners')!;
     expect(within(owners).getByRole('heading').textContent).toBe('Potential Owners');
     expect([...owners.querySelectorAll('ion-button')].map((b) => b.textContent)).toEqual([
       'Marlowe J Quibblestone',
@@ -129,7 +128,11 @@ describe('PhoneReportPage, first brand', () => {
     await waitFor(() => expect(kit.lists.script.calls.length).toBeGreaterThan(0));
     const listCalls = kit.lists.script.calls.length;
     let completed = false;
-    await pullToRefresh(page, () => void (completed = true));
+    act(() => {
+      page
+        .querySelector('ion-refresher')!
+        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => void (completed = true) } }));
+    });
     expect(completed).toBe(true);
     // The page learnt its permalink with the report: the refresh asks by it.
     await waitFor(() => expect(kit.reportCalls()).toContainEqual(['r-marlowe', '9185550142', true]));
@@ -171,7 +174,7 @@ describe('PhoneReportPage, first brand', () => {
     );
     const { page, router } = await kit.show(route);
     await waitFor(() => expect(tileLabels(page)).toHaveLength(11));
-    const owners = page.querySelector<HTMLElement>('.potential-owners')!;
+    const owners = page.querySelector<HTMLElement>('.phone-possible-owners')!;
     const buttons = [...owners.querySelectorAll<HTMLElement>('ion-button')];
     expect(buttons.map((b) => b.textContent)).toEqual(['Marlowe J Quibblestone', 'Odessa R Quibblestone']);
     act(() => fireEvent.click(buttons[0]));
@@ -208,7 +211,11 @@ describe('PhoneReportPage, first brand', () => {
       const current = router.snackBars.current;
       return current === undefined ? [] : [current.bar, ...router.snackBars.waiting].map((bar) => bar.message);
     };
-    await pullToRefresh(page);
+    act(() => {
+      page
+        .querySelector('ion-refresher')!
+        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+    });
     await waitFor(() => expect(bars()).toHaveLength(1));
     // The sections of the report shown before stay, and later states carry the same failure.
     expect(tileLabels(page)).toHaveLength(11);
