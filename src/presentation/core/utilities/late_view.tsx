@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { type ComponentType, Suspense, createElement, lazy } from 'react';
 import { afterFirstScreen } from '@/presentation/routes/first_screen';
 import { PageLoadError } from '@/presentation/routes/page_load_error';
+import { usePageShown, useSettleHold } from '@/presentation/routes/route_entry_context';
 
 /**
  * A view that a page of the first chunk holds but does not draw at its first showing (a form behind a switch or
@@ -35,13 +36,15 @@ export function lateView<P extends object>(name: string, load: () => Promise<Com
   function LateView(props: P) {
     if (loaded !== undefined) return createElement(loaded, props);
     waiting ??= lazy(() => start().then((component) => ({ default: component })));
-    return <Suspense fallback={<LateViewLoading />}>{createElement(waiting, props)}</Suspense>;
+    return <Suspense fallback={<LateViewLoading name={name} />}>{createElement(waiting, props)}</Suspense>;
   }
   LateView.displayName = `Late(${name})`;
   return LateView;
 }
 
-function LateViewLoading() {
+function LateViewLoading({ name }: { name: string }) {
+  // Loading on a page under the stack does not move the screen; it does once the page is shown.
+  useSettleHold(usePageShown() ? `the view ${name} loading` : undefined);
   return (
     <div className="late-view-loading" role="status" aria-label="Loading">
       <IonSpinner />

@@ -35,12 +35,12 @@ import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
 import { AuthStatus } from '@/infrastructure/core/utilities/enums';
 import { FakeWebViewController } from '@/infrastructure/web_view/fake_web_view_controller';
 import { WebViewController } from '@/infrastructure/web_view/web_view_controller';
-import { preloadPage } from '@/presentation/routes/navigator_view';
-import { LandingRoute, LocationErrorRoute, OnboardingRoute, WebAppControlRoute } from '@/presentation/routes/router.gr';
+import { LandingRoute } from '@/presentation/routes/router.gr';
 import { AppGlobals } from '@/targets/app_globals';
 import { Flavor } from '@/targets/configs/flavor';
 import { buttonLabels, press, topModal } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
+import { settled } from '../../../../tests/support/settled';
 
 interface Run {
   readonly brand?: Flavor;
@@ -101,16 +101,13 @@ async function coldStart(run: Run = {}) {
   await act(async () => {
     bloc.add(new EvaluateOrigin({ isFromAppStart: true }));
     await bloc.whenIdle();
-    // The landing opens a page loaded on demand once it has loaded: asked again, a load under way answers its end.
-    await Promise.all(openedOnDemand.map((route) => preloadPage(route, shown.registry)));
   });
+  // The landing opens a page loaded on demand once it has loaded.
+  await settled();
   const stack = () =>
     shown.router.stack.map((route) => `${route.routeName}${route.args ? ` ${String(route.args)}` : ''}`);
   return { router: shown.router, bloc, stack };
 }
-
-// The pages the landing opens that load on demand.
-const openedOnDemand = [OnboardingRoute, LocationErrorRoute, WebAppControlRoute];
 
 const guestHome = 'HomeRoute HomeRouteArgs{key: null, freemium: true}';
 const memberHome = 'HomeRoute HomeRouteArgs{key: null, freemium: false}';

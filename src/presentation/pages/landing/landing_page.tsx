@@ -66,8 +66,13 @@ export function LandingPage() {
       reveal();
     };
     const loading = preloadPage(route, registry);
-    if (loading === undefined) show();
-    else void loading.then(show);
+    if (loading === undefined) {
+      show();
+      return;
+    }
+    // The screen moves on once the page is in.
+    const release = dialogs.holdSettle(`the first screen, ${route.routeName}, loading`);
+    void loading.then(show).finally(release);
   };
 
   const move = (state: AuthState) => {

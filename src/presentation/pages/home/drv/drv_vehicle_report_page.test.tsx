@@ -14,8 +14,8 @@ import { Flavor } from '@/targets/configs/flavor';
 import { loggedClicks } from '../../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
 import { type HomePageKitOptions, renderHomePage } from '../../../../../tests/support/home_page_kit';
-import { lateViewsShown } from '../../../../../tests/support/late_views';
 import { choose, enter, field, forgetFormTextsBeforeEach } from '../../../../../tests/support/search_form_kit';
+import { settled } from '../../../../../tests/support/settled';
 import { defaultStateDisclaimer } from './drv_vehicle_report_page';
 
 forgetFormTextsBeforeEach();
@@ -68,7 +68,7 @@ describe("the fourth brand's vehicle search page", () => {
     const shown = await showPage();
     tab('Make / Model');
     await act(() => shown.home().whenIdle());
-    await lateViewsShown();
+    await settled();
     press('Search');
     expect(errorLines()).toEqual([
       'Please select a valid year',
@@ -86,7 +86,7 @@ describe("the fourth brand's vehicle search page", () => {
     const shown = await showPage();
     tab('License Plate');
     await act(() => shown.home().whenIdle());
-    await lateViewsShown();
+    await settled();
     enter(field(shown.page(), 'Enter a License Plate'), 'KTV4821');
     press('Search');
     expect(errorLines()).toEqual(['Select a state']);
@@ -96,7 +96,7 @@ describe("the fourth brand's vehicle search page", () => {
     const shown = await showPage();
     tab('License Plate');
     await act(() => shown.home().whenIdle());
-    await lateViewsShown();
+    await settled();
     enter(field(shown.page(), 'Enter a License Plate'), 'KTV4821');
     choose(shown.page(), 'Select state', 'OK');
     await act(() => shown.home().whenIdle());

@@ -14,7 +14,7 @@ import { pageRouterOf, press, topModal } from '../../../../../tests/support/dial
 import { type HomePageKitOptions, renderHomePage } from '../../../../../tests/support/home_page_kit';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
 import { forgetFormTextsBeforeEach } from '../../../../../tests/support/search_form_kit';
-import { lateViewsShown } from '../../../../../tests/support/late_views';
+import { settled } from '../../../../../tests/support/settled';
 import { tkFocusNodes } from './tk_home_premium_page';
 import { navigateToNeighborhoodReport } from './tk_search_press';
 
@@ -89,7 +89,7 @@ async function fill(shown: Awaited<ReturnType<typeof showMemberHome>>, ...events
     await shown.home().whenIdle();
   });
   // A kind other than the phone's shows its form once that form's code is in.
-  await lateViewsShown();
+  await settled();
 }
 
 async function dialogTexts() {
