@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import type { AuthState } from '@/application/session/auth/auth_state';
 import { LaunchScreen } from '@/infrastructure/core/platform/launch_screen';
@@ -16,6 +16,7 @@ import { TkErrorMessage } from '@/presentation/core/widgets/tk/tk_error_message'
 import { firstScreenShown } from '@/presentation/routes/first_screen';
 import { preloadPage } from '@/presentation/routes/navigator_view';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
+import { RouteEntryContext } from '@/presentation/routes/route_entry_context';
 import {
   HomeRoute,
   LocationErrorRoute,
@@ -57,12 +58,14 @@ export function LandingPage() {
     firstScreenShown();
   };
 
-  // The first screen shows whole, never behind the loading view: its page is loaded before it replaces this one.
+  // The first screen shows whole, never behind the loading view: its page is loaded before it replaces this one. A
+  // page put in this one's place meanwhile (the return home after a link's sign-in) stays.
+  const entry = useContext(RouteEntryContext);
   const open = (route: PageRouteInfo) => {
     opening.current = route;
     const show = () => {
       if (opening.current !== route) return;
-      dialogs.replace(route);
+      if (entry?.shown !== false) dialogs.replace(route);
       reveal();
     };
     const loading = preloadPage(route, registry);
