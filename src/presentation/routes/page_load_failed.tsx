@@ -1,4 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { TextStyles } from '@/presentation/core/styling/text_styles';
+import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
+import { SecondaryButton } from '@/presentation/core/widgets/secondary_button';
 import { usePageRouter } from './route_entry_context';
 
 export interface PageLoadFailedProps {
@@ -36,14 +39,17 @@ export function PageLoadFailed({
           <p>This page could not be loaded.</p>
           <p>{retryFailed ? 'If it still does not load, restart the app.' : 'Check your connection and try again.'}</p>
         </div>
-        <IonButton expand="block" onClick={onRetry}>
-          Try again
-        </IonButton>
-        {retryFailed && (
-          <IonButton expand="block" fill="outline" onClick={onRestart}>
-            Restart the app
-          </IonButton>
-        )}
+        {/* The brand's own buttons: the toolkit's primary colour does not read under a white label on every brand. */}
+        <div className="page-load-failed-actions">
+          <PrimaryButton expand onPressed={onRetry}>
+            <span style={TextStyles.primaryButton.toCss()}>Try again</span>
+          </PrimaryButton>
+          {retryFailed && (
+            <SecondaryButton onPressed={onRestart} flexible={false}>
+              <span style={TextStyles.secondaryButtonTextStyle.toCss()}>Restart the app</span>
+            </SecondaryButton>
+          )}
+        </div>
       </IonContent>
     </>
   );
