@@ -17,6 +17,21 @@ function chromiumPath(): string {
 
 export { e2eBrands, sandboxPort } from './scripts/e2e_ports.mjs';
 
+/** The browser every test runs; a test that needs other switches (another fake camera picture) adds its own. */
+export const launchOptions = {
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    // Chromium's own fake camera (a moving test pattern) for the VIN scanner; nothing else opens a camera.
+    '--use-fake-device-for-media-stream',
+  ],
+};
+
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
@@ -28,17 +43,7 @@ export default defineConfig({
   timeout: 60_000,
   use: {
     ...devices['Pixel 7'],
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions,
   },
   projects: Object.entries(e2eBrands).map(([brand, port]) => ({
     name: brand,

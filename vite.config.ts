@@ -5,6 +5,7 @@ import { brandIconPlugin } from './scripts/brand_icon_plugin.ts';
 import { brandTablesPlugin } from './scripts/brand_tables_plugin.ts';
 import { ionicReactPerComponentPlugin } from './scripts/ionic_react_plugin.ts';
 import { ioniconsPerIconPlugin } from './scripts/ionicons_plugin.ts';
+import { textRecognitionPlugin } from './scripts/text_recognition_plugin.ts';
 
 // One Vite mode per brand; the brand is a build-time constant read by `F`.
 export const brandModes = {
@@ -120,6 +121,14 @@ const toolkitComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js
 // /harness/ beside the app's build; the app's build never carries it.
 const harness = process.env.E2E_HARNESS === '1';
 const harnessPage = fileURLToPath(new URL('./tests/e2e/harness/index.html', import.meta.url));
+const src = fileURLToPath(new URL('./src', import.meta.url));
+// The harness page's camera view: the app's own, to which a browser test can also hand a recognised text.
+const harnessAliases = [
+  {
+    find: /^@\/infrastructure\/camera\/web_text_recognition_view$/,
+    replacement: fileURLToPath(new URL('./tests/e2e/harness/harness_text_recognition_view.ts', import.meta.url)),
+  },
+];
 const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
 // The page's first script, an entry of its own (see startUpPreloadPlugin).
 const startUpPrefetch = fileURLToPath(new URL('./src/targets/start_up_prefetch.ts', import.meta.url));
@@ -133,9 +142,10 @@ export default defineConfig(({ mode }) => ({
     ionicReactPerComponentPlugin(),
     startUpPreloadPlugin(),
     brandIconPlugin(flavorForMode(mode)),
+    textRecognitionPlugin(flavorForMode(mode)),
   ],
   ...(harness ? { base: '/harness/' } : {}),
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: [...(harness ? harnessAliases : []), { find: '@', replacement: src }] },
   define: { __BRAND__: JSON.stringify(flavorForMode(mode)) },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

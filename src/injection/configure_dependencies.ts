@@ -41,7 +41,7 @@ import { registerSession } from '@/infrastructure/session/session_registrations'
 import { Location } from '@/infrastructure/location/location';
 import { LocationLocalDataSource } from '@/infrastructure/location/location_local_data_source';
 import { CameraPermission, platformCameraPermission } from '@/infrastructure/camera/camera_permission';
-import { OCR, UnavailableOCR } from '@/infrastructure/camera/ocr';
+import { OCR } from '@/infrastructure/camera/ocr';
 import { registerSupport } from '@/infrastructure/support/support_registrations';
 import { registerVehicleMarketplace } from '@/infrastructure/vehicle_marketplace/vehicle_marketplace_registrations';
 import { registerDrvHomeMachines } from './drv_home_machine_registrations';
@@ -68,6 +68,7 @@ import {
 import { getReportTypeFromUIString } from '@/presentation/core/utilities/report_type_titles';
 import { getSocialSitesList } from '@/presentation/core/utilities/status_texts';
 import { getStatesList, states } from '@/presentation/core/utilities/us_states';
+import { VinScannerOCR } from '@/presentation/pages/vehicle_report/vin_scanner_ocr';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { registerCallBlockMachines } from './call_block_machine_registrations';
 import { registerHomeMachines } from './home_machine_registrations';
@@ -90,7 +91,7 @@ export interface DependencyPlatform extends HttpRegistryPlatform, CallBlockPlatf
   readonly systemBars?: () => SystemBars;
   /** The camera permission a VIN scan asks for; the plugin on a device, the browser's camera prompt elsewhere. */
   readonly cameraPermission?: () => CameraPermission;
-  /** The VIN scanner; this build has none, so it reads nothing unless a test gives its own. */
+  /** The VIN scanner; the app's scanner screen over the camera view unless a test gives its own. */
   readonly ocr?: () => OCR;
 }
 
@@ -171,7 +172,7 @@ async function runSequence(
   registry.registerLazySingleton(SystemBars, platform.systemBars ?? platformSystemBars);
   registry.registerLazySingleton(LaunchScreen, () => new PlatformLaunchScreen());
   registry.registerLazySingleton(CameraPermission, platform.cameraPermission ?? platformCameraPermission);
-  registry.registerLazySingleton(OCR, platform.ocr ?? (() => new UnavailableOCR()));
+  registry.registerLazySingleton(OCR, platform.ocr ?? (() => new VinScannerOCR(() => registry.loadOnDemand())));
   registerMessaging(registry);
   registerServiceTokens(registry);
   registerSession(registry, platform);

@@ -2,6 +2,8 @@ import { getPhoneNumberFormatted } from '@/presentation/core/utilities/phone_uti
 import { personSegmentMapInSteps, ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
 import { getStateCode } from '@/presentation/core/utilities/us_states';
 import type { SegmentMapBuilder } from '@/application/report/report_ports';
+import { TextRecognitionView } from '@/infrastructure/camera/text_recognition_view';
+import { WebTextRecognitionView } from '@/infrastructure/camera/web_text_recognition_view';
 import { registerEmailTeaser } from '@/infrastructure/email_teaser/email_teaser_registrations';
 import { registerLists } from '@/infrastructure/lists/lists_registrations';
 import { registerNameAndAncestry } from '@/infrastructure/name_and_ancestry/name_and_ancestry_registrations';
@@ -40,6 +42,8 @@ const generateReportSectionsFor: SegmentMapBuilder = (document, kind, options) =
 
 /** Registers what the pages loaded on demand take from the registry; run once, by `loadOnDemand`. */
 export function registerOnDemandServices(registry: ServiceRegistry): void {
+  // The VIN scanner's camera view; the scanner waits for these registrations before it shows.
+  registry.registerLazySingleton(TextRecognitionView, () => new WebTextRecognitionView());
   registerWebView(registry);
   registerFormMachines(registry);
   registerReports(registry);

@@ -29,3 +29,28 @@ describe('WebCameraPermission', () => {
     expect(await new WebCameraPermission(null).request()).toBe(CameraPermissionStatus.denied);
   });
 });
+
+describe('WebCameraPermission.status', () => {
+  const permissions = (answer: () => Promise<{ state: PermissionState }>) =>
+    ({ query: answer }) as unknown as Pick<Permissions, 'query'>;
+
+  // Firefox knows no "camera" permission name and refuses the query; a one-visit grant reads "prompt" afterwards.
+  it.each([
+    ['granted', async () => ({ state: 'granted' as const }), CameraPermissionStatus.granted],
+    ['denied', async () => ({ state: 'denied' as const }), CameraPermissionStatus.denied],
+    ['prompt', async () => ({ state: 'prompt' as const }), CameraPermissionStatus.undetermined],
+    ['a refused query', () => Promise.reject(new TypeError('camera')), CameraPermissionStatus.undetermined],
+  ])('reads %s without opening the camera', async (_, query, expected) => {
+    const { media, stopped } = browserCamera('NotAllowedError');
+    const opened: unknown[] = [];
+    const watched = {
+      getUserMedia: (constraints?: MediaStreamConstraints) => (opened.push(constraints), media.getUserMedia()),
+    };
+    expect(await new WebCameraPermission(watched, permissions(query)).status()).toBe(expected);
+    expect([opened, stopped]).toEqual([[], []]);
+  });
+
+  it('reads denied where the page has no camera access at all', async () => {
+    expect(await new WebCameraPermission(null, null).status()).toBe(CameraPermissionStatus.denied);
+  });
+});

@@ -1,7 +1,7 @@
 import { type Answers, Script } from '../../../tests/support/script';
 import type { CameraPermission } from './camera_permission';
 
-/** For tests: the member's answer to each camera request is scripted. */
+/** For tests: the member's answer to each camera request, and the status each read finds, are scripted. */
 export class FakeCameraPermission implements CameraPermission {
   readonly script: Script<CameraPermission>;
 
@@ -11,5 +11,9 @@ export class FakeCameraPermission implements CameraPermission {
 
   request() {
     return this.script.callAsync('request');
+  }
+
+  status() {
+    return this.script.callAsync('status');
   }
 }

@@ -1,5 +1,5 @@
 import { type Answers, Script } from '../../../tests/support/script';
-import type { OCR } from './ocr';
+import type { OCR, OcrNavigator } from './ocr';
 
 /** For tests: what each scan reads (or null for a scanner left without a VIN) is scripted. */
 export class FakeOCR implements OCR {
@@ -9,7 +9,7 @@ export class FakeOCR implements OCR {
     this.script = new Script('OCR', answers);
   }
 
-  show() {
-    return this.script.callAsync('show');
+  show(navigator: OcrNavigator) {
+    return this.script.callAsync('show', navigator);
   }
 }

@@ -38,7 +38,9 @@ import {
   sandboxSegment,
   type SectionOptions,
 } from './report_section_harness';
+import { feedScannerText } from './harness_text_recognition_view';
 import { SearchFormsHarnessView, searchPresses } from './search_forms_view';
+import { VehicleHeadersHarnessView } from './vehicle_headers_view';
 
 /**
  * What a browser test reaches through `window.harness`: the calls below, each answering with a promise of its
@@ -123,6 +125,13 @@ export interface HarnessCalls {
   openCustomBlockList(): void;
   /** Pushes "Recent User Comments" or "User Top Searches" over the shown page, as the second brand's More page will. */
   openCommunityList(list: 'recentComments' | 'topSearched', userAuthenticated: boolean): void;
+  /** Hands the open VIN scanner's camera view a text as read inside its frame; answers how many views were open. */
+  feedScannerText(text: string): number;
+  /**
+   * Shows the brand's vehicle report headers and section summaries over the whole screen (no built page has them
+   * yet), their pictures from the address of a folder of pictures.
+   */
+  showVehicleHeaders(photos: string): void;
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -266,6 +275,14 @@ const harness: HarnessCalls = {
         ? new PhoneRecentCommentRoute({ userAuthenticated })
         : new TopSearchedRoute({ userAuthenticated }),
     );
+  },
+  feedScannerText,
+  showVehicleHeaders(photos) {
+    void appRouter().showModal({
+      kind: 'fullscreen',
+      label: 'Vehicle headers',
+      content: <VehicleHeadersHarnessView photos={photos} />,
+    });
   },
 };
 

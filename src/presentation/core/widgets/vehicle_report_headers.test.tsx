@@ -65,7 +65,7 @@ describe('the first two brands\u2019 headers', () => {
   ])('%s: a picture that does not load leaves its circle empty and is logged', (brand, Header, type) => {
     const { container } = renderWidget(<Header {...fields} />, { brand: brand as Flavor });
     failToLoad(container);
-    expect(container.querySelector('.vehicle-avatar [data-image-status="failed"] img')).not.toBeVisible();
+    expect(container.querySelector('.vehicle-avatar [data-image-status="failed"]')).toBeEmptyDOMElement();
     expect(picture(container).assets).toEqual([]);
     expect(logger.messages(type)).toEqual([`Unable to load image: ${photo}`]);
   });
@@ -168,7 +168,10 @@ describe('the fourth brand\u2019s header', () => {
     const container = header({ imageUrl: 'plain words' });
     expect(picture(container)).toEqual({ assets: ['images/drv/claim_report.png'], networkImages: ['plain words'] });
     failToLoad(container);
-    expect(picture(container).assets).toContain('images/drv/report_header_logo_placeholder.png');
+    expect(picture(container)).toEqual({
+      assets: ['images/drv/report_header_logo_placeholder.png', 'images/drv/claim_report.png'],
+      networkImages: [],
+    });
   });
 
   it('"Claim This Report" logs the click and sends the claim of the vehicle report, leaving the row as it was', async () => {

@@ -29,7 +29,8 @@ function LoadedImage({ url, alt, loading, failed, fit = 'cover', style }: Networ
       data-image-status={status}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}
     >
-      {url !== '' && (
+      {/* Gone once it failed: its hidden box would push the failure view out of sight. */}
+      {url !== '' && status !== 'failed' && (
         <img
           src={url}
           alt={alt}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { white } from '@/presentation/core/styling/colors';
+import { over } from '@/presentation/core/styling/contrast';
 import type { BoxDecoration } from '@/presentation/core/styling/box_decoration';
 import { DividerStyle } from '@/presentation/core/styling/divider_style';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
@@ -64,9 +65,11 @@ export function ListViewCard({
   onRemove,
 }: ListViewCardProps) {
   const palette = themeSettings();
-  // The second brand's greys read below AA on the white card; they move only as far as they need.
-  const subText = TextStyles.tkListViewTopSubText.legibleOn(white);
-  const subRightText = TextStyles.tkListViewTopSubRightText.legibleOn(white);
+  // The second brand's greys read below AA on the white card (and on a tinted one); they move only as far as they
+  // need.
+  const ground = decoration?.color == null ? white : over(decoration.color, white);
+  const subText = TextStyles.tkListViewTopSubText.legibleOn(ground);
+  const subRightText = TextStyles.tkListViewTopSubRightText.legibleOn(ground);
   const content = (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       {leading !== undefined && <div style={{ marginLeft: 2, marginRight: 10, flex: 'none' }}>{leading}</div>}

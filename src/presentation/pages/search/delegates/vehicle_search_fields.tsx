@@ -12,6 +12,7 @@ import { useBlocListener } from '@/presentation/core/utilities/bloc_react';
 import { useRequestCameraPermission } from '@/presentation/core/utilities/hooks/request_camera_permission';
 import { useMountedRef } from '@/presentation/core/utilities/hooks/use_mounted';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
+import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { FilteringTextInputFormatter, type TextInputFormatter } from '@/presentation/core/utilities/text_editing';
 import type { TextEditingController } from '@/presentation/core/utilities/text_editing_controller';
 import {
@@ -124,21 +125,31 @@ export function sendMake(home: HomeBloc, make: string, selections: VehicleSelect
 }
 
 /**
- * The camera button's scan: the camera permission (a refusal offers the settings sheet), then the VIN scanner;
- * the VIN it reads goes to `delivered`, unless the form was closed meanwhile or the member left the scanner.
+ * The camera button's scan: the camera permission (a refusal offers the settings sheet), then the VIN scanner over
+ * this page; the VIN it reads goes to `delivered`, unless the form was closed meanwhile or the member left the
+ * scanner.
  */
 export function useVinScan(): (delivered: (vin: string) => void) => Promise<void> {
   const registry = useRegistry();
+  const router = usePageRouter();
   const requestCamera = useRequestCameraPermission();
   const mounted = useMountedRef();
   return useCallback(
     async (delivered) => {
-      if (!(await requestCamera()) || !mounted.current) return;
-      const result = await registry.get(OCR).show();
+      // The browser's camera prompt comes between the tap and the scanner: the screen is not at rest meanwhile.
+      const release = router.holdSettle('the camera permission for a VIN scan');
+      let granted: boolean;
+      try {
+        granted = await requestCamera();
+      } finally {
+        release();
+      }
+      if (!granted || !mounted.current) return;
+      const result = await registry.get(OCR).show(router);
       if (result === null || !mounted.current) return;
       delivered(result.vin);
     },
-    [registry, requestCamera, mounted],
+    [registry, router, requestCamera, mounted],
   );
 }
 

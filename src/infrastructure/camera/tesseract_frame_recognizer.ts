@@ -1,0 +1,47 @@
+import { createWorker, OEM, PSM } from 'tesseract.js';
+import type { FrameRecognizer } from './web_text_recognition_view';
+import { textRecognitionFolder } from './text_recognition_assets';
+
+/** The shape of a recognition's layout that the words are read from. */
+interface Layout {
+  readonly paragraphs: readonly {
+    readonly lines: readonly { readonly words: readonly { readonly text: string }[] }[];
+  }[];
+}
+
+/** The words of a recognition in reading order: blocks, then lines, then words; blank ones left out. */
+export function wordsOf(blocks: readonly Layout[] | null): string[] {
+  return (blocks ?? []).flatMap((block) =>
+    block.paragraphs.flatMap((paragraph) =>
+      paragraph.lines.flatMap((line) => line.words.map((word) => word.text.trim()).filter((text) => text !== '')),
+    ),
+  );
+}
+
+/**
+ * The web build's recogniser: Tesseract's neural engine and English model in a worker, all from the app's own
+ * files (a folder of its build), nothing from elsewhere and nothing kept in the page's storage. The engine reads the
+ * frame band as one block of text.
+ */
+export async function createTesseractRecognizer(base: string = import.meta.env.BASE_URL): Promise<FrameRecognizer> {
+  const folder = `${base}${textRecognitionFolder}`;
+  const worker = await createWorker('eng', OEM.LSTM_ONLY, {
+    workerPath: `${folder}/worker.min.js`,
+    corePath: folder,
+    langPath: folder,
+    // A worker from a file of the app's own, as the page's policy allows no other script.
+    workerBlobURL: false,
+    cacheMethod: 'none',
+    gzip: true,
+  });
+  await worker.setParameters({ tessedit_pageseg_mode: PSM.SINGLE_BLOCK });
+  return {
+    async recognize(picture) {
+      const { data } = await worker.recognize(picture, {}, { blocks: true, text: false });
+      return wordsOf(data.blocks);
+    },
+    async close() {
+      await worker.terminate();
+    },
+  };
+}
