@@ -31,10 +31,38 @@ describe('web pages the app links to', () => {
     ['/about', 'About the Verification Service'],
     ['/privacy', 'Verification Service Privacy Policy'],
     ['/terms', 'Verification Service Terms'],
+    ['/faq/_app_ios/', 'Frequently Asked Questions'],
+    ['/faq/_app_ios/page2', 'More Questions'],
+    ['/faq/', 'All Questions'],
+    ['/privacy-policy/_app_ios/', 'Privacy Policy'],
+    ['/privacy-policy/_app_ios/your-rights', 'Your Privacy Rights'],
+    ['/fcra/_app_ios/summary', 'Your Rights in Short'],
+    ['/faq/_app_android/page2', 'More Questions'],
+    ['/about/challenge', 'How the Challenge Works'],
   ])('%s', async (url, title) => {
     const reply = await app.inject({ url });
     expect([reply.statusCode, reply.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
     expect(reply.body).toContain(`<h1>${title}</h1>`);
+  });
+
+  it.each([
+    ['/faq/_app_ios/', ['page2', '/faq/']],
+    ['/privacy-policy/_app_ios/', ['your-rights', '/terms-of-service/_app_ios/']],
+    ['/fcra/_app_ios/', ['summary', '/fcra/']],
+    ['/faq/_app_android/', ['page2', '/faq/']],
+    ['/', ['/faq/_app_android/']],
+    ['/about', ['/about/challenge', '/privacy']],
+  ])('%s links inside and outside its path and to another site, posting taps to the app', async (url, hrefs) => {
+    const { body } = await app.inject({ url });
+    const links = [...body.matchAll(/<a href="([^"]+)">/g)].map((match) => match[1]);
+    expect(links).toEqual([...hrefs, 'https://records-news.example/']);
+    expect(body).toContain('<script src="/__sandbox/app_channel.js"></script><script src="/__sandbox/app_links.js">');
+  });
+
+  it('serves the script that posts a tapped link on the app channel', async () => {
+    const reply = await app.inject({ url: '/__sandbox/app_links.js' });
+    expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(reply.body).toContain("window.postToApp('AppNavigation', link.href)");
   });
 
   it('obeys the fault switch', async () => {

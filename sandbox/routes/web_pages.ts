@@ -4,12 +4,25 @@ import type { SandboxRoutes } from '../server.ts';
  * The brands' web pages the app links to (legal, help, opt-out, the fourth brand's help centre), a favicon service
  * and a maps search page, all invented. One host serves every brand: where two brands share a path, the page is
  * worded for the service as a whole.
+ *
+ * The pages the in-app web view's tests open hold links inside and outside their own part of the site. A tap on a
+ * link is posted on the app's "AppNavigation" channel (`/__sandbox/app_links.js`, over the pages' channel script)
+ * instead of followed, so that the app decides whether the page moves; a page not opened by the app follows it.
  */
 
 interface WebPage {
   readonly title: string;
   readonly paragraphs: readonly string[];
+  readonly links?: readonly Link[];
 }
+
+interface Link {
+  readonly text: string;
+  readonly href: string;
+}
+
+// A site of nobody's: the link that leaves the service.
+const elsewhere: Link = { text: 'Public records news', href: 'https://records-news.example/' };
 
 const privacy: WebPage = {
   title: 'Privacy Policy',
@@ -49,9 +62,48 @@ const fcra: WebPage = {
     'These sandbox words are invented for testing.',
   ],
 };
+const fcraSummary: WebPage = {
+  title: 'Your Rights in Short',
+  paragraphs: ['You may see what a consumer reporting agency holds about you and dispute what is wrong.'],
+};
+const faqPage2: WebPage = {
+  title: 'More Questions',
+  paragraphs: [
+    'Can I get a refund? Write to support within 30 days of the charge.',
+    'How often are reports updated? Whenever the public sources are.',
+  ],
+};
+const allQuestions: WebPage = {
+  title: 'All Questions',
+  paragraphs: ['Every answer of the records service, for the web and the apps.'],
+};
+const privacyRights: WebPage = {
+  title: 'Your Privacy Rights',
+  paragraphs: ['Ask for a copy of what we keep, or for its deletion, from the account page or by e-mail.'],
+};
 const pages: Record<string, WebPage> = {
   '/faq/privacy/_app_android/': privacy,
   '/privacy-policy/_app_android/': privacy,
+  // The second brand's legal and help pages of its other app variant, opened from its More page.
+  '/privacy-policy/_app_ios/': {
+    ...privacy,
+    links: [
+      { text: 'Your privacy rights', href: 'your-rights' },
+      { text: 'Terms of Service', href: '/terms-of-service/_app_ios/' },
+      elsewhere,
+    ],
+  },
+  '/privacy-policy/_app_ios/your-rights': privacyRights,
+  '/faq/_app_ios/': {
+    title: 'Frequently Asked Questions',
+    paragraphs: [
+      'Who is calling me? Look the number up: the report shows its owner, carrier and spam reports.',
+      'Can I block a number? Add it to your blocked numbers from its report.',
+    ],
+    links: [{ text: 'More questions', href: 'page2' }, { text: 'All questions', href: '/faq/' }, elsewhere],
+  },
+  '/faq/_app_ios/page2': faqPage2,
+  '/faq/': allQuestions,
   '/api/v5/support/privacy.html': privacy,
   '/faq/terms-conditions/_app_android/': terms,
   '/terms-of-service/_app_android/': terms,
@@ -71,7 +123,11 @@ const pages: Record<string, WebPage> = {
   // The consumer-report consent's links (the first brand's pages, and the second brand's page in the app), and the
   // disclaimers of court records in person reports.
   '/fcra/': fcra,
-  '/fcra/_app_ios/': fcra,
+  '/fcra/_app_ios/': {
+    ...fcra,
+    links: [{ text: 'Your rights in short', href: 'summary' }, { text: 'The full act', href: '/fcra/' }, elsewhere],
+  },
+  '/fcra/_app_ios/summary': fcraSummary,
   '/about/dos-donts/': dosDonts,
   '/faq/_app_android/': {
     title: 'Frequently Asked Questions',
@@ -79,7 +135,9 @@ const pages: Record<string, WebPage> = {
       'Where does the data come from? From public records such as court, property and phone directories.',
       'Why is a report empty? Some people leave few records; try another spelling or an older address.',
     ],
+    links: [{ text: 'More questions', href: 'page2' }, { text: 'All questions', href: '/faq/' }, elsewhere],
   },
+  '/faq/_app_android/page2': faqPage2,
   // The brand's public home page (the third brand's "Learn more" opens it).
   '/': {
     title: 'Public Records, Plainly Shown',
@@ -87,6 +145,8 @@ const pages: Record<string, WebPage> = {
       'Look up an address to see its owners, its value history, the schools nearby and how safe the street is.',
       'Members read full reports in the app and on the web.',
     ],
+    // The home page's part of the site is the whole site.
+    links: [{ text: 'Frequently asked questions', href: '/faq/_app_android/' }, elsewhere],
   },
   // The verification service's own site, linked from under every sign-in form.
   '/about': {
@@ -95,6 +155,15 @@ const pages: Record<string, WebPage> = {
       'The service tells people from automated sign-in attempts with a short challenge, and gives the site an ' +
         'answer token when the challenge is passed.',
     ],
+    links: [
+      { text: 'How the challenge works', href: '/about/challenge' },
+      { text: 'Privacy', href: '/privacy' },
+      elsewhere,
+    ],
+  },
+  '/about/challenge': {
+    title: 'How the Challenge Works',
+    paragraphs: ['A person ticks a box or picks pictures; a program rarely can. The answer lasts two minutes.'],
   },
   '/privacy': {
     title: 'Verification Service Privacy Policy',
@@ -125,13 +194,30 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => escapes[
 
 export function webPage(page: WebPage): string {
   const body = page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('');
+  const links = page.links ?? [];
+  const list =
+    links.length === 0
+      ? ''
+      : `<ul>${links.map((link) => `<li><a href="${escapeHtml(link.href)}">${escapeHtml(link.text)}</a></li>`).join('')}</ul>`;
+  const scripts =
+    links.length === 0
+      ? ''
+      : '<script src="/__sandbox/app_channel.js"></script><script src="/__sandbox/app_links.js"></script>';
   return (
     '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escapeHtml(page.title)}</title></head>` +
-    `<body><main><h1>${escapeHtml(page.title)}</h1>${body}</main></body></html>`
+    `<body><main><h1>${escapeHtml(page.title)}</h1>${body}${list}</main>${scripts}</body></html>`
   );
 }
+
+// A tapped link goes to the app, which decides on it, when the page was opened from the app.
+const appLinksScript = `document.addEventListener('click', (event) => {
+  const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+  if (link === null || event.defaultPrevented) return;
+  if (window.postToApp('AppNavigation', link.href)) event.preventDefault();
+});
+`;
 
 /** A square icon with the site's first letter, in a colour of its host name. */
 export function faviconSvg(site: string, size: number): string {
@@ -155,6 +241,9 @@ export function faviconSvg(site: string, size: number): string {
 type Query = Record<string, string | undefined>;
 
 const webPagesRoutes: SandboxRoutes = (app) => {
+  app.get('/__sandbox/app_links.js', async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').send(appLinksScript),
+  );
   for (const [path, page] of Object.entries(pages)) {
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(webPage(page)));
   }

@@ -1,7 +1,15 @@
 import { Subject } from 'rxjs';
-import type { ChannelMessage, NavigationEvent, WebViewController } from './web_view_controller';
+import type {
+  ChannelMessage,
+  NavigationDecision,
+  NavigationDelegate,
+  NavigationEvent,
+  WebViewController,
+} from './web_view_controller';
 
-/** For tests: records what the page asked of the web view; `post`, `finish` and `fail` play the web page. */
+/**
+ * For tests: records what the page asked of the web view; `post`, `tapLink`, `finish` and `fail` play the web page.
+ */
 export class FakeWebViewController implements WebViewController {
   private readonly messageSubject = new Subject<ChannelMessage>();
   private readonly navigationSubject = new Subject<NavigationEvent>();
@@ -9,6 +17,10 @@ export class FakeWebViewController implements WebViewController {
   readonly navigation = this.navigationSubject.asObservable();
   readonly channels: string[] = [];
   readonly loaded: string[] = [];
+  readonly loadedHtml: string[] = [];
+  /** Every address the navigation delegate was asked about, with its answer. */
+  readonly decisions: { url: string; decision: NavigationDecision }[] = [];
+  navigationDelegate: NavigationDelegate | undefined;
   userAgent: string | undefined;
   background: string | undefined;
   cacheClears = 0;
@@ -26,7 +38,28 @@ export class FakeWebViewController implements WebViewController {
   }
 
   async loadRequest(url: string): Promise<void> {
-    this.loaded.push(url);
+    if (this.decide(url) === 'navigate') this.loaded.push(url);
+  }
+
+  async loadHtmlString(html: string): Promise<void> {
+    this.loadedHtml.push(html);
+  }
+
+  setNavigationDelegate(decide: NavigationDelegate | undefined): void {
+    this.navigationDelegate = decide;
+  }
+
+  /** The page's link to `url` tapped: loaded in the view when the delegate lets it. */
+  tapLink(url: string): NavigationDecision {
+    const decision = this.decide(url);
+    if (decision === 'navigate') this.loaded.push(url);
+    return decision;
+  }
+
+  private decide(url: string): NavigationDecision {
+    const decision = this.navigationDelegate?.(url) ?? 'navigate';
+    this.decisions.push({ url, decision });
+    return decision;
   }
 
   async setUserAgent(userAgent: string): Promise<void> {

@@ -1,13 +1,29 @@
 import { Subject } from 'rxjs';
-import type { ChannelMessage, NavigationEvent, WebViewController } from './web_view_controller';
+import {
+  type ChannelMessage,
+  type NavigationDelegate,
+  type NavigationEvent,
+  navigationChannel,
+  type WebViewController,
+} from './web_view_controller';
+
+/** What the frame shows: a web page by its address, or a document the app holds. */
+type Content = { readonly kind: 'page'; readonly href: string } | { readonly kind: 'html'; readonly html: string };
+
+// A document the app holds runs its scripts in an origin of its own, so it cannot reach the app's storage or code.
+const htmlSandbox = 'allow-scripts';
+const htmlAddress = 'about:srcdoc';
 
 /**
  * The web build's web view: the page in an iframe. The page talks back with
  * `parent.postMessage({ channel: "JSEvent", message: "<text>" }, appOrigin)`; only messages from this iframe's
- * window, on a channel that was added, are passed on, each with the origin the browser vouches for.
+ * window, on a channel that was added, are passed on, each with the origin the browser vouches for. A page of the
+ * service posts the address of a tapped link on `navigationChannel` instead of following it, which the navigation
+ * delegate decides on.
  *
  * What a browser does not let a page do for a framed page of another origin is left undone: setting its user agent,
- * clearing its cache, reading or clearing its cookies, and telling a failed load from a loaded error page.
+ * clearing its cache, reading or clearing its cookies, telling a failed load from a loaded error page, and seeing
+ * it navigate of its own accord.
  */
 export class IframeWebViewController implements WebViewController {
   private readonly channels = new Set<string>();
@@ -16,12 +32,17 @@ export class IframeWebViewController implements WebViewController {
   readonly messages = this.messageSubject.asObservable();
   readonly navigation = this.navigationSubject.asObservable();
   private iframe: HTMLIFrameElement | undefined;
-  private requested: string | undefined;
+  private content: Content | undefined;
   private lastUrl: string | undefined;
   private background = '';
+  private delegate: NavigationDelegate | undefined;
 
   addJavaScriptChannel(name: string): void {
     this.channels.add(name);
+  }
+
+  setNavigationDelegate(decide: NavigationDelegate | undefined): void {
+    this.delegate = decide;
   }
 
   attach(host: HTMLElement): () => void {
@@ -36,7 +57,7 @@ export class IframeWebViewController implements WebViewController {
     iframe.addEventListener('load', onLoad);
     view?.addEventListener('message', onMessage);
     this.iframe = iframe;
-    if (this.requested !== undefined) iframe.src = this.requested;
+    if (this.content !== undefined) showFirst(iframe, this.content);
     host.appendChild(iframe);
     return () => {
       iframe.removeEventListener('load', onLoad);
@@ -47,24 +68,16 @@ export class IframeWebViewController implements WebViewController {
   }
 
   async loadRequest(url: string): Promise<void> {
-    const address = new URL(url);
-    if (address.protocol !== 'https:' && address.protocol !== 'http:') {
-      throw new RangeError(`Only web addresses are shown, not ${address.protocol}`);
-    }
-    this.requested = address.href;
+    const address = webAddress(url);
+    if (address === undefined) throw new RangeError(`Only web addresses are shown, not ${url.split(':')[0]}:`);
+    if (this.delegate?.(address.href) === 'prevent') return;
     this.lastUrl = undefined;
-    const iframe = this.iframe;
-    if (iframe === undefined) return;
-    // The first page goes in the frame's src: a fresh frame's first navigation adds no history entry, and a frame
-    // moved in the document (an overlay presented at the app's root) reloads from its src, else it shows a blank page.
-    // A later address set as src would add an entry, which the browser's back would walk before the app's own, so
-    // it replaces the framed page's location instead.
-    const frame = iframe.contentWindow;
-    if (!iframe.hasAttribute('src') || frame === null) {
-      iframe.src = address.href;
-      return;
-    }
-    frame.location.replace(address.href);
+    this.show({ kind: 'page', href: address.href });
+  }
+
+  async loadHtmlString(html: string): Promise<void> {
+    this.lastUrl = undefined;
+    this.show({ kind: 'html', html });
   }
 
   async setUserAgent(): Promise<void> {
@@ -93,6 +106,31 @@ export class IframeWebViewController implements WebViewController {
     }
   }
 
+  private show(content: Content): void {
+    const shownBefore = this.content;
+    this.content = content;
+    const iframe = this.iframe;
+    if (iframe === undefined) return;
+    const frame = iframe.contentWindow;
+    // The first page goes in the frame's src: a fresh frame's first navigation adds no history entry, and a frame
+    // moved in the document (an overlay presented at the app's root) reloads from its src, else it shows a blank page.
+    // A later address set as src would add an entry, which the browser's back would walk before the app's own, so
+    // it replaces the framed page's location instead.
+    if (content.kind === 'html' || shownBefore?.kind !== 'page' || frame === null) {
+      showFirst(iframe, content);
+      return;
+    }
+    frame.location.replace(content.href);
+  }
+
+  /** A link the framed page posted: followed when the delegate lets it, in place of the page's own navigation. */
+  private linkTapped(message: string): void {
+    const address = parsed(message);
+    if (address === undefined) return;
+    if ((this.delegate?.(address.href) ?? 'navigate') === 'prevent') return;
+    if (webAddress(address.href) !== undefined) this.show({ kind: 'page', href: address.href });
+  }
+
   private loaded(): void {
     const url = this.currentUrl();
     if (url === undefined) return;
@@ -106,19 +144,24 @@ export class IframeWebViewController implements WebViewController {
     const data: unknown = event.data;
     if (data === null || typeof data !== 'object') return;
     const { channel, message } = data as Record<string, unknown>;
-    if (typeof channel !== 'string' || typeof message !== 'string' || !this.channels.has(channel)) return;
-    this.messageSubject.next({ channel, message, origin: event.origin });
+    if (typeof channel !== 'string' || typeof message !== 'string') return;
+    if (channel === navigationChannel) {
+      this.linkTapped(message);
+      return;
+    }
+    if (this.channels.has(channel)) this.messageSubject.next({ channel, message, origin: event.origin });
   }
 
   /** The framed page's address: its own when it is of our origin, else the one we asked for. */
   private currentUrl(): string | undefined {
+    if (this.content?.kind === 'html') return htmlAddress;
     try {
       const href = this.iframe?.contentWindow?.location.href;
       if (href !== undefined && href !== 'about:blank') return href;
     } catch {
       // Another origin: its address is not ours to read.
     }
-    return this.requested;
+    return this.content?.href;
   }
 
   private sameOriginDocument(): Document | undefined {
@@ -128,4 +171,29 @@ export class IframeWebViewController implements WebViewController {
       return undefined;
     }
   }
+}
+
+function showFirst(iframe: HTMLIFrameElement, content: Content): void {
+  if (content.kind === 'html') {
+    iframe.setAttribute('sandbox', htmlSandbox);
+    iframe.srcdoc = content.html;
+    return;
+  }
+  // A document the frame held before keeps its sandbox off the web page, which the page needs to post to the app.
+  iframe.removeAttribute('srcdoc');
+  iframe.removeAttribute('sandbox');
+  iframe.src = content.href;
+}
+
+function parsed(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function webAddress(text: string): URL | undefined {
+  const address = parsed(text);
+  return address?.protocol === 'https:' || address?.protocol === 'http:' ? address : undefined;
 }

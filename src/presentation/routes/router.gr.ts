@@ -64,7 +64,8 @@ export class MoreWebviewRouteArgs extends routeArgs(
   'MoreWebviewRouteArgs',
   {
     title: f.text(),
-    url: f.text(),
+    // Given by every caller, but it may be absent: the page then loads nothing.
+    url: f.text().nullable(),
     type: f.raw<SourceType>(),
     initialUri: f.raw<URL>().nullable(),
     filePath: f.text().nullable(),

@@ -5,16 +5,18 @@ import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ListsEvent } from '@/application/lists/lists_event';
 import { serviceLocator } from '@/injection/service_locator';
 import { FirebaseApp } from '@/infrastructure/core/firebase/firebase_module';
+import { FileSaver } from '@/infrastructure/core/utilities/file_saver';
 import { OfflineAnalyticsService } from '@/infrastructure/core/firebase/offline_analytics_service';
 import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
-import type { NeighborHoodWatchTypes } from '@/infrastructure/core/utilities/enums';
+import { type NeighborHoodWatchTypes, SourceType } from '@/infrastructure/core/utilities/enums';
 import { brandBoxName } from '@/infrastructure/core/local_storage/box_names';
 import { DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
 import {
   CustomBlockManagementRoute,
   LoginRoute,
+  MoreWebviewRoute,
   NeighborhoodWatchReportRoute,
   ObituaryReportTeaserRoute,
   PersonReportTeaserRoute,
@@ -132,6 +134,11 @@ export interface HarnessCalls {
    * yet), their pictures from the address of a folder of pictures.
    */
   showVehicleHeaders(photos: string): void;
+  /**
+   * Saves the PDF at this address to the download folder, as a report page's PDF button does, and opens the PDF page
+   * on the saved file (a production build fetches no PDF from the loopback sandbox); answers the file's path.
+   */
+  openSavedPdf(address: string): Promise<string>;
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -283,6 +290,14 @@ const harness: HarnessCalls = {
       label: 'Vehicle headers',
       content: <VehicleHeadersHarnessView photos={photos} />,
     });
+  },
+  async openSavedPdf(address) {
+    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    const filePath = await serviceLocator.get(FileSaver).saveDownload(`sample_report_${Date.now()}.pdf`, bytes);
+    void appRouter().push(
+      new MoreWebviewRoute({ title: 'PDF Report', type: SourceType.pdf, url: address, filePath, initialUri: null }),
+    );
+    return filePath;
   },
 };
 

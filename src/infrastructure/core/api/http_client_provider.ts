@@ -37,6 +37,13 @@ export interface DeveloperProxy {
 // What a browser page may not set on a request; it would only warn and drop them.
 const browserRefusedHeaders = ['user-agent', 'cookie'];
 
+/** The headers without those a browser page may not set, for a request made outside the app's client. */
+export function withoutBrowserRefusedHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !browserRefusedHeaders.includes(name.toLowerCase())),
+  );
+}
+
 /** Builds the app's one HTTP client, with its two interceptors, and sets up tracing on the way. */
 export class HttpClientProvider {
   static headerAccess(): HeaderAccess {

@@ -43,6 +43,19 @@ describe('NodeFileSaver', () => {
     expect([...(await readFile(path))]).toEqual([9]);
   });
 
+  it('reads back what it saved; a path outside its folder is refused', async () => {
+    const saver = new NodeFileSaver(join(root, 'Download'));
+    const path = await saver.saveDownload('a.pdf', new Uint8Array([4, 5]));
+    expect([...(await saver.readDownload(path))]).toEqual([4, 5]);
+    for (const outside of [
+      join(root, 'a.pdf'),
+      join(root, 'Download', '..', 'a.pdf'),
+      join(root, 'Download', 'x', 'a.pdf'),
+    ]) {
+      await expect(saver.readDownload(outside)).rejects.toBeInstanceOf(UnsafeFileNameError);
+    }
+  });
+
   it.each(['../a.pdf', 'sub/a.pdf', '..', '', '.pdf', 'a b.pdf'])('refuses %j and writes nothing', async (name) => {
     const saver = new NodeFileSaver(join(root, 'Download'));
     await expect(saver.saveDownload(name, new Uint8Array([1]))).rejects.toBeInstanceOf(UnsafeFileNameError);
@@ -62,5 +75,9 @@ describe('CapacitorFileSaver', () => {
     const { data } = await Filesystem.readFile({ path: 'Download/r_1.pdf', directory: Directory.ExternalStorage });
     expect([...base64ToBytes(data as string)]).toEqual([37, 80, 68, 70]);
     await expect(saver.saveDownload('../r.pdf', new Uint8Array())).rejects.toBeInstanceOf(UnsafeFileNameError);
+    expect([...(await saver.readDownload(path))]).toEqual([37, 80, 68, 70]);
+    await expect(saver.readDownload('/storage/emulated/0/Download/../r_1.pdf')).rejects.toBeInstanceOf(
+      UnsafeFileNameError,
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { ServiceToken } from '@/injection/service_token';
+
 /**
  * The device's public download folder, where the app saves files for the member (report PDFs). Names are plain
  * file names: a saver refuses any name that could reach outside its folder.
@@ -11,7 +13,12 @@ export interface FileSaver {
   platformSdkLevel(): Promise<number>;
   /** Creates or replaces the file in the download folder with the bytes and answers its path. */
   saveDownload(fileName: string, bytes: Uint8Array): Promise<string>;
+  /** The bytes of a file `saveDownload` answered the path of; a path outside the folder is refused. */
+  readDownload(path: string): Promise<Uint8Array>;
 }
+
+/** The run's download folder. */
+export const FileSaver = new ServiceToken<FileSaver>('FileSaver');
 
 /** Longest stem a name made from report data keeps, so a long name cannot exceed the platform's file name limit. */
 export const maxFileStemLength = 80;
@@ -38,4 +45,11 @@ export function checkedFileName(fileName: string): string {
 export function downloadFileStem(name: string, nowMs: number, uuid: () => string): string {
   const safe = name.replace(/[^A-Za-z0-9_-]/g, '').slice(0, maxFileStemLength);
   return safe === '' ? uuid() : `${safe}_${Math.trunc(nowMs)}`;
+}
+
+/** The plain file name of a path directly inside `folder`; anything else is refused as unsafe. */
+export function downloadNameOf(folder: string, path: string): string {
+  const prefix = folder.endsWith('/') ? folder : `${folder}/`;
+  if (!path.startsWith(prefix)) throw new UnsafeFileNameError(path);
+  return checkedFileName(path.slice(prefix.length));
 }

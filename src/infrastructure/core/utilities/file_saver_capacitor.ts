@@ -1,7 +1,7 @@
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { bytesToBase64 } from '@/globals/logger/base64_bytes';
-import { checkedFileName, type FileSaver } from './file_saver';
+import { base64ToBytes, bytesToBase64 } from '@/globals/logger/base64_bytes';
+import { checkedFileName, downloadNameOf, type FileSaver } from './file_saver';
 
 /**
  * The public download folder through Capacitor's filesystem: on Android the external storage's "Download" folder;
@@ -36,5 +36,11 @@ export class CapacitorFileSaver implements FileSaver {
       recursive: true,
     });
     return `${this.downloadFolder}/${name}`;
+  }
+
+  async readDownload(path: string): Promise<Uint8Array> {
+    const name = downloadNameOf(this.downloadFolder, path);
+    const { data } = await Filesystem.readFile({ path: `Download/${name}`, directory: Directory.ExternalStorage });
+    return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   }
 }

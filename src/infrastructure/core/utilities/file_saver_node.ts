@@ -1,6 +1,6 @@
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
-import { checkedFileName, type FileSaver, UnsafeFileNameError } from './file_saver';
+import { checkedFileName, downloadNameOf, type FileSaver, UnsafeFileNameError } from './file_saver';
 
 /** For node tests: a real folder (a temporary one under `os.tmpdir()`) standing in for the download folder. */
 export class NodeFileSaver implements FileSaver {
@@ -30,5 +30,9 @@ export class NodeFileSaver implements FileSaver {
     await mkdir(this.downloadFolder, { recursive: true });
     await writeFile(path, bytes);
     return path;
+  }
+
+  async readDownload(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await readFile(join(this.downloadFolder, downloadNameOf(this.downloadFolder, path))));
   }
 }

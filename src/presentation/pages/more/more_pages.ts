@@ -1,4 +1,7 @@
 import { pageEntry } from '@/presentation/routes/page_entry';
-import { MoreRoute } from '@/presentation/routes/router.gr';
+import { MoreRoute, MoreWebviewRoute } from '@/presentation/routes/router.gr';
 
-export const morePages = [pageEntry(MoreRoute, () => import('./more_page').then((module) => module.MorePage))];
+export const morePages = [
+  pageEntry(MoreRoute, () => import('./more_page').then((module) => module.MorePage)),
+  pageEntry(MoreWebviewRoute, () => import('./more_webview_page').then((module) => module.MoreWebviewPage)),
+];
