@@ -9,13 +9,16 @@ const run = (cmd, args, env = {}) => {
 };
 
 // A port held by another run would stop the runner with a bare exit code before its first test.
-const taken = await takenPorts();
-if (taken.length > 0) {
+async function refuseTakenPorts() {
+  const taken = await takenPorts();
+  if (taken.length === 0) return;
   for (const { port, what, variable } of taken) {
     console.error(`Port ${port} (${what}) is taken: stop what holds it, or set ${variable} to a free port.`);
   }
   process.exit(1);
 }
+
+await refuseTakenPorts();
 
 // The builds call the sandbox on the port the tests start it on.
 process.env.SANDBOX_PORT = String(sandboxPort);
@@ -28,4 +31,6 @@ for (const brand of brands) {
     E2E_HARNESS: '1',
   });
 }
+// The builds take a minute or more: a run started beside this one meanwhile may have taken a port since.
+await refuseTakenPorts();
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
