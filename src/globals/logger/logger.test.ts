@@ -1,10 +1,10 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { FakeAppLifecycle } from '@/targets/app_lifecycle';
 import { LogEntry, logEntryAdapter } from './log_entry';
-import { LoggerInternal, logRetentionMs } from './logger_internal';
+import { LoggerInternal, logRetentionMs, logWriteDelayMs, writeSoon } from './logger_internal';
 import {
   apiError,
   appLog,
@@ -47,10 +47,11 @@ function setUp(
   });
   internal.crashReportingEnabled = options.crashReporting ?? true;
   LoggerInternal.replaceInstance(internal);
-  /** The stored entries, once every write started so far has landed. */
+  /** The stored entries, once every entry written so far has landed. */
   const entries = async () => {
     const box = await store.openBox('appLog');
     await settle();
+    await internal.flush();
     await box.flush();
     return box.values() as LogEntry[];
   };
@@ -251,6 +252,42 @@ describe('logger: errors and user flow', () => {
   });
 });
 
+describe('logger: the default schedule of store writes', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits a moment after the first entry, then runs once the app is idle', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setImmediate'] });
+    let writes = 0;
+    writeSoon(() => writes++);
+    vi.advanceTimersByTime(logWriteDelayMs - 1);
+    expect(writes).toBe(0);
+    vi.advanceTimersByTime(1);
+    vi.runOnlyPendingTimers();
+    expect(writes).toBe(1);
+  });
+
+  it('writes a burst of entries, a call and its answer among them, in one store transaction, in call order', async () => {
+    const { store, internal } = setUp();
+    const box = await store.openBox('appLog');
+    const addAll = vi.spyOn(box, 'addAll');
+    appLog('one');
+    networkCall('https://api.example.test/a', 1, 'start', { url: '/a', headers: new AxiosHeaders() });
+    await new Promise((resolve) => setTimeout(resolve, logWriteDelayMs / 4));
+    networkCall('https://api.example.test/a', 1, 'end', { status: 200, headers: {}, config: {}, data: 'ok' });
+    await settle();
+    expect(box.length).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, logWriteDelayMs));
+    await internal.flush();
+    await box.flush();
+    expect(box.values().map((e) => (e as LogEntry).extraArg2)).toEqual([
+      null,
+      'NetworkCallType.start',
+      'NetworkCallType.end',
+    ]);
+    expect(addAll).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("logger: writes off the caller's path", () => {
   /** A scheduler that runs the turn's write only when the test says so. */
   const manualTurns = () => {
@@ -392,6 +429,7 @@ describe('logger: six-day clean-up', () => {
     await box.add(entry('old again', logRetentionMs + 1));
     internal.write('second write', 1);
     await settle();
+    await internal.flush();
     await box.flush();
     expect(box.length).toBe(4);
     await store.closeAll();

@@ -34,7 +34,7 @@ export interface LoggerOptions {
   crashReporting?: CrashBreadcrumbs;
   /** The current stack trace as text. */
   stackTrace?: () => string;
-  /** Runs the store write of the entries queued in this turn; once the app is idle by default. */
+  /** Runs the store write of the entries queued meanwhile; by default `writeSoon`. */
   schedule?: (write: () => void) => void;
   /** Runs the next slice of a long entry's formatting; once the app is idle again by default. */
   slice?: (next: () => void) => void;
@@ -57,6 +57,18 @@ export interface LogExtras {
 // A reply or a frame that comes meanwhile waits for the running slice: 2 ms slices hold it some 2.3 ms (4 ms slices
 // held a page's next answers 4-5 ms behind a large answer's entry), for twice the background tasks.
 const defaultSliceMs = 2;
+
+/** How long the first entry of a burst waits for the others before their one store write. */
+export const logWriteDelayMs = 200;
+
+/**
+ * The default schedule of store writes: a moment after the first entry, once the app is idle. A burst of entries (a
+ * page's calls, a request's start and its answer) shares one store transaction instead of taking one each, whose cost
+ * is most of an entry's; the app's pause writes what is queued at once (`flushWhenPaused`), as the support files do.
+ */
+export function writeSoon(write: () => void): void {
+  setTimeout(() => whenIdle(write), logWriteDelayMs);
+}
 
 /** Entries older than this are removed at the first write of a run. */
 export const logRetentionMs = 6 * 24 * 60 * 60 * 1000;
@@ -107,7 +119,7 @@ export class LoggerInternal {
     this.stackTrace = options.stackTrace ?? (() => new Error().stack ?? '');
     this.analytics = options.analytics;
     this.crashReporting = options.crashReporting;
-    this.schedule = options.schedule ?? whenIdle;
+    this.schedule = options.schedule ?? writeSoon;
     this.slice = options.slice ?? inBackground;
     this.sliceMs = options.sliceMs ?? defaultSliceMs;
   }
@@ -197,7 +209,7 @@ export class LoggerInternal {
     }
   }
 
-  /** Queues the entry; the entries of a turn are written together, in one store transaction, in call order. */
+  /** Queues the entry; the entries queued until the write are written together, in one store transaction, in order. */
   private storeEntry(entry: QueuedEntry): void {
     this.queue.push(entry);
     if (this.writeScheduled) return;

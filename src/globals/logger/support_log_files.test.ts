@@ -426,7 +426,7 @@ describe('generateSupportLogFiles over the logger', () => {
     networkCall('https://api.test/v5/session', id, 'end', response);
     criticalError('parse failed', { stackTrace: '#0 reader' });
     userError('wrong pin');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await LoggerInternal.instance.flush();
     await box.flush();
     expect(box.length).toBe(5);
 

@@ -81,7 +81,7 @@ describe('StoreConfigurations', () => {
     await StoreConfigurations.initDatabase(store);
     expect(store.box('HARVEN_database').get('defaultZipCodeVar')).toBe('kept');
     expect(store.box('HARVEN_database').containsKey('sessionAccount')).toBe(false);
-    await expect.poll(() => store.isBoxOpen('appLog')).toBe(true);
+    await LoggerInternal.instance.flush();
     await store.box('appLog').flush();
     // "appLog" is shared by every brand, so earlier tests' entries are there too.
     const critical = (store.box('appLog').values() as LogEntry[]).filter((entry) => entry.isCritical);

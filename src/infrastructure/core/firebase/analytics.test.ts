@@ -65,7 +65,7 @@ describe('Analytics screens, user id and default parameters', () => {
     await new Analytics(service).addScreenView('home');
     await expect.poll(() => service.events.map((e) => e.name)).toEqual(['screen_view', 'screen_view_screenName_home']);
     expect(service.screens).toEqual(['home']);
-    await expect.poll(() => store.isBoxOpen('appLog')).toBe(true);
+    await LoggerInternal.instance.flush();
     const box = store.box('appLog');
     await box.flush();
     expect((box.values() as LogEntry[]).map((e) => [e.message, e.extraArg1])).toEqual([
