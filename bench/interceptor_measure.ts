@@ -152,12 +152,12 @@ export async function measure(): Promise<void> {
     );
     // On a busy machine a round's wall time also counts the waits for a free CPU; its CPU time does not.
     if (!Number.isNaN(appRounds[0].mainRunMs)) {
-      report(
-        'median round, main thread on CPU: app client per request',
-        medianRound(appRounds, 'mainRunMs'),
-        'bare axios',
-        medianRound(bareRounds, 'mainRunMs'),
-      );
+      const app = medianRound(appRounds, 'mainRunMs');
+      const bare = medianRound(bareRounds, 'mainRunMs');
+      report('median round, main thread on CPU: app client per request', app, 'bare axios', bare);
+      // What the app's own work per request costs the main thread: the interceptor, the cookies, the span, the two
+      // log forms and their store write.
+      console.log(`  extra CPU per request: ${(app - bare).toFixed(3)} ms`);
     }
     // Where the time goes, over all rounds: the client's main thread and the sandbox (CPU ticks of 10 ms, so only
     // the sums are told).
