@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { brandIconPlugin } from './scripts/brand_icon_plugin.ts';
 import { brandTablesPlugin } from './scripts/brand_tables_plugin.ts';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin.ts';
+import { sandboxFixturesPlugin, sandboxPortOverride } from './scripts/sandbox_port.ts';
 import { ionicReactPerComponentPlugin } from './scripts/ionic_react_plugin.ts';
 import { ioniconsPerIconPlugin } from './scripts/ionicons_plugin.ts';
 import { textRecognitionPlugin } from './scripts/text_recognition_plugin.ts';
@@ -35,11 +37,17 @@ const configAssets: Record<BrandMode, string> = {
 
 const configAssetsModule = 'virtual:config-assets';
 
+/** The assets a build of the mode carries: a brand's own, or all four. */
+function carriedConfigAssets(mode: string): string[] {
+  const own = (configAssets as Record<string, string | undefined>)[mode];
+  return own === undefined ? Object.values(configAssets) : [own];
+}
+
 // The assets point at the sandbox's usual port; a sandbox started on another (SANDBOX_PORT) is called there instead.
 // Tests (no brand mode) read the assets as written and point them where their own sandbox is.
 function sandboxHostOf(asset: string, brandMode: boolean): string {
-  const port = process.env.SANDBOX_PORT;
-  if (!brandMode || port === undefined || port === '' || port === '8787') return asset;
+  const port = sandboxPortOverride();
+  if (!brandMode || port === undefined) return asset;
   return `${asset}.replaceAll('127.0.0.1:8787', ${JSON.stringify(`127.0.0.1:${port}`)})`;
 }
 
@@ -50,7 +58,7 @@ function sandboxHostOf(asset: string, brandMode: boolean): string {
  */
 export function configAssetsPlugin(mode: string): Plugin {
   const own = (configAssets as Record<string, string | undefined>)[mode];
-  const paths = own === undefined ? Object.values(configAssets) : [own];
+  const paths = carriedConfigAssets(mode);
   const resolved = `\0${configAssetsModule}`;
   return {
     name: 'config-assets',
@@ -143,6 +151,9 @@ export default defineConfig(({ mode }) => ({
     startUpPreloadPlugin(),
     brandIconPlugin(flavorForMode(mode)),
     textRecognitionPlugin(flavorForMode(mode)),
+    // Its connect and frame sources are the hosts of the assets the build carries, as `configAssetsPlugin` gives them.
+    contentSecurityPolicyPlugin(carriedConfigAssets(mode)),
+    ...(harness ? [sandboxFixturesPlugin()] : []),
   ],
   ...(harness ? { base: '/harness/' } : {}),
   resolve: { alias: [...(harness ? harnessAliases : []), { find: '@', replacement: src }] },

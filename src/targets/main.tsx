@@ -13,6 +13,7 @@ import { bundledConfigLoader } from './configs/build_configs';
 import { CapacitorPreferencesStore } from './configs/preferences_store';
 import { toolkitConfig } from './configs/toolkit_config';
 import { MainAppProvider, startAppWideMachines } from './main_app_provider';
+import { logPolicyViolations } from './policy_violations';
 import { documentStartUpObserver, runStartUp } from './start_up';
 import { startUpHooks } from './start_up_hooks';
 import { createStartUpSteps, type StartUpPlatform } from './start_up_steps';
@@ -42,6 +43,7 @@ const platform: StartUpPlatform = {
 };
 
 async function main(): Promise<void> {
+  logPolicyViolations(document);
   const root = document.documentElement;
   await runStartUp(createStartUpSteps(platform, startUpHooks), documentStartUpObserver(root));
   root.dataset.startUp = 'done';

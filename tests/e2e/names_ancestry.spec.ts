@@ -35,6 +35,8 @@ test('Names & Ancestry from a person report: the chart, both name cards, Female,
   const cards = ancestry.locator('.report-list-view-card');
   await expect(cards.locator('.report-card-title')).toHaveText(['Marlowe', 'Quibblestone']);
   await expect(cards.first()).toContainText('Quenby Marlowe kept it in use');
+  // The meaning's own markup shows as markup under the page's content security policy.
+  await expect(cards.first().locator('i')).toHaveText('remnant of a lake');
   await expect(cards.first().locator('img')).toHaveCount(0);
   await expect(cards.last()).toContainText('Info provided by:');
   await expect(cards.last().getByRole('button', { name: 'namelore.example' })).toBeVisible();
