@@ -67,8 +67,10 @@ const pictures = {
   'images/tk/report_sections/spoofing.png': [15, 15, square(icon('swap-horizontal', violet, { share: 0.9 }))],
   'images/tk/report_sections/search.png': [15, 15, square(icon('search', violet, { share: 0.9 }))],
   'images/tk/report_sections/owner.png': [15, 15, square(icon('person', violet, { share: 0.9 }))],
+  'images/tk/report_sections/contact_info.png': [15, 15, square(icon('call', pink, { share: 0.9 }))],
   // The person report header's picture when the report has none.
   'images/tk/tk_people_logo.png': [55, 55, square(badge('person', pink, '#FDEBF0'))],
+  'images/tk/tk_email_logo.png': [55, 55, square(badge('mail', pink, '#FDEBF0'))],
   'images/qnb/qn_people_logo.png': [55, 55, square(badge('person', '#FFFFFF', grey))],
   'images/tk/tk_info_button.png': [43, 43, square(badge('information', '#FFFFFF', violet))],
   'images/tk/tk_information.png': [130, 130, square(rings(pink, 'information'))],

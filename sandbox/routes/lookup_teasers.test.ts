@@ -29,6 +29,24 @@ describe('the e-mail, template and username lookups', () => {
     expect((await get('/mx/android/v1/email_teasers.json?email=a%40b.example'))[0]).toBe(422);
   });
 
+  it('a bulk address is a hit whose report is about as long as it asks, with the e-mail tiles grown', async () => {
+    const address = 'bulk-400000@example.com';
+    const hit = await get(`/mx/android/v1/email_teasers.json?email=${twice(address)}&exporttype=json`);
+    expect(hit).toEqual([200, { emails: [{ email_address: address }] }]);
+    const made = await app.inject({
+      method: 'POST',
+      url: '/api/v5/reports.json',
+      payload: { report_type: 'social_network_report', meta: { email: address } },
+    });
+    const { permalink } = (made.json() as { report: { permalink: string } }).report;
+    const reply = await app.inject({ url: `/api/v5/reports/${permalink}.json` });
+    expect(reply.body.length).toBeGreaterThan(400_000);
+    expect(reply.body.length).toBeLessThan(440_000);
+    const person = (reply.json() as { entities: { people: { jobs: { title: string }[] }[] } }).entities.people[0];
+    // Each copy is a record of its own.
+    expect(new Set(person.jobs.map((job) => job.title)).size).toBe(person.jobs.length);
+  });
+
   it('answers the template hits of a text', async () => {
     const template = (text: string) =>
       get(`/mx/android/v1/template_teasers.json?search_data=${twice(text)}&exporttype=json`);

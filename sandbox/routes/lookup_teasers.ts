@@ -3,7 +3,7 @@ import { appQueryValue } from '../app_query.ts';
 import { fixture } from '../fixtures.ts';
 import { moduleState } from '../module_state.ts';
 import type { SandboxRoutes } from '../server.ts';
-import { assetPath } from './reports.ts';
+import { assetPath, bulkEmailBytes } from './reports.ts';
 
 interface LookupTeasers {
   emails: Record<string, unknown[]>;
@@ -17,7 +17,7 @@ const received = moduleState('lookup_teasers', () => ({ queries: [] as Record<st
  * `GET <mx_android_path><template_teaser>?search_data=S&exporttype=json`: the hits of the address or text
  * (sandbox/fixtures/teasers/lookup_teasers.json, read in lower case with blanks squeezed) under "emails" (each with
  * "email_address") or "search_datas" (each with "search_data"). A value holding "no-list" answers `{}`, without
- * the list; any other value an empty list. A request without `exporttype=json` or its value is answered 422.
+ * the list, an address "bulk-N@…" one hit (its report is about N bytes long); any other value an empty list. A request without `exporttype=json` or its value is answered 422.
  * `GET /__sandbox/lookup_teasers` shows the queries received, `DELETE` forgets them.
  */
 const lookupTeaserRoutes: SandboxRoutes = (app, context) => {
@@ -32,6 +32,8 @@ const lookupTeaserRoutes: SandboxRoutes = (app, context) => {
       const value = query[param].trim().replace(/\s+/g, ' ').toLowerCase();
       if (value === '') return reply.code(422).send({ error: `${param} is needed` });
       if (value.includes('no-list')) return {};
+      // A bulk address (its report as long as it asks) is always a hit.
+      if (list === 'emails' && bulkEmailBytes(value) !== undefined) return { emails: [{ email_address: value }] };
       const hits = fixture<LookupTeasers>('teasers/lookup_teasers')[list];
       // Own keys only: a value such as "constructor" names no hits.
       return { [list]: Object.hasOwn(hits, value) ? hits[value] : [] };

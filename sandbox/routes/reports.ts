@@ -92,6 +92,8 @@ interface StoredReport {
   personId?: string;
   /** The search a vehicle report was requested with (or its listed row's); the document is made from it. */
   vehicle?: VehicleSearch;
+  /** The address an e-mail report was requested for: "bulk-N@…" makes its document about N bytes long. */
+  email?: string;
 }
 
 interface ReportsState {
@@ -196,6 +198,7 @@ function requestedReport(
   if (type === 'property_report') report.streetLine = String(meta.address);
   if (type === 'obituary_report') report.obituaryId = String(meta.obituary_id);
   if (type === 'detailed_person_report') report.personId = String(meta.person_id);
+  if (type === 'social_network_report') report.email = String(meta.email);
   state.reports.set(permalink, report);
   return {
     report: { permalink },
@@ -544,15 +547,19 @@ function documentName(report: StoredReport): string {
 /** What a vehicle report without a search of its own (none the fixtures list) shows. */
 const anyVehicle: VehicleSearch = { search_by: 'vin', search_data: { vin: '1FTEX1EP5JKF00000' } };
 
+/** The report's document as the service builds it: a vehicle's from its search, a bulk one of its size, else a fixture. */
+function builtDocument(report: StoredReport): ReportDocument {
+  if (report.type === 'vehicle_report')
+    return vehicleDocument(report.vehicle ?? anyVehicle, report.upgraded) as ReportDocument;
+  const bulkPerson = /^QN-BULK-(\d+)$/.exec(report.personId ?? '');
+  if (bulkPerson !== null) return bulkPersonDocument(Number(bulkPerson[1]));
+  const bulkEmail = bulkEmailBytes(report.email ?? '');
+  if (bulkEmail !== undefined) return bulkEmailDocument(bulkEmail);
+  return fixture<ReportDocument>(documentName(report));
+}
+
 function documentFor(permalink: string, report: StoredReport): Record<string, unknown> {
-  const bulk = /^QN-BULK-(\d+)$/.exec(report.personId ?? '');
-  type Document = Record<string, unknown> & { meta: Record<string, unknown> };
-  const document: Document =
-    report.type === 'vehicle_report'
-      ? (vehicleDocument(report.vehicle ?? anyVehicle, report.upgraded) as Document)
-      : bulk === null
-        ? fixture<Document>(documentName(report))
-        : bulkPersonDocument(Number(bulk[1]));
+  const document = builtDocument(report);
   document.meta = { ...document.meta, report_type: report.type, permalink, tag: report.tag };
   if (report.upgraded) document.meta.free_premium_upgrade = true;
   if (report.obituaryId !== undefined) withObituary(document, report.obituaryId);
@@ -565,21 +572,52 @@ function documentFor(permalink: string, report: StoredReport): Record<string, un
 // A bulk report stays below this, whatever it was asked for.
 const bulkLimit = 50_000_000;
 
+type ReportDocument = Record<string, unknown> & { meta: Record<string, unknown> };
+type Person = Record<string, Record<string, unknown[]>>;
+const peopleOf = (document: ReportDocument) => (document.entities as { people: Person[] }).people;
+
 /**
  * The sandbox's first person with the records of the people, contact and court lists repeated, each copy its own
  * person or record, until the document is about `bytes` long: a report of realistic shape and any size.
  */
-export function bulkPersonDocument(bytes: number): Record<string, unknown> & { meta: Record<string, unknown> } {
-  const document = fixture<Record<string, unknown> & { meta: Record<string, unknown> }>('reports/people/QN-51000101');
-  const person = (document.entities as { people: Record<string, Record<string, unknown[]>>[] }).people[0];
-  const lists = [
+export function bulkPersonDocument(bytes: number): ReportDocument {
+  const document = fixture<ReportDocument>('reports/people/QN-51000101');
+  const person = peopleOf(document)[0];
+  return grown(document, bytes, [
     person.connections.relatives,
     person.connections.associates,
     person.connections.neighbors,
     person.contact.addresses,
     person.contact.phones,
     person.courts.criminal,
-  ];
+  ]);
+}
+
+/** The bytes a bulk e-mail address asks for ("bulk-5000000@example.com"); none for any other address. */
+export function bulkEmailBytes(email: string): number | undefined {
+  const bulk = /^bulk-(\d+)@/.exec(email.trim().toLowerCase());
+  return bulk === null ? undefined : Number(bulk[1]);
+}
+
+/**
+ * The sandbox's e-mail report with the first person's contact, work and social lists repeated until the document
+ * is about `bytes` long: what the e-mail report's tiles count.
+ */
+export function bulkEmailDocument(bytes: number): ReportDocument {
+  const document = fixture<ReportDocument>('reports/documents/social_network_report');
+  const person = peopleOf(document)[0];
+  return grown(document, bytes, [
+    person.contact.addresses,
+    person.contact.phones,
+    person.contact.emails,
+    person.jobs as unknown as unknown[],
+    person.social.profiles,
+    person.social.usernames,
+  ]);
+}
+
+/** The document with each list's records repeated, each copy renamed, until it is about `bytes` long. */
+function grown(document: ReportDocument, bytes: number, lists: unknown[][]): ReportDocument {
   const originals = lists.map((list) => [...list]);
   const round = originals.reduce((sum, list) => sum + JSON.stringify(list).length, 0);
   const rounds = Math.max(0, Math.ceil((Math.min(bytes, bulkLimit) - JSON.stringify(document).length) / round));
@@ -593,8 +631,11 @@ export function bulkPersonDocument(bytes: number): Record<string, unknown> & { m
 
 /** A copy of the record whose names and ids end in the copy's number, so no two people or records are the same. */
 function renamed(record: unknown, copy: number): unknown {
-  return JSON.parse(JSON.stringify(record).replace(/"(full|id|qnid|first)":"([^"]*)"/g, `"$1":"$2 ${copy}"`));
+  return JSON.parse(JSON.stringify(record).replace(namesAndIds, `"$1":"$2 ${copy}"`));
 }
+
+// The texts that tell a person or record from another: names, ids, job titles and usernames.
+const namesAndIds = /"(full|id|qnid|first|title|username|content)":"([^"]*)"/g;
 
 /**
  * What the service shows of a vote: the item it names carries `upvoted` or `downvoted`, one at a time, until the

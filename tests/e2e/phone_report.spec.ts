@@ -59,7 +59,7 @@ test.describe("the first brand's phone report", () => {
     await expect(report.locator('.main-app-bar')).toContainText('Phone Report');
     await expect(header).toContainText('SPAMMER SCORE:34%');
     await expect(report.locator('.phone-search-line')).toHaveText('Number was searched 30 times');
-    const owners = report.locator('.phone-possible-owners');
+    const owners = report.locator('.potential-owners');
     await expect(owners.getByRole('heading', { name: 'Potential Owners' })).toBeVisible();
     await expect(owners.locator('ion-button')).toHaveText(['Marlowe J Quibblestone', 'Odessa R Quibblestone']);
     await expect(tiles(page)).toHaveCount(11);
@@ -248,7 +248,7 @@ test("the second brand's member searches a number from the home: the 10-tile men
   await expect(report.locator('.main-app-bar')).toContainText('Phone Report');
   await expect(tiles(page)).toHaveCount(10);
   await expect(tiles(page).filter({ hasText: 'Spoofing' })).toHaveCount(0);
-  await expect(report.locator('.phone-possible-owners ion-button')).toHaveText([
+  await expect(report.locator('.potential-owners ion-button')).toHaveText([
     'Marlowe J Quibblestone',
     'Odessa R Quibblestone',
   ]);
@@ -266,7 +266,7 @@ test("the second brand's member searches a number from the home: the 10-tile men
   await assets.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(sectionPage(page)).toHaveCount(0);
 
-  await report.locator('.phone-possible-owners').getByRole('button', { name: 'View All' }).click();
+  await report.locator('.potential-owners').getByRole('button', { name: 'View All' }).click();
   const owners = sectionPage(page);
   await expect(owners.locator('.phone-segment-body')).toHaveAttribute('data-segment', 'possibleOwner');
   await expect(owners.locator('.report-list-view-card')).toHaveCount(2);

@@ -104,9 +104,7 @@ export class PhoneReportKit {
 
   readonly registration = (registry: ServiceRegistry) => {
     const free: PhoneReportFreeReports = { getReversePhoneReport: () => this.freeReport() };
-    registry.registerSingleton(SystemBars, new FakeSystemBars());
-    registry.registerSingleton(Analytics, this.analytics);
-    remoteConfigKit({ FEATURE_ENABLE_MONITOR_REPORTS: this.monitorSwitch }).register(registry);
+    registerReportPageServices(registry, this.analytics, this.monitorSwitch);
     registry.registerFactory(PhoneReportBloc, () => {
       const bloc = new PhoneReportBloc(
         new FakePhoneTeasers(),
@@ -139,22 +137,35 @@ export class PhoneReportKit {
   }
 
   /** Shows the route over another page (so back and home have somewhere to go), under the app session given. */
-  async show(
-    route: PageRouteInfo,
-    { brand = Flavor.QUILLON, session }: { brand?: Flavor; session?: AppSessionBloc } = {},
-  ) {
-    const router = new AppRouter(brand);
-    act(() => router.replace(new VehicleOCRSearchRoute()));
-    const machine = session ?? (await appSession([], blockList().spammers));
-    const rendered = await renderPage(route, {
-      brand,
-      router,
-      registry: this.registration,
-      machines: [
-        [AppSessionBloc, machine],
-        [AuthBloc, seededAuthBloc()],
-      ],
-    });
-    return { ...rendered, router, session: machine };
+  show(route: PageRouteInfo, options: { brand?: Flavor; session?: AppSessionBloc } = {}) {
+    return showReportPage(route, this.registration, options);
   }
+}
+
+/** What every report page's registry holds besides its machines: the phone's bars, analytics, remote switches. */
+export function registerReportPageServices(registry: ServiceRegistry, analytics: Analytics, monitorSwitch: boolean) {
+  registry.registerSingleton(SystemBars, new FakeSystemBars());
+  registry.registerSingleton(Analytics, analytics);
+  remoteConfigKit({ FEATURE_ENABLE_MONITOR_REPORTS: monitorSwitch }).register(registry);
+}
+
+/** Shows a report route over another page (so back and home have somewhere to go), under the app session given. */
+export async function showReportPage(
+  route: PageRouteInfo,
+  registration: (registry: ServiceRegistry) => void,
+  { brand = Flavor.QUILLON, session }: { brand?: Flavor; session?: AppSessionBloc } = {},
+) {
+  const router = new AppRouter(brand);
+  act(() => router.replace(new VehicleOCRSearchRoute()));
+  const machine = session ?? (await appSession([], blockList().spammers));
+  const rendered = await renderPage(route, {
+    brand,
+    router,
+    registry: registration,
+    machines: [
+      [AppSessionBloc, machine],
+      [AuthBloc, seededAuthBloc()],
+    ],
+  });
+  return { ...rendered, router, session: machine };
 }

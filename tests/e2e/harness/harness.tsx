@@ -15,6 +15,7 @@ import { brandBoxName } from '@/infrastructure/core/local_storage/box_names';
 import { DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
 import {
   CustomBlockManagementRoute,
+  EmailReportRoute,
   LoginRoute,
   MoreWebviewRoute,
   NeighborhoodWatchReportRoute,
@@ -87,6 +88,8 @@ export interface HarnessCalls {
    * texts, as the first brand's search form pushes them (the other brands have no obituary form).
    */
   openObituarySearch(search: { firstName: string; lastName: string }): void;
+  /** Opens the e-mail report of an address over the shown page, as the e-mail search does (preview first). */
+  openEmailReport(email: string): void;
   /** Opens the brand's search forms over the shown page, as its search page shows them or (`inBottomSheet`) titled as the claim sheet does. */
   openSearchForms(options?: { inBottomSheet?: boolean }): void;
   /** The presses the search forms ran, oldest first. */
@@ -208,6 +211,9 @@ const harness: HarnessCalls = {
     return appRouter().push(
       new PersonReportTeaserRoute({ firstName, middleName, lastName, state, city, age: age ?? null, isClaimed }),
     );
+  },
+  openEmailReport(email) {
+    void appRouter().push(new EmailReportRoute({ email, verifyWithTeaserData: true }));
   },
   openObituarySearch({ firstName, lastName }) {
     void appRouter().push(

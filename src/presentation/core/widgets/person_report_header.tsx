@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { userError } from '@/globals/logger/logger';
 import type { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { AssetImage } from '@/presentation/core/icons/asset_image';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
-import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
-import { ImageLoadFailure } from './images/image_load_failure';
-import { NetworkImage } from './images/network_image';
+import { ReportHeaderAvatar } from './report_header_avatar';
 import { TkReportNameAndAncestryLinkWidget } from './tk/tk_report_name_and_ancestry_link_widget';
 import './person_report_header.css';
 
@@ -40,7 +37,7 @@ export const headerBornLine = (born: string) => `Born ${born === '' ? 'Unknown' 
 
 /**
  * The card at the top of a person report: picture, name, age and birth, location, the names-and-ancestry row and
- * the brand's address-book control below it. A picture that does not load is logged and leaves its circle empty.
+ * the brand's address-book control below it.
  */
 export function PersonReportHeaderCard({
   fields,
@@ -57,13 +54,11 @@ export function PersonReportHeaderCard({
   return (
     <section className="person-report-header" style={MainStyles.cardStyle.toCss()} aria-label={fullName}>
       <div className="person-report-header-picture">
-        {avatar !== '' && StringUtilities.testURLPattern(avatar) ? (
-          <div className="person-report-header-avatar">
-            <NetworkImage url={avatar} alt={fullName} failed={<ImageLoadFailure url={avatar} log={userError} />} />
-          </div>
-        ) : (
-          <AssetImage path={logo} width={55} height={55} alt="" />
-        )}
+        <ReportHeaderAvatar
+          avatar={avatar}
+          alt={fullName}
+          placeholder={<AssetImage path={logo} width={55} height={55} alt="" />}
+        />
       </div>
       <h1 className="person-report-header-name" style={MainStyles.reportTitleStyle.toCss()}>
         {fullName}

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeListsRepository } from '@/application/lists/fake_lists_repository';
 import { ListsBloc } from '@/application/lists/lists_bloc';
@@ -23,6 +23,7 @@ import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { ObituaryReportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
+import { pullToRefresh } from '../../../../tests/support/report_page_gestures';
 import { presentedModal, renderPage } from '../../../../tests/support/render_page';
 
 const website = 'http://127.0.0.1:8787/funeral-homes/merrivale-and-sons';
@@ -159,12 +160,7 @@ describe('ObituaryReportPage', () => {
     const sheet = await presentedModal(title);
     expect(sheet).toHaveTextContent(message);
     expect(page.querySelector('.qn-obituary-column')).toBeNull();
-    act(() => {
-      fireEvent(
-        page.querySelector('ion-refresher')!,
-        new CustomEvent('ionRefresh', { detail: { complete: () => {} } }),
-      );
-    });
+    await pullToRefresh(page);
     await waitFor(() => expect(document.querySelectorAll(`ion-modal[aria-label="${title}"]`)).toHaveLength(2));
     expect(reports.script.callsOf('getReportPermalink')).toEqual([[ReportTypes.obituary_report, 'ob-7301']]);
     // The report is asked for once.
@@ -180,12 +176,7 @@ describe('ObituaryReportPage', () => {
     const { page } = await show();
     await heading(page, 'Harriet Ann Quenby');
     await waitFor(() => expect(made.lists).toEqual(['o-5a01']));
-    act(() => {
-      fireEvent(
-        page.querySelector('ion-refresher')!,
-        new CustomEvent('ionRefresh', { detail: { complete: () => {} } }),
-      );
-    });
+    await pullToRefresh(page);
     await waitFor(() => expect(lists.script.callsOf('getUserLists')).toHaveLength(1));
     await waitFor(() => expect(within(page).queryByText('Preparing Your Search')).toBeNull());
     expect(made.lists).toHaveLength(1);

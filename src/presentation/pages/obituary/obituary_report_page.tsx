@@ -1,4 +1,3 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ListsEvent } from '@/application/lists/lists_event';
@@ -7,18 +6,10 @@ import { ObituaryReportEvent } from '@/application/obituary_report/obituary_repo
 import { CallBlockPermissionsBloc } from '@/application/permissions/spammer/call_block_permissions_bloc';
 import { CallBlockPermissionsEvent } from '@/application/permissions/spammer/call_block_permissions_event';
 import { ReportBloc } from '@/application/report/report_bloc';
-import { IsMonitorReportPressed } from '@/application/report/report_event';
-import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
-import {
-  BlocProvider,
-  useBlocListener,
-  useBlocSelector,
-  useProvidedBloc,
-} from '@/presentation/core/utilities/bloc_react';
+import { BlocProvider, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { brandVariants } from '@/presentation/core/utilities/brand_variants';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
-import { ReportUtilities } from '@/presentation/core/utilities/report_utilities';
-import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
+import { QnReportPageFrame, useMonitorMarkForwarded } from '@/presentation/core/widgets/qn/qn_report_page_frame';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { ObituaryReportRouteArgs } from '@/presentation/routes/router.gr';
 import { NoObituaryReportPage } from './obituary_report_teaser_page';
@@ -55,32 +46,24 @@ function ObituaryReportView({ reportId }: { reportId: string }) {
   const report = useProvidedBloc(ReportBloc);
   const isGettingData = useBlocSelector(obituary, (state) => state.isGettingData);
   const lists = useListsOnceKnown(obituary);
-  // The report machine knows whether the shown report is monitored.
-  useBlocListener(
+  useMonitorMarkForwarded(
     obituary,
-    () => true,
-    (next) => report.add(new IsMonitorReportPressed({ isMonitorReport: next.isMonitored })),
+    (state) => state.isMonitored,
+    () => report,
   );
-  const refresh = (event: RefresherCustomEvent) => {
+  const refresh = () => {
     obituary.add(ObituaryReportEvent.getReportPermalinkData(reportId));
     lists.current?.add(ListsEvent.getUserLists());
-    event.detail.complete();
   };
   return (
-    <>
-      <MainAppBar
-        title={isGettingData ? 'Preparing Your Search' : 'Obituary Report'}
-        flat
-        systemOverlayStyle={CustomSystemUiOverlay.getCustomOverlayLogin()}
-        actions={isGettingData ? undefined : ReportUtilities.getBackHomeActionButton()}
-      />
-      <IonContent className="obituary-report-content">
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <QnObituaryReportWidget />
-      </IonContent>
-    </>
+    <QnReportPageFrame
+      loading={isGettingData}
+      title="Obituary Report"
+      contentClassName="obituary-report-content"
+      onRefresh={refresh}
+    >
+      <QnObituaryReportWidget />
+    </QnReportPageFrame>
   );
 }
 

@@ -33,6 +33,7 @@ import {
 } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { allModalsShown, shownModals } from '../../../../tests/support/dialog_context';
+import { pullToRefresh } from '../../../../tests/support/report_page_gestures';
 import { renderPage } from '../../../../tests/support/render_page';
 import { appSession } from '../../../../tests/support/report_sections';
 import { remoteConfigKit } from '../../../../tests/support/remote_config_kit';
@@ -206,11 +207,7 @@ describe('PersonReportPage, first brand', () => {
     await waitFor(() => expect(tiles(page)).toHaveLength(17));
     await waitFor(() => expect(lists.script.calls).toHaveLength(2));
     let completed = false;
-    act(() => {
-      page
-        .querySelector('ion-refresher')!
-        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => void (completed = true) } }));
-    });
+    await pullToRefresh(page, () => void (completed = true));
     // The indicator closes at once, without waiting for the fetch.
     expect(completed).toBe(true);
     await waitFor(() => expect(reports.script.calls).toHaveLength(2));

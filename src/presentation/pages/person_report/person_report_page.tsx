@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ListsEvent } from '@/application/lists/lists_event';
@@ -7,20 +7,17 @@ import { CallBlockPermissionsEvent } from '@/application/permissions/spammer/cal
 import { PersonReportBloc } from '@/application/person_report/person_report_bloc';
 import { PersonReportEvent } from '@/application/person_report/person_report_event';
 import { ReportBloc } from '@/application/report/report_bloc';
-import { IsMonitorReportPressed } from '@/application/report/report_event';
 import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
 import {
   BlocProvider,
   listenedSinceStart,
-  useBlocListener,
   useBlocSelector,
   useProvidedBloc,
 } from '@/presentation/core/utilities/bloc_react';
 import { brandVariants } from '@/presentation/core/utilities/brand_variants';
-import { useAfterFirstPaint } from '@/presentation/core/utilities/hooks/use_after_paint';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
-import { ReportUtilities } from '@/presentation/core/utilities/report_utilities';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
+import { QnReportPageFrame, useMonitorMarkForwarded } from '@/presentation/core/widgets/qn/qn_report_page_frame';
 import { ReportListsProvider } from '@/presentation/core/widgets/report_lists_provider';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import { earlyStarted } from '@/presentation/routes/early_start';
@@ -91,37 +88,25 @@ function QnPersonReportBody({ args }: { args: PersonReportRouteArgs }) {
   const report = useProvidedBloc(ReportBloc);
   const loading = useBlocSelector(bloc, (state) => state.isGettingData);
   const permalink = useReportPermalink(args.permalink);
-  const refreshable = useAfterFirstPaint();
-  // The monitor switch of the action bar follows the fetched report.
-  useBlocListener(
+  useMonitorMarkForwarded(
     bloc,
-    () => true,
-    (next) => report.add(new IsMonitorReportPressed({ isMonitorReport: next.isMonitored })),
+    (state) => state.isMonitored,
+    () => report,
   );
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+  const refresh = () => {
     // Once the report is here its permalink refetches it; a page opened by person id would order a new one.
     bloc.add(PersonReportEvent.getReportData({ permalink, qnid: args.qnid, grabLatestFromServer: true }));
     lists.add(ListsEvent.getUserLists());
-    void event.detail.complete();
   };
   return (
-    <>
-      <MainAppBar
-        title={loading ? 'Preparing Your Search' : 'Person Report'}
-        flat
-        systemOverlayStyle={CustomSystemUiOverlay.getCustomOverlayLogin()}
-        actions={loading ? undefined : ReportUtilities.getBackHomeActionButton()}
-      />
-      <IonContent className="person-report-content">
-        {/* Nobody pulls in the page's first frame: the control is set up after it. */}
-        {refreshable && (
-          <IonRefresher slot="fixed" onIonRefresh={refresh}>
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
-        <QnPersonReportWidget />
-      </IonContent>
-    </>
+    <QnReportPageFrame
+      loading={loading}
+      title="Person Report"
+      contentClassName="person-report-content"
+      onRefresh={refresh}
+    >
+      <QnPersonReportWidget />
+    </QnReportPageFrame>
   );
 }
 

@@ -33,6 +33,7 @@ import { PersonReportOverviewRoute, PersonReportSegmentRoute } from '@/presentat
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { Flavor } from '@/targets/configs/flavor';
 import { presentedModal, renderPage } from '../../../../tests/support/render_page';
+import { swipeSideways } from '../../../../tests/support/report_page_gestures';
 import { appSession } from '../../../../tests/support/report_sections';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 import { personReportValues, segmentData } from './person_report_contents';
@@ -148,11 +149,7 @@ const cardTitles = () =>
   [...document.querySelectorAll('.person-segment-body .report-card-title')].map((title) => title.textContent);
 const chips = () => document.querySelectorAll('.qn-report-nav-chip').length;
 
-const swipe = (dx: number) => {
-  const body = document.querySelector('.person-segment-body')!;
-  fireEvent.pointerDown(body, { clientX: 200, clientY: 300, pointerId: 1, button: 0 });
-  fireEvent.pointerUp(body, { clientX: 200 + dx, clientY: 305, pointerId: 1, button: 0 });
-};
+const swipe = (dx: number) => swipeSideways('.person-segment-body', dx);
 
 beforeEach(() => {
   reports = new FakeReportRepository();

@@ -6,7 +6,8 @@ import { TkReportActionsWidget } from '@/presentation/core/widgets/tk/tk_report_
 import { TkReportSectionsWidget } from '@/presentation/core/widgets/tk/tk_report_sections_widget';
 import { PersonReportOverviewRoute } from '@/presentation/routes/router.gr';
 import { personReportTiles, personReportValues } from './person_report_contents';
-import { type ErrorPresenter, usePersonReportScreen } from './use_person_report_screen';
+import type { ErrorPresenter } from '@/presentation/core/utilities/hooks/use_report_failure_presenter';
+import { usePersonReportScreen } from './use_person_report_screen';
 import './person_report_widget.css';
 
 const presentFailure: ErrorPresenter = (init, dialogs) => new TkErrorMessage(init).show(dialogs);

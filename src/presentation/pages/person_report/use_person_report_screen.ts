@@ -2,17 +2,16 @@ import { useMemo, useReducer } from 'react';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { CallBlockPermissionsBloc } from '@/application/permissions/spammer/call_block_permissions_bloc';
 import { PersonReportBloc } from '@/application/person_report/person_report_bloc';
-import type { PersonReportState } from '@/application/person_report/person_report_state';
 import { ReportBloc } from '@/application/report/report_bloc';
 import { AppSessionBloc } from '@/application/session/app/app_session_bloc';
-import type { Failure } from '@/domain/core/failures';
 import { ReportSegments } from '@/presentation/core/utilities/report_segments';
-import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
-import { useBloc, useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
-import { useDialogContext, type DialogContext } from '@/presentation/core/widgets/dialog_support';
+import { useBloc, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import {
+  type ErrorPresenter,
+  useReportFailurePresenter,
+} from '@/presentation/core/utilities/hooks/use_report_failure_presenter';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
-import { HomeRoute, PersonReportSegmentRoute } from '@/presentation/routes/router.gr';
-import type { RouteClass } from '@/presentation/routes/page_route_info';
+import { PersonReportSegmentRoute } from '@/presentation/routes/router.gr';
 import { PersonReportMachines } from './person_report_machines';
 
 export const reportFailureFallback = 'There was an error getting the report information. Please try again later.';
@@ -33,13 +32,7 @@ export function usePersonReportScreen(presenter: ErrorPresenter) {
   );
   // Coming back from a gated section draws the tiles again, so a disclaimer read there shows its count at once.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const dialogs = useDialogContext();
-  // A new failed outcome is shown once: a later state carrying the same outcome shows no second sheet.
-  useBlocListener(
-    bloc,
-    (previous, next) => next.reportResponse !== previous.reportResponse && next.reportResponse?.isLeft() === true,
-    (next) => showReportFailure(next, presenter, dialogs),
-  );
+  useReportFailurePresenter(bloc, (s) => s.reportResponse, reportFailureFallback, presenter);
   const router = usePageRouter();
   /**
    * Opens a section's page with the data the brand hands it; the phone numbers take the block status of the
@@ -69,18 +62,3 @@ const gatedSegments: readonly ReportSegments[] = [
   ReportSegments.criminalOrTraffic,
   ReportSegments.bankruptciesBackground,
 ];
-
-export type ErrorPresenter = (
-  init: { title: string; message: string; failure: Failure; popRouteName: RouteClass },
-  dialogs: DialogContext,
-) => void;
-
-function showReportFailure(state: PersonReportState, presenter: ErrorPresenter, dialogs: DialogContext): void {
-  const failure = state.reportResponse?.fold(
-    (f) => f,
-    () => undefined,
-  );
-  if (failure === undefined) return;
-  const { title, message } = StringUtilities.getErrorTitleAndMessage(failure, reportFailureFallback);
-  presenter({ title: title ?? '', message: message ?? '', failure, popRouteName: HomeRoute }, dialogs);
-}

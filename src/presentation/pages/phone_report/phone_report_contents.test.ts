@@ -4,15 +4,12 @@ import { freeReportWith } from '../../../../tests/support/phone_report_kit';
 import {
   commentWord,
   commentsLinkText,
-  ownerButtonLabels,
   phoneReportFigures,
   phoneReportTiles,
   phoneSectionData,
   searchCountWord,
   showsSearchLine,
 } from './phone_report_contents';
-
-const owner = (full?: string) => ({ identity: { names: full === undefined ? [] : [{ full }] } });
 
 describe('phone report contents', () => {
   it.each([
@@ -61,13 +58,6 @@ describe('phone report contents', () => {
     const held = PhoneReportState.initial().copyWith({ reverseReport: freeReportWith(1) });
     expect(commentsLinkText('qn', held, true)).toBe('1 Comment available');
   });
-
-  it.each([
-    ['no count: one button per owner', [owner('Ada'), owner('Bo')], undefined, ['Ada', 'Bo']],
-    ['a count above the owners stops at the last owner', [owner('Ada'), owner('Bo')], 5, ['Ada', 'Bo']],
-    ['a smaller count shows fewer', [owner('Ada'), owner('Bo'), owner('Cy')], 2, ['Ada', 'Bo']],
-    ['an owner without a name reads N/A', [owner(), owner('  ')], undefined, ['N/A', 'N/A']],
-  ])('%s', (_, owners, count, labels) => expect(ownerButtonLabels(owners, count)).toEqual(labels));
 
   it('tiles: the spoofing and nuisance tiles count 1, empty lists 0; the second brand has no spoofing tile', () => {
     const state = PhoneReportState.initial().copyWith({

@@ -164,19 +164,3 @@ export function phoneSectionData(state: PhoneReportState, segment: ReportSegment
       return [];
   }
 }
-
-/* --------------------------------------------------------------------------------------------- the owners */
-
-/**
- * The owner buttons: as many as the document counts people (all the owners when it gives no count), but never
- * more than there are owners, each labelled with the name of the owner it opens ("N/A" without one).
- */
-export function ownerButtonLabels(possibleOwners: readonly unknown[], peopleCount: number | undefined): string[] {
-  const count = peopleCount === undefined || peopleCount < 1 ? possibleOwners.length : peopleCount;
-  return possibleOwners.slice(0, count).map(ownerName);
-}
-
-function ownerName(owner: unknown): string {
-  const name = new TreeWalk(owner).getValueAsString('identity.names[0].full').trim();
-  return name === '' ? 'N/A' : name;
-}

@@ -21,6 +21,7 @@ import {
   phoneReportDocument,
   phoneReportOf,
 } from '../../../../tests/support/phone_report_kit';
+import { pullToRefresh } from '../../../../tests/support/report_page_gestures';
 import { renderPage } from '../../../../tests/support/render_page';
 
 const route = new PhoneReportRoute({ phoneNumber: '9185550142' });
@@ -65,7 +66,7 @@ describe('PhoneReportPage, first brand', () => {
     expect(card.textContent).toContain('MARKED AS SPAM:2');
     expect(within(card).getByRole('button').textContent).toBe('3 Comments available');
     // Two of the three people have an identity: two owner buttons, named after the owners they open.
-    const owners = page.querySelector<HTMLElement>('.phone-possible-owners')!;
+    const owners = page.querySelector<HTMLElement>('.potential-owners')!;
     expect(within(owners).getByRole('heading').textContent).toBe('Potential Owners');
     expect([...owners.querySelectorAll('ion-button')].map((b) => b.textContent)).toEqual([
       'Marlowe J Quibblestone',
@@ -128,11 +129,7 @@ describe('PhoneReportPage, first brand', () => {
     await waitFor(() => expect(kit.lists.script.calls.length).toBeGreaterThan(0));
     const listCalls = kit.lists.script.calls.length;
     let completed = false;
-    act(() => {
-      page
-        .querySelector('ion-refresher')!
-        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => void (completed = true) } }));
-    });
+    await pullToRefresh(page, () => void (completed = true));
     expect(completed).toBe(true);
     // The page learnt its permalink with the report: the refresh asks by it.
     await waitFor(() => expect(kit.reportCalls()).toContainEqual(['r-marlowe', '9185550142', true]));
@@ -174,7 +171,7 @@ describe('PhoneReportPage, first brand', () => {
     );
     const { page, router } = await kit.show(route);
     await waitFor(() => expect(tileLabels(page)).toHaveLength(11));
-    const owners = page.querySelector<HTMLElement>('.phone-possible-owners')!;
+    const owners = page.querySelector<HTMLElement>('.potential-owners')!;
     const buttons = [...owners.querySelectorAll<HTMLElement>('ion-button')];
     expect(buttons.map((b) => b.textContent)).toEqual(['Marlowe J Quibblestone', 'Odessa R Quibblestone']);
     act(() => fireEvent.click(buttons[0]));
@@ -211,11 +208,7 @@ describe('PhoneReportPage, first brand', () => {
       const current = router.snackBars.current;
       return current === undefined ? [] : [current.bar, ...router.snackBars.waiting].map((bar) => bar.message);
     };
-    act(() => {
-      page
-        .querySelector('ion-refresher')!
-        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
-    });
+    await pullToRefresh(page);
     await waitFor(() => expect(bars()).toHaveLength(1));
     // The sections of the report shown before stay, and later states carry the same failure.
     expect(tileLabels(page)).toHaveLength(11);

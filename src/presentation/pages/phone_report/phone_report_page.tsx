@@ -1,24 +1,22 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ListsEvent } from '@/application/lists/lists_event';
 import { PhoneReportBloc } from '@/application/phone_report/phone_report_bloc';
 import { PhoneReportEvent } from '@/application/phone_report/phone_report_event';
 import { ReportBloc } from '@/application/report/report_bloc';
-import { IsMonitorReportPressed } from '@/application/report/report_event';
 import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
 import {
   BlocProvider,
   LazyBlocProvider,
-  useBlocListener,
   useBlocLookup,
   useBlocSelector,
   useProvidedBloc,
 } from '@/presentation/core/utilities/bloc_react';
 import { brandVariants } from '@/presentation/core/utilities/brand_variants';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
-import { ReportUtilities } from '@/presentation/core/utilities/report_utilities';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
+import { QnReportPageFrame, useMonitorMarkForwarded } from '@/presentation/core/widgets/qn/qn_report_page_frame';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { PhoneReportRouteArgs } from '@/presentation/routes/router.gr';
 import { NoPhoneReportPage } from './no_phone_report_page';
@@ -89,38 +87,30 @@ function QnPhoneReportBody({ args }: { args: PhoneReportRouteArgs }) {
   const lookup = useBlocLookup();
   const loading = useBlocSelector(bloc, (state) => state.isGettingData);
   const permalink = useReportPermalink(args.permalink);
-  // The action bar's monitor button follows the report's monitoring mark.
-  useBlocListener(
+  useMonitorMarkForwarded(
     bloc,
-    () => true,
-    (next) => lookup(ReportBloc)?.add(new IsMonitorReportPressed({ isMonitorReport: next.isMonitored })),
+    (state) => state.isMonitored,
+    () => lookup(ReportBloc),
   );
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+  const refresh = () => {
     bloc.add(PhoneReportEvent.getReportData({ qnid: args.phoneNumber, permalink, grabLatestFromServer: true }));
     lists.add(ListsEvent.getUserLists());
-    void event.detail.complete();
   };
   return (
-    <>
-      <MainAppBar
-        title={loading ? 'Preparing Your Search' : 'Phone Report'}
-        flat
-        systemOverlayStyle={CustomSystemUiOverlay.getCustomOverlayLogin()}
-        actions={loading ? undefined : ReportUtilities.getBackHomeActionButton()}
+    <QnReportPageFrame
+      loading={loading}
+      title="Phone Report"
+      contentClassName="phone-report-content"
+      onRefresh={refresh}
+      footer={<PhoneReportBlockControl phoneNumber={args.phoneNumber} isClaimed={args.isClaimed} />}
+    >
+      <QnPhoneReportMainWidget
+        phoneNumber={args.phoneNumber}
+        permalink={permalink}
+        isClaimed={args.isClaimed}
+        parentContext={lookup}
       />
-      <IonContent className="phone-report-content">
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <QnPhoneReportMainWidget
-          phoneNumber={args.phoneNumber}
-          permalink={permalink}
-          isClaimed={args.isClaimed}
-          parentContext={lookup}
-        />
-      </IonContent>
-      <PhoneReportBlockControl phoneNumber={args.phoneNumber} isClaimed={args.isClaimed} />
-    </>
+    </QnReportPageFrame>
   );
 }
 

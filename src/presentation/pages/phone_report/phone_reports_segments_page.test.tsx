@@ -8,6 +8,7 @@ import type { AppRouter } from '@/presentation/routes/app_router';
 import { PhoneReportRoute, PhoneReportsSegmentsRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { PhoneReportKit, phoneReportOf } from '../../../../tests/support/phone_report_kit';
+import { swipeSideways } from '../../../../tests/support/report_page_gestures';
 import { presentedModal } from '../../../../tests/support/render_page';
 
 /** The report page with its report in, then the section page its tile opens. */
@@ -31,13 +32,7 @@ const sectionPage = (router: AppRouter) =>
     : null;
 const shownSegment = () => document.querySelector('.phone-segment-body')?.getAttribute('data-segment');
 
-const swipe = (dx: number) => {
-  const body = document.querySelector('.phone-segment-body')!;
-  act(() => {
-    fireEvent.pointerDown(body, { clientX: 200, clientY: 300, pointerId: 1, button: 0 });
-    fireEvent.pointerUp(body, { clientX: 200 + dx, clientY: 305, pointerId: 1, button: 0 });
-  });
-};
+const swipe = (dx: number) => swipeSideways('.phone-segment-body', dx);
 
 describe("the first brand's phone section page", () => {
   it('shows the selected section from the report state, its screen view, and follows the section bar', async () => {

@@ -2,20 +2,18 @@ import { useState } from 'react';
 import { PhoneReportBloc } from '@/application/phone_report/phone_report_bloc';
 import { PhoneReportEvent } from '@/application/phone_report/phone_report_event';
 import type { PhoneReportState } from '@/application/phone_report/phone_report_state';
-import type { Failure } from '@/domain/core/failures';
-import { type BlocLookup, useBloc, useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { type BlocLookup, useBloc, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import {
+  type ErrorPresenter,
+  failureOf,
+  reportFailureTexts,
+  useReportFailurePresenter,
+} from '@/presentation/core/utilities/hooks/use_report_failure_presenter';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
-import { type DialogContext, useDialogContext } from '@/presentation/core/widgets/dialog_support';
-import type { RouteClass } from '@/presentation/routes/page_route_info';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
-import { HomeRoute, PhoneReportsSegmentsRoute, ReversePhoneReportCommentsRoute } from '@/presentation/routes/router.gr';
+import { PhoneReportsSegmentsRoute, ReversePhoneReportCommentsRoute } from '@/presentation/routes/router.gr';
 import { phoneSectionData } from './phone_report_contents';
-
-export type ErrorPresenter = (
-  init: { title: string; message: string; failure: Failure; popRouteName: RouteClass },
-  dialogs: DialogContext,
-) => void;
 
 /** "There was an error getting the report for (918) 555-0142. Please try again later." */
 export function reportFailureMessage(phoneNumber: string): string {
@@ -27,12 +25,6 @@ export function phoneReportName(phone: string): string {
   return phone.trim().replace(/\s/g, '_');
 }
 
-const failureOf = (state: PhoneReportState) =>
-  state.reportResponse?.fold(
-    (failure) => failure,
-    () => undefined,
-  );
-
 /**
  * What both brands' main views share: the state, the report failure's presenter (once per new outcome), the
  * error panel after a failed first fetch and its retry, the comments page and the section pages.
@@ -41,28 +33,15 @@ export function usePhoneReportScreen(phoneNumber: string, permalink: string, pre
   const bloc = useProvidedBloc(PhoneReportBloc);
   const state = useBloc(bloc);
   const router = usePageRouter();
-  const dialogs = useDialogContext();
   // The outcome a retry answers: the panel stays away while it is still the one held.
   const [retried, setRetried] = useState<PhoneReportState['reportResponse']>(null);
+  useReportFailurePresenter(bloc, (s) => s.reportResponse, reportFailureMessage(phoneNumber), presenter);
 
-  useBlocListener(
-    bloc,
-    (previous, next) => next.reportResponse !== previous.reportResponse,
-    (next) => {
-      const failure = failureOf(next);
-      if (failure === undefined) return;
-      const { title, message } = StringUtilities.getErrorTitleAndMessage(failure, reportFailureMessage(phoneNumber));
-      presenter({ title: title ?? '', message: message ?? '', failure, popRouteName: HomeRoute }, dialogs);
-    },
-  );
-
-  const failure = failureOf(state);
+  const failure = failureOf(state.reportResponse);
   const failed =
     !state.isGettingData && state.report === null && failure !== undefined && state.reportResponse !== retried;
   const failedMessage =
-    failure === undefined
-      ? ''
-      : (StringUtilities.getErrorTitleAndMessage(failure, reportFailureMessage(phoneNumber)).message ?? '');
+    failure === undefined ? '' : reportFailureTexts(failure, reportFailureMessage(phoneNumber)).message;
   const retry = () => {
     setRetried(state.reportResponse);
     bloc.add(PhoneReportEvent.getReportData({ qnid: phoneNumber, permalink, grabLatestFromServer: false }));

@@ -25,6 +25,7 @@ import {
   sectionsOf,
 } from '../../../../tests/support/property_report_kit';
 import { presentedModal, renderPage } from '../../../../tests/support/render_page';
+import { swipeSideways } from '../../../../tests/support/report_page_gestures';
 import { learnMoreText } from './hv/hv_learn_more_sheet';
 
 const lookupOf = (machines: PropertyPageMachines): BlocLookup =>
@@ -74,11 +75,7 @@ const input = (name: string) => document.querySelector(`[data-input="${name}"]`)
 const chips = () =>
   [...document.querySelectorAll('.qn-report-nav-chip')].map((chip) => chip.getAttribute('data-segment'));
 
-const swipe = (dx: number) => {
-  const body = document.querySelector('.property-segment-body')!;
-  fireEvent.pointerDown(body, { clientX: 200, clientY: 300, pointerId: 1, button: 0 });
-  fireEvent.pointerUp(body, { clientX: 200 + dx, clientY: 305, pointerId: 1, button: 0 });
-};
+const swipe = (dx: number) => swipeSideways('.property-segment-body', dx);
 
 describe('the first brand’s segment page', () => {
   it.each([

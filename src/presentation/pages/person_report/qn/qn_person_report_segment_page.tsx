@@ -1,24 +1,17 @@
-import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
 import { CallBlockPermissionsBloc } from '@/application/permissions/spammer/call_block_permissions_bloc';
 import { CallBlockPermissionsEvent } from '@/application/permissions/spammer/call_block_permissions_event';
 import { PersonReportBloc } from '@/application/person_report/person_report_bloc';
 import { PersonReportEvent } from '@/application/person_report/person_report_event';
 import { ReportBloc } from '@/application/report/report_bloc';
-import { UpdateSelectedSegment } from '@/application/report/report_event';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
-import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
 import { useBloc, useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
-import { swipeTarget, useHorizontalSwipe } from '@/presentation/core/utilities/horizontal_swipe';
 
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { ownMachine, ReportSectionMachines } from '@/presentation/core/utilities/report_section_machines';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { getReportSegmentsForReport } from '@/presentation/core/utilities/report_segments_order';
-import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
-import { FeedbackMenu } from '@/presentation/core/widgets/app_bars/main_app_bar_with_navigation';
-import { QnReportNavBar } from '@/presentation/core/widgets/qn/qn_report_nav_bar';
-import { QnSearchAnimationWidget } from '@/presentation/core/widgets/qn/qn_search_animation_widget';
+import { QnReportSegmentFrame } from '@/presentation/core/widgets/qn/qn_report_segment_frame';
 import { ReportPageProvider } from '@/presentation/core/widgets/report_cards/report_page_context';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { PersonReportSegmentRouteArgs } from '@/presentation/routes/router.gr';
@@ -84,36 +77,23 @@ function QnSegmentView({ args }: { args: Args }) {
     },
   );
 
-  const swipe = useHorizontalSwipe((velocity) => {
-    const target = swipeTarget(personSegments, selected, velocity);
-    if (target !== undefined) report.add(new UpdateSelectedSegment({ selectedSegment: target }));
-  });
-
   const sections = state.reportSections;
   const inputs = useMemo(
     () => ({ list: segmentData(sections, selected), sections, fullName, permalink, contactsPermission }),
     [sections, selected, fullName, permalink, contactsPermission],
   );
-  const loading = state.isGettingData;
   return (
     <ReportPageProvider kind="person" setReportDirty={(dirty) => person.add(PersonReportEvent.setReportDirty(dirty))}>
-      <MainAppBar
+      <QnReportSegmentFrame
         title={fullName}
-        flat
-        systemOverlayStyle={CustomSystemUiOverlay.getTKMainOverlayWithNavBar()}
-        // The feedback is about the section on screen, also after the member moved on from the one first opened.
-        actions={<FeedbackMenu permalink={permalink} reportSection={`ReportSegments.${selected}`} />}
-        bottom={loading ? undefined : <QnReportNavBar segments={personSegments} />}
-      />
-      <IonContent className="person-segment-page" scrollY={false}>
-        <div className="person-segment-body" data-segment={selected} {...swipe}>
-          {loading ? (
-            <QnSearchAnimationWidget />
-          ) : (
-            <PersonSectionView key={selected} brand="qn" segment={selected} inputs={inputs} />
-          )}
-        </div>
-      </IonContent>
+        permalink={permalink}
+        segments={personSegments}
+        loading={state.isGettingData}
+        contentClassName="person-segment-page"
+        bodyClassName="person-segment-body"
+      >
+        <PersonSectionView key={selected} brand="qn" segment={selected} inputs={inputs} />
+      </QnReportSegmentFrame>
     </ReportPageProvider>
   );
 }

@@ -10,7 +10,8 @@ import { QnReportActionsWidget } from '@/presentation/core/widgets/qn/qn_report_
 import { QnReportSectionsWidget } from '@/presentation/core/widgets/qn/qn_report_sections_widget';
 import { QnSearchAnimationWidget } from '@/presentation/core/widgets/qn/qn_search_animation_widget';
 import { personReportTiles, personReportValues } from '../person_report_contents';
-import { type ErrorPresenter, usePersonReportScreen } from '../use_person_report_screen';
+import type { ErrorPresenter } from '@/presentation/core/utilities/hooks/use_report_failure_presenter';
+import { usePersonReportScreen } from '../use_person_report_screen';
 import '../person_report_widget.css';
 
 const presentFailure: ErrorPresenter = (init, dialogs) => new QnErrorMessage(init).show(dialogs);

@@ -32,8 +32,10 @@ import { TkReportPossibleAliasesWidget } from '@/presentation/core/widgets/tk/tk
 import { TkReportRelativesWidget } from '@/presentation/core/widgets/tk/tk_report_relatives_widget';
 import { QnReportAssetsWidget } from '@/presentation/core/widgets/qn/qn_report_assets_widget';
 import { QnReportMarriageAndDivorceWidget } from '@/presentation/core/widgets/qn/qn_report_marriage_and_divorce_widget';
+import { QnReportPossibleOwnersWidget } from '@/presentation/core/widgets/qn/qn_report_possible_owners_widget';
 import { QnReportPossiblePhotosWidget } from '@/presentation/core/widgets/qn/qn_report_possible_photos_widget';
 import { TkReportAssetsWidget } from '@/presentation/core/widgets/tk/tk_report_assets_widget';
+import { TkReportPossibleOwnersWidget } from '@/presentation/core/widgets/tk/tk_report_possible_owners_widget';
 import { TkReportPossiblePhotosWidget } from '@/presentation/core/widgets/tk/tk_report_possible_photos_widget';
 import { personReportValues, type Sections } from '../person_report_contents';
 
@@ -69,10 +71,17 @@ const phones = ({ list, fullName }: PersonSectionInputs) => ({ segment: list, fu
 const reversed = ({ list }: PersonSectionInputs) => ({ segment: [...list].reverse() });
 
 /**
- * The person report's sections: the screen-view name and each brand's view with its arguments. A segment not here,
- * or a brand without a view in its row, gets an empty body and logs nothing.
+ * The sections of the reports read from a document's people (person, e-mail, username reports): the screen-view
+ * name and each brand's view with its arguments. A segment not here, or a brand without a view in its row, gets an
+ * empty body and logs nothing.
  */
 export const personSectionTable: Readonly<Partial<Record<S, SectionRow>>> = {
+  // The people of the document: the e-mail and username reports' owners.
+  [S.possibleOwner]: {
+    screenView: 'possible_owner',
+    qn: (inputs) => <QnReportPossibleOwnersWidget {...records(inputs)} />,
+    tk: (inputs) => <TkReportPossibleOwnersWidget {...records(inputs)} />,
+  },
   [S.possiblePhotos]: {
     screenView: 'possible_photos',
     qn: (inputs) => <QnReportPossiblePhotosWidget {...records(inputs)} />,

@@ -11,9 +11,10 @@ import { QnErrorMessage } from '@/presentation/core/widgets/qn/qn_error_message'
 import { QnReportActionsWidget } from '@/presentation/core/widgets/qn/qn_report_actions_widget';
 import { QnReportSectionsWidget } from '@/presentation/core/widgets/qn/qn_report_sections_widget';
 import { QnSearchAnimationWidget } from '@/presentation/core/widgets/qn/qn_search_animation_widget';
+import { ReportErrorPanel } from '@/presentation/core/widgets/report_error_panel';
 import { commentsLinkText, phoneReportFigures, phoneReportTiles, showsSearchLine } from '../phone_report_contents';
-import { type ErrorPresenter, phoneReportName, usePhoneReportScreen } from '../use_phone_report_screen';
-import { PhoneReportErrorPanel } from '../widgets/phone_report_error_panel';
+import type { ErrorPresenter } from '@/presentation/core/utilities/hooks/use_report_failure_presenter';
+import { phoneReportName, usePhoneReportScreen } from '../use_phone_report_screen';
 import { PhoneReportHeaderCard, PhoneReportSearchLine } from '../widgets/phone_report_header_card';
 import { PhoneReportPossibleOwnerWidget } from '../widgets/phone_report_possible_owner_widget';
 import '../widgets/phone_report_widgets.css';
@@ -46,7 +47,7 @@ export function QnPhoneReportMainWidget({
   );
   const showMonitor = useBooleanRemoteConfig(RemoteConfigKeys.FEATURE_ENABLE_MONITOR_REPORTS);
 
-  if (failed) return <PhoneReportErrorPanel message={failedMessage} onRetry={retry} />;
+  if (failed) return <ReportErrorPanel message={failedMessage} onRetry={retry} />;
   if (state.isGettingData || state.report === null) return <QnSearchAnimationWidget />;
 
   const figures = phoneReportFigures(state.report.report);

@@ -3,9 +3,10 @@ import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_i
 import { TkClaimReportBottomSheetWidget } from '@/presentation/core/widgets/tk/tk_claim_report_bottom_sheet_widget';
 import { TkErrorMessage } from '@/presentation/core/widgets/tk/tk_error_message';
 import { TkReportActionsWidget } from '@/presentation/core/widgets/tk/tk_report_actions_widget';
+import { ReportErrorPanel } from '@/presentation/core/widgets/report_error_panel';
 import { commentsLinkText, phoneReportFigures, showsSearchLine } from '../phone_report_contents';
-import { type ErrorPresenter, phoneReportName, usePhoneReportScreen } from '../use_phone_report_screen';
-import { PhoneReportErrorPanel } from '../widgets/phone_report_error_panel';
+import type { ErrorPresenter } from '@/presentation/core/utilities/hooks/use_report_failure_presenter';
+import { phoneReportName, usePhoneReportScreen } from '../use_phone_report_screen';
 import { PhoneReportHeaderCard, PhoneReportSearchLine } from '../widgets/phone_report_header_card';
 import { PhoneReportPossibleOwnerWidget } from '../widgets/phone_report_possible_owner_widget';
 import { TKPhoneReportMenuWidget } from './tk_phone_report_menu_widget';
@@ -30,7 +31,7 @@ export function TKPhoneReportMainWidget({ phoneNumber, permalink, isClaimed }: T
     presentFailure,
   );
 
-  if (failed) return <PhoneReportErrorPanel message={failedMessage} onRetry={retry} />;
+  if (failed) return <ReportErrorPanel message={failedMessage} onRetry={retry} />;
   if (state.isGettingData || state.report === null) return <MOXProgressIndicator alignment="center" />;
 
   const figures = phoneReportFigures(state.report.report);

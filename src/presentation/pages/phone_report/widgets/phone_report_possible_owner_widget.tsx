@@ -6,18 +6,15 @@ import { UpdateSelectedSegment } from '@/application/report/report_event';
 import { mapFailureToMessage } from '@/domain/core/failures';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
-import { MainStyles } from '@/presentation/core/styling/main_styles';
-import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useBloc, useBlocListener, useBlocLookup, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { ReportUtilities } from '@/presentation/core/utilities/report_utilities';
 import { MainSnackBar, MessageType } from '@/presentation/core/widgets/main_snack_bar';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
-import { StyledButton } from '@/presentation/core/widgets/styled_button';
+import { PotentialOwnersCard } from '@/presentation/core/widgets/potential_owners_card';
+import { ownerButtonLabels } from '@/presentation/core/widgets/potential_owners';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { PhoneReportsSegmentsRoute } from '@/presentation/routes/router.gr';
-import { themeSettings } from '@/presentation/core/styling/brand_palettes';
-import { ownerButtonLabels } from '../phone_report_contents';
 import './phone_report_widgets.css';
 
 export interface PhoneReportPossibleOwnerWidgetProps {
@@ -78,39 +75,5 @@ export function PhoneReportPossibleOwnerWidget({ ownerCount }: PhoneReportPossib
       }),
     );
   };
-  return (
-    <section className="phone-possible-owners" aria-labelledby="phone-possible-owners-title">
-      <div className="phone-possible-owners-header">
-        <h2 id="phone-possible-owners-title" style={MainStyles.reportListViewCardRowValueBig.toCss()}>
-          {several ? 'Potential Owners' : 'Potential Owner'}
-        </h2>
-        {several && (
-          <button
-            type="button"
-            className="phone-text-action"
-            // The brand's pink on the page's grey reads below AA: it darkens only as far as it must.
-            style={TextStyles.textActionStyle.legibleOn(themeSettings().backgroundColor).toCss()}
-            onClick={viewAll}
-          >
-            View All
-          </button>
-        )}
-      </div>
-      <p style={TextStyles.regularSubTitle.toCss()}>
-        {several ? 'Scroll & tap to reveal potential owners info' : "Tap to reveal potential owner's info"}
-      </p>
-      <div className={several ? 'phone-owner-row' : 'phone-owner-single'}>
-        {labels.map((label, index) => (
-          <StyledButton
-            key={index}
-            buttonStyle={MainStyles.whiteButton}
-            expand={!several}
-            onPressed={() => open(index)}
-          >
-            {label}
-          </StyledButton>
-        ))}
-      </div>
-    </section>
-  );
+  return <PotentialOwnersCard labels={labels} several={several} onOpen={open} onViewAll={viewAll} />;
 }

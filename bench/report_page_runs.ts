@@ -1,0 +1,169 @@
+// What the report page benches share: the two ways of driving the harness page (a bare Chromium, as on a phone,
+// and Playwright), closing the report after each run, the baseline of fetching and parsing the report's document
+// in the same page, and the figure's lines.
+import type { Page } from 'playwright';
+import type { Harness } from '../tests/e2e/harness/harness';
+import { type BarePage, withBareHarnessPage } from './bare_chromium';
+import { median, quartiles, withHarnessPage } from './browser_measure';
+
+/** What the runs need of a driven page. */
+export interface ReportDriver extends BarePage {
+  /** Presses the report's Back button and waits until the report has left. */
+  closeReport(): Promise<void>;
+}
+
+/**
+ * Runs `runs` first in Chromium with no inspector agent switched on but the script runner, as a phone runs the app
+ * (the figure), then under Playwright, as the browser tests drive the app: its network agent records every
+ * answer's body, which holds back the request sent right after a large document.
+ */
+export async function withReportDrivers(
+  report: string,
+  runs: (page: ReportDriver, driven: string) => Promise<void>,
+): Promise<void> {
+  await withBareHarnessPage('quillon', (page) =>
+    runs(bareDriver(page, report), 'Chromium without an inspector (as on a phone)'),
+  );
+  await withHarnessPage('quillon', (page) =>
+    runs(playwrightDriver(page, report), 'under Playwright (its network agent on)'),
+  );
+}
+
+function bareDriver(page: BarePage, report: string): ReportDriver {
+  return {
+    evaluate: (fn, arg) => page.evaluate(fn, arg),
+    waitFor: (fn, arg, timeoutMs) => page.waitFor(fn, arg, timeoutMs),
+    closeReport: async () => {
+      await page.evaluate((report) => {
+        const back = [...document.querySelectorAll(report)].at(-1)?.querySelector('ion-header [aria-label="Back"]');
+        (back as HTMLElement).click();
+      }, report);
+      await page.waitFor((report) => document.querySelector(report) === null, report);
+    },
+  };
+}
+
+function playwrightDriver(page: Page, report: string): ReportDriver {
+  return {
+    evaluate: <R, A>(fn: (arg: A) => R | Promise<R>, arg: A) => page.evaluate(fn as (arg: unknown) => R, arg),
+    waitFor: async (fn, arg, timeoutMs) => {
+      await page.waitForFunction(fn as (arg: unknown) => boolean, arg, { timeout: timeoutMs ?? 30_000 });
+    },
+    closeReport: async () => {
+      await page.locator(report).last().getByRole('button', { name: 'Back', exact: true }).click();
+      await page.locator(report).waitFor({ state: 'detached' });
+    },
+  };
+}
+
+/** Fetching the document at the address and parsing its text, in the page. */
+export function fetchAndParse(page: ReportDriver, url: string): Promise<{ ms: number; bytes: number }> {
+  return page.evaluate(async (url) => {
+    const start = performance.now();
+    const text = await (await fetch(url, { cache: 'no-store', credentials: 'include' })).text();
+    JSON.parse(text);
+    return { ms: performance.now() - start, bytes: text.length };
+  }, url);
+}
+
+/** A timed run: its time, and where the report document's address is, for the baseline. */
+export interface ReportTiming {
+  readonly total: number;
+  readonly url: string;
+}
+
+/** The runs' figures: the app's times and the baseline's, the document's length and the first run. */
+export interface ReportRuns {
+  readonly app: number[];
+  readonly plain: number[];
+  readonly bytes: number;
+  readonly first: ReportTiming;
+}
+
+/**
+ * The first run on its own (a member's first report, the report page's code fetched then), then `count` runs each
+ * followed by the baseline on the same document.
+ */
+export async function alternatingRuns(
+  page: ReportDriver,
+  count: number,
+  run: () => Promise<ReportTiming>,
+): Promise<ReportRuns> {
+  const first = await run();
+  await fetchAndParse(page, first.url);
+  const app: number[] = [];
+  const plain: number[] = [];
+  let bytes = 0;
+  for (let i = 0; i < count; i++) {
+    const timing = await run();
+    app.push(timing.total);
+    const fetched = await fetchAndParse(page, timing.url);
+    plain.push(fetched.ms);
+    bytes = fetched.bytes;
+  }
+  return { app, plain, bytes, first };
+}
+
+/** Prints the medians of the app's runs (`measured`) and of the baseline, their ratio, the middle halves and the first run. */
+export function printRuns(
+  runs: ReportRuns,
+  { report, measured, driven }: { report: string; measured: string; driven: string },
+) {
+  const { app, plain, bytes, first } = runs;
+  const [a, b] = [median(app), median(plain)];
+  const spread = (values: number[]) =>
+    quartiles(values)
+      .map((q) => q.toFixed(0))
+      .join('-');
+  console.log(`${report} of ${(bytes / 1e6).toFixed(1)} MB (Pixel 7 viewport), median of ${app.length}, ${driven}`);
+  console.log(
+    `  ${measured}: ${a.toFixed(1)} ms; fetching and JSON.parse of the document: ${b.toFixed(1)} ms; ratio ${(a / b).toFixed(2)}x`,
+  );
+  console.log(`  middle half of the runs: app ${spread(app)} ms, fetching and JSON.parse ${spread(plain)} ms`);
+  console.log(`  the first run after the page showed: ${first.total.toFixed(1)} ms`);
+}
+
+/** What starts a run: a tap on an element of the page, or a call of the harness with its one argument. */
+export type RunStart = { readonly tap: string } | { readonly harness: 'openEmailReport'; readonly arg: string };
+
+/**
+ * From the start of a run to the frame after the report's header and a tile in every one of its `cells` that starts
+ * on the screen are in (those below come later); the report is closed after.
+ */
+export async function startToContents(
+  page: ReportDriver,
+  shown: { readonly report: string; readonly header: string; readonly cells: number; readonly start: RunStart },
+): Promise<ReportTiming> {
+  const took = await page.evaluate(async ({ report, header, cells, start: how }) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const shown = () => {
+      const page = document.querySelector(report);
+      if (page?.querySelector(header) == null) return false;
+      const items = [...page.querySelectorAll('.report-sections-area > li')];
+      return (
+        items.length === cells &&
+        items.every((cell) => cell.getBoundingClientRect().top >= innerHeight || cell.querySelector('[aria-label]'))
+      );
+    };
+    performance.clearResourceTimings();
+    const start = performance.now();
+    if ('tap' in how) document.querySelector<HTMLElement>(how.tap)!.click();
+    else void (window as unknown as { harness: Harness }).harness[how.harness](how.arg);
+    while (!shown()) {
+      if (performance.now() - start > 60_000) {
+        const page = document.querySelector(report);
+        throw new Error(`no report after a minute: ${page === null ? 'no page' : page.textContent?.slice(0, 300)}`);
+      }
+      await frame();
+    }
+    await frame();
+    const end = performance.now();
+    const document_ = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/reports\/[^/]+\.json/.test(entry.name))
+      .at(-1) as PerformanceResourceTiming;
+    return { total: end - start, url: document_.name };
+  }, shown);
+  await page.closeReport();
+  return took;
+}

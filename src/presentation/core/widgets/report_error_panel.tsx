@@ -1,0 +1,23 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { MainStyles } from '@/presentation/core/styling/main_styles';
+import { TextStyles } from '@/presentation/core/styling/text_styles';
+import { PrimaryButton } from './primary_button';
+import './report_error_panel.css';
+
+/**
+ * What a report screen shows once its first fetch failed (after the failure's sheet or dialog): the reason and a
+ * way to ask again, instead of a waiting view that would never end.
+ */
+export function ReportErrorPanel({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <div className="report-error-panel" role="alert" style={MainStyles.cardStyle.toCss()}>
+      <IonIcon icon={alertCircleOutline} aria-hidden="true" className="report-error-panel-icon" />
+      <h2 style={TextStyles.boldTitle.toCss()}>This report could not be loaded</h2>
+      <p style={TextStyles.regularSubTitle.toCss()}>{message}</p>
+      <PrimaryButton onPressed={onRetry} expand>
+        <span style={TextStyles.primaryButton.toCss()}>TRY AGAIN</span>
+      </PrimaryButton>
+    </div>
+  );
+}
