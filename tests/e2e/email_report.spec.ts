@@ -3,6 +3,7 @@ import { expectNoSeriousA11yFindings } from './support/axe';
 import { holdRequests } from './support/held_route';
 import { memberHome } from './support/phone_search';
 import { draw } from './support/report_section_page';
+import { settled, shownModal } from './support/settled';
 
 const juniper = 'juniper.halloway@example.com';
 const reportPage = (page: Page) => page.locator('[data-route="EmailReportRoute"]').last();
@@ -26,11 +27,13 @@ async function searchEmail(page: Page, request: Parameters<typeof memberHome>[1]
   const home = await memberHome(page, request, who);
   await home.getByRole('button', { name: 'Email Lookup' }).click();
   const search = page.locator('[data-route="SearchRoute"]');
-  await search.getByRole('textbox', { name: 'Add Email Address' }).fill(juniper);
+  await search.getByRole('textbox', { name: 'Add Email Address' }).pressSequentially(juniper);
   const searchButton = search.locator('ion-button').filter({ hasText: /^SEARCH$/ });
   await searchButton.click();
-  const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
+  await settled(page);
+  const consent = shownModal(page, 'Please confirm before we continue');
   await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
+  await settled(page);
   await expect(consent).toHaveCount(0);
   await searchButton.click();
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'EmailReportRoute');
@@ -51,14 +54,16 @@ test.describe("the first brand's e-mail report", () => {
     page.on('request', (r) => {
       if (r.method() === 'GET' && isReportFetch(r.url())) fetches.push(r.url());
     });
-    // The report request waits a moment, so the search animation is there to be seen.
-    const release = await holdRequests(page, '/api/v5/reports.json');
+    // The report's order waits a moment, so the search animation is there to be seen (the home's history, asked at
+    // the same path, goes on).
+    const release = await holdRequests(page, '/api/v5/reports.json', { method: 'POST' });
     await searchEmail(page, request, 'email-report');
     const report = reportPage(page);
     await expect(report.getByRole('status')).toBeVisible();
     await expect(report.locator('.main-app-bar')).toContainText('Preparing Your Search');
     await draw(page, 'email-report-waiting');
     release();
+    await settled(page);
 
     const header = report.locator('.lookup-report-header');
     await expect(header.getByRole('heading', { name: 'Juniper Halloway' })).toBeVisible();
@@ -74,6 +79,7 @@ test.describe("the first brand's e-mail report", () => {
 
     // The phone numbers, then the next section by a swipe.
     await tiles(page).filter({ hasText: 'Phone' }).click();
+    await settled(page);
     const section = sectionPage(page);
     const body = section.locator('.email-segment-body');
     await expect(body).toHaveAttribute('data-segment', 'phoneNumbers');
@@ -83,6 +89,7 @@ test.describe("the first brand's e-mail report", () => {
     await expectNoSeriousA11yFindings(page);
     await draw(page, 'email-phone-numbers');
     await swipeLeft(page, body);
+    await settled(page);
     await expect(body).toHaveAttribute('data-segment', 'emailAddresses');
     await expect(section.locator('.qn-report-nav-chip[aria-current="true"]')).toHaveAttribute(
       'data-segment',
@@ -94,21 +101,27 @@ test.describe("the first brand's e-mail report", () => {
 
     // A vote on a phone number fetches the report anew from the service, and the section shows it again.
     await section.locator('.qn-report-nav-chip[data-segment="phoneNumbers"]').click();
+    await settled(page);
     await expect(card).toBeVisible();
     const before = fetches.length;
     await card.getByRole('button', { name: 'More actions' }).click();
-    const sheet = page.locator('ion-modal.more-actions-modal.show-modal');
+    await settled(page);
+    const sheet = shownModal(page, 'More actions');
     await sheet.getByRole('button', { name: 'Accurate', exact: true }).click();
-    await expect.poll(() => fetches.length).toBeGreaterThan(before);
+    await settled(page);
+    expect(fetches.length).toBeGreaterThan(before);
     await page.keyboard.press('Escape');
+    await settled(page);
     await expect(sheet).toHaveCount(0);
     await expect(card).toBeVisible();
     await expect(section.locator('.qn-report-nav-bar')).toBeVisible();
 
     // Back on the report, the first owner opens her person report.
     await section.getByRole('button', { name: 'Back', exact: true }).click();
+    await settled(page);
     await expect(sectionPage(page)).toHaveCount(0);
     await report.locator('.potential-owners ion-button').filter({ hasText: 'Juniper Halloway' }).click();
+    await settled(page);
     const person = page.locator('[data-route="PersonReportRoute"]').last();
     await expect(person.locator('.person-report-header h1')).toHaveText('Juniper Halloway');
     await expectNoSeriousA11yFindings(page);
@@ -126,7 +139,8 @@ test.describe("the first brand's e-mail report", () => {
       },
     );
     await searchEmail(page, request, 'email-report-451');
-    const sheet = page.locator('ion-modal.show-modal').last();
+    await settled(page);
+    const sheet = shownModal(page, 'Report Unavailable');
     await expect(sheet).toContainText('Report Unavailable');
     await expectNoSeriousA11yFindings(page);
     await draw(page, 'email-report-451');
@@ -136,12 +150,14 @@ test.describe("the first brand's e-mail report", () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 700, { steps: 12 });
     await page.mouse.up();
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await settled(page);
+    await expect(shownModal(page)).toHaveCount(0);
     const panel = reportPage(page).getByRole('alert');
     await expect(panel).toContainText('The report you are trying to lookup is unavailable. Please try again later.');
     await expectNoSeriousA11yFindings(page);
     await draw(page, 'email-report-error-panel');
     await panel.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await settled(page);
     await expect(tiles(page)).toHaveCount(8);
   });
 });
@@ -159,12 +175,15 @@ test("the second brand's member searches an address from the home and opens a se
   await field.fill(juniper);
   const keyboardBar = page.getByRole('toolbar', { name: 'Keyboard bar' });
   await keyboardBar.getByText('SEARCH').click();
-  const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
+  await settled(page);
+  const consent = shownModal(page, 'Please confirm before we continue');
   await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
+  await settled(page);
   await expect(consent).toHaveCount(0);
   await field.click();
   await keyboardBar.getByText('SEARCH').click();
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'EmailReportRoute');
+  await settled(page);
 
   const report = reportPage(page);
   await expect(
@@ -176,6 +195,7 @@ test("the second brand's member searches an address from the home and opens a se
   await draw(page, 'email-report');
 
   await tiles(page).filter({ hasText: 'Work' }).click();
+  await settled(page);
   const section = sectionPage(page);
   await expect(section.locator('ion-title')).toHaveText(juniper);
   await expect(section.getByText('Art Director').first()).toBeVisible();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EmailReportEvent } from '@/application/email_report/email_report_event';
 import { held } from '@/application/report/fake_report_ports';
@@ -12,7 +12,7 @@ import {
   type PersonReportTeaserRoute,
 } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
-import { allModalsShown, shownModals } from '../../../../tests/support/dialog_context';
+import { shownModals } from '../../../../tests/support/dialog_context';
 import {
   EmailReportKit,
   type EmailReportFixture as Fixture,
@@ -23,6 +23,7 @@ import {
 } from '../../../../tests/support/email_report_kit';
 import { pullToRefresh } from '../../../../tests/support/report_page_gestures';
 import { ionButton } from '../../../../tests/support/report_sections';
+import { settled } from '../../../../tests/support/settled';
 
 const search = new EmailReportRoute({ email: juniper, verifyWithTeaserData: true });
 const tiles = (page: HTMLElement) =>
@@ -41,7 +42,11 @@ const top = <T,>(router: AppRouter) => router.stack.at(-1) as T;
 const header = (page: HTMLElement) => page.querySelector<HTMLElement>('.lookup-report-header')!;
 const owners = (page: HTMLElement) => page.querySelector<HTMLElement>('.potential-owners');
 const ownerButtons = (page: HTMLElement) => [...owners(page)!.querySelectorAll('ion-button')].map((b) => b.textContent);
-const contentsShown = (page: HTMLElement, count = 8) => waitFor(() => expect(tiles(page)).toHaveLength(count));
+/** Once the screen has settled, the table of contents has its tiles. */
+async function contentsShown(page: HTMLElement, count = 8) {
+  await settled();
+  expect(tiles(page)).toHaveLength(count);
+}
 
 describe('EmailReportPage, first brand', () => {
   it('a search asks the preview, prepares the search, then shows the header, three owners, the actions and eight tiles', async () => {
@@ -50,7 +55,8 @@ describe('EmailReportPage, first brand', () => {
     kit.reports.script.answer('getReport', answer.answer);
     kit.monitorSwitch = true;
     const { page, router } = await kit.show(search);
-    await waitFor(() => expect(kit.reportCalls()).toHaveLength(1));
+    await settled({ machines: false });
+    expect(kit.reportCalls()).toHaveLength(1);
     expect(within(page).getByText('Preparing Your Search')).toBeTruthy();
     expect(within(page).queryByRole('button', { name: 'Home' })).toBeNull();
     await act(async () => answer.open());
@@ -121,21 +127,24 @@ describe('EmailReportPage, first brand', () => {
     await contentsShown(page);
     if (email === '') expect(header(page).textContent).toContain('EmailNo email was found');
     act(() => fireEvent.click(within(page).getByRole('button', { name: /Download\s+PDF/ })));
-    await waitFor(() => expect(kit.reports.script.callsOf('downloadPDFReport')).toHaveLength(1));
+    await settled();
+    expect(kit.reports.script.callsOf('downloadPDFReport')).toHaveLength(1);
     expect(String(kit.reports.script.callsOf('downloadPDFReport')[0][1])).toBe(name);
   });
 
   it('a page with neither an address nor a permalink asks for nothing and finds nothing', async () => {
     const kit = new EmailReportKit();
     const { page } = await kit.show(new EmailReportRoute({ email: '' }));
-    await waitFor(() => expect(within(page).getByText('No results were found for:')).toBeTruthy());
+    await settled();
+    expect(within(page).getByText('No results were found for:')).toBeTruthy();
     expect([kit.teaserCalls(), kit.reportCalls()]).toEqual([[], []]);
   });
 
   it('a preview without hits says so under "Email Report", with the home button, and orders no report', async () => {
     const kit = new EmailReportKit().teaser(teaserWith());
     const { page } = await kit.show(new EmailReportRoute({ email: 'nobody@mail.example', verifyWithTeaserData: true }));
-    await waitFor(() => expect(within(page).getByText('No results were found for: nobody@mail.example')).toBeTruthy());
+    await settled();
+    expect(within(page).getByText('No results were found for: nobody@mail.example')).toBeTruthy();
     expect(ionButton('TAKE ME BACK', page)).toBeTruthy();
     expect(within(page).getByText('Email Report')).toBeTruthy();
     expect(within(page).getByRole('button', { name: 'Home' })).toBeTruthy();
@@ -218,16 +227,14 @@ describe('EmailReportPage, first brand', () => {
   it('a failed first fetch shows its sheet once and the error panel, whose retry asks as the page first did', async () => {
     const kit = new EmailReportKit().teaser().failing(new UnavailableForLegalReasonsFailure());
     const { page } = await kit.show(search);
-    await waitFor(() => expect(shownModals()).toHaveLength(1));
-    await allModalsShown();
+    await settled();
+    expect(shownModals()).toHaveLength(1);
     expect(screen.getByText('Report Unavailable')).toBeTruthy();
     const panel = within(page).getByRole('alert');
     expect(panel.textContent).toContain('The report you are trying to lookup is unavailable. Please try again later.');
     // A later state that still holds the failure shows no second sheet.
-    await act(async () => {
-      kit.emailMachines[0].add(EmailReportEvent.setReportDirty(true));
-      await kit.emailMachines[0].whenIdle();
-    });
+    act(() => kit.emailMachines[0].add(EmailReportEvent.setReportDirty(true)));
+    await settled();
     expect(shownModals()).toHaveLength(1);
     kit.answer();
     act(() => fireEvent.click(ionButton('TRY AGAIN', panel)));
@@ -239,10 +246,9 @@ describe('EmailReportPage, first brand', () => {
   it('a failed preview ends the waiting in the error panel too', async () => {
     const kit = new EmailReportKit().teaser(new ServerFailure());
     const { page } = await kit.show(search);
-    await waitFor(() =>
-      expect(within(page).getByRole('alert').textContent).toContain(
-        `There was an error getting the report for ${juniper} Please try again later.`,
-      ),
+    await settled();
+    expect(within(page).getByRole('alert').textContent).toContain(
+      `There was an error getting the report for ${juniper} Please try again later.`,
     );
     expect(kit.reportCalls()).toEqual([]);
   });
@@ -252,22 +258,20 @@ describe('EmailReportPage, first brand', () => {
     const { page } = await kit.show(search);
     await contentsShown(page);
     // The lists machine was made again for the report's permalink.
-    await waitFor(() => expect(kit.listPermalinks).toContain('e-33c8d1f07a52'));
+    expect(kit.listPermalinks).toContain('e-33c8d1f07a52');
     const listCalls = kit.lists.script.calls.length;
     kit.failing();
     await pullToRefresh(page);
-    await waitFor(() => expect(kit.reportCalls()).toContainEqual(['e-33c8d1f07a52', juniper, true]));
-    await waitFor(() => expect(shownModals()).toHaveLength(1));
+    await settled();
+    expect(kit.reportCalls()).toContainEqual(['e-33c8d1f07a52', juniper, true]);
+    expect(shownModals()).toHaveLength(1);
     expect(kit.teaserCalls()).toEqual([juniper]);
     expect(kit.lists.script.calls.length).toBeGreaterThan(listCalls);
     // The sections stay; the owners' card goes with the report.
-    await contentsShown(page);
+    expect(tiles(page)).toHaveLength(8);
     expect(owners(page)).toBeNull();
-    await allModalsShown();
-    await act(async () => {
-      kit.emailMachines[0].add(EmailReportEvent.setReportDirty(true));
-      await kit.emailMachines[0].whenIdle();
-    });
+    act(() => kit.emailMachines[0].add(EmailReportEvent.setReportDirty(true)));
+    await settled();
     expect(shownModals()).toHaveLength(1);
   });
 
@@ -278,7 +282,7 @@ describe('EmailReportPage, first brand', () => {
     kit.monitorSwitch = true;
     const { page } = await kit.show(new EmailReportRoute({ email: juniper }));
     await contentsShown(page);
-    await waitFor(() => expect(kit.reportMachines[0].state.isMonitored).toBe(true));
+    expect(kit.reportMachines[0].state.isMonitored).toBe(true);
   });
 
   it('claim mode lays the claim sheet over the report', async () => {
@@ -313,7 +317,8 @@ describe('EmailReportPage, second brand', () => {
   it('a preview without hits offers the way back to the table of contents', async () => {
     const kit = new EmailReportKit().teaser(teaserWith());
     const { page } = await kit.show(search, { brand: Flavor.TARVIK });
-    await waitFor(() => expect(within(page).getByText(`No results were found for: ${juniper}`)).toBeTruthy());
+    await settled();
+    expect(within(page).getByText(`No results were found for: ${juniper}`)).toBeTruthy();
     expect(ionButton('BACK TO TABLE OF CONTENTS', page)).toBeTruthy();
   });
 });
@@ -326,7 +331,8 @@ describe('EmailReportPage, other brands', () => {
       const { page } = await kit.show(search, { brand });
       expect(within(page).getByText('Email Report')).toBeTruthy();
       expect(page.querySelector('ion-content')!.textContent).toBe('');
-      await waitFor(() => expect(kit.lists.script.callsOf('getUserLists')).toHaveLength(1));
+      await settled();
+      expect(kit.lists.script.callsOf('getUserLists')).toHaveLength(1);
       expect([kit.teaserCalls(), kit.reportCalls(), kit.emailMachines]).toEqual([[], [], []]);
     },
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { held } from '@/application/report/fake_report_ports';
 import { UpdateSelectedSegment } from '@/application/report/report_event';
@@ -10,16 +10,19 @@ import { Flavor } from '@/targets/configs/flavor';
 import { EmailReportKit, emailReportOf, juniper } from '../../../../tests/support/email_report_kit';
 import { swipeSideways } from '../../../../tests/support/report_page_gestures';
 import { presentedModal } from '../../../../tests/support/render_page';
+import { settled } from '../../../../tests/support/settled';
 
 /** The report page of a search with its report in, then the section page its tile opens. */
 async function openSection(tile: string, { kit = new EmailReportKit().teaser().answer() } = {}) {
   const shown = await kit.show(new EmailReportRoute({ email: juniper, verifyWithTeaserData: true }));
-  await waitFor(() => expect(shown.page.querySelector('.report-sections-area [aria-label]')).not.toBeNull());
+  await settled();
+  expect(shown.page.querySelector('.report-sections-area [aria-label]')).not.toBeNull();
   const button = [...shown.page.querySelectorAll<HTMLElement>('.report-sections-area [aria-label]')].find((each) =>
     each.getAttribute('aria-label')?.startsWith(tile),
   )!;
   act(() => fireEvent.click(button));
-  await waitFor(() => expect(sectionPage(shown.router)?.querySelector('.email-segment-body')).toBeTruthy());
+  await settled();
+  expect(sectionPage(shown.router)?.querySelector('.email-segment-body')).toBeTruthy();
   return { ...shown, kit };
 }
 
@@ -52,9 +55,11 @@ describe("the first brand's e-mail section page", () => {
       'assets',
     ]);
     act(() => fireEvent.click(document.querySelector('.qn-report-nav-chip[data-segment="assets"]')!));
-    await waitFor(() => expect(shownSegment()).toBe('assets'));
+    await settled();
+    expect(shownSegment()).toBe('assets');
     expect(within(page).getAllByText(/Toyota RAV4/).length).toBeGreaterThan(0);
-    await waitFor(() => expect(kit.analytics.screens.slice(-2)).toEqual(['phone_numbers', 'assets']));
+    await settled();
+    expect(kit.analytics.screens.slice(-2)).toEqual(['phone_numbers', 'assets']);
   });
 
   it.each([
@@ -65,21 +70,21 @@ describe("the first brand's e-mail section page", () => {
     ['a move shorter than a swipe', 'workHistory', 10, 'workHistory'],
   ] as const)('%s: %s → %s', async (_, from: ReportSegments, dx, to) => {
     const { kit } = await openSection('Work History');
-    await act(async () => {
-      kit.reportMachines[0].add(new UpdateSelectedSegment({ selectedSegment: from }));
-      await kit.reportMachines[0].whenIdle();
-    });
+    act(() => kit.reportMachines[0].add(new UpdateSelectedSegment({ selectedSegment: from })));
+    await settled();
     swipe(dx);
-    await act(async () => kit.reportMachines[0].whenIdle());
+    await settled();
     expect(shownSegment()).toBe(to);
   });
 
   it("View All opens the owners' section with its people", async () => {
     const kit = new EmailReportKit().teaser().answer();
     const { page, router } = await kit.show(new EmailReportRoute({ email: juniper, verifyWithTeaserData: true }));
-    await waitFor(() => expect(page.querySelector('.potential-owners')).not.toBeNull());
+    await settled();
+    expect(page.querySelector('.potential-owners')).not.toBeNull();
     act(() => fireEvent.click(within(page.querySelector<HTMLElement>('.potential-owners')!).getByText('View All')));
-    await waitFor(() => expect(shownSegment()).toBe('possibleOwner'));
+    await settled();
+    expect(shownSegment()).toBe('possibleOwner');
     expect(within(sectionPage(router)!).getAllByText('Juniper Halloway').length).toBeGreaterThan(0);
   });
 
@@ -88,13 +93,15 @@ describe("the first brand's e-mail section page", () => {
     kit.reports.script.answer('reportSectionFeedback', async () => right(undefined as never));
     await openSection('Phone Numbers', { kit });
     swipe(-120);
-    await waitFor(() => expect(shownSegment()).toBe('emailAddresses'));
+    await settled();
+    expect(shownSegment()).toBe('emailAddresses');
     fireEvent.click(document.querySelector<HTMLElement>('ion-button[aria-label="More options"]')!);
     fireEvent.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: 'Leave feedback' }));
     const dialog = await presentedModal('Leave feedback');
     fireEvent.change(within(dialog).getByLabelText('Details'), { target: { value: 'Not her work address.' } });
     fireEvent.click(within(dialog).getByText('SUBMIT'));
-    await waitFor(() => expect(kit.reports.script.callsOf('reportSectionFeedback')).toHaveLength(1));
+    await settled();
+    expect(kit.reports.script.callsOf('reportSectionFeedback')).toHaveLength(1);
     expect(kit.reports.script.callsOf('reportSectionFeedback')[0]).toEqual([
       'e-33c8d1f07a52',
       'Not her work address.',
@@ -115,12 +122,15 @@ describe("the first brand's e-mail section page", () => {
     act(() => fireEvent.click(within(card).getByRole('button', { name: 'More actions' })));
     const sheet = await presentedModal('More actions');
     act(() => fireEvent.click(within(sheet).getByRole('button', { name: 'Accurate' })));
-    await waitFor(() => expect(document.querySelector('.email-segment-page [role="status"]')).not.toBeNull());
+    // The reload's answer is held: the animation stays until it comes.
+    await settled({ machines: false });
+    expect(document.querySelector('.email-segment-page [role="status"]')).not.toBeNull();
     expect(email.state.isReportDirty).toBe(false);
     expect(document.querySelector('.qn-report-nav-bar')).toBeNull();
     expect(sectionPage(router)!.querySelector('ion-title')?.textContent).toBe(juniper);
     await act(async () => reload.open());
-    await waitFor(() => expect(shownSegment()).toBe('phoneNumbers'));
+    await settled();
+    expect(shownSegment()).toBe('phoneNumbers');
     expect(document.querySelector('.qn-report-nav-bar')).not.toBeNull();
     expect(kit.reportCalls().at(-1)).toEqual(['e-33c8d1f07a52', juniper, true]);
     // The vote reached the service, and nothing else marked or reloaded twice.
@@ -139,10 +149,12 @@ describe("the first brand's e-mail section page", () => {
         permalink: 'e-33c8d1f07a52',
       }),
     );
-    await waitFor(() => expect(shownSegment()).toBe('workHistory'));
+    await settled();
+    expect(shownSegment()).toBe('workHistory');
     expect(kit.reportCalls()).toEqual([['e-33c8d1f07a52', '', false]]);
     expect(page.querySelector('ion-title')?.textContent).toBe('');
-    await waitFor(() => expect(within(page).getAllByText(/Art Director/).length).toBeGreaterThan(0));
+    await settled();
+    expect(within(page).getAllByText(/Art Director/).length).toBeGreaterThan(0);
   });
 });
 
@@ -155,12 +167,14 @@ describe("the second brand's e-mail section page", () => {
     const { page, router } = await kit.show(new EmailReportRoute({ email: juniper, verifyWithTeaserData: true }), {
       brand: Flavor.TARVIK,
     });
-    await waitFor(() => expect(page.querySelector('.report-sections-area [aria-label]')).not.toBeNull());
+    await settled();
+    expect(page.querySelector('.report-sections-area [aria-label]')).not.toBeNull();
     const work = [...page.querySelectorAll<HTMLElement>('.report-sections-area [aria-label]')].find((each) =>
       each.getAttribute('aria-label')?.startsWith('Work History'),
     )!;
     act(() => fireEvent.click(work));
-    await waitFor(() => expect(shownSegment()).toBe('workHistory'));
+    await settled();
+    expect(shownSegment()).toBe('workHistory');
     const section = sectionPage(router)!;
     expect(section.querySelector('ion-title')?.textContent).toBe(juniper);
     expect(within(section).getAllByText(/Art Director/).length).toBeGreaterThan(0);
