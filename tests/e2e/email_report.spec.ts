@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { holdRequests } from './support/held_route';
-import { memberHome } from './support/phone_search';
+import { dragSheetAway } from './support/dialogs';
+import { memberHome, searchFromMemberHome } from './support/phone_search';
 import { draw } from './support/report_section_page';
 import { settled, shownModal } from './support/settled';
 
@@ -145,13 +146,7 @@ test.describe("the first brand's e-mail report", () => {
     await expectNoSeriousA11yFindings(page);
     await draw(page, 'email-report-451');
     // Dragged down, the sheet leaves the page with its error panel.
-    const box = (await sheet.locator('.modal-wrapper, [part="content"]').first().boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 700, { steps: 12 });
-    await page.mouse.up();
-    await settled(page);
-    await expect(shownModal(page)).toHaveCount(0);
+    await dragSheetAway(page, sheet);
     const panel = reportPage(page).getByRole('alert');
     await expect(panel).toContainText('The report you are trying to lookup is unavailable. Please try again later.');
     await expectNoSeriousA11yFindings(page);
@@ -171,19 +166,7 @@ test("the second brand's member searches an address from the home and opens a se
   page.on('pageerror', (error) => errors.push(error.message));
   const home = await memberHome(page, request, 'tk-email-report');
   await home.getByRole('toolbar', { name: 'Report types' }).getByRole('button', { name: 'Email search' }).click();
-  const field = home.getByPlaceholder('Search an Email Address');
-  await field.fill(juniper);
-  const keyboardBar = page.getByRole('toolbar', { name: 'Keyboard bar' });
-  await keyboardBar.getByText('SEARCH').click();
-  await settled(page);
-  const consent = shownModal(page, 'Please confirm before we continue');
-  await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
-  await settled(page);
-  await expect(consent).toHaveCount(0);
-  await field.click();
-  await keyboardBar.getByText('SEARCH').click();
-  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'EmailReportRoute');
-  await settled(page);
+  await searchFromMemberHome(page, home, 'Search an Email Address', juniper, 'EmailReportRoute');
 
   const report = reportPage(page);
   await expect(

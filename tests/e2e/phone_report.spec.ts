@@ -3,7 +3,8 @@ import { readCallScreening, seedCallScreening } from '../support/call_screening'
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { holdRequests } from './support/held_route';
 import { sandbox } from './support/members';
-import { memberHome, searchPhone } from './support/phone_search';
+import { dragSheetAway } from './support/dialogs';
+import { memberHome, searchFromMemberHome, searchPhone } from './support/phone_search';
 import { draw } from './support/report_section_page';
 
 const reportPage = (page: Page) => page.locator('[data-route="PhoneReportRoute"]').last();
@@ -209,12 +210,7 @@ test.describe("the first brand's phone report", () => {
     await expectNoSeriousA11yFindings(page);
     await draw(page, 'phone-report-500');
     // Dragged down, the sheet leaves the page with its error panel.
-    const box = (await sheet.locator('.modal-wrapper, [part="content"]').first().boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 700, { steps: 12 });
-    await page.mouse.up();
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await dragSheetAway(page, sheet);
     const panel = reportPage(page).getByRole('alert');
     await expect(panel).toContainText('This report could not be loaded');
     await expectNoSeriousA11yFindings(page);
@@ -233,16 +229,7 @@ test("the second brand's member searches a number from the home: the 10-tile men
   page.on('pageerror', (error) => errors.push(error.message));
   const home = await memberHome(page, request, 'tk-phone-report');
   // The member home's phone form; its first search asks for the consent, which the next one finds given.
-  const field = home.getByPlaceholder('Search a number, ex (555)-123-4567');
-  await field.pressSequentially('9185550142');
-  const keyboardBar = page.getByRole('toolbar', { name: 'Keyboard bar' });
-  await keyboardBar.getByText('SEARCH').click();
-  const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
-  await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
-  await expect(consent).toHaveCount(0);
-  await field.click();
-  await keyboardBar.getByText('SEARCH').click();
-  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PhoneReportRoute');
+  await searchFromMemberHome(page, home, 'Search a number, ex (555)-123-4567', '9185550142', 'PhoneReportRoute');
 
   const report = reportPage(page);
   await expect(report.locator('.main-app-bar')).toContainText('Phone Report');

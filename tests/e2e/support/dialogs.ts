@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { settled, shownModal } from './settled';
 
 /** Waits until the dialog on top has finished coming up: its wrapper's fade runs inside the modal's shadow root. */
 export const dialogUp = (page: Page) =>
@@ -8,3 +9,14 @@ export const dialogUp = (page: Page) =>
       ?.shadowRoot?.querySelector('.modal-wrapper');
     return wrapper !== null && wrapper !== undefined && getComputedStyle(wrapper).opacity === '1';
   });
+
+/** Drags the sheet down off the screen, as a member closes it without its buttons, and waits until it has gone. */
+export async function dragSheetAway(page: Page, sheet: Locator) {
+  const box = (await sheet.locator('.modal-wrapper, [part="content"]').first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 700, { steps: 12 });
+  await page.mouse.up();
+  await settled(page);
+  await expect(shownModal(page)).toHaveCount(0);
+}

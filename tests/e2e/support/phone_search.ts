@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { settled, shownModal } from './settled';
 import { expectHomeOf } from './home';
 import { magicLink, signUpMember } from './members';
 
@@ -24,4 +25,31 @@ export async function searchPhone(page: Page, request: APIRequestContext, who: s
   await expect(consent).toHaveCount(0);
   await searchButton.click();
   await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PhoneReportRoute');
+}
+
+/**
+ * A search from the second brand's member home, in the form shown: the value typed into the field of that
+ * placeholder, SEARCH on the keyboard bar, the consent the member's first search asks for, and the search again,
+ * which opens `route`.
+ */
+export async function searchFromMemberHome(
+  page: Page,
+  home: Locator,
+  placeholder: string,
+  value: string,
+  route: string,
+) {
+  const field = home.getByPlaceholder(placeholder);
+  await field.pressSequentially(value);
+  const keyboardBar = page.getByRole('toolbar', { name: 'Keyboard bar' });
+  await keyboardBar.getByText('SEARCH').click();
+  await settled(page);
+  const consent = shownModal(page, 'Please confirm before we continue');
+  await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
+  await settled(page);
+  await expect(consent).toHaveCount(0);
+  await field.click();
+  await keyboardBar.getByText('SEARCH').click();
+  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', route);
+  await settled(page);
 }
