@@ -59,6 +59,12 @@ export function PlainInformationPicture({ color }: { color: number }) {
 export function SheetInformationPicture() {
   const palette = themeSettings();
   if (F.appFlavor === Flavor.TARVIK) return <PlainInformationPicture color={palette.informationColor} />;
+  return <InvertedInformationBadge />;
+}
+
+/** The information icon turned upside down in a circle tinted with the primary colour (100 across). */
+export function InvertedInformationBadge() {
+  const palette = themeSettings();
   return (
     <span
       data-picture="info-circle"
