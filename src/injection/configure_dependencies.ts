@@ -68,6 +68,7 @@ import {
 import { getReportTypeFromUIString } from '@/presentation/core/utilities/report_type_titles';
 import { getSocialSitesList } from '@/presentation/core/utilities/status_texts';
 import { getStatesList, states } from '@/presentation/core/utilities/us_states';
+import { brandTable, runBrandRow } from '@/presentation/core/utilities/brand_variants';
 import { VinScannerOCR } from '@/presentation/pages/vehicle_report/vin_scanner_ocr';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { registerCallBlockMachines } from './call_block_machine_registrations';
@@ -194,7 +195,15 @@ async function runSequence(
     getPhoneNumberUnformatted,
   });
   registerSupport(registry);
-  registerVehicleMarketplace(registry);
+  // The marketplace's singletons are the fourth brand's alone: the other brands' builds leave them out.
+  runBrandRow(
+    brandTable({
+      QUILLON: undefined,
+      TARVIK: undefined,
+      HARVEN: undefined,
+      DRAVO: () => registerVehicleMarketplace(registry),
+    }),
+  );
   registerDrvHomeMachines(registry);
   // Still to come, each with its own feature: the feature registrations of every subsystem.
   // After start-up: what only the pages loaded on demand look up.

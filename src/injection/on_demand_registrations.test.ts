@@ -74,4 +74,14 @@ describe('on-demand registrations', () => {
     });
     expect(reachedKeys).toEqual([]);
   });
+
+  // The fourth brand's home makes its marketplace and tracked-vehicles machines through handles registered on
+  // demand, which it looks up only when a tab's page (loaded on demand) first reads one of the machines.
+  it("names the fourth brand's tab machines on its home by their handles alone", () => {
+    const reached = firstChunkCandidates('src/presentation/pages/home/home_page.tsx');
+    const keys = onDemandKeys().filter(({ module }) => reached.has(module));
+    expect(keys.map(({ key }) => key).sort()).toEqual(['MarketPlaceTab', 'MyDravoTab']);
+    const machines = [...reached].filter((file) => /^src\/application\/(vehicle_marketplace|my_dravo)\//.test(file));
+    expect(machines).toEqual([]);
+  });
 });

@@ -17,6 +17,8 @@ import { registerTemplateTeaser } from '@/infrastructure/template_teaser/templat
 import { registerTopSearched } from '@/infrastructure/top_searched_phone/top_searched_registrations';
 import { registerUsernameTeaser } from '@/infrastructure/username_teaser/username_teaser_registrations';
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
+import { brandTable, runBrandRow } from '@/presentation/core/utilities/brand_variants';
+import { registerDrvTabMachines } from './drv_tab_machine_registrations';
 import { registerFormMachines } from './form_machine_registrations';
 import { registerFreePhoneListMachines } from './free_phone_lists_machine_registrations';
 import { registerListsMachines } from './lists_machine_registrations';
@@ -79,4 +81,13 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerTemplateTeaser(registry);
   registerLookupReportMachines(registry, generateReportSectionsFor);
   registerVehicleReportMachines(registry, { generateReportSectionsFor });
+  // The fourth brand's marketplace and tracked-vehicles tabs: the other brands' builds leave their machines out.
+  runBrandRow(
+    brandTable({
+      QUILLON: undefined,
+      TARVIK: undefined,
+      HARVEN: undefined,
+      DRAVO: () => registerDrvTabMachines(registry),
+    }),
+  );
 }

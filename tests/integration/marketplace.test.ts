@@ -13,7 +13,7 @@ import {
 } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
 import { LogType } from '@/globals/logger/log_types';
-import { marketPlaceTables } from '@/injection/drv_home_machine_registrations';
+import { marketPlaceTables } from '@/injection/drv_tab_machine_registrations';
 import { Account } from '@/infrastructure/core/entities/account';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
 import { ListingDetailsLocalDataSource } from '@/infrastructure/vehicle_marketplace/listings_details_local_data_source';

@@ -26,7 +26,11 @@ import { AuthStatus } from '@/infrastructure/core/utilities/enums';
 import type { ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
 import { AppGlobals } from '@/targets/app_globals';
-import { marketPlaceTables } from '@/injection/drv_home_machine_registrations';
+import { marketPlaceTables, registerDrvTabs } from '@/injection/drv_tab_machine_registrations';
+import {
+  FakeMarketPlaceRepository,
+  FakeMarketPlaceZipCodes,
+} from '@/application/vehicle_marketplace/fake_market_place_ports';
 import { ServiceRegistry } from '@/injection/service_registry';
 import { registerVehicleSelections } from './vehicle_selections';
 import type { AnyBloc } from '@/application/core/bloc';
@@ -118,6 +122,9 @@ export function homePageKit(options: HomePageKitOptions = {}) {
   const homes: HomeBloc[] = [];
   /** What the fourth brand's tab machines were made and sent, in order: "made MarketPlaceBloc", then the events. */
   const tabMachineEvents: string[] = [];
+  /** The marketplace machine's repository: a member without saved searches. */
+  const marketplace = new FakeMarketPlaceRepository();
+  marketplace.script.answer('getSavedUserSearches', () => right({ user_searches: [] }));
   const lifecycle = new FakeAppLifecycle();
   const freeLookups = options.freeLookups ?? new FakeFreeLookups();
   const spamStatus = options.spamStatus ?? new FakeSpamStatus();
@@ -152,9 +159,10 @@ export function homePageKit(options: HomePageKitOptions = {}) {
       recorded(new SupportBloc(new SupportRepository(disclaimers, network), analytics), tabMachineEvents),
     );
     registry.registerFactory(MarketPlaceBloc, () =>
-      recorded(new MarketPlaceBloc(marketPlaceTables()), tabMachineEvents),
+      recorded(new MarketPlaceBloc(marketplace, new FakeMarketPlaceZipCodes(), marketPlaceTables()), tabMachineEvents),
     );
     registry.registerFactory(MyDravoBloc, () => recorded(new MyDravoBloc(), tabMachineEvents));
+    registerDrvTabs(registry);
     registry.registerSingleton(AppLifecycle, lifecycle);
     registry.registerFactoryParam(SearchReversePhoneReportBloc, (limitHistory: boolean) => {
       const bloc = new SearchReversePhoneReportBloc(freeLookups, spamStatus, limitHistory, {
@@ -194,6 +202,7 @@ export function homePageKit(options: HomePageKitOptions = {}) {
     systemBars,
     homes,
     tabMachineEvents,
+    marketplace,
     lifecycle,
     freeLookups,
     spamStatus,

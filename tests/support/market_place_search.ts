@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, vi } from 'vitest';
 import { MarketPlaceState, type MarketPlaceStateChanges } from '@/application/vehicle_marketplace/market_place_state';
-import { marketPlaceTables } from '@/injection/drv_home_machine_registrations';
+import { marketPlaceTables } from '@/injection/drv_tab_machine_registrations';
 import { F, Flavor } from '@/targets/configs/flavor';
 
 /** When the calling file's clock stands: in 2031, so the default model years run from 2013 to 2032. */

@@ -56,6 +56,15 @@ export class FakeMarketPlaceTables implements MarketPlaceTables {
   }
 }
 
+/** The fake tables with one pair of sort options for their whole life, so states made from them compare. */
+export class SteadyMarketPlaceTables extends FakeMarketPlaceTables {
+  private readonly options = super.getMarketPlaceSortOptions();
+
+  override getMarketPlaceSortOptions(): readonly MarketSortOption[] {
+    return this.options;
+  }
+}
+
 const fakeSellerCodes: Readonly<Record<string, string>> = {
   Dealership: '',
   'Private Party': 'private',

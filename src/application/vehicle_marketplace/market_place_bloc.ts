@@ -1,19 +1,351 @@
-import { Bloc } from '@/application/core/bloc';
-import type { MarketPlaceEvent } from './market_place_event';
-import { type MarketPlaceTables, MarketPlaceState } from './market_place_state';
+import { Bloc, type Emitter } from '@/application/core/bloc';
+import { guardedCall } from '@/application/core/guarded_call';
+import { droppable } from '@/application/core/transformers';
+import { type Either, left, right } from '@/domain/core/either';
+import { type Failure, ServerFailure } from '@/domain/core/failures';
+import { isJsonObject, type JsonMap } from '@/domain/core/record';
+import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
+import { integerAt } from '@/infrastructure/vehicle_marketplace/listing_reads';
+import type { getMarketPlaceListings, LoadSavedSearch, MarketPlaceEvent, ResetFilters } from './market_place_event';
+import type { MarketPlaceSearches, MarketPlaceZipCodes } from './market_place_ports';
+import {
+  _getModifiedFiltersCount as modifiedFiltersCount,
+  getSelectedFilters as selectedFilters,
+} from './market_place_query';
+import { type MarketPlaceStateChanges, type MarketPlaceTables, MarketPlaceState } from './market_place_state';
+import { criteriaText, _getSearchMap as searchMap, restoreSavedSearch, textMember } from './saved_search_record';
+
+/** A search that keeps finding nothing is sent this many times in all: the first request and four repeats. */
+const zeroResultRepeats = 4;
 
 /**
- * The vehicle marketplace's machine, as the fourth brand's home makes and starts it. The marketplace service is
- * not part of this build: the machine takes its events and loads nothing yet.
+ * The vehicle marketplace's machine, one for all the fourth brand's marketplace screens. Every event runs as it
+ * arrives, side by side with the others, except a listing page, which is dropped while one is being handled; each
+ * state is a copy of the state current when it is emitted, so what another handler changed meanwhile stays.
+ *
+ * A search that starts over (a reset with search, a reopened saved search, a refresh) makes every search begun
+ * before it stale: a stale search's reply is dropped, so no old page lands after the new results, and the busy
+ * flag ends with the newest search.
  */
 export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
-  constructor(tables: MarketPlaceTables) {
+  /** How many searches have started over; a search begun under an older count is stale. */
+  private startedOver = 0;
+
+  constructor(
+    private readonly repository: MarketPlaceSearches,
+    private readonly zipCodes: MarketPlaceZipCodes,
+    private readonly tables: MarketPlaceTables,
+  ) {
     super(MarketPlaceState.initial(tables));
   }
 
   protected _setupEventActions(): void {
-    this.on('getFacets', () => {});
-    this.on('getSavedVehicles', () => {});
-    this.on('getSavedSearches', () => {});
+    // The facets, the filter choices, the panel, the sort, apply and the saved vehicles: they change nothing yet.
+    const notYet = () => {};
+    this.on('getFacets', notYet);
+    this.on('updateCarTypeFilter', notYet);
+    this.on('updateDistanceFilter', notYet);
+    this.on('updateZipCode', notYet);
+    this.on('updateFilterOption', notYet);
+    this.on('updateSelectedMakes', notYet);
+    this.on('updateMultipleSelectedMakes', notYet);
+    this.on('updateSelectedModels', notYet);
+    this.on('updateMultipleSelectedModels', notYet);
+    this.on('updateSelectedTrims', notYet);
+    this.on('updateMultipleSelectedTrims', notYet);
+    this.on('toggleShowTransmissions', notYet);
+    this.on('toggleShowDriveTrains', notYet);
+    this.on('toggleShowFuels', notYet);
+    this.on('toggleShowEngines', notYet);
+    this.on('toggleShowBodies', notYet);
+    this.on('toggleShowBodySubtypes', notYet);
+    this.on('toggleShowDoors', notYet);
+    this.on('toggleShowHistory', notYet);
+    this.on('toggleShowExteriorColors', notYet);
+    this.on('toggleShowInteriorColors', notYet);
+    this.on('toggleShowDaysInMarket', notYet);
+    this.on('toggleCleanTitleFilter', notYet);
+    this.on('toggleOneOwnerFilter', notYet);
+    this.on('updateSelectedSellerTypes', notYet);
+    this.on('updateSelectedTransmissions', notYet);
+    this.on('updateSelectedDrivetrains', notYet);
+    this.on('updateSelectedFuels', notYet);
+    this.on('updateSelectedEngines', notYet);
+    this.on('updateMultipleSelectedEngines', notYet);
+    this.on('updateSelectedBodies', notYet);
+    this.on('updateMultipleSelectedBodies', notYet);
+    this.on('updateSelectedBodySubtypes', notYet);
+    this.on('updateMultipleSelectedBodySubtypes', notYet);
+    this.on('updateSelectedDoors', notYet);
+    this.on('updateSelectedExteriorColors', notYet);
+    this.on('updateMultipleSelectedExteriorColors', notYet);
+    this.on('updateSelectedInteriorColors', notYet);
+    this.on('updateMultipleSelectedInteriorColors', notYet);
+    this.on('updateSortOptions', notYet);
+    this.on('applyAndSearch', notYet);
+    this.on('resetFilters', (event, emit) => this.resetFilters(event, emit));
+    // The paging list cannot ask for two pages at once: the second is dropped whole, its page count included.
+    this.on('getMarketPlaceListings', (event, emit) => this.listingPage(event, emit), droppable());
+    this.on('updateMinYear', (event, emit) => this.rangeBound(emit, { minYear: event.minYear }));
+    this.on('updateMaxYear', (event, emit) => this.rangeBound(emit, { maxYear: event.maxYear }));
+    this.on('updateMinMiles', (event, emit) => this.rangeBound(emit, { minMileage: event.miles }));
+    this.on('updateMaxMiles', (event, emit) => this.rangeBound(emit, { maxMileage: event.miles }));
+    this.on('updateMinPrice', (event, emit) => this.rangeBound(emit, { minPrice: event.price }));
+    this.on('updateMaxPrice', (event, emit) => this.rangeBound(emit, { maxPrice: event.price }));
+    this.on('updateMinDaysOnMarket', (event, emit) => this.rangeBound(emit, { minDaysOnMarket: event.days }));
+    this.on('updateMaxDaysOnMarket', (event, emit) => this.rangeBound(emit, { maxDaysOnMarket: event.days }));
+    this.on('getSavedVehicles', notYet);
+    this.on('addSavedVehicle', notYet);
+    this.on('removeSavedVehicle', notYet);
+    this.on('getSavedSearches', (_, emit) =>
+      this.savedSearchRequest(emit, () => this.repository.getSavedUserSearches(), listedSearches),
+    );
+    this.on('addSavedSearch', async (_, emit) => {
+      const search = searchMap(this.state, this.tables);
+      await this.savedSearchRequest(
+        emit,
+        () => this.repository.addUserSearch(search),
+        (reply, saved) => (isJsonObject(reply) ? [...saved, reply] : undefined),
+      );
+      emit(await this._getSearchSavedStatus());
+    });
+    this.on('deleteSavedSearch', async ({ userSearchId }, emit) => {
+      await this.savedSearchRequest(
+        emit,
+        () => this.repository.deleteUserSearch(userSearchId),
+        (_, saved) => saved.filter((item) => textMember(item.user_search_id) !== userSearchId),
+      );
+      emit(await this._getSearchSavedStatus());
+    });
+    this.on('loadSavedSearch', (event, emit) => this.loadSavedSearch(event, emit));
   }
+
+  /** The listing search's body for the current state. */
+  async getSelectedFilters(): Promise<JsonMap> {
+    return selectedFilters(this.state, this.tables);
+  }
+
+  /** How many filter groups of the current state differ from a default search made now. */
+  async _getModifiedFiltersCount(): Promise<number> {
+    return modifiedFiltersCount(this.state, this.tables);
+  }
+
+  /**
+   * The current state, marked saved with that saved search's id when one of the member's saved searches has the
+   * current criteria (by their text form), else unmarked. Asks the service nothing.
+   */
+  async _getSearchSavedStatus(): Promise<MarketPlaceState> {
+    const criteria = criteriaText(searchMap(this.state, this.tables).search_criteria);
+    const saved = this.state.savedSearches.find(
+      (item) => isJsonObject(item) && criteriaText(item.search_criteria) === criteria,
+    );
+    return this.state.copyWith(
+      saved === undefined
+        ? { isSearchSaved: false, userSearchId: '' }
+        : { isSearchSaved: true, userSearchId: textMember(saved.user_search_id) },
+    );
+  }
+
+  /**
+   * The listing fetch every search shares: the body of the state current at each attempt, sent promoted, and a
+   * reply that finds nothing sent again at once, up to four times, nothing emitted in between. Resolves to the next
+   * state: the reply's listings appended (or, with `resetSearch`, in place of those loaded), or the failure with
+   * everything else kept. Resolves to undefined, sending no more, once a search that started over after `since`
+   * has made this one stale.
+   */
+  async _performGetListings({
+    resetSearch = false,
+    retryAttempt = 0,
+    since = this.startedOver,
+  }: { resetSearch?: boolean; retryAttempt?: number; since?: number } = {}): Promise<MarketPlaceState | undefined> {
+    for (let attempt = retryAttempt; ; attempt++) {
+      const reply = await guardedCall(
+        async () => this.repository.getMarketPlaceListings(await this.getSelectedFilters(), { promoted: true }),
+        (error) => this.onError(error),
+      );
+      if (since !== this.startedOver) return undefined;
+      const found = reply.flatMap(listingsPage);
+      const page = found.rightOrUndefined();
+      if (page === undefined) {
+        return this.state.copyWith({ isGettingData: false, listingsResponse: left(found.leftOrUndefined()!) });
+      }
+      if (page.total === 0 && attempt < zeroResultRepeats) continue;
+      return this.state.copyWith({
+        isGettingData: false,
+        totalListings: page.total,
+        searchCity: page.city,
+        searchState: page.state,
+        listings: resetSearch ? page.listings : [...this.state.listings, ...page.listings],
+        listingsResponse: reply,
+      });
+    }
+  }
+
+  private async rangeBound(emit: Emitter<MarketPlaceState>, bound: MarketPlaceStateChanges): Promise<void> {
+    emit(this.state.copyWith(bound));
+    const count = await this._getModifiedFiltersCount();
+    emit(this.state.copyWith({ modifiedFiltersCount: count }));
+  }
+
+  /**
+   * The next page, appended; or, for the first load and a refresh, the first page in place of the list, a search
+   * that starts over, so a refresh never repeats a page at the end of the list.
+   */
+  private async listingPage({ nextPage }: getMarketPlaceListings, emit: Emitter<MarketPlaceState>): Promise<void> {
+    if (!nextPage) {
+      const since = this.startOver();
+      emit(this.state.copyWith({ isGettingData: true, currentPage: 1 }));
+      return this.search(emit, since, true);
+    }
+    const since = this.startedOver;
+    const loaded = this.state.currentPage;
+    emit(this.state.copyWith({ isGettingData: true }));
+    const page = loaded + 1;
+    emit(this.state.copyWith({ currentPage: page, filters: { ...this.state.filters, page } }));
+    // A page that did not load is asked for again by the next scroll, instead of being skipped.
+    return this.search(emit, since, false, { currentPage: loaded });
+  }
+
+  /** The filters back at their defaults; with `shouldReset`, the first page of the default search too. */
+  private async resetFilters({ shouldReset }: ResetFilters, emit: Emitter<MarketPlaceState>): Promise<void> {
+    const since = shouldReset ? this.startOver() : undefined;
+    emit(this.state.copyWith(defaultFilters(MarketPlaceState.initial(this.tables))));
+    if (since === undefined) return;
+    emit(this.state.copyWith({ isGettingData: true }));
+    return this.search(emit, since, true);
+  }
+
+  /** A saved search's criteria in place of the filters, counted, then its first page: a search that starts over. */
+  private async loadSavedSearch({ filters }: LoadSavedSearch, emit: Emitter<MarketPlaceState>): Promise<void> {
+    const since = this.startOver();
+    emit(this.state.copyWith({ isGettingData: true }));
+    const defaultZipCode = await this.zipCodes.getDefaultMarketPlaceZipcode();
+    // Reopened again, or another search started over meanwhile: these criteria are no longer what was asked for.
+    if (since !== this.startedOver) return;
+    emit(restoreSavedSearch(filters, defaultZipCode, this.state, this.tables));
+    const count = await this._getModifiedFiltersCount();
+    emit(this.state.copyWith({ modifiedFiltersCount: count }));
+    return this.search(emit, since, true);
+  }
+
+  /** Makes every search begun so far stale; gives the count the new search is begun under. */
+  private startOver(): number {
+    return ++this.startedOver;
+  }
+
+  /**
+   * The rest of a search: its fetch, then the saved status; nothing once it is stale. `onFailure` is what a failed
+   * fetch changes besides its outcome.
+   */
+  private async search(
+    emit: Emitter<MarketPlaceState>,
+    since: number,
+    resetSearch: boolean,
+    onFailure: MarketPlaceStateChanges = {},
+  ): Promise<void> {
+    const fetched = await this._performGetListings({ resetSearch, since });
+    if (fetched === undefined) return;
+    emit(fetched.listingsResponse?.isLeft() ? fetched.copyWith(onFailure) : fetched);
+    emit(await this._getSearchSavedStatus());
+  }
+
+  /**
+   * One saved-search request: busy, then the outcome on the state current when it came. `savedAfter` gives the
+   * list a success leaves, from the reply and the list held then; none when the reply is not one it can read,
+   * which fails the request as a refusal does, the list kept.
+   */
+  private async savedSearchRequest(
+    emit: Emitter<MarketPlaceState>,
+    request: () => Promise<Either<Failure, unknown>>,
+    savedAfter: (reply: unknown, saved: readonly JsonMap[]) => readonly JsonMap[] | undefined,
+  ): Promise<void> {
+    emit(this.state.copyWith({ isGettingDataSearches: true }));
+    const outcome = await guardedCall(request, (error) => this.onError(error));
+    const reply = outcome.rightOrUndefined();
+    const saved = outcome.isRight() ? savedAfter(reply, this.state.savedSearches) : undefined;
+    emit(
+      this.state.copyWith(
+        saved === undefined
+          ? {
+              isGettingDataSearches: false,
+              errorOnGetUpdateSavedSearches: true,
+              savedSearchesResponse: outcome.isLeft() ? outcome : left(new ServerFailure()),
+            }
+          : {
+              isGettingDataSearches: false,
+              errorOnGetUpdateSavedSearches: false,
+              savedSearchesResponse: outcome,
+              savedSearches: saved,
+            },
+      ),
+    );
+  }
+}
+
+/** What a listings reply holds for the machine. */
+interface ListingsPage {
+  readonly total: number;
+  readonly listings: readonly JsonMap[];
+  readonly city: string;
+  readonly state: string;
+}
+
+/**
+ * The page a listings reply holds; a reply without a whole total or a list of listings is a `ServerFailure`. A
+ * missing city or state reads as the empty text, and an entry of the list that is not a listing is left out.
+ */
+function listingsPage(reply: unknown): Either<Failure, ListingsPage> {
+  if (!isJsonObject(reply)) return left(new ServerFailure());
+  const walk = new TreeWalk(reply);
+  const total = integerAt(walk, 'entities.market.vehicles.total_listings', null);
+  const listings = walk.walkPath('entities.market.vehicles.listings', { resetPath: true });
+  walk.resetPath();
+  if (typeof total !== 'number' || total < 0 || !Array.isArray(listings)) return left(new ServerFailure());
+  return right({
+    total,
+    listings: listings.filter(isJsonObject),
+    city: walk.getValueAsString('supporting.location.city'),
+    state: walk.getValueAsString('supporting.location.state'),
+  });
+}
+
+/** The member's saved searches in a list reply; none without a "user_searches" list. */
+function listedSearches(reply: unknown): readonly JsonMap[] | undefined {
+  if (!isJsonObject(reply) || !Array.isArray(reply.user_searches)) return undefined;
+  return reply.user_searches.filter(isJsonObject);
+}
+
+/** The filters of `initial`, as a reset puts them back: the ZIP code, the place, the facets and the list stay. */
+function defaultFilters(initial: MarketPlaceState): MarketPlaceStateChanges {
+  return {
+    modifiedFiltersCount: 0,
+    currentPage: 1,
+    sellerType: initial.sellerType,
+    carType: initial.carType,
+    distance: initial.distance,
+    minYear: initial.minYear,
+    maxYear: initial.maxYear,
+    minPrice: initial.minPrice,
+    maxPrice: initial.maxPrice,
+    minMileage: initial.minMileage,
+    maxMileage: initial.maxMileage,
+    minDaysOnMarket: initial.minDaysOnMarket,
+    maxDaysOnMarket: initial.maxDaysOnMarket,
+    oneOwner: initial.oneOwner,
+    cleanTitle: initial.cleanTitle,
+    sortingOptions: initial.sortingOptions,
+    makes: initial.makes,
+    models: initial.models,
+    trims: initial.trims,
+    transmissions: initial.transmissions,
+    driveTrains: initial.driveTrains,
+    cylinders: initial.cylinders,
+    fuels: initial.fuels,
+    engine: initial.engine,
+    body: initial.body,
+    bodySubtypes: initial.bodySubtypes,
+    doors: initial.doors,
+    exteriorColors: initial.exteriorColors,
+    interiorColors: initial.interiorColors,
+  };
 }

@@ -117,7 +117,8 @@ function sellerTypeOfCode(code: string, tables: MarketPlaceTables): string {
   return labels.find((label) => tables.getSellerTypeValue(label) === code) ?? labels[0];
 }
 
-function textMember(value: unknown): string {
+/** A member read as text: a text as it is, a number or boolean in its text form, anything else the empty text. */
+export function textMember(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';

@@ -5,21 +5,19 @@ import { F, Flavor } from '@/targets/configs/flavor';
 import { offlineRegistry, tableLookups } from '../../../tests/support/offline_registry';
 import { restoreBrandAfterEach } from '../../../tests/support/brand';
 import { ListingDetailsLocalDataSource } from './listings_details_local_data_source';
+import { MarketPlaceRemoteDataSource } from './market_place_remote_data_source';
 import { MarketPlaceRepository } from './market_place_repository';
 
 restoreBrandAfterEach();
 
 describe('registerVehicleMarketplace', () => {
-  it.each([
-    [Flavor.DRAVO, 'DRAVO_listing_details_table'],
-    [Flavor.HARVEN, 'HARVEN_listing_details_table'],
-  ])('builds one listing cache for the run, over the %s box', async (brand, boxName) => {
-    F.appFlavor = brand;
+  it("builds one listing cache for the run, over the fourth brand's box", async () => {
+    F.appFlavor = Flavor.DRAVO;
     const registry = await offlineRegistry();
     const tables = tableLookups(registry);
     const source = registry.get(ListingDetailsLocalDataSource);
     expect(registry.get(ListingDetailsLocalDataSource)).toBe(source);
-    expect(tables).toEqual([boxName]);
+    expect(tables).toEqual(['DRAVO_listing_details_table']);
   });
 
   it("builds one marketplace repository for the run, over the run's connection", async () => {
@@ -29,5 +27,13 @@ describe('registerVehicleMarketplace', () => {
     expect(registry.get(MarketPlaceRepository)).toBe(repository);
     // The registry's device is offline.
     expect(await repository.getMarketPlaceListings({})).toEqual(left(new InternetFailure()));
+  });
+
+  it.each([Flavor.QUILLON, Flavor.TARVIK, Flavor.HARVEN])('registers no marketplace under %s', async (flavor) => {
+    F.appFlavor = flavor;
+    const registry = await offlineRegistry();
+    for (const key of [ListingDetailsLocalDataSource, MarketPlaceRemoteDataSource, MarketPlaceRepository]) {
+      expect(registry.isRegistered(key)).toBe(false);
+    }
   });
 });

@@ -35,3 +35,11 @@ export function brandVariants<P extends object>(variants: Record<Flavor, Compone
 export function brandTable<T>(table: Record<Flavor, T>): Readonly<Partial<Record<Flavor, T>>> {
   return table;
 }
+
+/**
+ * Runs the current brand's step of a brand table of steps, when it has one:
+ * `runBrandRow(brandTable({ QUILLON: undefined, TARVIK: undefined, HARVEN: undefined, DRAVO: () => register(registry) }))`.
+ */
+export function runBrandRow(steps: Readonly<Partial<Record<Flavor, (() => void) | undefined>>>): void {
+  if (F.appFlavor !== undefined) steps[F.appFlavor]?.();
+}

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
 import { useBlocLookup } from '@/presentation/core/utilities/bloc_react';
 import { HomeRouteArgs } from '@/presentation/routes/router.gr';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { restoreBrandAfterEach } from '../../../../../tests/support/brand';
 import { homePageKit } from '../../../../../tests/support/home_page_kit';
 import { DrvBottomNavHome } from './drv_bottom_nav_home';
+import { MarketPlaceMachine } from './drv_tab_machines';
 
 restoreBrandAfterEach();
 
 // What a marketplace page below the home does first: read the shared machine.
 function MarketplaceReader() {
   const lookup = useBlocLookup();
-  return <button onClick={() => lookup(MarketPlaceBloc)?.state}>Read the marketplace</button>;
+  return <button onClick={() => lookup(MarketPlaceMachine)?.state}>Read the marketplace</button>;
 }
 
 describe("the fourth brand's home", () => {

@@ -2,12 +2,8 @@ import { settings } from 'ionicons/icons';
 import { type ReactNode, useMemo } from 'react';
 import { HomeBloc } from '@/application/home/home_bloc';
 import { HomeEvent } from '@/application/home/home_event';
-import { MyDravoBloc } from '@/application/my_dravo/my_dravo_bloc';
-import { MyDravoEvent } from '@/application/my_dravo/my_dravo_event';
 import { SupportBloc } from '@/application/support/support_bloc';
 import { SupportEvent } from '@/application/support/support_event';
-import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
-import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { IconData } from '@/presentation/core/icons/icon_data';
@@ -19,11 +15,13 @@ import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import { type TabBarItem, type TabBarLook, TabBarLookContext } from '@/presentation/routes/tab_bar_look';
 import type { HomePageProps } from '../home_page';
 import '../home_tab_bar.css';
+import { MarketPlaceMachine, MarketPlaceTab, MyDravoMachine, MyDravoTab } from './drv_tab_machines';
 
 /**
  * The fourth brand's home: a tab shell over the vehicle search, the tracked vehicles, the marketplace, the rewards
  * and the settings. Its home machine is made at once; the marketplace, support and tracked-vehicles machines when a
- * tab's page first reads them, each sending its first events then.
+ * tab's page first reads them, each sending its first events then. The marketplace and tracked-vehicles machines
+ * come through their handles (drv_tab_machines.ts), so their code loads with their tabs' pages.
  */
 export function DrvBottomNavHome({ nested }: HomePageProps) {
   const registry = useRegistry();
@@ -33,13 +31,9 @@ export function DrvBottomNavHome({ nested }: HomePageProps) {
       start={(home) => home.add(HomeEvent.updateHasInternet())}
     >
       <LazyBlocProvider
-        token={MarketPlaceBloc}
-        create={() => registry.get(MarketPlaceBloc)}
-        start={(marketplace) => {
-          marketplace.add(MarketPlaceEvent.getFacets());
-          marketplace.add(MarketPlaceEvent.getSavedVehicles());
-          marketplace.add(MarketPlaceEvent.getSavedSearches());
-        }}
+        token={MarketPlaceMachine}
+        create={() => registry.get(MarketPlaceTab).make()}
+        start={(marketplace) => registry.get(MarketPlaceTab).start(marketplace)}
       >
         <LazyBlocProvider
           token={SupportBloc}
@@ -47,9 +41,9 @@ export function DrvBottomNavHome({ nested }: HomePageProps) {
           start={(support) => support.add(SupportEvent.getStatesDisclaimerData())}
         >
           <LazyBlocProvider
-            token={MyDravoBloc}
-            create={() => registry.get(MyDravoBloc)}
-            start={(myDravo) => myDravo.add(MyDravoEvent.getClaimedVehiclesData())}
+            token={MyDravoMachine}
+            create={() => registry.get(MyDravoTab).make()}
+            start={(myDravo) => registry.get(MyDravoTab).start(myDravo)}
           >
             <DrvTabs>{nested}</DrvTabs>
           </LazyBlocProvider>
@@ -60,11 +54,16 @@ export function DrvBottomNavHome({ nested }: HomePageProps) {
 }
 
 function DrvTabs({ children }: { children?: ReactNode }) {
+  const registry = useRegistry();
   const lookup = useBlocLookup();
-  // A vehicle report closed from a history row may have claimed a vehicle: the tracked vehicles load again.
+  // A vehicle report closed from a history row or the search may have claimed a vehicle: the tracked vehicles
+  // load again. Only pages loaded on demand close one, so the handle is registered by then.
   const refreshVehicles = useMemo(
-    () => () => lookup(MyDravoBloc)?.add(MyDravoEvent.getClaimedVehiclesData()),
-    [lookup],
+    () => () => {
+      const myDravo = lookup(MyDravoMachine);
+      if (myDravo !== undefined) registry.get(MyDravoTab).start(myDravo);
+    },
+    [lookup, registry],
   );
   return (
     <TabBarLookContext.Provider value={drvTabBarLook}>

@@ -1,11 +1,9 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { call, chevronForward } from 'ionicons/icons';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { HomeBloc } from '@/application/home/home_bloc';
 import { HomeEvent } from '@/application/home/home_event';
 import type { HomeState } from '@/application/home/home_state';
-import { MyDravoBloc } from '@/application/my_dravo/my_dravo_bloc';
-import { MyDravoEvent } from '@/application/my_dravo/my_dravo_event';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { SupportBloc } from '@/application/support/support_bloc';
 import { AuthStatus, VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
@@ -15,13 +13,7 @@ import { IconView } from '@/presentation/core/icons/icon_view';
 import { white } from '@/presentation/core/styling/colors';
 import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
-import {
-  useBloc,
-  useBlocListener,
-  useBlocLookup,
-  useBlocSelector,
-  useProvidedBloc,
-} from '@/presentation/core/utilities/bloc_react';
+import { useBloc, useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { runWideTextController } from '@/presentation/core/utilities/text_editing_controller';
 import { lateView } from '@/presentation/core/utilities/late_view';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
@@ -29,6 +21,7 @@ import { checkIfVINIsValid } from '@/presentation/core/utilities/vin_validator';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { DrvMessageBoxButtonPrimary } from '@/presentation/core/widgets/message_box_buttons';
 import { DrvReportHistoryItemWidget } from '@/presentation/pages/report_history/drv/drv_report_history_item_widget';
+import { ClaimedVehiclesRefresh } from '@/presentation/pages/report_history/history_row';
 import {
   capitalsAndDigits,
   useVinScan,
@@ -77,7 +70,7 @@ export function DrvVehicleReportPage() {
   const state = useBloc(home);
   const signedIn = useBlocSelector(useProvidedBloc(AuthBloc), (auth) => auth.authStatus === AuthStatus.authenticated);
   const router = usePageRouter();
-  const lookup = useBlocLookup();
+  const refreshVehicles = useContext(ClaimedVehiclesRefresh);
   const [flags, setFlags] = useState<VehicleSearchFlags>(unsetFlags);
   const set = (changes: Partial<VehicleSearchFlags>) => setFlags((current) => ({ ...current, ...changes }));
 
@@ -87,7 +80,8 @@ export function DrvVehicleReportPage() {
     if (!pressed.open) return;
     void router.push(vehicleReportRoute(home.state)).then(() => {
       home.add(HomeEvent.getReportsHistory());
-      lookup(MyDravoBloc)?.add(MyDravoEvent.getClaimedVehiclesData());
+      // The search may have claimed the vehicle.
+      refreshVehicles?.();
     });
   };
 

@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
+import { MyDravoBloc } from '@/application/my_dravo/my_dravo_bloc';
 import { MarketSortDto } from '@/presentation/core/dtos/market_sort_dto';
+import { MarketPlaceTab, MyDravoTab } from '@/presentation/pages/home/drv/drv_tab_machines';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { restoreBrandAfterEach } from '../../tests/support/brand';
-import { registerDrvHomeMachines } from './drv_home_machine_registrations';
-import { ServiceRegistry } from './service_registry';
+import { offlineRegistry } from '../../tests/support/offline_registry';
 
 restoreBrandAfterEach();
 
-describe('registerDrvHomeMachines', () => {
-  it('makes a new marketplace machine at every lookup, each from a default search of its own', () => {
+describe("the fourth brand's tab machines", () => {
+  it('are made new at every lookup, each marketplace machine from a default search of its own', async () => {
     F.appFlavor = Flavor.DRAVO;
-    const registry = new ServiceRegistry();
-    registerDrvHomeMachines(registry);
-    const [first, second] = [registry.get(MarketPlaceBloc), registry.get(MarketPlaceBloc)];
+    const registry = await offlineRegistry();
+    const [first, second] = [registry.get(MarketPlaceTab).make(), registry.get(MarketPlaceTab).make()];
+    expect(first).toBeInstanceOf(MarketPlaceBloc);
     expect(first).not.toBe(second);
     const year = new Date().getFullYear();
     expect(first.state).toMatchObject({ sellerType: 'Dealership', minYear: year - 18, maxYear: year + 1 });
@@ -23,12 +24,16 @@ describe('registerDrvHomeMachines', () => {
     expect(first.state.equals(second.state)).toBe(false);
     expect(first.state.equals(second.state.copyWith({ sortingOptions: first.state.sortingOptions }))).toBe(true);
     expect(first.state.makes).not.toBe(second.state.makes);
+    const myDravo = registry.get(MyDravoTab).make();
+    expect(myDravo).toBeInstanceOf(MyDravoBloc);
+    expect(registry.get(MyDravoTab).make()).not.toBe(myDravo);
   });
 
-  it.each([Flavor.QUILLON, Flavor.TARVIK, Flavor.HARVEN])('registers no marketplace under %s', (flavor) => {
+  it.each([Flavor.QUILLON, Flavor.TARVIK, Flavor.HARVEN])('are not registered under %s', async (flavor) => {
     F.appFlavor = flavor;
-    const registry = new ServiceRegistry();
-    registerDrvHomeMachines(registry);
-    expect(registry.isRegistered(MarketPlaceBloc)).toBe(false);
+    const registry = await offlineRegistry();
+    for (const key of [MarketPlaceTab, MyDravoTab, MarketPlaceBloc, MyDravoBloc]) {
+      expect(registry.isRegistered(key)).toBe(false);
+    }
   });
 });

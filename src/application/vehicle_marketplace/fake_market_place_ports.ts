@@ -1,0 +1,39 @@
+import type { JsonMap } from '@/domain/core/record';
+import { Script } from '../../../tests/support/script';
+import type { MarketPlaceSearches, MarketPlaceZipCodes } from './market_place_ports';
+
+/**
+ * The marketplace repository for machine tests: `repository.script.answer('getMarketPlaceListings', () => ...)`
+ * scripts an operation, `script.callsOf(...)` gives its calls; a call left unscripted fails the test.
+ */
+export class FakeMarketPlaceRepository implements MarketPlaceSearches {
+  readonly script = new Script<MarketPlaceSearches>('MarketPlaceRepository');
+
+  getMarketPlaceListings(filters: JsonMap, options?: { promoted?: boolean }) {
+    return this.script.callAsync('getMarketPlaceListings', filters, options);
+  }
+
+  getSavedUserSearches() {
+    return this.script.callAsync('getSavedUserSearches');
+  }
+
+  addUserSearch(search: JsonMap) {
+    return this.script.callAsync('addUserSearch', search);
+  }
+
+  deleteUserSearch(userSearchId: string) {
+    return this.script.callAsync('deleteUserSearch', userSearchId);
+  }
+}
+
+/** The stored default ZIP code; `reads` counts its reads. */
+export class FakeMarketPlaceZipCodes implements MarketPlaceZipCodes {
+  reads = 0;
+
+  constructor(public zipCode = '20149') {}
+
+  async getDefaultMarketPlaceZipcode(): Promise<string> {
+    this.reads++;
+    return this.zipCode;
+  }
+}

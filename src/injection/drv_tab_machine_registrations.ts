@@ -1,0 +1,64 @@
+import { MyDravoBloc } from '@/application/my_dravo/my_dravo_bloc';
+import { MyDravoEvent } from '@/application/my_dravo/my_dravo_event';
+import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
+import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
+import type { MarketPlaceTables } from '@/application/vehicle_marketplace/market_place_state';
+import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
+import { MarketPlaceRepository } from '@/infrastructure/vehicle_marketplace/market_place_repository';
+import { RangeExtension } from '@/presentation/core/utilities/custom_extensions';
+import { FilterUtilities } from '@/presentation/core/utilities/filters_utilities';
+import { getCurrentYear, getSellerTypeValue, sellerTypes } from '@/presentation/core/utilities/marketplace_lookups';
+import { testURLPattern } from '@/presentation/core/utilities/status_texts';
+import { MarketPlaceTab, MyDravoTab } from '@/presentation/pages/home/drv/drv_tab_machines';
+import type { ServiceRegistry } from './service_registry';
+
+/**
+ * The view layer's tables and helpers a marketplace search starts from and is written with; the seller types are
+ * read when first needed.
+ */
+export function marketPlaceTables(): MarketPlaceTables {
+  return {
+    getCurrentYear,
+    get sellerTypes() {
+      return sellerTypes();
+    },
+    getMarketPlaceSortOptions: FilterUtilities.getMarketPlaceSortOptions,
+    getSellerTypeValue,
+    testURLPattern,
+    upTo: RangeExtension.upTo,
+  };
+}
+
+/**
+ * The fourth brand's marketplace and tracked-vehicles machines, a new one at every lookup, and the handles its home
+ * makes them through. On demand: only the pages of its tabs read them.
+ */
+export function registerDrvTabMachines(registry: ServiceRegistry): void {
+  registry.registerFactory(
+    MarketPlaceBloc,
+    () =>
+      new MarketPlaceBloc(
+        registry.get(MarketPlaceRepository),
+        registry.get(LocalSettingsRepository),
+        marketPlaceTables(),
+      ),
+  );
+  registry.registerFactory(MyDravoBloc, () => new MyDravoBloc());
+  registerDrvTabs(registry);
+}
+
+/** The home's handles over the registry's two machine factories. */
+export function registerDrvTabs(registry: ServiceRegistry): void {
+  registry.registerSingleton(MarketPlaceTab, {
+    make: () => registry.get(MarketPlaceBloc),
+    start: (marketplace) => {
+      marketplace.add(MarketPlaceEvent.getFacets());
+      marketplace.add(MarketPlaceEvent.getSavedVehicles());
+      marketplace.add(MarketPlaceEvent.getSavedSearches());
+    },
+  });
+  registry.registerSingleton(MyDravoTab, {
+    make: () => registry.get(MyDravoBloc),
+    start: (myDravo) => myDravo.add(MyDravoEvent.getClaimedVehiclesData()),
+  });
+}
