@@ -1,5 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FakeMarketPlaceZipCodes } from '@/application/vehicle_marketplace/fake_market_place_ports';
+import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
+import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
 import { getSelectedFilters } from '@/application/vehicle_marketplace/market_place_query';
 import { MarketPlaceState } from '@/application/vehicle_marketplace/market_place_state';
 import { _getSearchMap } from '@/application/vehicle_marketplace/saved_search_record';
@@ -387,11 +390,13 @@ describe('a saved-item call fails', () => {
   });
 });
 
+/** The ids of the member's saved searches, as the service lists them. */
+const searchIds = async (client: AxiosInstance) =>
+  ((valueOf(await repositoryOf(client).getSavedUserSearches()).user_searches as JsonMap[]) ?? []).map(
+    (search) => search.user_search_id,
+  );
+
 describe("a member's saved items", () => {
-  const searchIds = async (client: AxiosInstance) =>
-    ((valueOf(await repositoryOf(client).getSavedUserSearches()).user_searches as JsonMap[]) ?? []).map(
-      (search) => search.user_search_id,
-    );
   const vehicleIds = async (client: AxiosInstance) =>
     (valueOf(await repositoryOf(client).getUserSavedListings()).listings as JsonMap[]).map(
       (vehicle) => vehicle.user_listing_id,
@@ -435,6 +440,47 @@ describe("a member's saved items", () => {
       ),
     );
     expect(await vehicleIds(testMemberClient)).toEqual(['usl-6001', 'usl-6002']);
+  });
+});
+
+describe('the marketplace machine', () => {
+  const machine = () => new MarketPlaceBloc(repositoryOf(testMemberClient), new FakeMarketPlaceZipCodes(), tables);
+  const run = async (bloc: MarketPlaceBloc, event: MarketPlaceEvent) => {
+    bloc.add(event);
+    await bloc.whenIdle();
+    return bloc.state;
+  };
+
+  it("saves a signed-in member's search, lists it, shows it saved and deletes it", async () => {
+    const bloc = machine();
+    const searched = await run(bloc, MarketPlaceEvent.getMarketPlaceListings(false));
+    expect(searched).toMatchObject({ totalListings: 60, searchCity: 'Ashburn', isSearchSaved: false });
+    expect(searched.listings).toHaveLength(25);
+
+    const added = await run(bloc, MarketPlaceEvent.addSavedSearch());
+    expect(added).toMatchObject({ isSearchSaved: true, errorOnGetUpdateSavedSearches: false });
+    const id = added.userSearchId;
+    expect(await searchIds(testMemberClient)).toEqual([4999, Number(id)]);
+
+    const listed = await run(bloc, MarketPlaceEvent.getSavedSearches());
+    expect(listed.savedSearches.map((search) => search.user_search_id)).toEqual([4999, Number(id)]);
+    expect(listed).toMatchObject({ isSearchSaved: true, userSearchId: id });
+
+    const deleted = await run(bloc, MarketPlaceEvent.deleteSavedSearch(id));
+    expect(deleted.savedSearches.map((search) => search.user_search_id)).toEqual([4999]);
+    expect(deleted).toMatchObject({ isSearchSaved: false, userSearchId: '', errorOnGetUpdateSavedSearches: false });
+    expect(await searchIds(testMemberClient)).toEqual([4999]);
+    await bloc.close();
+  });
+
+  it('reopens a saved search: its listings, and the search shown as that saved one', async () => {
+    const bloc = machine();
+    const [saved] = (await run(bloc, MarketPlaceEvent.getSavedSearches())).savedSearches;
+    const reopened = await run(bloc, MarketPlaceEvent.loadSavedSearch(saved.search_criteria as JsonMap));
+    expect(reopened).toMatchObject({ makes: ['Honda'], models: ['CR-V'], isSearchSaved: true, userSearchId: '4999' });
+    expect(reopened.totalListings).toBe((saved.search_meta as JsonMap).total_listings);
+    expect(new Set(reopened.listings.map((listing) => (listing.vehicle as JsonMap).model))).toEqual(new Set(['CR-V']));
+    await bloc.close();
   });
 });
 

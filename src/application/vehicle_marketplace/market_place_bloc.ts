@@ -30,6 +30,11 @@ const zeroResultRepeats = 4;
 export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
   /** How many searches have started over; a search begun under an older count is stale. */
   private startedOver = 0;
+  /**
+   * The criteria text of each saved search the status check has read: the items pass from state to state as the
+   * service sent them, so each is written out once, not at every search.
+   */
+  private readonly savedCriteriaTexts = new WeakMap<JsonMap, string>();
 
   constructor(
     private readonly repository: MarketPlaceSearches,
@@ -137,7 +142,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
   async _getSearchSavedStatus(): Promise<MarketPlaceState> {
     const criteria = criteriaText(searchMap(this.state, this.tables).search_criteria);
     const saved = this.state.savedSearches.find(
-      (item) => isJsonObject(item) && criteriaText(item.search_criteria) === criteria,
+      (item) => isJsonObject(item) && this.savedCriteriaText(item) === criteria,
     );
     return this.state.copyWith(
       saved === undefined
@@ -179,6 +184,15 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
         listingsResponse: reply,
       });
     }
+  }
+
+  private savedCriteriaText(saved: JsonMap): string {
+    let text = this.savedCriteriaTexts.get(saved);
+    if (text === undefined) {
+      text = criteriaText(saved.search_criteria);
+      this.savedCriteriaTexts.set(saved, text);
+    }
+    return text;
   }
 
   private async rangeBound(emit: Emitter<MarketPlaceState>, bound: MarketPlaceStateChanges): Promise<void> {
