@@ -36,9 +36,6 @@ export default defineConfig({
           name: 'view',
           server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/] } },
           environment: 'jsdom',
-          // A file's first view test also pays for loading its page modules through the transform; on a busy
-          // machine that alone outran the default 5 s. A real hang still fails, only later.
-          testTimeout: 15_000,
           include: ['src/**/*.test.tsx'],
           setupFiles: ['tests/setup/view.ts'],
         },

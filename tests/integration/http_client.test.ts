@@ -37,7 +37,7 @@ import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import type { CollectedSpan } from '../../sandbox/routes/otlp.ts';
 import { startSandbox } from '../../sandbox/server.ts';
-import { sandboxConfigLoader, testTimeouts } from '../support/sandbox_build_configs';
+import { sandboxConfigLoader, testTimeouts, withStallTimeouts } from '../support/sandbox_build_configs';
 import type { Fault } from '../../sandbox/faults';
 import { SandboxFaults } from '../support/sandbox_faults';
 
@@ -270,11 +270,14 @@ describe('faults end in the exception of their kind', () => {
     ['empty', ServerException],
     ['stall', ServerException],
   ])('%s', async (fault, exception) => {
+    if (fault === 'stall') await withStallTimeouts(sandbox.url, client);
     await expect(readJson(fault)).rejects.toBeInstanceOf(exception);
   });
 
   it('a call the service never answers fails at the configured time-out, as a transport error without an answer', async () => {
     expect(client.defaults.timeout).toBe(testTimeouts.requestMs);
+    // Shortened for this test alone: a stalled call is ended by its limit only.
+    await withStallTimeouts(sandbox.url, client);
     const error: unknown = await client
       .get(api('/thing'), { headers: { 'x-sandbox-fault': 'stall' } })
       .catch((caught: unknown) => caught);

@@ -11,7 +11,7 @@ import { F, Flavor } from '@/targets/configs/flavor';
 import { FakeInternetReachability } from '@/infrastructure/core/network/fake_internet_reachability';
 import { offlineRegistry } from '../support/offline_registry';
 import { RecordingLogger } from '../support/recording_logger';
-import { startSandboxForBrand, type RunningSandbox } from '../support/sandbox_build_configs';
+import { startSandboxForBrand, type RunningSandbox, withStallTimeouts } from '../support/sandbox_build_configs';
 import type { Fault } from '../../sandbox/faults';
 import { SandboxFaults } from '../support/sandbox_faults';
 
@@ -73,6 +73,7 @@ describe('Location.getCountry against the sandbox', () => {
   });
 
   it('the registry\'s country check ends in "No Data" when the service never answers', async () => {
+    await withStallTimeouts(sandbox.url);
     await fault('stall');
     // The same sequence as offline, but online.
     const registry = await offlineRegistry({ internetReachability: () => new FakeInternetReachability(true) });

@@ -34,7 +34,7 @@ import type { Fault } from '../../sandbox/faults';
 import { sandboxServiceToken } from '../../sandbox/routes/reports.ts';
 import { appHttpClient } from '../support/app_http_client';
 import { RecordingLogger } from '../support/recording_logger';
-import { type RunningSandbox, startSandboxForBrand } from '../support/sandbox_build_configs';
+import { type RunningSandbox, startSandboxForBrand, withStallTimeouts } from '../support/sandbox_build_configs';
 import { SandboxFaults } from '../support/sandbox_faults';
 
 const control = axios.create({ validateStatus: () => true });
@@ -105,6 +105,7 @@ describe('EmailTeaserRepository against the sandbox', () => {
   });
 
   it.each(faultKinds)('the fault %s is a ServerFailure with its log line', async (fault) => {
+    if (fault === 'stall') await withStallTimeouts(sandbox.url, client);
     await faults.on(emailPath, fault, 1);
     expect(failureOf(await emails.getEmailTeaser('juniper.halloway@example.com'))).toEqual(new ServerFailure());
     const line = fault === 'malformed' ? 'error: SyntaxError' : 'email teaser dio error: ';
@@ -126,6 +127,7 @@ describe('TemplateTeaserRepository against the sandbox', () => {
   });
 
   it.each(faultKinds)('the fault %s is a ServerFailure with its user-error line', async (fault) => {
+    if (fault === 'stall') await withStallTimeouts(sandbox.url, client);
     await faults.on(templatePath, fault, 1);
     const answer = await templates.getTemplateTeaser(new Map([['search_data', 'Halloway Juniper']]));
     expect(failureOf(answer)).toEqual(new ServerFailure());
@@ -150,6 +152,7 @@ describe('UsernameTeaserRepository against the sandbox', () => {
     ['malformed', new ServerFailure(), ['error: SyntaxError']],
     ['stall', new ServerFailure(), []],
   ])('the fault %s is %s', async (fault, failure, lines) => {
+    if (fault === 'stall') await withStallTimeouts(sandbox.url, client);
     await faults.on(usernamePath, fault, 1);
     expect(failureOf(await usernames.getUsernameTeaser(searchFor('marlowe_q')))).toEqual(failure);
     expect(logger.critical.map((message) => message.split(':').slice(0, 2).join(':'))).toEqual(lines);

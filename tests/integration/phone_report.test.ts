@@ -30,7 +30,7 @@ import { F, Flavor } from '@/targets/configs/flavor';
 import type { Fault } from '../../sandbox/faults';
 import { sandboxServiceToken } from '../../sandbox/routes/reports.ts';
 import { appHttpClient } from '../support/app_http_client';
-import { type RunningSandbox, startSandboxForBrand } from '../support/sandbox_build_configs';
+import { type RunningSandbox, startSandboxForBrand, withStallTimeouts } from '../support/sandbox_build_configs';
 import { SandboxFaults } from '../support/sandbox_faults';
 
 const tables = {
@@ -204,6 +204,7 @@ describe('the phone teaser against the sandbox', () => {
     'a %s answer is a ServerFailure and keeps the stored teaser',
     async (fault) => {
       expect(await cityOf('3125550123')).toBe('Chicago');
+      if (fault === 'stall') await withStallTimeouts(sandbox.url, client);
       await faults.on(teaserPath(), fault);
       expect((await teasers.getPhoneTeaser('3125550123')).leftOrUndefined()).toEqual(new ServerFailure());
       network.online = false;

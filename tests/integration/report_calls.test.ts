@@ -21,7 +21,7 @@ import { GlobalUtilities } from '@/targets/configs/global_utilities';
 import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import { sandboxServiceToken } from '../../sandbox/routes/reports.ts';
 import { startSandbox } from '../../sandbox/server.ts';
-import { sandboxConfigLoader, testTimeouts } from '../support/sandbox_build_configs';
+import { sandboxConfigLoader, stallTimeouts, withStallTimeouts } from '../support/sandbox_build_configs';
 import { appHttpClient } from '../support/app_http_client';
 import type { Fault } from '../../sandbox/faults';
 import { SandboxFaults } from '../support/sandbox_faults';
@@ -572,6 +572,7 @@ describe('faults', () => {
   });
 
   it('a service that never answers: every call ends at its time-out, each poll request bounded on its own', async () => {
+    await withStallTimeouts(sandbox.url, client);
     faults.onClient(client, 'stall');
     const [failing, falses] = await Promise.all([
       Promise.all([...statusRuleCalls, ...serverOnlyCalls].map(([, call]) => call().catch((error: unknown) => error))),
@@ -582,7 +583,7 @@ describe('faults', () => {
     // Nothing is asked again: a request that timed out is a failure, not a "still building".
     expect(waits).toEqual([]);
     const timeouts = new Set(sent.map((request) => [request.url.includes('/downloads/'), request.timeout].join()));
-    expect([...timeouts].sort()).toEqual([`false,${testTimeouts.requestMs}`, `true,${testTimeouts.pdfDownloadMs}`]);
+    expect([...timeouts].sort()).toEqual([`false,${stallTimeouts.requestMs}`, `true,${stallTimeouts.pdfDownloadMs}`]);
   });
 
   it('a success status a call does not accept fails it; the false-on-failure calls answer false', async () => {

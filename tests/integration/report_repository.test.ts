@@ -39,7 +39,7 @@ import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segment
 import { sandboxServiceToken } from '../../sandbox/routes/reports.ts';
 import { appHttpClient } from '../support/app_http_client';
 import { RecordingLogger } from '../support/recording_logger';
-import { type RunningSandbox, startSandboxForBrand } from '../support/sandbox_build_configs';
+import { type RunningSandbox, startSandboxForBrand, withStallTimeouts } from '../support/sandbox_build_configs';
 import type { Fault } from '../../sandbox/faults';
 import { SandboxFaults } from '../support/sandbox_faults';
 
@@ -186,6 +186,7 @@ describe('getReport against the sandbox', () => {
   });
 
   it('a service that never answers ends the load at the time-out in ServerFailure, storing nothing', async () => {
+    await withStallTimeouts(sandbox.url, client);
     faults.onClient(client, 'stall');
     const [document, list] = await Promise.all([
       repository.getReport('u-6f21a09c5d3e', ReportTypes.username_report, 'marlowe_q'),

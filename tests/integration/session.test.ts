@@ -42,7 +42,7 @@ import { OpenTelemetry } from '@/targets/configs/open_telemetry';
 import { fixture } from '../../sandbox/fixtures.ts';
 import { sessionCookieName } from '../../sandbox/routes/session.ts';
 import { startSandbox } from '../../sandbox/server.ts';
-import { sandboxConfigLoader } from '../support/sandbox_build_configs';
+import { sandboxConfigLoader, withStallTimeouts } from '../support/sandbox_build_configs';
 import type { Fault } from '../../sandbox/faults';
 import { SandboxFaults } from '../support/sandbox_faults';
 
@@ -116,6 +116,7 @@ async function buildSession() {
   // The main box's keys and the secure store's, side by side: where a key is kept does not change what a step does.
   const keys = () => [...database.box().keys.map(String), ...secrets.keys].sort();
   return {
+    client,
     repository,
     serviceTokens,
     database,
@@ -351,6 +352,7 @@ describe('a service that takes the connection and never answers', () => {
   it('ends sign-in, sign-up, the reset, the refresh and the service token in their failures at the time-out', async () => {
     await signIn();
     const stored = s.local.getAccount();
+    await withStallTimeouts(sandbox.url, s.client);
     await faults.on('/', 'stall');
     const [signedIn, signedUp, reset, refreshed, token] = await Promise.all([
       signIn(),

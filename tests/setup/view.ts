@@ -2,8 +2,8 @@ import 'fake-indexeddb/auto';
 import './unscripted_calls';
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { loadGlyphs } from '@/presentation/core/icons/glyph_icons';
 import { toolkitConfig } from '@/targets/configs/toolkit_config';
 
@@ -13,12 +13,23 @@ setupIonicReact({ ...toolkitConfig, animated: false });
 
 afterEach(() => cleanup());
 
+// A file's first test would also pay for loading its feature's pages through the transform, which on a busy machine
+// takes seconds of the test's limit: a test file under a feature's folder loads that feature's pages before its tests.
+const featurePages = import.meta.glob<Record<string, unknown>>('/src/presentation/pages/*/*_pages.{ts,tsx}');
+beforeAll(async () => {
+  const folder = /\/src\/presentation\/pages\/[^/]+\//.exec(expect.getState().testPath ?? '')?.[0];
+  if (folder === undefined) return;
+  const modules = Object.entries(featurePages).filter(([path]) => path.startsWith(folder));
+  for (const [, load] of modules) {
+    for (const entries of Object.values(await load())) {
+      if (!Array.isArray(entries)) continue;
+      await Promise.all(entries.map((entry: { load(): unknown }) => Promise.resolve(entry.load()).catch(() => {})));
+    }
+  }
+}, 30_000);
+
 // The views draw every glyph at once, as the app's pages do: the glyphs off the first paint load before any test.
 await loadGlyphs();
-
-// A toolkit modal's entrance runs on real timers; on a loaded machine (CI beside other work) it can take longer than
-// the library's 1 s default, so waits give up later. A passing wait still returns as soon as it holds.
-configure({ asyncUtilTimeout: 5_000 });
 
 // Ionic's app element defers its set-up to an idle callback (a 32 ms timer where jsdom has none). On a busy machine
 // one can still be pending when a test file's window is torn down, and then fails there without one: the idle work

@@ -1,4 +1,4 @@
-import { act, getConfig } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import type { AppRouter } from '@/presentation/routes/app_router';
 import type { SettleWait } from '@/presentation/routes/screen_settle';
@@ -7,6 +7,10 @@ import type { SettleWait } from '@/presentation/routes/screen_settle';
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 const realNow = performance.now.bind(performance);
+
+// A screen that does not settle fails the wait a little before the test's own 5 s limit, so the failure says what
+// was still busy; a screen at rest ends the wait at once.
+const limitMs = 4_000;
 
 // The routers the render helpers made for the running test.
 const shown = new Set<AppRouter>();
@@ -30,8 +34,8 @@ export interface SettledOptions {
 /**
  * Waits until the screen has come to rest after what the test just did: every move drawn, no page loading on
  * demand, no dialog, sheet or snack bar coming or going, the shown page's machines idle (unless `machines` is
- * false), and what React had still to do with that done. The wait ends as soon as that holds; after the library's
- * time limit it fails and names what was still busy.
+ * false), and what React had still to do with that done. The wait ends as soon as that holds; after 4 s it fails
+ * and names what was still busy.
  *
  * ```ts
  * await user.click(screen.getByRole('button', { name: 'SEARCH' }));
@@ -42,11 +46,10 @@ export interface SettledOptions {
 export async function settled({ routers = [...shown], machines = true }: SettledOptions = {}): Promise<void> {
   if (routers.length === 0) throw new Error('No router to wait for: show the view with renderPage or renderWidget');
   const wait: SettleWait = { fresh: true, machines };
-  const limit = getConfig().asyncUtilTimeout;
   const started = realNow();
   // What React does at the end (effects, renders) may set the screen moving again: then it waits again.
   for (;;) {
-    await outsideAct(() => withinLimit(routers, wait, limit - (realNow() - started)));
+    await outsideAct(() => withinLimit(routers, wait, limitMs - (realNow() - started)));
     await act(async () => {});
     if (routers.every((router) => stillSettled(router, machines))) return;
   }

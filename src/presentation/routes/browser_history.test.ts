@@ -106,6 +106,25 @@ describe('BrowserHistorySync', () => {
     expect(router.current?.routeName).toBe('HomeRoute');
   });
 
+  it('keeps the screen from settling while a move it asked of the browser is on its way', () => {
+    const { router, page } = synced();
+    void router.push(new ReportHistoryRoute());
+    router.pop();
+    const moving = () => router.settle.busy.map((item) => item.what);
+    expect(moving()).toEqual(['a move through the browser history']);
+    page.deliver();
+    expect(moving()).toEqual([]);
+    // One whose popstate never comes is still on its way until the move it makes instead at the time-out lands.
+    page.absorbed = 1;
+    void router.push(new ReportHistoryRoute());
+    router.pop();
+    page.deliver();
+    expect(moving()).toEqual(['a move through the browser history']);
+    page.timeOut();
+    page.deliver();
+    expect(moving()).toEqual([]);
+  });
+
   it('takes the entry it is on for the one it wanted once a back keeps being absorbed', () => {
     const { router, page } = synced();
     void router.push(new ReportHistoryRoute());

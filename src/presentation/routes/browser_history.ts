@@ -40,8 +40,8 @@ export class BrowserHistorySync {
   private top = 0;
   /** The steps the app's entries stand for, beyond `index` too: what forward does again. */
   private known: BackStep[] = [];
-  /** A move through the history the app asked for, until its popstate arrives. */
-  private travel: { readonly to: number; readonly watchdog: number } | undefined;
+  /** A move through the history the app asked for, until its popstate arrives; the screen is not at rest meanwhile. */
+  private travel: { readonly to: number; readonly watchdog: number; readonly release: () => void } | undefined;
   private applying = false;
   private attached = false;
   private lostMoves = 0;
@@ -63,7 +63,7 @@ export class BrowserHistorySync {
     if (stamp !== undefined) this.index = stamp.index;
     else if (!this.attached) this.index = this.top = 0;
     this.attached = true;
-    this.travel = undefined;
+    this.endTravel();
     this.write('replace', this.index);
     const onPopState = (event: PopStateEvent) => this.popped(event.state);
     this.page.addEventListener('popstate', onPopState);
@@ -140,7 +140,8 @@ export class BrowserHistorySync {
 
   private go(delta: number): void {
     const watchdog = this.page.setTimeout(() => this.lost(), this.travelTimeoutMs);
-    this.travel = { to: this.index + delta, watchdog };
+    const release = this.router.settle.hold('a move through the browser history');
+    this.travel = { to: this.index + delta, watchdog, release };
     this.page.history.go(delta);
   }
 
@@ -149,8 +150,9 @@ export class BrowserHistorySync {
   // on, and after a few tries the current entry is taken for the one the app wanted.
   private lost(): void {
     if (this.travel === undefined) return;
-    const { to } = this.travel;
+    const { to, release } = this.travel;
     this.travel = undefined;
+    release();
     const stamp = this.stampOf(this.page.history.state);
     if (stamp !== undefined && stamp.index !== this.index) this.index = stamp.index;
     else if (to > this.index) this.top = this.index;
@@ -162,7 +164,10 @@ export class BrowserHistorySync {
   }
 
   private endTravel(): void {
-    if (this.travel !== undefined) this.page.clearTimeout(this.travel.watchdog);
+    if (this.travel !== undefined) {
+      this.page.clearTimeout(this.travel.watchdog);
+      this.travel.release();
+    }
     this.travel = undefined;
   }
 

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useCallback, useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FocusNode } from '@/presentation/core/utilities/focus_node';
+import { modalLabel, presentedModal, shownModals } from '../../../tests/support/dialog_context';
 import { renderPage } from '../../../tests/support/render_page';
+import { settled } from '../../../tests/support/settled';
 import { usePageRouter, useModalRoute } from './route_entry_context';
 import { LoginRoute, SupportRoute } from './router.gr';
 import type { ModalOptions } from './modal_route';
@@ -25,9 +27,11 @@ const modal = (value: string, changes: Partial<ModalOptions> = {}): ModalOptions
   ...changes,
 });
 
-const modalElement = (label: string) => document.querySelector<HTMLElement>(`ion-modal[aria-label="${label}"]`);
+const modalElement = (label: string) =>
+  [...document.querySelectorAll<HTMLElement>('ion-modal')].find((modal) => modalLabel(modal) === label) ?? null;
 const backdropOf = (label: string) => modalElement(label)!.shadowRoot!.querySelector('ion-backdrop')!;
-const presented = (label: string) => waitFor(() => expect(modalElement(label)).toHaveClass('show-modal'));
+const presented = (label: string) => presentedModal(label);
+const shownLabels = () => shownModals().map(modalLabel);
 
 describe('the modal layer', () => {
   it('shows a modal over its page and completes it with the value its content pops', async () => {
@@ -37,7 +41,8 @@ describe('the modal layer', () => {
     await presented('Dialog a');
     fireEvent.click(screen.getByRole('button', { name: 'Pop a' }));
     await expect(shown).resolves.toBe('a');
-    await waitFor(() => expect(modalElement('Dialog a')).toBeNull());
+    await settled();
+    expect(modalElement('Dialog a')).toBeNull();
   });
 
   it('closes the modal the content lies in, even under another', async () => {
@@ -64,10 +69,10 @@ describe('the modal layer', () => {
     const { router } = await renderPage(new LoginRoute());
     act(() => void router.showModal(modal('y', { closesOnTapOutside: false })));
     await presented('Dialog y');
-    // The backdrop decides at the tap whether to dismiss; nothing is pending afterwards.
-    await act(async () => fireEvent.click(backdropOf('Dialog y')));
+    fireEvent.click(backdropOf('Dialog y'));
+    await settled();
     expect(router.modals).toHaveLength(1);
-    expect(modalElement('Dialog y')).toHaveClass('show-modal');
+    expect(shownLabels()).toEqual(['Dialog y']);
   });
 
   it('a full-screen view covers the screen and has no outside to tap', async () => {
@@ -75,7 +80,8 @@ describe('the modal layer', () => {
     act(() => void router.showModal(modal('z', { kind: 'fullscreen' })));
     await presented('Dialog z');
     expect(modalElement('Dialog z')).toHaveClass('app-fullscreen');
-    await act(async () => fireEvent.click(backdropOf('Dialog z')));
+    fireEvent.click(backdropOf('Dialog z'));
+    await settled();
     expect(router.modals).toHaveLength(1);
     act(() => void router.pop('done'));
     expect(router.modals).toEqual([]);
@@ -86,7 +92,8 @@ describe('the modal layer', () => {
     act(() => void router.showModal(modal('b')));
     await presented('Dialog b');
     act(() => void router.push(new SupportRoute()));
-    await waitFor(() => expect(modalElement('Dialog b')).not.toHaveClass('show-modal'));
+    await settled();
+    expect(shownLabels()).toEqual([]);
     // Its view stays mounted meanwhile, so what the member typed is kept.
     expect(screen.getByRole('button', { name: 'Pop b', hidden: true })).toBeInTheDocument();
     act(() => void router.pop());
@@ -149,8 +156,9 @@ describe('the modal layer', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Ask' }));
       await presented('Dialog question');
       fireEvent.click(screen.getByRole('button', { name: 'Pop question' }));
-      await waitFor(() => expect(modalElement('Dialog question')).toBeNull());
-      expect(modalElement('Sheet')).toHaveClass('show-modal');
+      await settled();
+      expect(modalElement('Dialog question')).toBeNull();
+      expect(shownLabels()).toEqual(['Sheet']);
       expect(failures).not.toHaveBeenCalled();
     } finally {
       window.removeEventListener('error', failures);

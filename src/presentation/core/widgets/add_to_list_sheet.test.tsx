@@ -12,8 +12,8 @@ import {
   loggedClicks,
   modalLabel,
   pageRouterOf,
-  shownModals,
   topModal,
+  modalsClosed,
 } from '../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { renderPage } from '../../../../tests/support/render_page';
@@ -248,7 +248,7 @@ describe('the add-to-list sheet', () => {
     const { sheet, bloc, open } = await openSheet(Flavor.QUILLON);
     typeName(sheet, 'Earlier name');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(shownModals()).toHaveLength(0));
+    await modalsClosed();
     expect(bloc.state.listToAddName.getOrCrash()).toBe('Earlier name');
 
     void open();

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeUrlLauncher } from '@/infrastructure/core/platform/fake_url_launcher';
 import { white } from '@/presentation/core/styling/colors';
@@ -7,7 +7,15 @@ import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { AppRouter } from '@/presentation/routes/app_router';
 import { HomeRoute, LoginRoute, ReversePhoneReportCommentsRoute, SupportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
-import { dialogButtons, loggedClicks, pageRouterOf } from '../../../../tests/support/dialog_context';
+import {
+  buttonLabels,
+  loggedClicks,
+  pageRouterOf,
+  press,
+  shownModals,
+  tapOutside,
+} from '../../../../tests/support/dialog_context';
+import { settled } from '../../../../tests/support/settled';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { homePageKit } from '../../../../tests/support/home_page_kit';
 import { renderPage } from '../../../../tests/support/render_page';
@@ -18,17 +26,11 @@ beforeEach(() => {
   logger = RecordingLogger.install();
 });
 
-const dialogs = () => [...document.querySelectorAll<HTMLElement>('ion-modal.typed-dialog')];
-// Every dialog opened has come up: one torn down while it still rises leaves the toolkit's animation failing.
-const allShown = () => waitFor(() => dialogs().forEach((dialog) => expect(dialog).toHaveClass('show-modal')));
+const dialogs = () => shownModals().filter((modal) => modal.classList.contains('typed-dialog'));
 const shownDialog = async () => {
-  await waitFor(() => expect(dialogs().at(-1)).toHaveClass('show-modal'));
+  await settled();
   return dialogs().at(-1)!;
 };
-const buttonLabels = (dialog: HTMLElement) => dialogButtons(dialog).map((button) => button.textContent);
-const press = (dialog: HTMLElement, name: string) =>
-  fireEvent.click(dialogButtons(dialog).find((button) => button.textContent === name)!);
-const tapOutside = (dialog: HTMLElement) => fireEvent.click(dialog.shadowRoot!.querySelector('ion-backdrop')!);
 
 /** A page shown on a router for the brand; `under` are the pages below it, bottom first. */
 async function showPage(
@@ -188,7 +190,8 @@ describe('ModalDialog: moving and staying', () => {
     const { context, router } = await showPage(Flavor.TARVIK, [comments, () => new LoginRoute()]);
     new ModalDialog('Posted.', ModalType.SUCCESS, 'Thanks', { popRouteName }).show(context);
     press(await shownDialog(), 'OK');
-    await waitFor(() => expect(router.stack.map((route) => route.routeName)).toEqual(stack));
+    await settled();
+    expect(router.stack.map((route) => route.routeName)).toEqual(stack);
     expect(router.modals).toEqual([]);
     expect(loggedClicks(logger)[0]).toBe('modal_dialog ModalType.SUCCESS');
   });
@@ -221,7 +224,7 @@ describe('ModalDialog: moving and staying', () => {
       const dialog = new ModalDialog('Claimed!', ModalType.SUCCESS, 'Done', { throwConfetti: true });
       act(() => void dialog.show(context));
       act(() => void dialog.showDialogWithResponse(context));
-      await allShown();
+      await settled();
       expect(thrown).toBe(1);
     } finally {
       ModalDialog.confetti = before;
@@ -232,7 +235,7 @@ describe('ModalDialog: moving and staying', () => {
     const { context, router } = await showPage();
     act(() => void new ModalDialog('m', ModalType.ERROR, 't', { dismissible: false }).showDialogWithResponse(context));
     act(() => void new ModalDialog('m', ModalType.ERROR, 't', { dismissible: false }).show(context));
-    await allShown();
+    await settled();
     expect(router.modals.map((modal) => [modal.closesOnTapOutside, modal.closesOnBack])).toEqual([
       [false, true],
       [false, false],

@@ -6,7 +6,9 @@ import { cssColor } from '@/presentation/core/styling/theme_css';
 import { LoginRoute } from '@/presentation/routes/router.gr';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { Flavor } from '@/targets/configs/flavor';
+import { modalLabel, presentedModal, shownModals, tapOutside } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
+import { settled } from '../../../../tests/support/settled';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { CameraPermissionModal } from './camera_permission_modal';
 import { getSnackBar, MainSnackBar, MessageType } from './main_snack_bar';
@@ -14,8 +16,7 @@ import { ModalProgressIndicator } from './modal_progress_indicator';
 import { ModalProgressIndicatorProgressData } from './modal_progress_indicator_progress_data';
 import { TkTitleMessageBottomSheet } from './tk/tk_title_message_bottom_sheet';
 
-const modalNamed = (label: string) => document.querySelector<HTMLElement>(`ion-modal[aria-label="${label}"]`)!;
-const presented = (label: string) => waitFor(() => expect(modalNamed(label)).toHaveClass('show-modal'));
+const modalNamed = (label: string) => shownModals().find((modal) => modalLabel(modal) === label)!;
 // How far the bar is filled, 0 to 1.
 const bar = () =>
   parseFloat(screen.getByRole('progressbar').querySelector<HTMLElement>('.progress-line-value')!.style.width) / 100;
@@ -29,7 +30,7 @@ describe('the progress sheet', () => {
     const data = new ModalProgressIndicatorProgressData();
     const { router } = await renderPage(new LoginRoute());
     act(() => void new ModalProgressIndicator(data, () => {}).show(router));
-    await presented('Please Wait...');
+    await presentedModal('Please Wait...');
     expect(screen.getByRole('status')).toHaveTextContent('Please Wait...');
     expect(bar()).toBe(0);
     act(() => data.setProgress(percent));
@@ -42,8 +43,9 @@ describe('the progress sheet', () => {
     const onClosed = vi.fn();
     const { router } = await renderPage(new LoginRoute());
     act(() => void new ModalProgressIndicator(data, onClosed).show(router));
-    await presented('Please Wait...');
-    await act(async () => fireEvent.click(modalNamed('Please Wait...').shadowRoot!.querySelector('ion-backdrop')!));
+    await presentedModal('Please Wait...');
+    tapOutside(modalNamed('Please Wait...'));
+    await settled();
     expect(router.topModal).toMatchObject({ closesOnBack: false, closesOnDrag: false });
     act(() => {
       data.setText('Generating log files');
@@ -70,7 +72,7 @@ describe('the camera permission sheet', () => {
     });
     let closed!: Promise<void>;
     act(() => void (closed = CameraPermissionModal.show(router)));
-    await presented('Camera Access');
+    await presentedModal('Camera Access');
     const sheet = within(modalNamed('Camera Access'));
     expect(sheet.getByRole('heading', { name: 'Camera Access' })).toBeInTheDocument();
     expect(
@@ -99,7 +101,7 @@ describe('TkTitleMessageBottomSheet', () => {
           content: <TkTitleMessageBottomSheet title="Airbags" message="Front and side airbags for both rows." />,
         })),
     );
-    await presented('Airbags');
+    await presentedModal('Airbags');
     fireEvent.click(within(modalNamed('Airbags')).getByRole('button', { name: 'Close' }));
     await expect(closed).resolves.toBeUndefined();
   });
@@ -117,7 +119,7 @@ describe('snack bars', () => {
     const bar = MainSnackBar.getMainSnackBar('Unable to post the message!', type && { type });
     expect(bar.backgroundColor).toBe(themeSettings()[slot]);
     act(() => router.snackBars.show(bar));
-    await waitFor(() => expect(toast()).not.toBeNull());
+    await settled();
     expect(toast().style.getPropertyValue('--background')).toBe(cssColor(drawn));
     expect(toast().style.getPropertyValue('--color')).toBe(cssColor(0xffffffff));
     expect(toast().getAttribute('message') ?? (toast() as unknown as { message: string }).message).toBe(
@@ -134,7 +136,7 @@ describe('snack bars', () => {
     async (flavor, corners, drawn) => {
       const { router } = await renderPage(new LoginRoute(), { brand: flavor });
       act(() => router.snackBars.show(getSnackBar('Report Successfully Claimed')));
-      await waitFor(() => expect(toast()).not.toBeNull());
+      await settled();
       const style = toast().style;
       expect(style.getPropertyValue('--background')).toBe(cssColor(drawn));
       expect(style.getPropertyValue('--border-radius')).toBe(corners);

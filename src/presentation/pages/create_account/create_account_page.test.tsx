@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { CreateAccountBloc } from '@/application/session/create_account/create_account_bloc';
@@ -18,11 +18,12 @@ import { AppRouter } from '@/presentation/routes/app_router';
 import { CreateAccountRoute, HomeRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs, bundledConfigLoader } from '@/targets/configs/build_configs';
 import { F, Flavor } from '@/targets/configs/flavor';
-import { loggedClicks, shownModals, topModal } from '../../../../tests/support/dialog_context';
+import { loggedClicks, shownModals, topModal, modalsClosed } from '../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 import { stalledSessionRepository, untilRequested } from '../../../../tests/support/stalled_session';
+import { settled } from '../../../../tests/support/settled';
 
 type Answer = () => Either<AuthFailure, void> | Promise<Either<AuthFailure, void>>;
 
@@ -152,7 +153,7 @@ const button = (form: BrandForm) =>
     .map((label) => label.closest('ion-button'))
     .find((candidate) => candidate !== null);
 const press = (form: BrandForm) => act(() => void fireEvent.click(button(form)!));
-const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => settled();
 const signUps = () => repository.script.callsOf('createUserAccount');
 const messages = () => [...page().queryAllByRole('alert')].map((line) => line.textContent);
 
@@ -267,9 +268,9 @@ describe('CreateAccountPage', () => {
       await visit(form, { answers: [() => answer.promise] });
       await fillIn(form);
       press(form);
-      await settle();
+      await settled({ machines: false });
       press(form);
-      await settle();
+      await settled({ machines: false });
       await act(async () => answer.open(offline()));
       expect(signUps()).toHaveLength(1);
     });
@@ -290,7 +291,7 @@ describe('CreateAccountPage', () => {
           expect(sheet).toHaveAccessibleName('Create Account Error');
           sheets.push(sheet.querySelector('.dialog-message')!.textContent!);
           act(() => void fireEvent.click(within(sheet).getByText('OK')));
-          await waitFor(() => expect(shownModals()).toEqual([]));
+          await modalsClosed();
         }
         expect(sheets[0]).toBe('Not connected to the Internet');
         expect(sheets[1]).toMatch(/^Status Code: 422\s+Password is too short \(minimum is 8 characters\)\s+Password/);
@@ -321,7 +322,7 @@ describe('CreateAccountPage', () => {
       await settle();
       const sheet = await topModal();
       act(() => void fireEvent.click(within(sheet).getByText('OK')));
-      await waitFor(() => expect(shownModals()).toEqual([]));
+      await modalsClosed();
       press(form);
       await settle();
       expect(snackTexts()).toEqual(['Email Already in Use']);

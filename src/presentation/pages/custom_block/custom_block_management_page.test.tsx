@@ -17,6 +17,7 @@ import {
 } from '../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { renderPage } from '../../../../tests/support/render_page';
+import { settled } from '../../../../tests/support/settled';
 
 let logger: RecordingLogger;
 beforeEach(() => {
@@ -56,8 +57,10 @@ const rows = (kit: Kit) => within(kit.page).queryAllByRole('listitem');
 const rowTexts = (kit: Kit) => rows(kit).map((row) => row.querySelector('.list-view-card-top')?.textContent);
 const listed = (kit: Kit, numbers: string[]) => waitFor(() => expect(rowTexts(kit)).toEqual(numbers));
 const stored = (kit: Kit) => [...kit.machine().state.customBlockedNumbersList];
-// A closed dialog stays in the page while it leaves: the next one is looked for once it has gone.
-const modalsLeft = (count: number) => waitFor(() => expect(shownModals()).toHaveLength(count));
+const modalsLeft = async (count: number) => {
+  await settled();
+  expect(shownModals()).toHaveLength(count);
+};
 
 async function openSheet(kit: Kit) {
   fireEvent.click(await within(kit.page).findByRole('button', { name: 'Add a number to block' }));
@@ -322,7 +325,7 @@ describe('CustomBlockManagementRoute: adding a number', () => {
       fireEvent.change(field, { target: { value: typed } });
     }
     fireEvent.keyDown(field, { key: 'Enter' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(kit.router.modals).toHaveLength(1);
   });
 
@@ -333,7 +336,7 @@ describe('CustomBlockManagementRoute: adding a number', () => {
     fireEvent.keyDown(field, { key: 'Enter' });
     const dialog = await topModal();
     fireEvent.keyDown(field, { key: 'Enter' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(kit.router.modals).toHaveLength(2);
     press(dialog, 'YES, BLOCK THIS NUMBER');
     await waitFor(() => expect(stored(kit)).toEqual(['+12531234567']));

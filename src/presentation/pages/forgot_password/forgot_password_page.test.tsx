@@ -1,4 +1,4 @@
-import { type BoundFunctions, act, fireEvent, queries, screen, waitFor, within } from '@testing-library/react';
+import { type BoundFunctions, act, fireEvent, queries, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { captchaAnswer } from '@/application/session/form_test_fixtures';
@@ -17,10 +17,11 @@ import { AppRouter } from '@/presentation/routes/app_router';
 import { ForgotPasswordRoute, LoginRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs, bundledConfigLoader } from '@/targets/configs/build_configs';
 import { F, Flavor } from '@/targets/configs/flavor';
-import { buttonLabels, press, shownModals, topModal } from '../../../../tests/support/dialog_context';
+import { buttonLabels, press, shownModals, topModal, modalsClosed } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 import { stalledSessionRepository, untilRequested } from '../../../../tests/support/stalled_session';
+import { settled } from '../../../../tests/support/settled';
 
 type Answer = () =>
   Either<AuthFailure, ResetAccountPasswordResponse> | Promise<Either<AuthFailure, ResetAccountPasswordResponse>>;
@@ -87,7 +88,7 @@ const submitButton = (form: BrandForm) =>
     .map((label) => label.closest('ion-button'))
     .find((button) => button !== null);
 const submit = (form: BrandForm) => act(() => void fireEvent.click(submitButton(form)!));
-const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => settled();
 const resetCalls = () => repository.script.callsOf('resetAccountPassword');
 
 describe('ForgotPasswordPage', () => {
@@ -123,7 +124,7 @@ describe('ForgotPasswordPage', () => {
       await visit(form, [() => answer.promise]);
       type(form, email);
       submit(form);
-      await settle();
+      await settled({ machines: false });
       expect(submitButton(form)).toBeUndefined();
       expect(page().getAllByRole('progressbar', { name: 'Loading' }).length).toBeGreaterThan(0);
       await act(async () => answer.open(failed()));
@@ -195,7 +196,8 @@ describe('ForgotPasswordPage', () => {
       const back = brand === Flavor.HARVEN ? 'Close' : 'OK';
       expect(buttonLabels(shown)).toEqual(brand === Flavor.HARVEN ? ['Open your email', 'Close'] : ['OK']);
       press(shown, back);
-      await waitFor(() => expect(stack()).toEqual(['LoginRoute']));
+      await settled();
+      expect(stack()).toEqual(['LoginRoute']);
     });
 
     it("TARVIK's dialog keeps the fixed text when the service's answer has no message", async () => {
@@ -219,7 +221,7 @@ describe('ForgotPasswordPage', () => {
       expect(shown).toHaveAccessibleName('Email sent!');
       expect(shown).toHaveTextContent('Check your inbox. An email with a link to reset your password was sent.');
       press(shown, 'OK');
-      await waitFor(() => expect(shownModals()).toEqual([]));
+      await modalsClosed();
       expect(stack()).toEqual(['LoginRoute', 'ForgotPasswordRoute']);
     });
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memberAccount } from '@/application/session/form_test_fixtures';
 import { Account } from '@/infrastructure/core/entities/account';
@@ -10,6 +10,7 @@ import { renderHomePage } from '../../../../tests/support/home_page_kit';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { buildCustomersName } from './qn/home_top_bar_delegate';
 import { qnMenuGridGeometry } from './qn/qn_main_menu_widget';
+import { settled } from '../../../../tests/support/settled';
 
 let logger: RecordingLogger;
 beforeEach(() => {
@@ -60,7 +61,8 @@ describe('HomePage', () => {
     ])('%s opens the sign-in page as %j', async (brand, expected) => {
       const { router, authBloc } = await showHome({ brand, account: memberAccount() });
       act(() => authBloc.show({ authStatus: AuthStatus.unauthenticated, account: null }));
-      await waitFor(() => expect(stack(router)).toEqual(expected));
+      await settled();
+      expect(stack(router)).toEqual(expected);
     });
 
     it.each([

@@ -13,6 +13,7 @@ import { homePageKit } from '../../../../tests/support/home_page_kit';
 import { renderPage } from '../../../../tests/support/render_page';
 import { memberAccount } from '@/application/session/form_test_fixtures';
 import { listItemTitle, savedListRows } from './saved_list_rows';
+import { settled } from '../../../../tests/support/settled';
 
 describe('listItemTitle', () => {
   it.each([
@@ -138,7 +139,8 @@ describe('lists pages', () => {
     expect(within(sheet).getByText("It's kind of lonely here")).toBeTruthy();
     expect(within(sheet).getByText(/No Saved Reports have been added to the\s+To Check Later list\./)).toBeTruthy();
     fireEvent.click(within(sheet).getByText('Start Searching').closest('ion-button')!);
-    await waitFor(() => expect(stack(router)).toEqual(['HomeRoute']));
+    await settled();
+    expect(stack(router)).toEqual(['HomeRoute']);
   });
 
   it('a tap on an entry opens its report over the sheet', async () => {

@@ -17,10 +17,11 @@ import { AppRouter } from '@/presentation/routes/app_router';
 import { CreateAccountRoute, ForgotPasswordRoute, HomeRoute, LoginRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { Flavor } from '@/targets/configs/flavor';
-import { buttonLabels, press, shownModals, topModal } from '../../../../tests/support/dialog_context';
+import { buttonLabels, press, shownModals, topModal, modalsClosed } from '../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
+import { settled } from '../../../../tests/support/settled';
 
 const email = 'pat.sandbox@members.example';
 const captchaPage = 'https://verify.members.example/captcha/verify';
@@ -106,7 +107,7 @@ const tap = (text: string) => {
   act(() => void fireEvent.click(target));
 };
 /** Lets the press and the machine run their awaits. */
-const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => settled();
 const signInCalls = () => repository.script.callsOf('createUserSession');
 
 const brandForms = [
@@ -169,7 +170,7 @@ describe('LoginPage', () => {
           form.brand === Flavor.DRAVO ? "Oops... something didn't work" : 'Invalid Credentials',
         );
         press(failure, form.brand === Flavor.DRAVO ? 'Try again' : 'OK');
-        await waitFor(() => expect(shownModals()).toHaveLength(0));
+        await modalsClosed();
         // A new answer is needed for a new attempt only when the service asks; here it does not.
         await fillIn(form, `wrong-password-${attempt}`);
       }
@@ -191,7 +192,7 @@ describe('LoginPage', () => {
       await visit({ brand: form.brand, outcomes: [() => answer.promise] });
       await fillIn(form);
       tap(form.button);
-      await settle();
+      await settled({ machines: false });
       const buttonShown = () => screen.queryAllByText(form.button).some((label) => label.closest('ion-button'));
       expect(buttonShown()).toBe(false);
       expect(screen.getAllByRole('progressbar', { name: 'Loading' }).length).toBeGreaterThan(0);

@@ -25,6 +25,8 @@ import { Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { pullToRefresh } from '../../../../tests/support/report_page_gestures';
 import { presentedModal, renderPage } from '../../../../tests/support/render_page';
+import { shownModals, modalLabel } from '../../../../tests/support/dialog_context';
+import { settled } from '../../../../tests/support/settled';
 
 const website = 'http://127.0.0.1:8787/funeral-homes/merrivale-and-sons';
 const obituary = (changes: JsonMap = {}) => ({
@@ -161,7 +163,8 @@ describe('ObituaryReportPage', () => {
     expect(sheet).toHaveTextContent(message);
     expect(page.querySelector('.qn-obituary-column')).toBeNull();
     await pullToRefresh(page);
-    await waitFor(() => expect(document.querySelectorAll(`ion-modal[aria-label="${title}"]`)).toHaveLength(2));
+    await settled();
+    expect(shownModals().filter((modal) => modalLabel(modal) === title)).toHaveLength(2);
     expect(reports.script.callsOf('getReportPermalink')).toEqual([[ReportTypes.obituary_report, 'ob-7301']]);
     // The report is asked for once.
     expect(reports.script.callsOf('getReport')).toHaveLength(1);

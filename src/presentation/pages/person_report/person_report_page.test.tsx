@@ -42,6 +42,7 @@ import { pushStarted } from '@/presentation/routes/early_start';
 import type { PersonReportMachines } from './person_report_machines';
 import { orderPersonReport } from './person_report_order';
 import { everySectionTiles } from '../../../../tests/support/person_report_sections';
+import { settled } from '../../../../tests/support/settled';
 
 // The sandbox's person with records in every section.
 const document = JSON.parse(readFileSync('sandbox/fixtures/reports/people/QN-51000101.json', 'utf8'));
@@ -154,7 +155,8 @@ describe('PersonReportPage, first brand', () => {
     );
     await waitFor(() => expect(ordered?.state.reportResponse?.isLeft()).toBe(true));
     const { page } = await show(route);
-    await waitFor(() => expect(shownModals()).toHaveLength(1));
+    await settled();
+    expect(shownModals()).toHaveLength(1);
     await allModalsShown();
     expect(screen.getByText('Report Unavailable')).toBeTruthy();
     expect(within(page).getByText('Person Report')).toBeTruthy();
@@ -231,7 +233,8 @@ describe('PersonReportPage, first brand', () => {
   it('a 451 shows "Report Unavailable" once, and the title returns to "Person Report"', async () => {
     reports.script.answer('getReport', async () => left(new UnavailableForLegalReasonsFailure()));
     const { page } = await show(byQnid);
-    await waitFor(() => expect(shownModals()).toHaveLength(1));
+    await settled();
+    expect(shownModals()).toHaveLength(1);
     await allModalsShown();
     expect(screen.getByText('Report Unavailable')).toBeTruthy();
     expect(

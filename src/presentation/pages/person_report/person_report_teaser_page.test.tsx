@@ -26,6 +26,7 @@ import { Flavor } from '@/targets/configs/flavor';
 import { presentedModal, renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 import { cardsPerStep } from './tk/widgets/person_report_teaser_widget';
+import { modalsClosed } from '../../../../tests/support/dialog_context';
 
 const name = (First: string, Middle: string, Last: string) => ({ First, Middle, Last });
 const person = (qnid: string, json: Record<string, unknown>) => PersonTeaserRecord.fromJson({ qnid, ...json });
@@ -283,7 +284,7 @@ describe('the refine sheet', () => {
     const { sheet, resultsPage } = await opened();
     await type(sheet, 'Last Name', 'Nobody');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(document.querySelector('ion-modal[aria-label="Filter results"]')).toBeNull());
+    await modalsClosed();
     expect(button(resultsPage(), 'Clear filters')).toBeUndefined();
     expect(cardTitles(resultsPage())).toHaveLength(3);
   });

@@ -23,6 +23,7 @@ import {
 } from '../../../../tests/support/phone_report_kit';
 import { pullToRefresh } from '../../../../tests/support/report_page_gestures';
 import { renderPage } from '../../../../tests/support/render_page';
+import { settled } from '../../../../tests/support/settled';
 
 const route = new PhoneReportRoute({ phoneNumber: '9185550142' });
 const tileLabels = (page: HTMLElement) =>
@@ -103,7 +104,8 @@ describe('PhoneReportPage, first brand', () => {
   it('a failed first fetch shows the sheet, then the error panel, whose retry asks again and shows the report', async () => {
     const kit = new PhoneReportKit().failing(new ServerFailure());
     const { page } = await kit.show(route);
-    await waitFor(() => expect(shownModals()).toHaveLength(1));
+    await settled();
+    expect(shownModals()).toHaveLength(1);
     await allModalsShown();
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
     expect(

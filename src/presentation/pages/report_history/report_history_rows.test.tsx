@@ -217,7 +217,7 @@ describe('a swipe deletes the report after a yes', () => {
     expect(within(dialog).getByText('If you click "OK" this report will be deleted from your history.')).toBeTruthy();
     expect(buttonLabels(dialog)).toEqual(['OK', 'CANCEL']);
     press(dialog, 'CANCEL');
-    await waitFor(() => expect(shownModals()).toHaveLength(0));
+    await modalsClosed();
     expect(card(/^Odell/)).toBeTruthy();
     expect(ports.script.callsOf('deleteReport')).toEqual([]);
     await close(home);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeHomeRepositories, fakeHomeBloc, fakeHomeServices } from '@/application/home/fake_home_ports';
 import { HomeBloc } from '@/application/home/home_bloc';
@@ -7,7 +7,7 @@ import { right } from '@/domain/core/either';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { getReportTypeFromUIString } from '@/presentation/core/utilities/report_type_titles';
 import { Flavor } from '@/targets/configs/flavor';
-import { topModal } from '../../../../tests/support/dialog_context';
+import { modalsClosed, topModal } from '../../../../tests/support/dialog_context';
 import { renderInPage } from '../../../../tests/support/render_in_page';
 import { TKReportHistoryFiltersWidget } from './tk_report_history_filters_widget';
 
@@ -90,7 +90,7 @@ describe('TKReportHistoryFiltersWidget', () => {
     expect(screen.getByRole('button', { name: 'Filter by report type Report Type' })).toBeTruthy();
     await openChoices();
     await act(async () => shown.view.router.pop());
-    await waitFor(() => expect(document.querySelector('ion-modal.show-modal')).toBeNull());
+    await modalsClosed();
     fireEvent.click(screen.getByLabelText('Close filters'));
     await act(() => shown.home.whenIdle());
     expect(shown.home.state.showHistoryFilters).toBe(false);

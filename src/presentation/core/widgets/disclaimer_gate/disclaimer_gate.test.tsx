@@ -17,6 +17,7 @@ import { QnReportFreeBonusDataWidget } from '../qn/qn_report_free_bonus_data_wid
 import { TkReportBankruptciesBackgroundWidget } from '../tk/tk_report_bankruptcies_background_widget';
 import { TkReportCriminalTrafficWidget } from '../tk/tk_report_criminal_traffic_widget';
 import { TkReportFreeBonusDataWidget } from '../tk/tk_report_free_bonus_data_widget';
+import { modalsClosed } from '../../../../../tests/support/dialog_context';
 
 const permalink = 'p-9c1e77a04d2b';
 const crime = { offenses: [{ description: 'SPEEDING 15 OVER' }], state: 'OK' };
@@ -148,7 +149,7 @@ describe.each(sections)('the gate of $name', (section) => {
     ).toBeInTheDocument();
     tap('AFFIRM MY USE IS PERMITTED', sheet);
     expect(h3(section.record)).toBeInTheDocument();
-    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    await modalsClosed();
     await session.whenIdle();
     expect(session.state.disclaimersRead.map((read) => [read.permalink, read.disclaimer, read.read])).toEqual([
       [permalink, section.kind, true],
@@ -180,7 +181,7 @@ describe.each(sections)('the gate of $name', (section) => {
     await show(session);
     const sheet = await openDisclaimerSheet(section.recordKind);
     act(() => fireEvent.click(within(sheet).getByRole('button', { name: 'Close' })));
-    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    await modalsClosed();
     await session.whenIdle();
     expect(session.state.disclaimersRead).toEqual([]);
     expect(h3(section.record)).toBeNull();
@@ -193,7 +194,7 @@ describe.each(sections)('the gate of $name', (section) => {
     expect(within(sheet).getByRole('heading', { name: section.information.title })).toBeInTheDocument();
     expect(within(sheet).getByText(section.information.body)).toBeInTheDocument();
     act(() => fireEvent.click(within(sheet).getByRole('button', { name: 'Close' })));
-    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    await modalsClosed();
   });
 });
 

@@ -4,7 +4,7 @@ import { AddPhoneNumberToCustomBlockedList, GetPhoneBlockEnabled } from '@/appli
 import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
 import { PhoneReportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
-import { press, topModal, shownModals, tapOutside } from '../../../../../tests/support/dialog_context';
+import { modalsClosed, press, topModal, tapOutside } from '../../../../../tests/support/dialog_context';
 import { PhoneReportKit, blockList } from '../../../../../tests/support/phone_report_kit';
 import { appSession } from '../../../../../tests/support/report_sections';
 
@@ -49,7 +49,7 @@ describe('the block control of the phone report page', () => {
     let dialog = await topModal();
     expect(dialog.textContent).toContain('Block this number');
     press(dialog, 'CANCEL');
-    await waitFor(() => expect(shownModals().filter((m) => m.classList.contains('show-modal'))).toHaveLength(0));
+    await modalsClosed();
     expect(list.numbers.size).toBe(0);
     expect(await label(page)).toBe('BLOCK');
 

@@ -13,14 +13,7 @@ import { spammersFixture } from '@/infrastructure/spammers/spammers_test_fixture
 import { getPhoneNumberFormatted, getPhoneNumberUnformatted } from '@/presentation/core/utilities/phone_utilities';
 import { ReversePhoneReportHistoryRoute, ReversePhoneReportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
-import {
-  buttonLabels,
-  modalsClosed,
-  press,
-  shownModals,
-  tapOutside,
-  topModal,
-} from '../../../../../tests/support/dialog_context';
+import { buttonLabels, modalsClosed, press, tapOutside, topModal } from '../../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../../tests/support/render_page';
 import { lookup, lookupAddress, lookupsOfEachTest } from '../reverse_phone_report_view_fixtures';
 
@@ -189,7 +182,7 @@ describe('My History', () => {
     expect(within(dialog).getByText('If you click "OK" all of your history will be deleted.')).toBeTruthy();
     expect(buttonLabels(dialog)).toEqual(['OK', 'CANCEL']);
     press(dialog, 'CANCEL');
-    await waitFor(() => expect(shownModals()).toHaveLength(0));
+    await modalsClosed();
     expect(storedNumbers()).toHaveLength(2);
     fireEvent.click(within(page).getByRole('button', { name: 'Delete All' }));
     dialog = await topModal();

@@ -24,9 +24,9 @@ import {
   buttonLabels,
   loggedClicks,
   press,
-  shownModals,
   tapOutside,
   topModal,
+  modalsClosed,
 } from '../../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
 import { renderPage } from '../../../../../tests/support/render_page';
@@ -254,7 +254,7 @@ describe('the block panel', () => {
     await showReport('9185550142', lookup('9185550142'), Flavor.TARVIK, session);
     fireEvent.click(await waitFor(() => panelButton('BLOCK')));
     tapOutside(await topModal());
-    await waitFor(() => expect(shownModals()).toHaveLength(0));
+    await modalsClosed();
     await act(() => session.whenIdle());
     expect(panelButton('BLOCK')).toBeTruthy();
     expect(await blockList.checkIfPhoneNumberIsBlocked('9185550142')).toBe(false);

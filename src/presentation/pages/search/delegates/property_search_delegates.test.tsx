@@ -15,7 +15,7 @@ import { PropertySearchDelegate as TkPropertySearchDelegate } from '@/presentati
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { Flavor } from '@/targets/configs/flavor';
 import { FakeHomeRepositories } from '@/application/home/fake_home_ports';
-import { loggedClicks } from '../../../../../tests/support/dialog_context';
+import { loggedClicks, modalsClosed } from '../../../../../tests/support/dialog_context';
 import { presentedModal } from '../../../../../tests/support/render_page';
 import {
   field,
@@ -344,7 +344,7 @@ describe("the first brand's location button", () => {
       expect(within(options).getByRole('heading', { name: 'Possible addresses near you' })).toBeInTheDocument();
       expect(within(options).queryAllByText(/Tulsa/)).toHaveLength(addresses!.length);
       act(() => void fireEvent.click(options.querySelector('.qn-property-options-close')!));
-      await waitFor(() => expect(options).not.toHaveClass('show-modal'));
+      await modalsClosed();
     }
     expect(shown.presses).toEqual([]);
   });

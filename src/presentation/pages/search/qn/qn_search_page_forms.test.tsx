@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HomeEvent } from '@/application/home/home_event';
 import { memberAccount } from '@/application/session/form_test_fixtures';
@@ -22,6 +22,7 @@ import {
   pressFieldButton,
   pressSheetSearch,
 } from '../../../../../tests/support/search_form_kit';
+import { settled } from '../../../../../tests/support/settled';
 
 const applicationBox = 'QUILLON_application_box';
 let logger: RecordingLogger;
@@ -52,8 +53,7 @@ async function showSearch(report: ReportTypes) {
     home.add(HomeEvent.changeReportType(report));
     void shown.router.push(new SearchRoute());
   });
-  // The page's module loads on demand.
-  await screen.findByText('SEARCH', {}, { timeout: 5_000 });
+  await settled();
   const page = () => shown.container.querySelector<HTMLElement>('[data-route="SearchRoute"]')!;
   return { ...shown, home, page };
 }
