@@ -33,7 +33,7 @@ import { assetPath } from '../../sandbox/routes/reports.ts';
 import { signServiceToken } from '../../sandbox/routes/service_tokens.ts';
 import { appHttpClientWithCookies } from '../support/app_http_client';
 import { RecordingLogger } from '../support/recording_logger';
-import { type RunningSandbox, startSandboxForBrand } from '../support/sandbox_build_configs';
+import { type RunningSandbox, startSandboxForBrand, withStallTimeouts } from '../support/sandbox_build_configs';
 import { SandboxFaults } from '../support/sandbox_faults';
 
 const searchPath = '/mx/tt/v1/marketplace/vehicles';
@@ -265,6 +265,7 @@ describe('the listing search fails', () => {
     ['a 202, which is no 200', '202', new ServerFailure(), ['ServerFailure @ getMarketPlaceListings'], []],
     ['an empty body', 'empty', new ServerFailure(), [], []],
   ])('on %s', async (_, fault, failure, critical, userErrors) => {
+    if (fault === 'stall') await withStallTimeouts(sandbox.url, testMemberClient);
     await faults.on(searchPath, fault, 1);
     expect(await repositoryOf(testMemberClient).getMarketPlaceListings(defaultSearch())).toEqual(left(failure));
     expect(logger.critical).toEqual(critical);
