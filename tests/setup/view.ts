@@ -2,16 +2,27 @@ import 'fake-indexeddb/auto';
 import './unscripted_calls';
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure, getConfig } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { loadGlyphs } from '@/presentation/core/icons/glyph_icons';
 import { toolkitConfig } from '@/targets/configs/toolkit_config';
+import { settledBeforeWaiting } from '../support/settled';
 
 // The toolkit as the app sets it up, without its animations: a dialog or sheet is up as soon as it is presented.
 // Tests wait for the router's settle (tests/support/settled.ts), not for the toolkit's classes or styles.
 setupIonicReact({ ...toolkitConfig, animated: false });
 
 afterEach(() => cleanup());
+
+// The library's waits wait for the screen to settle first (tests/support/settled.ts), then give what they wait for
+// their own second.
+const libraryWait = getConfig().asyncWrapper;
+configure({
+  asyncWrapper: async (wait) => {
+    await settledBeforeWaiting();
+    return libraryWait(wait);
+  },
+});
 
 // A file's first test would also pay for loading its feature's pages through the transform, which on a busy machine
 // takes seconds of the test's limit: a test file under a feature's folder loads that feature's pages before its tests.

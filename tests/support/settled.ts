@@ -55,6 +55,17 @@ export async function settled({ routers = [...shown], machines = true }: Settled
   }
 }
 
+/**
+ * What the library's own waits (`waitFor`, `findBy…`) do first, as the view-test set-up configures them: wait for
+ * the screen to settle, its machines left working (a test may be holding an answer back), so a page still loading
+ * or a sheet still coming up does not eat the wait's own second. A screen that does not settle is left to the wait
+ * that follows, which then fails on what it waited for.
+ */
+export async function settledBeforeWaiting(): Promise<void> {
+  if (shown.size === 0) return;
+  await outsideAct(() => withinLimit([...shown], { fresh: true, machines: false }, limitMs)).catch(() => {});
+}
+
 function stillSettled(router: AppRouter, machines: boolean): boolean {
   const busy = router.settle.busy;
   return machines ? busy.length === 0 : busy.every((item) => item.machine);

@@ -37,6 +37,15 @@ export function RouteEntryProvider({ entry, children }: { entry: RouteEntry | un
 }
 
 /**
+ * Holds the router's screen unsettled while it is mounted: the fallback of a view whose code loads on demand
+ * (`<Suspense fallback={<SettleHold what="the carousel loading" />}>`), around what it shows meanwhile.
+ */
+export function SettleHold({ what, children }: { what: string; children?: ReactNode }) {
+  useSettleHold(what);
+  return children ?? null;
+}
+
+/**
  * Keeps the router's screen unsettled while `what` is given (a page loading, a dialog coming up): the name says
  * what it waits for, to a test that gave up waiting.
  */

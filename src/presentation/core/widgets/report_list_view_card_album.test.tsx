@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
@@ -52,7 +52,7 @@ describe('ReportListViewCardAlbum', () => {
   it('a picture the browser cannot load says so', async () => {
     renderWidget(<ReportListViewCardAlbum imageUrls={photos} />);
     fireEvent.click(screen.getByRole('button', { name: 'Open Photo 5 of 5' }));
-    await act(async () => fireEvent.error(await currentPicture()));
+    fireEvent.error(await currentPicture());
     expect(within(browser()!).getByText('Error loading the image!')).toBeInTheDocument();
   });
 

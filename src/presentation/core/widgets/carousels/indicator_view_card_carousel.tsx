@@ -13,6 +13,7 @@ import { cssColor } from '@/presentation/core/styling/theme_css';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
+import { SettleHold } from '@/presentation/routes/route_entry_context';
 import { NetworkImage } from '../images/network_image';
 import { openPhotoBrowser } from '../photo_browser/open_photo_browser';
 import { PhotoBrowserController } from '../photo_browser/photo_browser_controller';
@@ -141,7 +142,13 @@ export function IndicatorViewCardCarousel({
       className="indicator-view-card-carousel"
       style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9' }}
     >
-      <Suspense fallback={<div style={pageBox()} />}>
+      <Suspense
+        fallback={
+          <SettleHold what="the carousel loading">
+            <div style={pageBox()} />
+          </SettleHold>
+        }
+      >
         <SwiperCarousel
           label="Pictures"
           pages={pages}

@@ -1,6 +1,7 @@
 import { Suspense, lazy } from 'react';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
+import { SettleHold } from '@/presentation/routes/route_entry_context';
 import { NetworkImage } from '../images/network_image';
 
 const SwiperCarousel = lazy(() => import('./swiper_carousel'));
@@ -31,7 +32,7 @@ export function ReportListViewCardCarousel({ imageUrls }: { imageUrls: readonly 
   ));
   return (
     <div className="report-list-view-card-carousel" style={{ width: '100%', aspectRatio: '2' }}>
-      <Suspense fallback={null}>
+      <Suspense fallback={<SettleHold what="the carousel loading" />}>
         <SwiperCarousel label="Pictures" pages={pages} slidesPerView={1.25} enlargeFactor={0.3} />
       </Suspense>
     </div>

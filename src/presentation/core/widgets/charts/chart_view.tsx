@@ -1,6 +1,7 @@
 import type { AxisLabelsFormatterContextObject, Chart, Point, Tooltip } from 'highcharts';
 import { useEffect, useRef, useState } from 'react';
 import { criticalError } from '@/globals/logger/logger';
+import { useSettleHold } from '@/presentation/routes/route_entry_context';
 import { MOXProgressIndicator } from '../mox_progress_indicator';
 import type { ChartOptions } from './chart_options';
 
@@ -57,12 +58,16 @@ export function ChartView({
   // The options are rebuilt at every render of the caller; only a change of content draws again.
   const text = JSON.stringify(options);
   const drawn = drawnText === text;
+  // The library loads with the first chart; the drawing after it holds nothing.
+  const [libraryLoading, setLibraryLoading] = useState(library === undefined);
+  useSettleHold(libraryLoading ? 'the charts loading' : undefined);
 
   useEffect(() => {
     let live = true;
     let chart: { destroy(): void } | undefined;
     loadHighcharts()
       .then((highcharts) => {
+        if (live) setLibraryLoading(false);
         if (!live || host.current === null) return;
         const drawn = (done: Chart) => {
           if (!live) return;
@@ -71,7 +76,10 @@ export function ChartView({
         };
         chart = highcharts.chart(host.current, withBehaviour(JSON.parse(text), behaviourRef), drawn);
       })
-      .catch((error: unknown) => criticalError(`Chart could not be drawn: ${String(error)}`));
+      .catch((error: unknown) => {
+        if (live) setLibraryLoading(false);
+        criticalError(`Chart could not be drawn: ${String(error)}`);
+      });
     return () => {
       live = false;
       chart?.destroy();

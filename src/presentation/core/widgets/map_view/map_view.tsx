@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { criticalError } from '@/globals/logger/logger';
+import { useSettleHold } from '@/presentation/routes/route_entry_context';
 import { withOpacity } from '@/presentation/core/styling/colors';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { BuildConfigs } from '@/targets/configs/build_configs';
@@ -42,6 +43,9 @@ export function MapView({ data }: { data: MapViewData }) {
 function OpenStreetMapWidget({ start, showMarker }: { start: MapStart; showMarker: boolean }) {
   const host = useRef<HTMLDivElement>(null);
   const [loaded, setLoaded] = useState(false);
+  // The map's code loads with the first map; its tiles come later and hold nothing.
+  const [surfaceLoading, setSurfaceLoading] = useState(true);
+  useSettleHold(surfaceLoading ? 'the map loading' : undefined);
 
   useEffect(() => {
     let live = true;
@@ -49,6 +53,7 @@ function OpenStreetMapWidget({ start, showMarker }: { start: MapStart; showMarke
     let timer: ReturnType<typeof setTimeout> | undefined;
     loadMapSurface()
       .then((create) => {
+        if (live) setSurfaceLoading(false);
         if (!live || host.current === null) return;
         surface = create(host.current, {
           center: start,
@@ -61,7 +66,10 @@ function OpenStreetMapWidget({ start, showMarker }: { start: MapStart; showMarke
         const shown = surface;
         timer = setTimeout(() => updateMap(shown, start, showMarker), mapUpdateDelayMs);
       })
-      .catch((error: unknown) => criticalError(`Map could not be drawn: ${String(error)}`));
+      .catch((error: unknown) => {
+        if (live) setSurfaceLoading(false);
+        criticalError(`Map could not be drawn: ${String(error)}`);
+      });
     return () => {
       live = false;
       clearTimeout(timer);

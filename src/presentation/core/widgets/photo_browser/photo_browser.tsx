@@ -3,6 +3,7 @@ import { close } from 'ionicons/icons';
 import { type ReactNode, Suspense, lazy } from 'react';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
+import { SettleHold } from '@/presentation/routes/route_entry_context';
 import type { PhotoBrowserController } from './photo_browser_controller';
 
 const PhotoLightbox = lazy(() => import('./photo_lightbox'));
@@ -22,7 +23,7 @@ export interface PhotoBrowserProps {
 export function PhotoBrowser({ imageUrls, firstPage, controller, loadingView, closeClick }: PhotoBrowserProps) {
   return (
     <div className="photo-browser" style={{ position: 'relative', width: '100%', height: '100%', background: 'black' }}>
-      <Suspense fallback={loadingView}>
+      <Suspense fallback={<SettleHold what="the photo browser loading">{loadingView}</SettleHold>}>
         <PhotoLightbox imageUrls={imageUrls} firstPage={firstPage} loadingView={loadingView} />
       </Suspense>
       <button

@@ -84,9 +84,11 @@ async function searchFromToolbar() {
 }
 
 async function fill(shown: Awaited<ReturnType<typeof showMemberHome>>, ...events: HomeEvent[]) {
+  // The member home's own machine: a page opened over it since (the history) makes one of its own.
+  const home = shown.homes[0];
   await act(async () => {
-    for (const event of events) shown.home().add(event);
-    await shown.home().whenIdle();
+    for (const event of events) home.add(event);
+    await home.whenIdle();
   });
   // A kind other than the phone's shows its form once that form's code is in.
   await settled();

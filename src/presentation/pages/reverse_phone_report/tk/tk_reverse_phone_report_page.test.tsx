@@ -167,7 +167,8 @@ describe('the free report', () => {
     answer();
     await settled();
     expect(await within(page).findByRole('button', { name: '3 Comments available' })).toBeTruthy();
-    expect(fixture.current.remote.asked).toEqual(['9185550142', '9185550142']);
+    // The report page's load, the comments page's own, and the report page's again on return.
+    expect(fixture.current.remote.asked).toEqual(['9185550142', '9185550142', '9185550142']);
   });
 
   it('a lookup that fails with nothing to show: the snack bar and the failure panel, whose REFRESH asks again', async () => {
