@@ -178,6 +178,12 @@ export default defineConfig(({ mode }) => ({
           (!ownModule.test(id) && !toolkitComponent.test(id)) || runsWhenImported.test(id),
       },
       output: {
+        // pdf.js's module worker comes as ".mjs", which some web servers (a device's own among them) do not serve as
+        // JavaScript, so a module worker would not start: it is written as ".js".
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.mjs'))
+            ? 'assets/[name]-[hash].js'
+            : 'assets/[name]-[hash][extname]',
         // The plugins' web implementations load at their first use; start-up uses seven of them one after another,
         // so they share one chunk (one fetch instead of seven in a row). Clipboard's is not lazy, so it stays out.
         codeSplitting: {

@@ -77,19 +77,17 @@ test('a saved report PDF shows its first page, with the share icon', async ({ pa
   await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'MoreWebviewRoute');
 
-  const firstPage = webPage(page).getByRole('img', { name: 'Page 1' });
-  await expect(firstPage).toBeVisible();
+  await expect(webPage(page).locator('.pdf-page[data-page="1"]')).toHaveAttribute('data-drawn', 'true');
   await expect(webPage(page).getByRole('progressbar')).toHaveCount(0);
   await expect(webPage(page).locator('ion-button[aria-label="Share"]')).toBeVisible();
-  // The page is drawn: its canvas holds more than white.
-  await expect
-    .poll(() =>
-      firstPage.evaluate((canvas: HTMLCanvasElement) => {
-        const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-        return data.some((value, at) => at % 4 !== 3 && value < 128);
-      }),
-    )
-    .toBe(true);
+  // What is drawn is the document: its canvas holds more than white.
+  const inked = await webPage(page)
+    .getByRole('img', { name: 'Page 1' })
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      return data.some((value, at) => at % 4 !== 3 && value < 128);
+    });
+  expect(inked).toBe(true);
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: 'test-results/screens/quillon-pdf-report.png' });
   expect(errors).toEqual([]);

@@ -138,10 +138,11 @@ export interface HarnessCalls {
    */
   showVehicleHeaders(photos: string): void;
   /**
-   * Saves the PDF at this address to the download folder, as a report page's PDF button does, and opens the PDF page
-   * on the saved file (a production build fetches no PDF from the loopback sandbox); answers the file's path.
+   * Saves the PDF at this address (or these bytes, when given) to the download folder, as a report page's PDF button
+   * does, and opens the PDF page on the saved file (a production build fetches no PDF from the loopback sandbox);
+   * answers the file's path.
    */
-  openSavedPdf(address: string): Promise<string>;
+  openSavedPdf(address: string, bytes?: readonly number[]): Promise<string>;
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -297,8 +298,8 @@ const harness: HarnessCalls = {
       content: <VehicleHeadersHarnessView photos={photos} />,
     });
   },
-  async openSavedPdf(address) {
-    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+  async openSavedPdf(address, given) {
+    const bytes = new Uint8Array(given ?? (await (await fetch(address)).arrayBuffer()));
     const filePath = await serviceLocator.get(FileSaver).saveDownload(`sample_report_${Date.now()}.pdf`, bytes);
     void appRouter().push(
       new MoreWebviewRoute({ title: 'PDF Report', type: SourceType.pdf, url: address, filePath, initialUri: null }),

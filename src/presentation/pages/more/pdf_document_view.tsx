@@ -73,10 +73,13 @@ export function PdfDocumentView({ source, onLoaded, onFailed }: PdfDocumentViewP
 function PdfPageView({ document, number, width }: { document: PdfDocument; number: number; width: number }) {
   const [page, setPage] = useState<PdfPage | undefined>();
   const [near, setNear] = useState(false);
+  const [drawn, setDrawn] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
 
+  // A page is asked of the document only once it comes near the screen: each ask is a trip to the library's worker.
   useEffect(() => {
+    if (!near) return;
     let live = true;
     document.page(number).then(
       (page) => live && setPage(page),
@@ -85,7 +88,7 @@ function PdfPageView({ document, number, width }: { document: PdfDocument; numbe
     return () => {
       live = false;
     };
-  }, [document, number]);
+  }, [document, number, near]);
 
   useEffect(() => {
     const element = frame.current;
@@ -101,11 +104,18 @@ function PdfPageView({ document, number, width }: { document: PdfDocument; numbe
   }, []);
 
   useEffect(() => {
-    if (page === undefined || !near || canvas.current === null || width <= 0) return;
+    if (page === undefined || canvas.current === null || width <= 0) return;
+    let live = true;
     const drawing = page.render(canvas.current, width, globalThis.devicePixelRatio || 1);
-    drawing.done.catch((error: unknown) => debugLog(`PDF page ${number} was not drawn: ${String(error)}`));
-    return () => drawing.cancel();
-  }, [page, near, width, number]);
+    drawing.done.then(
+      () => live && setDrawn(true),
+      (error: unknown) => debugLog(`PDF page ${number} was not drawn: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+      drawing.cancel();
+    };
+  }, [page, width, number]);
 
   // A US letter page until the page tells its own shape, so the column does not jump as pages come in.
   const height = width / (page?.aspectRatio ?? 612 / 792);
@@ -114,6 +124,7 @@ function PdfPageView({ document, number, width }: { document: PdfDocument; numbe
       ref={frame}
       className="pdf-page"
       data-page={number}
+      data-drawn={drawn}
       style={{
         width,
         height,
