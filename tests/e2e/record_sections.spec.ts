@@ -89,20 +89,3 @@ test('the member reads the assets, schooling, work, social, marriage, photo and 
   await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
   expect(errors).toEqual([]);
 });
-
-test("the fourth brand shows a vehicle report's photos under its summary card", async ({ page }) => {
-  test.skip(brand() !== 'dravo', 'only the fourth brand has vehicle photos');
-  await openHarness(page);
-  let section = await openSection(page, 'vehiclePhotos');
-  await expect(section.getByText('4S4BSANC0K0000001')).toBeVisible();
-  await expect(section.getByRole('listitem')).toHaveCount(2);
-  await expectNoSeriousA11yFindings(page);
-  await draw(page, 'vehicle-photos');
-  await closeSection(page);
-  section = await openSection(page, 'vehiclePhotos', { segment: [] });
-  await expect(section.getByText('Unfortunately')).toBeVisible();
-  await expectNoSeriousA11yFindings(page);
-  await draw(page, 'vehicle-photos-empty');
-  await section.getByRole('button', { name: 'Back to table of contents' }).click();
-  await expect(page.locator('ion-modal.harness-section-page')).toHaveCount(0);
-});

@@ -44,6 +44,12 @@ import {
 import { feedScannerText } from './harness_text_recognition_view';
 import { SearchFormsHarnessView, searchPresses } from './search_forms_view';
 import { VehicleHeadersHarnessView } from './vehicle_headers_view';
+import {
+  openVehicleSection,
+  type VehicleSearch,
+  type VehicleSectionOptions,
+  vehicleSegment,
+} from './vehicle_section_harness';
 
 /**
  * What a browser test reaches through `window.harness`: the calls below, each answering with a promise of its
@@ -143,6 +149,14 @@ export interface HarnessCalls {
    * answers the file's path.
    */
   openSavedPdf(address: string, bytes?: readonly number[]): Promise<string>;
+  /**
+   * Shows the brand's view of a vehicle report section (by its title in the segment list, "Vehicle Safety") as a
+   * page over the shown one, read from the report the sandbox makes of a search (its Subaru with records in every
+   * section unless another is given) unless a segment is given; answers once the page is asked to show.
+   */
+  openVehicleSection(title: string, options?: VehicleSectionOptions): Promise<void>;
+  /** The section's segment of the search's report, as `openVehicleSection` shows it by default. */
+  vehicleSegment(title: string, search?: VehicleSearch): Promise<unknown>;
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -306,6 +320,8 @@ const harness: HarnessCalls = {
     );
     return filePath;
   },
+  openVehicleSection: (title, options) => openVehicleSection(appRouter(), title, options),
+  vehicleSegment,
 };
 
 /**

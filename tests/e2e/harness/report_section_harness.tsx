@@ -1,6 +1,6 @@
 // Report section views on a page of their own, for the browser tests and benchmarks, until the segment pages show
 // them. Each section is listed with its two styles and where it reads the person report's segment map.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { IonContent } from '@ionic/react';
 import { ReportSegments, type SegmentMap } from '@/presentation/core/utilities/report_segments';
@@ -41,8 +41,6 @@ import { TkReportPossibleOwnersWidget } from '@/presentation/core/widgets/tk/tk_
 import { TkReportPossiblePhotosWidget } from '@/presentation/core/widgets/tk/tk_report_possible_photos_widget';
 import { TkReportSocialMediaAndWebsiteWidget } from '@/presentation/core/widgets/tk/tk_report_social_media_and_website_widget';
 import { TkReportWorkHistoryWidget } from '@/presentation/core/widgets/tk/tk_report_work_history_widget';
-import { DrvReportPossiblePhotosWidget } from '@/presentation/core/widgets/drv/drv_report_possible_photos_widget';
-import { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
 import type { AppRouter } from '@/presentation/routes/app_router';
 import { F, Flavor } from '@/targets/configs/flavor';
 import personReport from '../../../sandbox/fixtures/reports/documents/detailed_person_report.json';
@@ -153,9 +151,6 @@ export const harnessSections = {
   photos: subjectSection('Possible Photos', QnReportPossiblePhotosWidget, TkReportPossiblePhotosWidget, (map) =>
     map.get(ReportSegments.possiblePhotos),
   ),
-  vehiclePhotos: subjectSection('Possible Photos', VehiclePhotos, VehiclePhotos, (map) =>
-    map.get(ReportSegments.possiblePhotos),
-  ),
   possibleOwners: {
     title: 'Potential Owners',
     views: { qn: QnReportPossibleOwnersWidget, tk: TkReportPossibleOwnersWidget },
@@ -173,19 +168,6 @@ export interface SectionOptions {
   readonly style?: SectionBrand;
   /** The report subject's name; the sandbox person report's when none is given. */
   readonly fullName?: string;
-}
-
-/** The fourth brand's photos of a vehicle, under the summary card of an invented one. */
-function VehiclePhotos({ segment }: HarnessSectionProps) {
-  return (
-    <DrvReportPossiblePhotosWidget
-      segment={segment}
-      title="2019 Subaru Outback Premium"
-      avatar=""
-      searchDetail="4S4BSANC0K0000001"
-      searchType={VehicleSearchTypes.vin}
-    />
-  );
 }
 
 let sandboxMap: SegmentMap | undefined;
@@ -227,9 +209,18 @@ export function openReportSection(router: AppRouter, name: HarnessSectionName, o
   const map = section.subject === true ? subjectSegments() : sandboxSegments();
   const fullName = options.fullName ?? String(map.get(ReportSegments.fullname));
   const age = String(map.get(ReportSegments.age) ?? '');
+  showSectionPage(
+    router,
+    section.title,
+    <View segment={segment} permalink={permalink} fullName={fullName} age={age} />,
+  );
+}
+
+/** Shows a section view over the shown page as a page of its own, under an app bar of its title with a back arrow. */
+export function showSectionPage(router: AppRouter, title: string, view: ReactNode): void {
   void router.showModal({
     kind: 'fullscreen',
-    label: section.title,
+    label: title,
     className: 'harness-section-page',
     content: (
       <div
@@ -240,9 +231,9 @@ export function openReportSection(router: AppRouter, name: HarnessSectionName, o
           background: 'var(--ion-background-color)',
         }}
       >
-        <MainAppBar title={section.title} />
+        <MainAppBar title={title} />
         <IonContent scrollY={false} style={{ flex: 1 }}>
-          <View segment={segment} permalink={permalink} fullName={fullName} age={age} />
+          {view}
         </IonContent>
       </div>
     ),

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Harness } from '../harness/harness';
 import type { HarnessSectionName, SectionOptions } from '../harness/report_section_harness';
+import type { VehicleSectionOptions } from '../harness/vehicle_section_harness';
 
 // Until the segment pages show them, the sections open as pages of their own through the harness build.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -17,6 +18,22 @@ export async function openSection(page: Page, name: HarnessSectionName, options?
     ([name, options]) => (window as unknown as { harness: Harness }).harness.openReportSection(name, options),
     [name, options] as const,
   );
+  return shownSection(page);
+}
+
+/**
+ * Opens a vehicle report section (by its title, "Vehicle Safety") of a report the sandbox makes, as a page over the
+ * shown one, and waits until it has faded in.
+ */
+export async function openVehicleSection(page: Page, title: string, options?: VehicleSectionOptions): Promise<Locator> {
+  await page.evaluate(
+    ([title, options]) => (window as unknown as { harness: Harness }).harness.openVehicleSection(title, options),
+    [title, options] as const,
+  );
+  return shownSection(page);
+}
+
+async function shownSection(page: Page): Promise<Locator> {
   const section = page.locator('ion-modal.harness-section-page.show-modal');
   await expect(section.locator('section.report-section-frame')).toBeVisible();
   // The page fades in from the toolkit's starting opacity of its wrapper.

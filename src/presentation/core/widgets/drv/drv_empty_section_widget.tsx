@@ -4,25 +4,26 @@ import { AssetImage } from '@/presentation/core/icons/asset_image';
 import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
+import { FittedLabel } from '../fitted_label';
+import { addVerticalSpace } from '../spacing';
 import { StyledButton } from '../styled_button';
 import './drv_section_widgets.css';
 
 export interface DrvEmptySectionWidgetProps {
-  /** The section's records in words, as they read after "No " ("possible photos"). */
-  readonly words: string;
-  readonly buttonLabel?: string;
+  /** The section's records as they read after "No " ("Vehicle Safety"). */
+  readonly noun: string;
+  readonly buttonLabel: string;
 }
 
 /** The fourth brand's vehicle section without records; its button goes back to the table of contents. */
-export function DrvEmptySectionWidget({
-  words,
-  buttonLabel = 'Back to table of contents',
-}: DrvEmptySectionWidgetProps) {
+export function DrvEmptySectionWidget({ noun, buttonLabel }: DrvEmptySectionWidgetProps) {
   const router = usePageRouter();
   return (
     <div className="drv-empty-section">
+      {addVerticalSpace(79)}
       <AssetImage path="images/drv/report_empty_section.png" height={150} />
-      <p style={{ ...TextStyles.boldSubTitle.toCss(), margin: '35px 0 0', textAlign: 'center' }}>Unfortunately</p>
+      {addVerticalSpace(35)}
+      <p style={{ ...TextStyles.boldSubTitle.toCss(), margin: 0, textAlign: 'center' }}>Unfortunately</p>
       <p
         style={{
           ...TextStyles.reportEmptySectionSubTitleStyle.toCss(),
@@ -31,9 +32,10 @@ export function DrvEmptySectionWidget({
           whiteSpace: 'pre-line',
         }}
       >
-        {`No ${words} associated with this search were\nfound.`}
+        {`No ${noun} associated with this search were\nfound.`}
       </p>
-      <div style={{ width: '100%', maxWidth: 225, marginTop: 35 }}>
+      {addVerticalSpace(35)}
+      <div style={{ width: '100%', maxWidth: 225 }}>
         <StyledButton
           buttonStyle={DrvStyles.primaryButton}
           expand
@@ -43,7 +45,7 @@ export function DrvEmptySectionWidget({
             void router.pop();
           }}
         >
-          <span style={TextStyles.drvPrimaryButtonTextStyle.toCss()}>{buttonLabel}</span>
+          <FittedLabel style={TextStyles.drvPrimaryButtonTextStyle.toCss()}>{buttonLabel}</FittedLabel>
         </StyledButton>
       </div>
     </div>

@@ -1,15 +1,12 @@
 import { useEffect } from 'react';
 import { userError } from '@/globals/logger/logger';
 import type { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
-import { IconData } from '@/presentation/core/icons/icon_data';
-import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
-import { DrvEmptySectionWidget } from '../drv/drv_empty_section_widget';
-import { DrvVehicleReportSummaryWidget } from '../drv/drv_vehicle_report_summary_widget';
 import { ReportListViewCardAlbum } from '../report_list_view_card_album';
 import { ReportSectionFrame } from '../section_frame/report_section_frame';
 import type { SectionBrand } from '../section_frame/section_brand';
 import { SectionEmptyView } from '../section_frame/section_empty_view';
 import { recordsOf, sectionIcon } from '../section_frame/section_records';
+import { VehicleSectionEmptyView, VehicleSectionFrame } from '../vehicle_sections/vehicle_section_frame';
 
 export interface PossiblePhotosProps {
   /** The photos' addresses, in the order shown. */
@@ -66,46 +63,20 @@ export function PossiblePhotosSection({ brand, segment }: PossiblePhotosProps & 
   );
 }
 
-const drvHeaderMargin = new EdgeInsets({ left: 15, top: 10, right: 15, bottom: 0 });
-
 /** The fourth brand's photos of a vehicle: the vehicle's summary card over the grid or the empty section. */
-export function DrvPossiblePhotosSection({
-  segment,
-  title: vehicle,
-  avatar,
-  searchDetail,
-  searchType,
-}: DrvPossiblePhotosProps) {
+export function DrvPossiblePhotosSection({ segment, ...summary }: DrvPossiblePhotosProps) {
   const photos = photoAddressesOf(segment) ?? [];
-  const summary = (
-    <DrvVehicleReportSummaryWidget
-      title={vehicle}
-      searchDetail={searchDetail}
-      avatar={avatar}
-      searchType={searchType}
-    />
-  );
   return (
-    <ReportSectionFrame
-      layout="pinnedHeader"
-      heading={{
-        icon: IconData.glyph(0xe92a, 'drv'),
-        title,
-        count: photos.length,
-        showCount: true,
-        iconLeftPadding: 4,
-        margin: drvHeaderMargin,
-      }}
-      fixedRows={summary}
+    <VehicleSectionFrame
+      brand="drv"
+      title={title}
+      icons={{ qn: 0xe9bf, tk: 'photos', drv: 0xe92a }}
+      count={photos.length}
+      summary={summary}
       cardCount={photos.length === 0 ? 0 : 1}
       card={() => <ReportListViewCardAlbum imageUrls={photos} />}
-      closing={space40}
-      empty={
-        <>
-          {summary}
-          <DrvEmptySectionWidget words="possible photos" />
-        </>
-      }
+      empty={<VehicleSectionEmptyView brand="drv" noun="possible photos" />}
+      bottomSpace={40}
     />
   );
 }

@@ -8,10 +8,10 @@ import { OnDemandList } from './on_demand_list';
 import './report_section_frame.css';
 
 /**
- * How a section shows its heading row: pinned at the top while the cards scroll under it, or as the list's first
- * row, scrolling away with the cards.
+ * How a section shows its heading row: in its header box pinned at the top while the cards scroll under it, in
+ * that box scrolling away with the cards, or as the list's first row, scrolling away with them.
  */
-export type ReportSectionLayout = 'pinnedHeader' | 'scrollingTitle';
+export type ReportSectionLayout = 'pinnedHeader' | 'scrollingHeader' | 'scrollingTitle';
 
 export interface ReportSectionFrameProps {
   readonly layout: ReportSectionLayout;
@@ -23,6 +23,8 @@ export interface ReportSectionFrameProps {
   readonly card: (index: number) => ReactNode;
   /** The brand's empty view (`SectionEmptyView`), or the section's own. */
   readonly empty: ReactNode;
+  /** Under the heading whatever the section holds: above the cards, the gate and the empty view alike. */
+  readonly lead?: ReactNode;
   /** Rows between the heading and the cards (a switch, a note), made with the section. */
   readonly fixedRows?: ReactNode;
   /** After the last card: a disclaimer, a blank space. */
@@ -51,6 +53,7 @@ export function ReportSectionFrame({
   cardCount,
   card,
   empty,
+  lead,
   fixedRows,
   closing,
   cardsInAdvance = false,
@@ -71,11 +74,12 @@ export function ReportSectionFrame({
   return (
     // Focusable so that a keyboard can scroll it; its name is the section's title.
     <section ref={scroller} className="report-section-frame" aria-label={heading.title} tabIndex={0}>
-      {layout === 'pinnedHeader' ? (
-        <ReportSectionHeaderDelegate {...heading} />
-      ) : (
+      {layout === 'scrollingTitle' ? (
         <ReportSegmentTitleWidget {...heading} />
+      ) : (
+        <ReportSectionHeaderDelegate {...heading} pinned={layout === 'pinnedHeader'} />
       )}
+      {lead}
       {body()}
     </section>
   );

@@ -1,0 +1,106 @@
+// Vehicle report sections on a page of their own, for the browser tests and benchmarks, until the vehicle segment
+// pages show them. A section is read from a report the sandbox makes of a search, loaded by a vehicle report machine
+// of the app's own, and built as a segment page builds it: from the entry of its title in the brand's segment list.
+// Each section lists its brands' views below; a view is handed the entry's fields, the segment whole.
+import type { ComponentType } from 'react';
+import { VehicleReportBloc } from '@/application/vehicle_report/vehicle_report_bloc';
+import { VehicleReportEvent } from '@/application/vehicle_report/vehicle_report_event';
+import { serviceLocator } from '@/injection/service_locator';
+import { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
+import { DrvReportPossiblePhotosWidget } from '@/presentation/core/widgets/drv/drv_report_possible_photos_widget';
+import { QnReportPossiblePhotosWidget } from '@/presentation/core/widgets/qn/qn_report_possible_photos_widget';
+import { TkReportPossiblePhotosWidget } from '@/presentation/core/widgets/tk/tk_report_possible_photos_widget';
+import type {
+  VehicleSectionBrand,
+  VehicleSectionFields,
+} from '@/presentation/core/widgets/vehicle_sections/vehicle_section_frame';
+import { loadVehicleSegments, VehicleSegmentTitles } from '@/presentation/pages/vehicle_report/vehicle_report_segments';
+import type { AppRouter } from '@/presentation/routes/app_router';
+import { F, Flavor } from '@/targets/configs/flavor';
+import { showSectionPage } from './report_section_harness';
+
+/** A search the sandbox makes a vehicle report of. */
+export type VehicleSearch =
+  | { readonly vin: string }
+  | { readonly licensePlate: string; readonly state: string }
+  | { readonly year: string; readonly make: string; readonly model: string };
+
+/** The sandbox's 2019 Subaru Outback, with records in every section. */
+export const everyRecordVin = { vin: '4S4BSANC5K3312345' } as const;
+/** A VIN the sandbox finds no automobile for: every section empty, the title "No info found". */
+export const noVehicleVin = { vin: 'JH4KA7561PC008269' } as const;
+
+export interface VehicleSectionOptions {
+  /** The search whose report is shown; `everyRecordVin` when none is given. */
+  readonly search?: VehicleSearch;
+  /** Stands in for the entry's segment (a long list for a benchmark, a list of odd records). */
+  readonly segment?: unknown;
+}
+
+type SectionViews = Partial<Record<VehicleSectionBrand, ComponentType<VehicleSectionFields>>>;
+
+/** Each section's views by brand, under its title in the segment list; a section adds its row here. */
+export const vehicleSectionViews: Readonly<Record<string, SectionViews>> = {
+  [VehicleSegmentTitles.possiblePhotos]: {
+    qn: ({ segment }) => <QnReportPossiblePhotosWidget segment={segment} />,
+    tk: ({ segment }) => <TkReportPossiblePhotosWidget segment={segment} />,
+    drv: (fields) => <DrvReportPossiblePhotosWidget {...fields} searchType={fields.searchType!} />,
+  },
+};
+
+const brandOfBuild = (): VehicleSectionBrand =>
+  F.appFlavor === Flavor.TARVIK ? 'tk' : F.appFlavor === Flavor.DRAVO ? 'drv' : 'qn';
+
+/** The section entry of the title in the brand's segment list of the search's report, and the search kind. */
+async function sectionEntry(title: string, search: VehicleSearch): Promise<VehicleSectionFields> {
+  const bloc = serviceLocator.get(VehicleReportBloc);
+  const searchType =
+    'vin' in search
+      ? VehicleSearchTypes.vin
+      : 'licensePlate' in search
+        ? VehicleSearchTypes.plate
+        : VehicleSearchTypes.ymm;
+  try {
+    bloc.add(
+      'vin' in search
+        ? VehicleReportEvent.getVehicleVinTeaserData(search)
+        : 'licensePlate' in search
+          ? VehicleReportEvent.getVehicleLicensePlateTeaserData(search)
+          : VehicleReportEvent.getVehicleYMMTeaserData(search),
+    );
+    await bloc.whenIdle();
+    const { reportSections, searchDetail, reportResponse } = bloc.state;
+    if (reportResponse?.isRight() !== true) throw new Error(`no vehicle report for ${JSON.stringify(search)}`);
+    const entry = loadVehicleSegments(reportSections, searchDetail, F.appFlavor ?? Flavor.QUILLON).get(title);
+    if (entry === undefined) throw new Error(`no section "${title}" in this brand's vehicle report`);
+    return {
+      segment: entry.segment,
+      title: entry.title ?? '',
+      avatar: entry.avatar ?? '',
+      searchDetail: entry.searchDetail ?? '',
+      searchType,
+    };
+  } finally {
+    void bloc.close();
+  }
+}
+
+/** The section's segment in the report of the search, as `openVehicleSection` shows it by default. */
+export async function vehicleSegment(title: string, search: VehicleSearch = everyRecordVin): Promise<unknown> {
+  return (await sectionEntry(title, search)).segment;
+}
+
+/**
+ * Loads the search's report and shows the brand's view of the section over the shown page as a page of its own;
+ * its back arrow and an empty view's button close it.
+ */
+export async function openVehicleSection(
+  router: AppRouter,
+  title: string,
+  { search = everyRecordVin, segment }: VehicleSectionOptions = {},
+): Promise<void> {
+  const View = vehicleSectionViews[title]?.[brandOfBuild()];
+  if (View === undefined) throw new Error(`no view of "${title}" on this brand`);
+  const fields = await sectionEntry(title, search);
+  showSectionPage(router, title, <View {...fields} segment={segment === undefined ? fields.segment : segment} />);
+}
