@@ -9,7 +9,7 @@ import {
   incapableStatus,
 } from '@/application/home/fake_home_ports';
 import { left, right } from '@/domain/core/either';
-import { CacheFailure } from '@/domain/core/failures';
+import { CacheFailure, type Failure } from '@/domain/core/failures';
 import type { Account } from '@/infrastructure/core/entities/account';
 import type { ReportSummary } from '@/infrastructure/core/entities/v5/report_summary';
 import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
@@ -61,6 +61,8 @@ export interface HomePageKitOptions {
   readonly account?: Account | null;
   readonly online?: boolean;
   readonly history?: readonly ReportSummary[];
+  /** Every history request fails so; `history` is then only the local copy. */
+  readonly historyFailure?: Failure;
   /** Remote configuration values (`FEATURE_SHOW_BANNER_ON_OBITUARY_REPORT: true`). */
   readonly remote?: Record<string, boolean | string | number>;
   /** The sign-in state's other fields. */
@@ -107,7 +109,10 @@ export function homePageKit(options: HomePageKitOptions = {}) {
   const ports = new FakeHomeRepositories();
   ports.script
     .answer('getUserAccount', () => (account === null ? left(new CacheFailure()) : right(account)))
-    .answer('getRecentReports', () => right(options.history ?? []))
+    .answer('getRecentReports', () =>
+      options.historyFailure === undefined ? right(options.history ?? []) : left(options.historyFailure),
+    )
+    .answer('getStoredReports', () => options.history ?? [])
     .answer('getCallkitEnabledStatus', incapableStatus)
     .answer('checkCLipBoardForPhoneNumber', () => clipboardHoldsPhoneNumber(options.clipboard ?? ''))
     .answer('getCLipBoardPhoneNumber', () => clipboardPhoneNumber(options.clipboard ?? ''));

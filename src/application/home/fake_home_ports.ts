@@ -33,6 +33,10 @@ export class FakeHomeRepositories implements HomeRepositories {
     return this.script.callAsync('getRecentReports', reportType);
   }
 
+  getStoredReports() {
+    return this.script.callAsync('getStoredReports');
+  }
+
   deleteReport(permalink: string) {
     return this.script.callAsync('deleteReport', permalink);
   }

@@ -306,10 +306,23 @@ describe('HomeBloc', () => {
       });
     });
 
-    it('a failed fetch lists nothing and keeps its failure, which the next fetch that works clears', async () => {
+    it('a failed fetch lists the stored copy and keeps its failure, which the next fetch that works clears', async () => {
       const failure = new ServerFailure();
       let answer: Either<Failure, readonly ReportSummary[]> = left(failure);
-      ports.script.answer('getUserAccount', member).answer('getRecentReports', () => answer);
+      let stored = historyRows('kept-2', 'kept-1');
+      ports.script
+        .answer('getUserAccount', member)
+        .answer('getRecentReports', () => answer)
+        .answer('getStoredReports', () => stored);
+      await blocTest({
+        build: () => fakeHomeBloc(ports),
+        seed: () => at({ reportsHistory: historyRows('old') }),
+        act: (bloc) => bloc.add(E.getReportsHistory()),
+        skip: 1,
+        expect: [at({ reportsHistory: historyRows('kept-2', 'kept-1'), historyFailure: failure })],
+      });
+      // Nothing stored: nothing listed, the failure kept.
+      stored = [];
       await blocTest({
         build: () => fakeHomeBloc(ports),
         seed: () => at({ reportsHistory: historyRows('old') }),

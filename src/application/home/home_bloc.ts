@@ -308,7 +308,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     emit(this.state.copyWith({ reportsRemoteConfigs: configs }));
   }
 
-  /** The history of the current filter and switches; a failure lists nothing and is kept for the pages. */
+  /**
+   * The history of the current filter and switches. A failure is kept for the pages beside the stored copy, which
+   * they go on showing: a refresh that failed says nothing about the history itself.
+   */
   private async fetchHistory(): Promise<HomeStateChanges> {
     const ticket = ++this.fetchesStarted;
     if (!this.historyEnabled) return this.land(ticket, right([]));
@@ -321,15 +324,20 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       this.isHomeScreen && F.appFlavor !== Flavor.QUILLON && rows.length > homeHistoryRowCap
         ? rows.slice(0, homeHistoryRowCap)
         : rows;
-    return this.land(ticket, answer.map(capped));
+    const stored = answer.isLeft() ? await this.recentReports.getStoredReports() : [];
+    return this.land(ticket, answer.map(capped), capped(stored));
   }
 
   /** The history a fetch brought, unless a fetch that started after it has landed already. */
-  private land(ticket: number, answer: Either<Failure, readonly ReportSummary[]>): HomeStateChanges {
+  private land(
+    ticket: number,
+    answer: Either<Failure, readonly ReportSummary[]>,
+    stored: readonly ReportSummary[] = [],
+  ): HomeStateChanges {
     if (ticket < this.latestLanded) return {};
     this.latestLanded = ticket;
     return answer.fold<HomeStateChanges>(
-      (failure) => ({ reportsHistory: [], historyFailure: failure }),
+      (failure) => ({ reportsHistory: stored, historyFailure: failure }),
       (rows) => ({ reportsHistory: rows, historyFailure: null }),
     );
   }

@@ -23,6 +23,11 @@ export interface RecentReportsRepository {
    * the empty list; a server or store error is a failure.
    */
   getRecentReports(reportType: string): Promise<Either<Failure, readonly ReportSummary[]>>;
+  /**
+   * The local copy, newest first, as an offline read lists it (none when it holds none): what a page keeps showing
+   * when a refresh failed, so a bad answer never hides the member's history.
+   */
+  getStoredReports(): Promise<readonly ReportSummary[]>;
   /** Deletes one report from the history on the service; the local copy is left as it is. Offline: a failure. */
   deleteReport(permalink: string): Promise<Either<Failure, DeleteRecentReportResponse>>;
   /**

@@ -96,14 +96,15 @@ describe('getRecentReports', () => {
     expect(await repository.getRecentReports('')).toEqual(left(new ServerFailure()));
   });
 
-  it('a failed request leaves the table alone', async () => {
-    remote.script.answer('getRecentReports', () => answer(row('p-1', '2025-01-01')));
+  it('a failed request leaves the table alone, whose rows the stored copy still lists newest first', async () => {
+    remote.script.answer('getRecentReports', () => answer(row('p-1', '2025-01-01'), row('p-2', '2025-03-01')));
     await repository.getRecentReports('');
     remote.script.answer('getRecentReports', () => {
       throw new ServerException();
     });
     expect(await repository.getRecentReports('')).toEqual(left(new ServerFailure()));
-    expect(store.box(box).keys).toEqual(['p-1']);
+    expect(store.box(box).keys).toEqual(['p-1', 'p-2']);
+    expect(permalinks(await repository.getStoredReports())).toEqual(['p-2', 'p-1']);
   });
 
   it('a table that cannot be written is a failure, logged twice as critical', async () => {

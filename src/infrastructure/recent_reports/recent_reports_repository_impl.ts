@@ -48,6 +48,10 @@ export class RecentReportsRepositoryImpl {
     }
   }
 
+  async getStoredReports(): Promise<readonly ReportSummary[]> {
+    return newestFirst(this.local.getRecentReportsList());
+  }
+
   /** Deletes one report on the service; the stored copy keeps it until the next online history request. */
   async deleteReport(permalink: string): Promise<Either<Failure, DeleteRecentReportResponse>> {
     try {

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memberAccount } from '@/application/session/form_test_fixtures';
+import { right } from '@/domain/core/either';
+import { ServerFailure } from '@/domain/core/failures';
+import { ReportSummary } from '@/infrastructure/core/entities/v5/report_summary';
 import { Account } from '@/infrastructure/core/entities/account';
 import { UserInfo } from '@/infrastructure/core/entities/user_info';
 import { AuthStatus, CallDirectoryManagerStatus, ReportTypes } from '@/infrastructure/core/utilities/enums';
@@ -51,6 +54,57 @@ describe('HomePage', () => {
     const tk = tkFree ? 'TkHomePage' : tkMember ? 'TkHomePremiumPage' : undefined;
     expect(grid ? 'grid' : vehicleSearch ? 'vehicle search' : hv ? 'hv' : tk).toBe(shows);
   });
+
+  it.each([
+    {
+      brand: Flavor.TARVIK,
+      row: { report_type: 'reverse_phone_report', permalink: 'ph-1', phone: '9185550142' },
+      shows: /Mar 02, 2025/,
+    },
+    {
+      brand: Flavor.HARVEN,
+      row: { report_type: 'property_report', permalink: 'pr-1', address: '1420 S Boulder Ave' },
+      shows: /Boulder/,
+    },
+    {
+      brand: Flavor.DRAVO,
+      row: { report_type: 'vehicle_report', permalink: 'v-1', year: 2016, make: 'Ford', model: 'F-150' },
+      shows: /F-150/,
+    },
+  ])(
+    '$brand keeps the stored history under a failed refresh, which REFRESH asks again',
+    async ({ brand, row, shows }) => {
+      const stored = [ReportSummary.fromJson({ created_at: '2025-03-02T10:00:00.000Z', ...row })];
+      const { page, ports, home } = await showHome({
+        brand,
+        account: memberAccount(),
+        history: stored,
+        historyFailure: new ServerFailure(),
+      });
+      await act(() => home().whenIdle());
+      expect(within(page).getByRole('alert')).toHaveTextContent('Something went wrong, please refresh');
+      expect(within(page).getAllByText(shows).length).toBeGreaterThan(0);
+      // Not the first-run view, nor an empty section.
+      expect(within(page).queryByText(/What's next\?/)).toBeNull();
+      ports.script.answer('getRecentReports', () => right(stored));
+      const asked = ports.script.callsOf('getRecentReports').length;
+      fireEvent.click(within(within(page).getByRole('alert')).getByText('REFRESH'));
+      await act(() => home().whenIdle());
+      expect(ports.script.callsOf('getRecentReports').length).toBeGreaterThan(asked);
+      expect(within(page).queryByRole('alert')).toBeNull();
+      expect(within(page).getAllByText(shows).length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([Flavor.TARVIK, Flavor.HARVEN, Flavor.DRAVO])(
+    '%s says a failed refresh with nothing stored, instead of an empty history',
+    async (brand) => {
+      const { page, home } = await showHome({ brand, account: memberAccount(), historyFailure: new ServerFailure() });
+      await act(() => home().whenIdle());
+      expect(within(page).getByRole('alert')).toHaveTextContent('Something went wrong, please refresh');
+      expect(within(page).queryByText(/What's next\?/)).toBeNull();
+    },
+  );
 
   describe('signed out while the home is shown', () => {
     it.each([

@@ -9,6 +9,7 @@ import {
   historyErrorMessage,
 } from '@/presentation/pages/reverse_phone_report/tk/widgets/tk_my_history_panels';
 import { CompactHistoryList } from './compact_history_list';
+import { HistoryRefreshFailed } from './history_refresh_failed';
 import { DrvReportHistoryItemWidget } from './drv/drv_report_history_item_widget';
 import { HvReportHistoryHomeItemWidget } from './hv/hv_report_history_home_item_widget';
 import { DrvMyHistoryEmpty, QnMyHistoryEmpty } from './my_history_empty';
@@ -33,26 +34,32 @@ interface HistoryListLook {
 
 /**
  * A history page's list: the spinner while the home machine is busy, the error panel with "REFRESH", the empty
- * view, or the header and one row per report, the rows made as they scroll near.
+ * view, or the header and one row per report, the rows made as they scroll near (under the failure and its
+ * "REFRESH" when they are the stored copy of a refresh that failed).
  */
 function HistoryListView({ look }: { look: HistoryListLook }) {
   const home = useProvidedBloc(HomeBloc);
   const status = useBlocSelector(home, (state) => historyListStatus(state, look.order));
   const { Header, Empty, Row } = look;
+  const refresh = () => home.add(HomeEvent.getReportsHistory());
   let body: ReactNode;
   switch (status) {
     case 'loading':
       return <MOXProgressIndicator alignment="topCenter" />;
     case 'failed':
-      return (
-        <TkMyHistoryError message={historyErrorMessage} onRefresh={() => home.add(HomeEvent.getReportsHistory())} />
-      );
+      return <TkMyHistoryError message={historyErrorMessage} onRefresh={refresh} />;
     case 'empty':
       if (Empty === undefined) return <TkMyHistoryEmpty />;
       body = <Empty />;
       break;
     case 'rows':
-      body = <CompactHistoryList label="My Reports History" className="history-rows" Row={Row} />;
+    case 'stored':
+      body = (
+        <>
+          {status === 'stored' && <HistoryRefreshFailed onRefresh={refresh} />}
+          <CompactHistoryList label="My Reports History" className="history-rows" Row={Row} />
+        </>
+      );
       break;
   }
   return (

@@ -40,6 +40,12 @@ describe('historyListStatus', () => {
       second: 'loading',
     },
     { name: 'a failed fetch', changes: { historyFailure: new ServerFailure() }, first: 'failed', second: 'failed' },
+    {
+      name: 'a failed fetch over stored rows',
+      changes: { historyFailure: new ServerFailure(), reportsHistory: rows(2), showErrorMessages: true },
+      first: 'stored',
+      second: 'stored',
+    },
     { name: 'error flag on an empty list', changes: { showErrorMessages: true }, first: 'failed', second: 'empty' },
     {
       name: 'error flag over rows',
@@ -68,13 +74,20 @@ describe('emptyHistoryTexts', () => {
 });
 
 /**
- * The history route of a brand over a home kit whose service lists `history` less the reports deleted so far. The
- * first brand's page reads the tab bar's machine, which the test makes and hands in.
+ * The history route of a brand over a home kit whose service lists `history` less the reports deleted so far (or
+ * fails, the local copy holding `stored`). The first brand's page reads the tab bar's machine, which the test makes
+ * and hands in.
  */
-async function showHistory(brand: Flavor, history: readonly ReportSummary[] = rows(3), failing = false) {
+async function showHistory(
+  brand: Flavor,
+  history: readonly ReportSummary[] = rows(3),
+  failing = false,
+  stored: readonly ReportSummary[] = [],
+) {
   const kit = homePageKit({ account: memberAccount(), history, services: { wait: async () => {} } });
   const deleted = new Set<string>();
   kit.ports.script
+    .answer('getStoredReports', () => stored)
     // Every report is a person's: the phone filter finds none.
     .answer('getRecentReports', (type) =>
       failing
@@ -149,6 +162,21 @@ describe('report history pages', () => {
       fireEvent.click(labelled(page, 'REFRESH')!);
       await act(() => home().whenIdle());
       expect(within(page).getAllByText(/^Odell\d/)).toHaveLength(2);
+      unmount();
+    }
+  });
+
+  it('a failed fetch over a stored copy lists the stored rows under the failure, on every brand', async () => {
+    for (const brand of [Flavor.QUILLON, Flavor.TARVIK, Flavor.HARVEN, Flavor.DRAVO]) {
+      const { page, home, setFailing, unmount } = await showHistory(brand, rows(3), true, rows(2));
+      expect(within(page).getByRole('alert')).toHaveTextContent('Something went wrong, please refresh');
+      expect(within(page).getAllByText(/^Odell\d/)).toHaveLength(2);
+      expect(within(page).queryByText(/that's embarrassing/)).toBeNull();
+      setFailing(false);
+      fireEvent.click(labelled(page, 'REFRESH')!);
+      await act(() => home().whenIdle());
+      expect(within(page).queryByRole('alert')).toBeNull();
+      expect(within(page).getAllByText(/^Odell\d/)).toHaveLength(3);
       unmount();
     }
   });

@@ -20,6 +20,7 @@ import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { checkIfVINIsValid } from '@/presentation/core/utilities/vin_validator';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { DrvMessageBoxButtonPrimary } from '@/presentation/core/widgets/message_box_buttons';
+import { HistoryRefreshFailed } from '@/presentation/pages/report_history/history_refresh_failed';
 import { DrvReportHistoryItemWidget } from '@/presentation/pages/report_history/drv/drv_report_history_item_widget';
 import { ClaimedVehiclesRefresh } from '@/presentation/pages/report_history/history_row';
 import {
@@ -252,9 +253,19 @@ function RecentReports({ state, signedIn }: { state: HomeState; signedIn: boolea
       </div>
     );
   } else {
-    body = history
+    const rows = history
       .slice(0, recentReportRows)
       .map((_, index) => <DrvReportHistoryItemWidget key={index} index={index} />);
+    // A refresh that failed says so over the stored rows.
+    body =
+      state.historyFailure === null ? (
+        rows
+      ) : (
+        <>
+          <HistoryRefreshFailed onRefresh={() => home.add(HomeEvent.getReportsHistory())} />
+          {rows}
+        </>
+      );
   }
   return (
     <section className="drv-recents" aria-label="My Recent Reports">

@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { right } from '@/domain/core/either';
+import { ServerFailure } from '@/domain/core/failures';
 import { memberAccount } from '@/application/session/form_test_fixtures';
 import { boulderAvenue } from '@/infrastructure/core/entities/trrl/torrel_address_fixtures';
 import { ReportSummary } from '@/infrastructure/core/entities/v5/report_summary';
@@ -25,12 +26,16 @@ const showHvHome = (history: readonly ReportSummary[] = []) =>
   renderHomePage({ brand: Flavor.HARVEN, account: memberAccount(), history });
 
 describe('hvHistoryStatus', () => {
+  const failed = new ServerFailure();
   it.each([
-    [{ isLoading: true, reportsHistory: [] }, 'loading'],
+    [{ isLoading: true, reportsHistory: [], historyFailure: null }, 'loading'],
     // Earlier reports give way to the spinner while the history loads again.
-    [{ isLoading: true, reportsHistory: [property] }, 'loading'],
-    [{ isLoading: false, reportsHistory: [] }, 'empty'],
-    [{ isLoading: false, reportsHistory: [property] }, 'filled'],
+    [{ isLoading: true, reportsHistory: [property], historyFailure: failed }, 'loading'],
+    [{ isLoading: false, reportsHistory: [], historyFailure: null }, 'empty'],
+    [{ isLoading: false, reportsHistory: [property], historyFailure: null }, 'filled'],
+    // A failed refresh is no empty history: it says so, over the stored rows when there are some.
+    [{ isLoading: false, reportsHistory: [], historyFailure: failed }, 'failed'],
+    [{ isLoading: false, reportsHistory: [property], historyFailure: failed }, 'stored'],
   ] as const)('%j → %s', (state, status) => expect(hvHistoryStatus(state)).toBe(status));
 });
 

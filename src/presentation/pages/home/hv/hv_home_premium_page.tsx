@@ -23,6 +23,7 @@ import {
   SearchFormHostProvider,
   searchFocusNodes,
 } from '@/presentation/pages/search/delegates/search_form_host';
+import { HistoryRefreshFailed } from '@/presentation/pages/report_history/history_refresh_failed';
 import { HvReportHomeHistorySliverList } from '@/presentation/pages/report_history/hv/hv_report_home_history_sliver_list';
 import { type PageRouter, usePageRouter, usePageShown } from '@/presentation/routes/route_entry_context';
 import {
@@ -40,7 +41,10 @@ import { homeHistoryStatus } from '../home_history_status';
 import { PropertySearchDelegate } from './delegates/property_search_delegate';
 import './hv_home_premium_page.css';
 
-/** What the home shows under its form: the spinner while the history loads, nothing for none, else the list. */
+/**
+ * What the home shows under its form: the spinner while the history loads, nothing for none, else the list; a failed
+ * refresh says so with its retry, over the stored list.
+ */
 export const hvHistoryStatus = homeHistoryStatus;
 
 // Both of the brand's pages hand their address field this node, as the forms keep their texts.
@@ -108,6 +112,7 @@ function HvHomeView() {
       void FirebaseConfigurations.configFBMessaging(AuthTopicType.unsubscribed, registry.get(FirebaseMessagingSetup)),
   );
   const status = hvHistoryStatus(state);
+  const refresh = () => home.add(HomeEvent.getReportsHistory());
   return (
     <>
       <IonContent className="hv-home-page" fullscreen>
@@ -133,7 +138,8 @@ function HvHomeView() {
             })
           }
         />
-        {status === 'filled' ? (
+        {status === 'failed' || status === 'stored' ? <HistoryRefreshFailed onRefresh={refresh} /> : null}
+        {status === 'filled' || status === 'stored' ? (
           <HvReportHomeHistorySliverList />
         ) : (
           <div className="hv-home-filler">{status === 'loading' ? <MOXProgressIndicator /> : null}</div>

@@ -20,7 +20,7 @@ import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import { MoreRoute, PhoneReportRoute, ReportHistoryRoute } from '@/presentation/routes/router.gr';
 import { reportsRemoteConfigsOf } from '../qn/qn_bottom_nav_home';
 import type { HomePageProps } from '../home_page';
-import { homeHistoryStatus } from '../home_history_status';
+import { type HomeHistoryStatus, homeHistoryStatus } from '../home_history_status';
 import { HomeTopBarDelegate } from './home_top_bar_delegate';
 import { TkFloatingActionButton } from './tk_floating_action_button';
 import { TkHistoryHeader } from './tk_history_header';
@@ -28,6 +28,7 @@ import { useClipboardPrompt, useForegroundReads, usePushSetUp } from './tk_home_
 import { TkHomeEmptyWidget } from './tk_home_empty_widget';
 import { TkHomeLayout } from './tk_home_layout';
 import { TkKeyboardToolbar } from './tk_keyboard_toolbar';
+import { HistoryRefreshFailed } from '@/presentation/pages/report_history/history_refresh_failed';
 import { TkReportHistorySliverList } from '@/presentation/pages/report_history/tk/tk_report_history_sliver_list';
 import { getSearchDelegate } from './tk_search_delegates';
 import {
@@ -145,13 +146,7 @@ function TkHomePremiumView() {
             />
           }
         >
-          {status === 'filled' ? (
-            <TkReportHistorySliverList />
-          ) : (
-            <div className="tk-home-filler">
-              {status === 'loading' ? <MOXProgressIndicator /> : <TkHomeEmptyWidget />}
-            </div>
-          )}
+          <MemberHistory status={status} onRefresh={refresh} />
         </TkHomeLayout>
       </IonContent>
       <IonFooter className="tk-report-switcher-footer">
@@ -167,6 +162,28 @@ function TkHomePremiumView() {
       />
     </>
   );
+}
+
+/** What the member home shows under its history header for the status. */
+function MemberHistory({ status, onRefresh }: { status: HomeHistoryStatus; onRefresh: () => void }) {
+  const filler = (content: ReactNode) => <div className="tk-home-filler">{content}</div>;
+  switch (status) {
+    case 'loading':
+      return filler(<MOXProgressIndicator />);
+    case 'failed':
+      return filler(<HistoryRefreshFailed onRefresh={onRefresh} />);
+    case 'empty':
+      return filler(<TkHomeEmptyWidget />);
+    case 'stored':
+      return (
+        <>
+          <HistoryRefreshFailed onRefresh={onRefresh} />
+          <TkReportHistorySliverList />
+        </>
+      );
+    case 'filled':
+      return <TkReportHistorySliverList />;
+  }
 }
 
 /**
