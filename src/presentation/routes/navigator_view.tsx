@@ -1,4 +1,4 @@
-import { IonLabel, IonModal, IonSpinner, IonTabBar, IonTabButton, createAnimation } from '@ionic/react';
+import { IonLabel, IonModal, IonSpinner, IonTabBar, IonTabButton, createAnimation, getConfig } from '@ionic/react';
 import {
   Component,
   type ReactNode,
@@ -24,6 +24,7 @@ import {
   TabsNavigator,
   appRouter,
 } from './app_router';
+import { ArrivalGuard } from './arrival_guard';
 import { afterFirstScreen } from './first_screen';
 import type { ModalRoute } from './modal_route';
 import { type PageComponent, type PageEntry, argsFor } from './page_entry';
@@ -336,9 +337,29 @@ const EntryView = memo(function EntryView({ entry, route, active }: EntryProps &
           </Suspense>
         </PageErrorBoundary>
       </RouteEntryProvider>
+      <ArrivalShield entry={entry} />
     </div>
   );
 });
+
+/**
+ * Lies over a page that has just come on screen and takes the taps meant for it (see `ArrivalGuard`). Without the
+ * toolkit's animations (the view tests) a page arrives at once.
+ */
+function ArrivalShield({ entry }: { entry: RouteEntry }) {
+  const [guarded, setGuarded] = useState(false);
+  useLayoutEffect(() => {
+    const animated = getConfig()?.getBoolean('animated', true) ?? true;
+    const guard = new ArrivalGuard(entry.parent.router.settle, entry.routeName, setGuarded, animated ? undefined : 0);
+    if (entry.shown) guard.arrived();
+    const stop = entry.subscribeShown(() => (entry.shown ? guard.arrived() : guard.left()));
+    return () => {
+      stop();
+      guard.left();
+    };
+  }, [entry]);
+  return guarded ? <div className="route-arrival-shield" data-arriving={entry.routeName} aria-hidden="true" /> : null;
+}
 
 const EntryPage = memo(function EntryPage({ entry, route }: EntryProps) {
   const page = pageMap.get(entry.node.name);
