@@ -144,6 +144,11 @@ describe('SearchReversePhoneReportBloc', () => {
   describe('updateNumberToLookUp', () => {
     it.each([
       { typed: '(303) 555-0142', shown: 'shown<(303) 555-0142>', digits: '3035550142', valid: true },
+      { typed: '1 (303) 555-0142', shown: 'shown<1 (303) 555-0142>', digits: '13035550142', valid: true },
+      // Part of a number is no number to look up, nor one too long.
+      { typed: '3', shown: 'shown<3>', digits: '3', valid: false },
+      { typed: '(303) 555-014', shown: 'shown<(303) 555-014>', digits: '303555014', valid: false },
+      { typed: '23035550142', shown: 'shown<23035550142>', digits: '23035550142', valid: false },
       { typed: ' - ', shown: 'shown< - >', digits: '', valid: false },
       { typed: '', shown: '', digits: '', valid: false },
     ])('"$typed" shows "$shown" and looks up "$digits"', async ({ typed, shown, digits, valid }) => {

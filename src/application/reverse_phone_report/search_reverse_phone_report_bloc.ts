@@ -26,6 +26,11 @@ type StateEmitter = Emitter<SearchReversePhoneReportState>;
 /** How many lookups the home's history shows. */
 export const limitedHistoryLength = 5;
 
+/** A whole US number: ten digits, or eleven after the country code 1. */
+export function holdsWholeUsNumber(digits: string): boolean {
+  return /^1?\d{10}$/.test(digits);
+}
+
 /**
  * The machine of the free-lookup home and of the "My History" page: the typed number, the connectivity flag, the
  * lookup history, the spam identification's status and a number found on the clipboard. It reads the history and
@@ -119,11 +124,13 @@ export class SearchReversePhoneReportBloc extends Bloc<SearchReversePhoneReportE
   }
 
   private updateNumber(event: UpdateNumberToLookUp, emit: StateEmitter): void {
-    const number = new PhoneNumber(this.services.getPhoneNumberUnformatted(event.number));
+    const digits = this.services.getPhoneNumberUnformatted(event.number);
+    const number = new PhoneNumber(digits);
     this.emitWith(emit, {
       numberToLookUpStr: this.services.getPhoneNumberFormatted(event.number),
       numberToLookUp: number,
-      isFormValid: number.isValid(),
+      // A part of a number would be looked up as it stands, and refused by the service.
+      isFormValid: number.isValid() && holdsWholeUsNumber(digits),
     });
   }
 

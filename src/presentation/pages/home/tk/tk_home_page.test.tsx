@@ -78,21 +78,34 @@ describe('TkHomePage', () => {
       expect(shown.router.stack.map((route) => route.routeName)).toEqual(['HomeRoute']);
     });
 
-    it('an empty field shows the snack bar; from the keyboard bar the "Please type a phone number!" dialog', async () => {
-      const shown = await showFreeHome();
-      pressFieldButton(shown.page, 'Search');
-      expect(shown.router.snackBars.current?.bar.message).toBe(
-        'Please enter a valid phone number to complete the search',
-      );
-      expect(shownModals()).toHaveLength(0);
+    it.each([
+      { name: 'an empty field', typed: '' },
+      // The field keeps the digits alone: "3" is left, which is no number to look up.
+      { name: 'a text holding one digit', typed: 'javascript:window.__p=3' },
+    ])(
+      '$name shows the snack bar; from the keyboard bar the "Please type a phone number!" dialog',
+      async ({ typed }) => {
+        const shown = await showFreeHome();
+        if (typed !== '') {
+          enter(shown.input(), typed);
+          await shown.settle();
+          await waitFor(() => expect(shown.input().value).toBe('3'));
+        }
+        pressFieldButton(shown.page, 'Search');
+        expect(shown.router.snackBars.current?.bar.message).toBe(
+          'Please enter a valid phone number to complete the search',
+        );
+        expect(shownModals()).toHaveLength(0);
 
-      act(() => homePhoneFocusNode.requestFocus());
-      const bar = await waitFor(() => within(document.body).getByRole('toolbar', { name: 'Keyboard bar' }));
-      act(() => void fireEvent.click(within(bar).getByText('SEARCH')));
-      const dialog = await topModal();
-      expect(modalLabel(dialog)).toBe('Please type a phone number!');
-      expect(dialog).toHaveTextContent('Please enter a valid phone number to complete the search');
-    });
+        act(() => homePhoneFocusNode.requestFocus());
+        const bar = await waitFor(() => within(document.body).getByRole('toolbar', { name: 'Keyboard bar' }));
+        act(() => void fireEvent.click(within(bar).getByText('SEARCH')));
+        const dialog = await topModal();
+        expect(modalLabel(dialog)).toBe('Please type a phone number!');
+        expect(dialog).toHaveTextContent('Please enter a valid phone number to complete the search');
+        expect(shown.router.stack.map((route) => route.routeName)).toEqual(['HomeRoute']);
+      },
+    );
 
     it('shows the typed digits formatted, opens the free lookup with them and reads the history on return', async () => {
       const shown = await showFreeHome();
