@@ -316,6 +316,24 @@ const handOffs: [string, ReportTypes, readonly HomeEventType[], PageRouteInfo][]
     }),
   ],
   [
+    'a person whose names and city were typed between blanks',
+    ReportTypes.detailed_person_report,
+    [
+      HomeEvent.updateFirstName('   Marlowe   '),
+      HomeEvent.updateMiddleName(' J '),
+      HomeEvent.updateLastName('\tQuibblestone '),
+      HomeEvent.updateCity('  Tulsa'),
+    ],
+    new PersonReportTeaserRoute({
+      firstName: 'Marlowe',
+      middleName: 'J',
+      lastName: 'Quibblestone',
+      state: '',
+      city: 'Tulsa',
+      age: null,
+    }),
+  ],
+  [
     'a person with a state and an age',
     ReportTypes.detailed_person_report,
     [...personForm, HomeEvent.updateState('Ohio'), HomeEvent.updateAge('42')],
@@ -405,9 +423,9 @@ const handOffs: [string, ReportTypes, readonly HomeEventType[], PageRouteInfo][]
     }),
   ],
   [
-    'an obituary with untouched pickers',
+    'an obituary with untouched pickers, its names typed between blanks',
     ReportTypes.obituary_report,
-    personForm,
+    [HomeEvent.updateFirstName(' Ann'), HomeEvent.updateLastName('Lee  ')],
     new ObituaryReportTeaserRoute({
       firstName: 'Ann',
       lastName: 'Lee',

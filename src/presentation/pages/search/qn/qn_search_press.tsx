@@ -185,6 +185,8 @@ export function returnErrorMessage(context: SearchPressContext, title = '', mess
 
 // A value object's value, or "" when it is not valid.
 export const valueOf = (value: ValueObject<string>): string => (value.isValid() ? value.getOrCrash() : '');
+/** A name as the search sends it: without the blanks typed around it. */
+const nameOf = (value: ValueObject<string>): string => valueOf(value).trim();
 
 // A picker still at its placeholder is no choice at all.
 const unlessPlaceholder = (value: string, placeholder: string) => (value === placeholder ? '' : value);
@@ -235,11 +237,11 @@ export function returnReportCTA(
       return () => {
         const s = home.state;
         const route = new PersonReportTeaserRoute({
-          firstName: valueOf(s.firstName),
-          middleName: valueOf(s.middleName),
-          lastName: valueOf(s.lastName),
+          firstName: nameOf(s.firstName),
+          middleName: nameOf(s.middleName),
+          lastName: nameOf(s.lastName),
           state: unlessPlaceholder(s.state, 'All States'),
-          city: s.city,
+          city: s.city.trim(),
           age: s.age === 0 ? null : s.age,
           isClaimed,
         });
@@ -278,8 +280,8 @@ export function returnReportCTA(
       return () => {
         const s = home.state;
         const route = new ObituaryReportTeaserRoute({
-          firstName: valueOf(s.firstName),
-          lastName: valueOf(s.lastName),
+          firstName: nameOf(s.firstName),
+          lastName: nameOf(s.lastName),
           birthMonth: unlessPlaceholder(s.birthMonth, 'Birth Month'),
           // The untouched year pickers hold their placeholders too: no year was chosen.
           birthYear: unlessPlaceholder(s.birthYear, 'Birth Year'),
