@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
+import { modalsClosed } from '../../../../tests/support/dialog_context';
 import { renderWidget } from '../../../../tests/support/render_page';
 import { ReportListViewCardAlbum } from './report_list_view_card_album';
 
@@ -13,7 +14,8 @@ beforeEach(() => {
   logger = RecordingLogger.install();
 });
 
-const browser = () => document.querySelector<HTMLElement>('ion-modal[aria-label="Photos"]');
+// The toolkit moves the label into its shadow tree once the modal is up; the router's own mark stays.
+const browser = () => document.querySelector<HTMLElement>('ion-modal[data-label="Photos"]');
 const currentPicture = () =>
   waitFor(() => {
     const picture = browser()?.querySelector<HTMLImageElement>('.yarl__slide_current img');
@@ -72,5 +74,24 @@ describe('ReportListViewCardAlbum', () => {
     expect(container.querySelector<HTMLElement>('.report-list-view-card-album')!.style.padding).toBe('');
     const cell = screen.getByRole('button');
     expect(cell.style.borderRadius !== '').toBe(carded);
+  });
+
+  it('a photo link of another scheme than http, https or blob shows the failed picture, never an image of it', async () => {
+    const links = [photos[0], 'javascript:window.__p=1', 'data:image/svg+xml,<svg/>'];
+    renderWidget(<ReportListViewCardAlbum imageUrls={links} />);
+    const cells = screen.getAllByRole('listitem');
+    expect(cells.map((cell) => cell.querySelector('img')?.getAttribute('src'))).toEqual([
+      photos[0],
+      undefined,
+      undefined,
+    ]);
+    for (const cell of cells.slice(1)) expect(within(cell).getByText('Unable to load this image!')).toBeInTheDocument();
+    // Nor does the photo browser take it.
+    fireEvent.click(screen.getByRole('button', { name: 'Open Photo 1 of 3' }));
+    await currentPicture();
+    const sources = [...browser()!.querySelectorAll('img')].map((picture) => picture.getAttribute('src') ?? '');
+    expect(sources.some((source) => /^(javascript|data):/i.test(source))).toBe(false);
+    fireEvent.click(within(browser()!).getByRole('button', { name: 'Close' }));
+    await modalsClosed();
   });
 });

@@ -1,6 +1,8 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { isLoadableImageAddress } from './image_address';
 
 export interface NetworkImageProps {
+  /** An address of another scheme than http, https or blob shows `failed` at once. */
   readonly url: string;
   readonly alt: string;
   /** Shown while the picture loads. */
@@ -23,14 +25,15 @@ export function NetworkImage(props: NetworkImageProps) {
 }
 
 function LoadedImage({ url, alt, loading, failed, fit = 'cover', style }: NetworkImageProps) {
-  const [status, setStatus] = useState<Status>(url === '' ? 'failed' : 'loading');
+  const loadable = isLoadableImageAddress(url);
+  const [status, setStatus] = useState<Status>(loadable ? 'loading' : 'failed');
   return (
     <div
       data-image-status={status}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...style }}
     >
       {/* Gone once it failed: its hidden box would push the failure view out of sight. */}
-      {url !== '' && status !== 'failed' && (
+      {loadable && status !== 'failed' && (
         <img
           src={url}
           alt={alt}

@@ -21,6 +21,7 @@ import { CardDivider } from './card_divider';
 import { ForwardArrow } from './forward_arrow';
 import { IsThisAccurateWidget } from './is_this_accurate_widget';
 import { type ReportCardContext, useReportCardContext } from './report_page_context';
+import { isLoadableImageAddress } from '../images/image_address';
 import { cardTitleStyle } from './report_list_view_card_with_row_title';
 import { useTeaserClaim } from './teaser_claim_context';
 import './report_cards.css';
@@ -331,7 +332,7 @@ const logoBrowserClicks = { open: 'photo_browser', close: 'list_close_button' };
 /** The header's round picture: loading, loaded (tapped, it opens full screen) or failed, or the fallback avatar. */
 function CardLogo({ logo, defaultIcon }: { logo: string; defaultIcon?: ReactNode }) {
   const palette = themeSettings();
-  const isAddress = logo !== '' && StringUtilities.testURLPattern(logo);
+  const isAddress = StringUtilities.testURLPattern(logo) && isLoadableImageAddress(logo);
   const [status, setStatus] = useState<LogoStatus>('loading');
   const router = usePageRouter();
   // The card's own controller: the browser's close button closes the browser it opened.

@@ -14,6 +14,7 @@ import { cssColor } from '@/presentation/core/styling/theme_css';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
+import { isLoadableImageAddress } from '@/presentation/core/widgets/images/image_address';
 import { NOT_AVAILABLE, type ObituaryReportValues } from '../obituary_report_values';
 import './qn_obituary_report.css';
 
@@ -67,7 +68,7 @@ function Photo({ url }: { url: string }) {
       <IconView icon={personGlyph} size={30} color={white} />
     </span>
   );
-  if (url === '' || !StringUtilities.testURLPattern(url)) return placeholder;
+  if (!StringUtilities.testURLPattern(url) || !isLoadableImageAddress(url)) return placeholder;
   return (
     <span
       className="qn-obituary-photo"
