@@ -21,6 +21,7 @@ import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/devi
 import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
+import { DatabaseListImpl } from '@/infrastructure/core/local_storage/database_table';
 import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { WebCryptoSecretVault } from '@/infrastructure/core/local_storage/web_crypto_secret_vault';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
@@ -67,7 +68,10 @@ async function buildSession() {
   store.init(`session-it-${run}/`);
   for (const adapter of accountAdapters) store.registerAdapter(adapter);
   await store.openBox('QUILLON_database');
+  await store.openBox('QUILLON_recent_reports_table');
   const database = new DatabaseImpl(store);
+  // What the member has seen, stored beside the session: sign-out empties it.
+  const history = new DatabaseListImpl('QUILLON_recent_reports_table', store);
   const secrets = new SecureStore();
   await secrets.open(new WebCryptoSecretVault(`session-it-${run}/QUILLON_secure_store`));
   const local = new AuthLocalDataSource(database, secrets);
@@ -111,6 +115,7 @@ async function buildSession() {
     device,
     remoteConfig,
     database,
+    memberTables: [history],
   });
   const jarCookies = () => cookieManager.cookieJar.loadForRequest(sandbox.url);
   // The main box's keys and the secure store's, side by side: where a key is kept does not change what a step does.
@@ -120,6 +125,7 @@ async function buildSession() {
     repository,
     serviceTokens,
     database,
+    history,
     secrets,
     local,
     settings,
@@ -288,8 +294,10 @@ describe('account refresh', () => {
     await s.secrets.put('serviceTokenmorvik', 'header.payload.signature');
     await s.repository.removeSessionCookies();
     await s.local.saveAccount(Account.fromJson(member.account));
+    await s.history.addAll({ 'QN-1': 'a report of the member' });
     expect((await s.repository.refreshUserAccount()).equals(left(new UnauthorizedFailure()))).toBe(true);
     expect(() => s.local.getAccount()).toThrow();
+    expect(s.history.box().keys).toEqual([]);
     expect(s.webViewCookies.clears).toBe(1);
     expect(s.analyticsService.userId).toBe('');
     expect(s.keys()).not.toContain('serviceTokenmorvik');
@@ -328,6 +336,7 @@ describe('sign-out', () => {
     await s.database.addUpdate('callBlockEnabled', true);
     await s.database.addUpdate('callBlockSpamThreshold', 80);
     await GlobalUtilities.updateUserCode(member.account.user_info.user_code);
+    await s.history.addAll({ 'QN-1': 'a report of the member' });
 
     await s.repository.signOut();
     // The service-token removal is started, not awaited.
@@ -335,6 +344,7 @@ describe('sign-out', () => {
 
     expect(s.keys()).toEqual(['callBlockEnabled', 'callBlockSpamThreshold', 'defaultZipCodeVar', 'userSessionQnSess']);
     expect(s.secrets.keys).toEqual(['userSessionQnSess']);
+    expect(s.history.box().keys).toEqual([]);
     expect(await s.settings.getQnSess()).not.toBe(oldSession);
     expect(await s.settings.getDefaultMarketPlaceZipcode()).toBe('10001');
     expect(await s.settings.getSessionDeviceId()).not.toBe(deviceId);

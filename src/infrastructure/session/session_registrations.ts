@@ -6,7 +6,9 @@ import {
   type DeviceReleaseReader,
 } from '@/infrastructure/core/interceptors/device_release';
 import { platformLocaleName } from '@/infrastructure/core/interceptors/request_interceptor';
+import { brandBoxName } from '@/infrastructure/core/local_storage/box_names';
 import { Database } from '@/infrastructure/core/local_storage/database';
+import { DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
 import { HttpClient } from '@/infrastructure/core/network/http_registry_module';
 import { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import { PackageInfo } from '@/infrastructure/core/utilities/package_info';
@@ -18,6 +20,9 @@ import { type NativeMethodChannel, WebNativeMethodChannel } from './native_metho
 import { SessionRemoteDataSource } from './session_remote_data_source';
 import { SessionRepository } from './session_repository';
 import { CapacitorWebViewCookieStore, type WebViewCookieStore } from './web_view_cookie_store';
+
+/** The brand's tables that hold what a member has seen: the report history and the reports opened. */
+const memberTableSuffixes = ['_recent_reports_table', '_report_table'] as const;
 
 export interface SessionPlatform {
   readonly device?: DeviceReleaseReader;
@@ -55,6 +60,7 @@ export function registerSession(registry: ServiceRegistry, platform: SessionPlat
       device,
       remoteConfig: firebase.remoteConfig,
       database: registry.get(Database),
+      memberTables: memberTableSuffixes.map((suffix) => registry.get(DatabaseTable, brandBoxName(suffix))),
     });
   });
 }

@@ -25,6 +25,7 @@ import { OfflineAnalyticsService } from '@/infrastructure/core/firebase/offline_
 import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
+import { DatabaseListImpl } from '@/infrastructure/core/local_storage/database_table';
 import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
 import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
@@ -66,7 +67,9 @@ async function setUp(remote: SessionRemote = fakeRemote({}), native = new FakeNa
   store.init(`session-repository-${++run}/`);
   for (const adapter of accountAdapters) store.registerAdapter(adapter);
   await store.openBox('QUILLON_database');
+  await store.openBox('QUILLON_recent_reports_table');
   const database = new DatabaseImpl(store);
+  const history = new DatabaseListImpl('QUILLON_recent_reports_table', store);
   const local = new AuthLocalDataSource(database, SecureStore.inMemory());
   const cookieJar = await PersistentCookieJar.open(new MemoryCookieFiles());
   const webViewCookies = new FakeWebViewCookieStore();
@@ -86,6 +89,7 @@ async function setUp(remote: SessionRemote = fakeRemote({}), native = new FakeNa
     device: new FakeDeviceReleaseReader({ release: '14', model: 'Pixel 8' }),
     remoteConfig: new FakeRemoteConfigService(),
     database,
+    memberTables: [history],
   };
   return { repository: new SessionRepository(collaborators), ...collaborators, analyticsService, native };
 }
@@ -217,14 +221,17 @@ describe('signOut', () => {
   });
 
   it('runs every step and then raises the first failure', async () => {
-    const { repository, local, webViewCookies, analyticsService } = await setUp();
+    const { repository, local, webViewCookies, analyticsService, memberTables } = await setUp();
     await local.saveAccount(account);
+    await memberTables[0].addAll({ 'QN-1': 'a report of the member' });
     GlobalUtilities.userCode = 'uc-1';
     webViewCookies.failure = new Error('web view gone');
     await expect(repository.signOut()).rejects.toThrow('web view gone');
     expect(() => local.getAccount()).toThrow(DtoException);
     expect(analyticsService.userId).toBe('');
     expect(GlobalUtilities.userCode).toBe('');
+    // What the member has seen goes too: the next member must find none of it.
+    expect(memberTables[0].box().keys).toEqual([]);
   });
 });
 

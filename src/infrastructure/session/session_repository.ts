@@ -17,6 +17,7 @@ import { RemoteConfigKeys } from '@/infrastructure/core/firebase/remote_config_k
 import type { RemoteConfigService } from '@/infrastructure/core/firebase/remote_config_service';
 import type { DeviceReleaseReader } from '@/infrastructure/core/interceptors/device_release';
 import type { Database } from '@/infrastructure/core/local_storage/database';
+import type { DatabaseTable } from '@/infrastructure/core/local_storage/database_table';
 import type { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import type { AccountInformationResponse } from '@/infrastructure/core/responses/session/account_information_response';
 import type { CaptchaRespose } from '@/infrastructure/core/responses/session/captcha_respose';
@@ -61,6 +62,11 @@ export interface SessionRepositoryCollaborators {
   readonly remoteConfig: SessionRemoteConfig;
   /** The main box, for the member's keys that sign-out removes besides the session settings. */
   readonly database: Pick<Database, 'box' | 'delete'>;
+  /**
+   * The tables of what the member has seen (the report history, the reports opened), emptied at sign-out: the next
+   * member to sign in on the device must find none of it.
+   */
+  readonly memberTables: readonly Pick<DatabaseTable, 'deleteAll'>[];
 }
 
 // The fourth brand has no forced-update check.
@@ -212,6 +218,7 @@ export class SessionRepository {
       // The next reader makes a new device id.
       () => c.database.delete(sessionDeviceIdKey),
       ...savedLists.map((key) => () => c.database.delete(key)),
+      ...c.memberTables.map((table) => () => table.deleteAll()),
     ];
     const outcomes = await Promise.allSettled(steps.map(async (step) => step()));
     const failed = outcomes.find((outcome) => outcome.status === 'rejected');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memberAccount } from '@/application/session/form_test_fixtures';
-import { right } from '@/domain/core/either';
-import { ServerFailure } from '@/domain/core/failures';
+import { left, right } from '@/domain/core/either';
+import { CacheFailure, ServerFailure } from '@/domain/core/failures';
 import { ReportSummary } from '@/infrastructure/core/entities/v5/report_summary';
 import { Account } from '@/infrastructure/core/entities/account';
 import { UserInfo } from '@/infrastructure/core/entities/user_info';
@@ -117,6 +117,24 @@ describe('HomePage', () => {
       act(() => authBloc.show({ authStatus: AuthStatus.unauthenticated, account: null }));
       await settled();
       expect(stack(router)).toEqual(expected);
+    });
+
+    it('QUILLON: the home kept under the sign-in page forgets the history, and reads the next member’s', async () => {
+      const stored = [ReportSummary.fromJson({ report_type: 'detailed_person_report', permalink: 'p-1' })];
+      const { ports, authBloc, home } = await showHome({ account: memberAccount(), history: stored });
+      await act(() => home().whenIdle());
+      expect(home().state.reportsHistory).toEqual(stored);
+      // Signed out: the stored account is gone.
+      ports.script.answer('getUserAccount', () => left(new CacheFailure()));
+      act(() => authBloc.show({ authStatus: AuthStatus.unauthenticated, account: null }));
+      await act(() => home().whenIdle());
+      expect(home().state.reportsHistory).toEqual([]);
+
+      const next = [ReportSummary.fromJson({ report_type: 'detailed_person_report', permalink: 'p-2' })];
+      ports.script.answer('getUserAccount', () => right(memberAccount())).answer('getRecentReports', () => right(next));
+      act(() => authBloc.show({ authStatus: AuthStatus.authenticated, account: memberAccount() }));
+      await act(() => home().whenIdle());
+      expect(home().state.reportsHistory).toEqual(next);
     });
 
     it.each([

@@ -7,7 +7,7 @@ import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { ReportTypes, type ReportsRemoteConfigs } from '@/infrastructure/core/utilities/enums';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
-import { BlocProvider, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { BlocProvider, useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
@@ -48,6 +48,13 @@ export function QnBottomNavHome({ nested }: HomePageProps) {
 function QnTabs({ children }: { children?: ReactNode }) {
   const home = useProvidedBloc(HomeBloc);
   const router = usePageRouter();
+  // The home outlives a sign-out under the sign-in page: the history it holds follows whoever is signed in (none
+  // for a guest), so the next member never sees the last one's.
+  useBlocListener(
+    useProvidedBloc(AuthBloc),
+    (previous, next) => previous.authStatus !== next.authStatus,
+    () => home.add(HomeEvent.getReportsHistory()),
+  );
   const look = useMemo(() => qnTabBarLook(home, router), [home, router]);
   return <TabBarLookContext.Provider value={look}>{children}</TabBarLookContext.Provider>;
 }
