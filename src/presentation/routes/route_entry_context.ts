@@ -78,6 +78,8 @@ export interface PageRouter {
   popUntil(route: RouteClass): void;
   /** The root stack holds two pages or more. */
   canPop(): boolean;
+  /** The root stack's routes, bottom first, as they are when read. */
+  readonly stack: readonly PageRouteInfo[];
   /** Anything shown can go back: a dialog or sheet over the shown page, or a shown stack of two pages or more. */
   canGoBack(): boolean;
   setActiveTab(index: number): void;
@@ -115,6 +117,9 @@ export function usePageRouter(): PageRouter {
       pop: (value) => router.pop(value),
       popUntil: (route) => router.popUntil(route),
       canPop: () => router.canPop(),
+      get stack() {
+        return router.stack;
+      },
       canGoBack: () => router.canGoBack(),
       setActiveTab: (index) => router.setActiveTab(index),
       showModal: (options) => router.showModal(options, entry ?? router.activeEntries.at(-1)),

@@ -345,15 +345,12 @@ describe('CreateAccountPage', () => {
       expect(stack()).toEqual(['HomeRoute HomeRouteArgs{key: null, freemium: true}']);
     });
 
-    it('TARVIK replaces the page with the member home even over a home page', async () => {
+    it('TARVIK begun on the guest home ends on one home, the member’s', async () => {
       const { stack } = await visit(byBrand(Flavor.TARVIK), { under: [new HomeRoute({ freemium: true })] });
       await fillIn(byBrand(Flavor.TARVIK));
       press(byBrand(Flavor.TARVIK));
       await settle();
-      expect(stack()).toEqual([
-        'HomeRoute HomeRouteArgs{key: null, freemium: true}',
-        'HomeRoute HomeRouteArgs{key: null, freemium: false}',
-      ]);
+      expect(stack()).toEqual(['HomeRoute HomeRouteArgs{key: null, freemium: false}']);
     });
 
     it.each([
