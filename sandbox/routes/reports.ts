@@ -30,7 +30,8 @@ import {
  * makes the next N claimed lists show their person reports without a first name, as while the service fills them.
  * `"maxMonitors": N` lets the member keep at most N report monitors: a new one beyond them is refused with
  * `success` false, as the service refuses the member who has the maximum (`null` lifts the limit, the default).
- * Each signed-in member keeps monitors of their own (calls without a session share one set), each starting as `fixtures/reports/monitors.json`. `"monitors": "every_kind"` (with `"email"` for a
+ * Each signed-in member keeps monitors of their own (calls without a session share one set), each starting as
+ * `fixtures/reports/monitors.json` (one person monitor with its search data). `"monitors": "every_kind"` (with `"email"` for a
  * member's, without for the shared set) replaces them with one of each kind the monitoring page lists (vehicles by
  * plate, by VIN and by make and model, one without its kind) and a dark-web scan it leaves out. A monitor the app
  * adds carries its report's search data.

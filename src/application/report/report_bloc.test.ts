@@ -656,6 +656,9 @@ describe('getMonitoredReports', () => {
         search_data: { make: 'honda', model: 'civic', year: '2021', vin: '2hgfc2f59mh512345' },
       },
       { report_type: 'vehicle_report', permalink: 'm-ymm', search_data: { make: 'honda', model: 'civic', year: 2021 } },
+      // Monitors that came without their search name nothing: the page shows their kind.
+      { report_type: 'detailed_person_report', permalink: 'm-person-blank' },
+      { report_type: 'vehicle_report', permalink: 'm-car-blank' },
     ],
   };
   const entries: MonitoredReportEntry[] = [
@@ -709,6 +712,18 @@ describe('getMonitoredReports', () => {
       sub_title: '2021 HONDA, CIVIC',
       permalink: 'm-ymm',
       report_summary: { permalink: 'm-ymm' },
+    },
+    {
+      report_type: 'detailed_person_report',
+      title: '',
+      permalink: 'm-person-blank',
+      report_summary: { permalink: 'm-person-blank' },
+    },
+    {
+      report_type: 'vehicle_report',
+      title: '',
+      permalink: 'm-car-blank',
+      report_summary: { permalink: 'm-car-blank' },
     },
   ];
 

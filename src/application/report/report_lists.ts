@@ -150,6 +150,10 @@ export function sexOffenderListsFromReports(answer: unknown): Either<Failure, Se
 }
 
 function vehicleEntry(monitor: TreeWalk, permalink: string): MonitoredReportEntry {
+  // Without its search the monitor names no vehicle: the page shows its kind instead.
+  if (!monitor.haveData('search_data')) {
+    return { report_type: ReportTypes.vehicle_report, title: '', permalink, report_summary: { permalink } };
+  }
   const read = (key: string, format: StringOptions = nameFormat) =>
     monitor.getValueAsString(`search_data.${key}`, format);
   let title = `${read('make')} ${read('model')}, ${read('year')}`;
@@ -172,9 +176,10 @@ function monitoredEntry(monitor: TreeWalk, formatPhone: PhoneNumberFormatter): M
   // Vehicle monitors may come without a kind; their make tells them.
   if (typeText === '') return monitor.haveData('search_data.make') ? vehicleEntry(monitor, permalink) : undefined;
 
+  // A title of blanks (a person monitor without its search) is none.
   const entry = (title: string, summary: Record<string, string> = {}): MonitoredReportEntry => ({
     report_type: typeText,
-    title,
+    title: title.trim(),
     permalink,
     report_summary: { permalink, ...summary },
   });

@@ -48,6 +48,13 @@ describe('monitoring rows', () => {
       'drv',
       ['Juniper@example.com', '', 'Stop monitoring JUNIPER@EXAMPLE.COM'],
     ],
+    // A monitor that came without its search shows its kind.
+    [entry({ title: '' }), 'qn', ['Person Report', '', 'Stop monitoring Person Report']],
+    [
+      entry({ report_type: 'vehicle_report', title: '' }),
+      'drv',
+      ['Vehicle Report', '', 'Stop monitoring Vehicle Report'],
+    ],
   ] as const)('%# %s', (row, brand, [first, second, question]) =>
     expect(monitoringRowTexts(row, brand)).toEqual({ first, second, question }),
   );

@@ -36,9 +36,12 @@ export interface MonitoringRowTexts {
 
 /**
  * The first brand: the title with each word capitalised over the kind label. The fourth brand: the vehicle over
- * its plate, VIN or make and model; a row of another kind has no vehicle line, so its title stands alone.
+ * its plate, VIN or make and model; a row of another kind has no vehicle line, so its title stands alone. A
+ * monitor that came without its search has no title: its kind stands in its place.
  */
 export function monitoringRowTexts(row: MonitoredReportEntry, brand: 'qn' | 'drv'): MonitoringRowTexts {
+  const kind = kindLabelOrName(row);
+  if (row.title.trim() === '') return { first: kind, second: '', question: `Stop monitoring ${kind}` };
   if (brand === 'qn') {
     const title = ValidateString.capitalizeEachWord(row.title);
     return { first: title, second: monitoringKindLabel(row), question: `Stop monitoring ${title}` };
@@ -46,6 +49,12 @@ export function monitoringRowTexts(row: MonitoredReportEntry, brand: 'qn' | 'drv
   const question = `Stop monitoring ${row.title.toUpperCase()}`;
   if (row.sub_title === undefined) return { first: row.title, second: '', question };
   return { first: row.sub_title, second: row.title, question };
+}
+
+// A kind the page has no label for is named as the service sent it.
+function kindLabelOrName(row: MonitoredReportEntry): string {
+  const label = monitoringKindLabel(row);
+  return label === '' ? row.report_type : label;
 }
 
 export type MonitoringStatus = 'loading' | 'failed' | 'empty' | 'rows';
