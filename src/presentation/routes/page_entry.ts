@@ -54,15 +54,19 @@ export class RouteArgsError extends Error {
   override readonly name = 'RouteArgsError';
 }
 
-/** The route's record; a missing one (or one of another type) means the route was reached around the app. */
+/**
+ * The route's record; a missing one (or one of another type) means the route was reached around the app. The error
+ * names the records by their record names, which a production build keeps (it renames the classes).
+ */
 export function argsFor(page: PageEntry, route: PageRouteInfo): DataRecord | undefined {
   const Args = page.route.Args;
   if (Args === undefined) return undefined;
+  const wanted = (Args as unknown as typeof DataRecord).recordName;
   const args = route.args ?? (page.argsWhenMissing?.() as DataRecord | undefined);
-  if (args === undefined) throw new RouteArgsError(`${route.routeName} was opened without its ${Args.name}`);
+  if (args === undefined) throw new RouteArgsError(`${route.routeName} was opened without its ${wanted}`);
   if (!(args instanceof Args)) {
     const given = (args as DataRecord).recordName;
-    throw new RouteArgsError(`${route.routeName} was opened with ${given} instead of ${Args.name}`);
+    throw new RouteArgsError(`${route.routeName} was opened with ${given} instead of ${wanted}`);
   }
   return args;
 }

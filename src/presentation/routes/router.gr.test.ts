@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { TorrelAddress } from '@/infrastructure/core/entities/trrl/torrel_address';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
-import { PageRouteInfo } from './page_route_info';
-import { RouteArgsError, argsFor } from './page_entry';
+import { f } from '@/domain/core/record';
+import { PageRouteInfo, argsRoute, routeArgs } from './page_route_info';
+import { RouteArgsError, argsFor, pageEntry } from './page_entry';
 import { pageMap } from './page_map';
 import {
   BlogRoute,
@@ -123,6 +124,19 @@ describe("the page map's argument records", () => {
     expect(() => argsFor(blog, wrong)).toThrow(/HomeRouteArgs instead of BlogRouteArgs/);
     const right = new BlogRoute({ userAuthenticated: true });
     expect(argsFor(blog, right)).toBe(right.args);
+  });
+
+  it('names the records by their record names, which a production build keeps when it renames the classes', () => {
+    // The class as a minifier leaves it: its own name is no longer the record's.
+    class Eg extends routeArgs('RenamedRouteArgs', { freemium: f.bool() }) {}
+    class Renamed extends argsRoute('RenamedRoute', Eg, {}, {}) {}
+    const page = pageEntry(Renamed, () => () => null);
+    expect(() => argsFor(page, new PageRouteInfo('RenamedRoute', undefined))).toThrow(
+      'RenamedRoute was opened without its RenamedRouteArgs',
+    );
+    expect(() => argsFor(page, new PageRouteInfo('RenamedRoute', new HomeRoute({ freemium: true }).args))).toThrow(
+      'RenamedRoute was opened with HomeRouteArgs instead of RenamedRouteArgs',
+    );
   });
 
   it('passes the given address through the property routes', () => {
