@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import {
@@ -113,6 +113,23 @@ const guestHome = 'HomeRoute HomeRouteArgs{key: null, freemium: true}';
 const memberHome = 'HomeRoute HomeRouteArgs{key: null, freemium: false}';
 
 describe('LandingPage', () => {
+  it.each([
+    [Flavor.QUILLON, 'Quillon', 'images/qnb/qn_ob_logo.png'],
+    [Flavor.TARVIK, 'Tarvik', undefined],
+    [Flavor.HARVEN, 'Harven', 'images/hv/splash_screen_logo.png'],
+    [Flavor.DRAVO, 'Dravo', 'images/drv/drv_splash.png'],
+  ])('%s shows its logo page while the start-up has not said where to go', async (brand, title, picture) => {
+    const bloc = authBloc({});
+    const { page } = await renderPage(new LandingRoute(), {
+      brand,
+      machines: [[AuthBloc, bloc]],
+      registry: (registry) => registry.registerSingleton(LaunchScreen, launchScreen),
+    });
+    const logo = within(page).getByRole('img', { name: title });
+    expect(logo.getAttribute('data-asset') ?? undefined).toBe(picture);
+    expect(launchScreen.removals).toBe(0);
+  });
+
   it.each([
     ['a guest on the first run goes to onboarding', { onboardingSeen: false }, 'OnboardingRoute'],
     ['a guest on a later run goes to the guest home', {}, guestHome],

@@ -7,6 +7,7 @@ import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { Branding } from '@/presentation/core/styling/branding';
 import { withOpacity } from '@/presentation/core/styling/colors';
+import type { CssStyle } from '@/presentation/core/styling/css_style';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
@@ -28,10 +29,11 @@ import { AppGlobals } from '@/targets/app_globals';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';
+import { LandingLogo } from './landing_logo';
 import { type LandingMove, landingMove, landingStateChanged } from './landing_move';
 
 /**
- * The start route's page: an empty page under the launch screen while the sign-in machine runs its start-up work,
+ * The start route's page: the brand's logo page under the launch screen while the sign-in machine runs its start-up work,
  * then, at the first state that says where the member belongs, the country error page, onboarding, the home page or
  * the update prompt. Every page it opens replaces it, so back never returns here, and is loaded before it does, so
  * the first screen is drawn whole; the launch screen goes once it is in front.
@@ -126,10 +128,16 @@ export function LandingPage() {
   });
   useEffect(() => firstFrame(), []);
 
+  // The brand's logo from the first frame on: in a browser no launch screen covers the page while a slow service
+  // keeps the start-up waiting.
   return (
-    <IonContent className="landing-page" scrollY={false}>
+    <IonContent
+      className="landing-page"
+      scrollY={false}
+      style={{ '--background': cssColor(themeSettings().backgroundColor) } as CssStyle}
+    >
       <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ width: 40, height: 40 }} />
+        <LandingLogo />
       </div>
     </IonContent>
   );
