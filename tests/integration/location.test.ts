@@ -81,6 +81,14 @@ describe('Location.getCountry against the sandbox', () => {
     expect(logger.messages(LogType.userError)).toEqual([expect.stringMatching(/^Error on get country .*timeout/)]);
   });
 
+  it("gives up at its own time-out, whatever the client's, when the service never answers", async () => {
+    await fault('stall');
+    // A client without a time-out of its own: only the lookup's ends the wait.
+    const lookup = new Location(new FakeNetworkInfo(true), client, undefined, () => 200);
+    expect(await lookup.getCountry()).toBe(noCountryData);
+    expect(logger.messages(LogType.userError)).toEqual([expect.stringMatching(/^Error on get country .*timeout/)]);
+  });
+
   it('a real host is asked over HTTPS', () => {
     expect(apiAddress('geo.example.net', BuildConfigs.ipGeolocationPath)).toBe('https://geo.example.net/geo/json');
   });

@@ -8,6 +8,13 @@ import { BuildConfigs } from '@/targets/configs/build_configs';
 export const noCountryData = 'No Data';
 
 /**
+ * The longest the country lookup may take (the request time-out, when that is shorter). A start-up goes on without
+ * its answer, so a service that does not answer holds the first screen back this long rather than a whole request
+ * time-out.
+ */
+export const countryLookupTimeoutMs = 5_000;
+
+/**
  * The country of the device's internet address, from an IP-geolocation service. The address comes from the
  * configuration and is asked over HTTPS (loopback hosts, the sandbox, over HTTP).
  */
@@ -18,6 +25,7 @@ export class Location {
     private readonly client: AxiosInstance,
     private readonly url: () => string = () =>
       apiAddress(BuildConfigs.ipGeolocationHost, BuildConfigs.ipGeolocationPath),
+    private readonly timeoutMs: () => number = () => Math.min(countryLookupTimeoutMs, BuildConfigs.requestTimeoutMs),
   ) {}
 
   /** The answer's body as text (a JSON object with "country"), or "No Data". */
@@ -26,6 +34,7 @@ export class Location {
     try {
       const response = await this.client.post<string>(this.url(), undefined, {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        timeout: this.timeoutMs(),
         responseType: 'text',
         transformResponse: (body: unknown) => body,
         validateStatus: () => true,
