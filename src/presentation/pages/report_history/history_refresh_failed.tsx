@@ -15,9 +15,11 @@ export function HistoryRefreshFailed({ onRefresh }: { onRefresh: () => void }) {
     <div className="history-refresh-failed" role="alert" style={MainStyles.cardStyle.toCss()}>
       <IonIcon icon={alertCircleOutline} aria-hidden="true" className="history-refresh-failed-icon" />
       <p style={TextStyles.messageBoxTitle.toCss()}>{historyErrorMessage}</p>
-      <SecondaryButton flexible={false} onPressed={onRefresh}>
-        REFRESH
-      </SecondaryButton>
+      <div className="history-refresh-failed-action">
+        <SecondaryButton flexible={false} onPressed={onRefresh}>
+          REFRESH
+        </SecondaryButton>
+      </div>
     </div>
   );
 }
