@@ -8,6 +8,7 @@ import { sandboxFixturesPlugin, sandboxPortOverride } from './scripts/sandbox_po
 import { ionicReactPerComponentPlugin } from './scripts/ionic_react_plugin.ts';
 import { ioniconsPerIconPlugin } from './scripts/ionicons_plugin.ts';
 import { textRecognitionPlugin } from './scripts/text_recognition_plugin.ts';
+import { toolkitChunksPlugin } from './scripts/toolkit_chunks_plugin.ts';
 
 // One Vite mode per brand; the brand is a build-time constant read by `F`.
 export const brandModes = {
@@ -148,6 +149,7 @@ export default defineConfig(({ mode }) => ({
     brandTablesPlugin((brandModes as Record<string, string>)[mode]),
     ioniconsPerIconPlugin(),
     ionicReactPerComponentPlugin(),
+    toolkitChunksPlugin(),
     startUpPreloadPlugin(),
     brandIconPlugin(flavorForMode(mode)),
     textRecognitionPlugin(flavorForMode(mode)),

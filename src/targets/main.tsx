@@ -7,10 +7,12 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { userError } from '@/globals/logger/logger';
 import { serviceLocator } from '@/injection/service_locator';
 import { afterFirstScreen } from '@/presentation/routes/first_screen';
 import { bundledConfigLoader } from './configs/build_configs';
 import { CapacitorPreferencesStore } from './configs/preferences_store';
+import { onToolkitChunkFailure } from './configs/toolkit_chunks';
 import { toolkitConfig } from './configs/toolkit_config';
 import { MainAppProvider, startAppWideMachines } from './main_app_provider';
 import { logPolicyViolations } from './policy_violations';
@@ -22,7 +24,12 @@ const platform: StartUpPlatform = {
   buildBrand: __BRAND__,
   configLoader: bundledConfigLoader,
   preferences: new CapacitorPreferencesStore(),
-  setUpToolkit: () => setupIonicReact(toolkitConfig),
+  setUpToolkit: () => {
+    onToolkitChunkFailure((module, error) =>
+      userError(`The toolkit's module ${module} could not be loaded: ${String(error)}`),
+    );
+    setupIonicReact(toolkitConfig);
+  },
   keepSplashScreen: () => SplashScreen.show({ autoHide: false }),
   async lockPortrait() {
     try {
