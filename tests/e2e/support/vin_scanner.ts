@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectHomeOf } from './home';
 import { magicLink, signUpMember } from './members';
 import { settled, shownModal } from './settled';
 
@@ -10,14 +11,16 @@ export const VIN = '1HGCM82633A004352';
 export async function vinForm(page: Page, brand: string): Promise<Locator> {
   const email = await signUpMember(page.request, `vin-scan-${brand}`);
   await page.goto(`${harnessPage}?link=${encodeURIComponent(await magicLink(page.request, email))}`);
+  // The member's home, once the link's sign-in has put it in the guest's place and it has come to rest: a page just
+  // come on screen takes no tap.
+  await expectHomeOf(page, { signedIn: true });
+  await settled(page);
   if (brand === 'quillon') {
     await page.locator('[data-route="HomeRoute"]').getByRole('button', { name: 'Vehicle Search' }).click();
     await settled(page);
     return page.locator('[data-route="SearchRoute"]');
   }
-  const home = page.locator('[data-route="DrvVehicleReportRoute"]');
-  await expect(home).toBeVisible();
-  return home;
+  return page.locator('[data-route="DrvVehicleReportRoute"]');
 }
 
 export async function openScanner(page: Page, form: Locator): Promise<Locator> {
