@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import type { ResolvedConfig } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -63,27 +64,38 @@ describe('contentSecurityPolicy', () => {
 
 describe('contentSecurityPolicyPlugin', () => {
   const root = fileURLToPath(new URL('..', import.meta.url));
-  const built = (mode: string, assets: string[]) => {
-    const plugin = contentSecurityPolicyPlugin(assets);
+  const page =
+    '<!doctype html><html><head>\n<script type="module" src="/first.js"></script>\n<meta charset="UTF-8" />\n' +
+    '<title>Loading</title></head><body></body></html>';
+  /** The page as the plugin writes it, the asset taken in as `carried` (another plugin's text) or read from its file. */
+  const built = (mode: string, asset: string, carried?: string) => {
+    const plugin = contentSecurityPolicyPlugin([asset]);
     (plugin.configResolved as (config: ResolvedConfig) => void)({ mode, root } as ResolvedConfig);
+    if (carried !== undefined) {
+      const transform = plugin.transform as (code: string, id: string) => unknown;
+      transform(`export default ${JSON.stringify(carried)}`, `${root}${asset}?raw`);
+    }
     const { handler } = plugin.transformIndexHtml as { handler: (html: string) => string };
-    return handler(
-      '<!doctype html><html><head>\n<script type="module" src="/first.js"></script>\n<meta charset="UTF-8" />\n' +
-        '<title>Loading</title></head><body></body></html>',
-    );
+    return handler(page);
   };
+  const policyIn = (html: string) => /content="([^"]*)"/.exec(html)![1];
 
   it("puts the policy of the brand's asset, at the build's sandbox port, first in the head after the character set", () => {
     vi.stubEnv('SANDBOX_PORT', '9123');
     vi.stubEnv('VITE_OTEL_COLLECTOR_URL', 'collector.quillon.example:4318');
-    const html = built('tarvik', ['config/tk_app_config.json']);
+    const html = built('tarvik', 'config/tk_app_config.json');
     const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
     expect(head.indexOf('<meta charset="UTF-8" />')).toBeLessThan(head.indexOf('Content-Security-Policy'));
     expect(head.indexOf('Content-Security-Policy')).toBeLessThan(head.indexOf('<script'));
     expect(head.match(/<meta charset/g)).toHaveLength(1);
-    const policy = /content="([^"]*)"/.exec(head)![1];
-    expect(policy).toContain(`connect-src 'self' http://127.0.0.1:9123 https://collector.quillon.example:4318`);
-    expect(policy).not.toContain('127.0.0.1:8787');
+    expect(policyIn(head)).toContain(`connect-src 'self' http://127.0.0.1:9123 https://collector.quillon.example:4318`);
+    expect(policyIn(head)).not.toContain('127.0.0.1:8787');
+  });
+
+  it('takes the asset as the build carries it when another plugin points it elsewhere', () => {
+    const asset = 'config/tk_app_config.json';
+    const text = readFileSync(`${root}${asset}`, 'utf8').replaceAll('127.0.0.1:8787', '127.0.0.1:45678');
+    expect(policyIn(built('tarvik', asset, text))).toContain(`connect-src 'self' http://127.0.0.1:45678`);
   });
 });
 

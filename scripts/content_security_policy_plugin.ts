@@ -84,35 +84,34 @@ export function contentSecurityPolicy(origins: readonly string[], options: { fir
 }
 
 /**
- * Puts the policy in the built page's head, before any script: the brand's asset as its build carries it (the
- * sandbox's port moved, the build variables' addresses in), read when the build starts. A development server has
- * none: its module reloading runs inline scripts.
+ * Puts the policy in the built page's head, before any script. Its hosts are those of the brand's asset as the build
+ * carries it: the asset's text once every plugin has transformed it (a benchmark's build points it at its own
+ * sandbox), the sandbox's port moved as the bundle moves it, the build variables' addresses in. A development server
+ * has none: its module reloading runs inline scripts.
  */
 export function contentSecurityPolicyPlugin(assetPaths: readonly string[]): Plugin {
-  let policy = '';
+  let env: Record<string, string> = {};
+  // Each asset's text as the bundle takes it in, by path.
+  const carried = new Map<string, string>();
   return {
     name: 'content-security-policy',
     apply: 'build',
+    enforce: 'post',
     configResolved(config) {
-      const env = { ...loadEnv(config.mode, config.root, 'VITE_'), ...definedVariables() };
-      const origins = new Set<string>();
-      let firebase = (env.VITE_FIREBASE_PROJECT_ID ?? '') !== '';
-      for (const path of assetPaths) {
-        const file = fileURLToPath(new URL(`../${path}`, import.meta.url));
-        const asset = JSON.parse(withSandboxPort(readFileSync(file, 'utf8'))) as Record<string, unknown>;
-        for (const [key, variable] of Object.entries(addressesFromEnvironment)) {
-          const value = env[variable];
-          if (value !== undefined && value !== '') asset[key] = value;
-        }
-        for (const origin of configuredOrigins(asset)) origins.add(origin);
-        if (typeof asset.firebase_project_id === 'string' && asset.firebase_project_id !== '') firebase = true;
-      }
-      policy = contentSecurityPolicy([...origins].sort(), { firebase });
+      env = { ...loadEnv(config.mode, config.root, 'VITE_'), ...definedVariables() };
+    },
+    transform(code, id) {
+      const [file, query] = id.split('?');
+      const path = assetPaths.find((asset) => file.endsWith(`/${asset}`));
+      if (path === undefined || query !== 'raw') return undefined;
+      const text = /^export default ("(?:[^"\\]|\\.)*");?\s*$/.exec(code.trim())?.[1];
+      if (text !== undefined) carried.set(path, JSON.parse(text) as string);
+      return undefined;
     },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        if (policy === '') return html;
+        const policy = policyOf(assetPaths, carried, env);
         // First in the head, before any script (the policy covers only what follows it), after the character set,
         // which must come within the page's first bytes.
         const charset = /\s*<meta charset="[^"]*"\s*\/?>/i;
@@ -122,4 +121,25 @@ export function contentSecurityPolicyPlugin(assetPaths: readonly string[]): Plug
       },
     },
   };
+}
+
+/** The policy of the assets: as carried where the build took them in, else as their files hold them. */
+function policyOf(
+  assetPaths: readonly string[],
+  carried: ReadonlyMap<string, string>,
+  env: Readonly<Record<string, string>>,
+): string {
+  const origins = new Set<string>();
+  let firebase = (env.VITE_FIREBASE_PROJECT_ID ?? '') !== '';
+  for (const path of assetPaths) {
+    const text = carried.get(path) ?? readFileSync(fileURLToPath(new URL(`../${path}`, import.meta.url)), 'utf8');
+    const asset = JSON.parse(withSandboxPort(text)) as Record<string, unknown>;
+    for (const [key, variable] of Object.entries(addressesFromEnvironment)) {
+      const value = env[variable];
+      if (value !== undefined && value !== '') asset[key] = value;
+    }
+    for (const origin of configuredOrigins(asset)) origins.add(origin);
+    if (typeof asset.firebase_project_id === 'string' && asset.firebase_project_id !== '') firebase = true;
+  }
+  return contentSecurityPolicy([...origins].sort(), { firebase });
 }
