@@ -88,7 +88,8 @@ async function measure(): Promise<void> {
         const member = await signedInStorage(browser, appUrl, sandbox.url);
         const firstRun = () => coldStart(browser, appUrl, { screen: firstRunScreen(mode) });
         const signedIn = () => coldStart(browser, appUrl, { storage: member, screen: memberHome[mode] });
-        const blankRun = () => coldStart(browser, blankUrl, { screen: 'document.body.innerText.includes("Blank")' });
+        const blankRun = () =>
+          coldStart(browser, blankUrl, { screen: () => document.body.innerText.includes('Blank') });
         const times = { blank: [] as number[], firstRun: [] as number[], signedIn: [] as number[] };
         // One warm-up each (the browser's and the disk's own caches), then alternating cold runs.
         await blankRun();
@@ -121,18 +122,26 @@ async function measure(): Promise<void> {
   }
 }
 
+// The screens a run waits for are functions the page is handed, not a script's text: the app's content security
+// policy refuses to evaluate text as code. Each is sent as its source, so it names its selectors itself.
+type Screen = () => boolean;
+
 // A first run ends on the brand's onboarding; the third brand's guests see it on every start.
-const firstRunScreen = (_mode: Mode) =>
-  `document.querySelector('.route-outlet[data-current-route$="OnboardingRoute"] .ion-page:not(.ion-page-hidden)') !== null`;
+const firstRunScreen =
+  (_mode: Mode): Screen =>
+  () =>
+    document.querySelector('.route-outlet[data-current-route$="OnboardingRoute"] .ion-page:not(.ion-page-hidden)') !==
+    null;
 
 // What only a signed-in member's home shows, so that a return that fell back to the guest's home is not timed.
-const memberHome: Record<Mode, string> = {
-  quillon: `document.querySelector('[data-route="HomeRoute"] .home-top-bar-greeting strong') !== null`,
-  tarvik: `document.querySelector('[data-route="HomeRoute"] [role="toolbar"][aria-label="Report types"]') !== null`,
+const memberHome: Record<Mode, Screen> = {
+  quillon: () => document.querySelector('[data-route="HomeRoute"] .home-top-bar-greeting strong') !== null,
+  tarvik: () => document.querySelector('[data-route="HomeRoute"] [role="toolbar"][aria-label="Report types"]') !== null,
   // A guest of the third brand never reaches its home.
-  harven: `document.querySelector('[data-route="HomeRoute"]:not(.ion-page-hidden)') !== null`,
-  dravo: `document.querySelector('[data-route="HomeRoute"] .drv-recents') !== null &&
-    document.querySelector('[data-route="HomeRoute"] .drv-recents-signed-out') === null`,
+  harven: () => document.querySelector('[data-route="HomeRoute"]:not(.ion-page-hidden)') !== null,
+  dravo: () =>
+    document.querySelector('[data-route="HomeRoute"] .drv-recents') !== null &&
+    document.querySelector('[data-route="HomeRoute"] .drv-recents-signed-out') === null,
 };
 
 // The sandbox's test member, whom its one-time link signs in by default.
@@ -171,10 +180,10 @@ async function signedInStorage(browser: Browser, appUrl: string, sandboxUrl: str
 }
 
 /**
- * Milliseconds from the navigation's start to the first contentful paint, once `screen` (a script's condition) says
+ * Milliseconds from the navigation's start to the first contentful paint, once `screen` says
  * the run ended where it should: a run that ended elsewhere is not timed.
  */
-async function coldStart(browser: Browser, url: string, run: { storage?: Storage; screen: string }): Promise<number> {
+async function coldStart(browser: Browser, url: string, run: { storage?: Storage; screen: Screen }): Promise<number> {
   const context = await browser.newContext({ ...devices['Pixel 7'], storageState: run.storage });
   try {
     const page = await context.newPage();
