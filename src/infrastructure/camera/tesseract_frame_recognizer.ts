@@ -35,13 +35,23 @@ export async function createTesseractRecognizer(base: string = import.meta.env.B
     gzip: true,
   });
   await worker.setParameters({ tessedit_pageseg_mode: PSM.SINGLE_BLOCK });
+  // The engine's worker must not be ended under a reading: its answer would then reach a worker that is gone and
+  // fail outside any caller (a page error when the scanner closed while it read a frame).
+  let reading: Promise<unknown> = Promise.resolve();
+  let closing: Promise<void> | undefined;
   return {
     async recognize(picture) {
-      const { data } = await worker.recognize(picture, {}, { blocks: true, text: false });
+      if (closing !== undefined) return [];
+      const result = worker.recognize(picture, {}, { blocks: true, text: false });
+      reading = result.catch(() => undefined);
+      const { data } = await result;
       return wordsOf(data.blocks);
     },
-    async close() {
-      await worker.terminate();
+    close() {
+      closing ??= reading.then(async () => {
+        await worker.terminate();
+      });
+      return closing;
     },
   };
 }
