@@ -204,7 +204,7 @@ export default defineConfig(({ mode }) => ({
             // platform's file access), in a small file of its own that the page loads first.
             {
               name: 'start-up-prefetch',
-              test: /[\\/]src[\\/](targets[\\/](start_up_prefetch|configs[\\/]settings_file)|infrastructure[\\/]core[\\/]local_storage[\\/](box_file|brand_box_suffixes))\.ts$/,
+              test: /[\\/]src[\\/](targets[\\/](start_up_prefetch|configs[\\/]settings_file)|infrastructure[\\/]core[\\/]local_storage[\\/](box_file|brand_box_suffixes|web_crypto_secret_vault))\.ts$/,
               priority: 4,
               includeDependenciesRecursively: true,
             },

@@ -11,6 +11,31 @@ interface Sealed {
   readonly data: ArrayBuffer;
 }
 
+/** The vault's database of a brand ("QUILLON_secure_store"). */
+export function secretVaultDatabaseName(brand: string): string {
+  return `${brand}_secure_store`;
+}
+
+interface OpenVault {
+  readonly database: IDBDatabase;
+  readonly key: CryptoKey;
+}
+
+// Reads started before the app's code has loaded (src/targets/start_up_prefetch.ts), by database name.
+const prefetched = new Map<string, Promise<{ vault: OpenVault; secrets: Map<string, string> }>>();
+
+/**
+ * Starts opening the vault and reading its secrets now, while the app's code is still loading, so the store's
+ * set-up finds them read: the database, its key and every seal take a round of the page's tasks each, which on the
+ * way of a start cost some 20 ms. A read that fails is left to the vault's own open, which tries again.
+ */
+export function prefetchSecretVault(databaseName: string): void {
+  if (typeof indexedDB === 'undefined' || prefetched.has(databaseName)) return;
+  const read = openVault(databaseName).then(async (vault) => ({ vault, secrets: await readSecrets(vault) }));
+  read.catch(() => {});
+  prefetched.set(databaseName, read);
+}
+
 /**
  * The browser's vault: each secret sealed with AES-GCM under one key that Web Crypto made non-extractable, kept in
  * the same IndexedDB database. The page can use the key but never read it, so what the database holds (the key
@@ -18,25 +43,23 @@ interface Sealed {
  * into its seal, so a cipher text moved under another name does not open.
  */
 export class WebCryptoSecretVault implements SecretVault {
-  private opened: Promise<{ database: IDBDatabase; key: CryptoKey }> | undefined;
+  private opened: Promise<OpenVault> | undefined;
 
   constructor(private readonly databaseName: string) {}
 
   async readAll(): Promise<Map<string, string>> {
-    const { database, key } = await this.open();
-    const { keys, values } = await readEntries(database);
-    const secrets = new Map<string, string>();
-    for (let i = 0; i < keys.length; i++) {
-      const name = keys[i];
-      // A seal that does not open (another key, damaged bytes) is left out: it cannot be read by anyone.
-      if (typeof name !== 'string' || !isSealed(values[i])) continue;
+    const early = prefetched.get(this.databaseName);
+    prefetched.delete(this.databaseName);
+    if (early !== undefined) {
       try {
-        secrets.set(name, await unseal(key, name, values[i] as Sealed));
+        const { vault, secrets } = await early;
+        this.opened ??= Promise.resolve(vault);
+        return secrets;
       } catch {
-        continue;
+        // Read again below, as if nothing had been read ahead.
       }
     }
-    return secrets;
+    return readSecrets(await this.open());
   }
 
   async write(name: string, value: string): Promise<void> {
@@ -54,7 +77,7 @@ export class WebCryptoSecretVault implements SecretVault {
     await transactionDone(transaction);
   }
 
-  private open(): Promise<{ database: IDBDatabase; key: CryptoKey }> {
+  private open(): Promise<OpenVault> {
     if (this.opened === undefined) {
       this.opened = openVault(this.databaseName);
       // A failed open is tried again at the next call.
@@ -64,7 +87,7 @@ export class WebCryptoSecretVault implements SecretVault {
   }
 }
 
-async function openVault(databaseName: string): Promise<{ database: IDBDatabase; key: CryptoKey }> {
+async function openVault(databaseName: string): Promise<OpenVault> {
   if (typeof crypto === 'undefined' || crypto.subtle === undefined) {
     // Web Crypto exists only in a secure context (https, or the loopback address).
     throw new Error('This page has no Web Crypto');
@@ -114,6 +137,23 @@ async function makeKey(database: IDBDatabase): Promise<CryptoKey> {
   };
   await transactionDone(transaction);
   return key;
+}
+
+/** Every secret the vault holds; the seals are opened side by side. */
+async function readSecrets({ database, key }: OpenVault): Promise<Map<string, string>> {
+  const { keys, values } = await readEntries(database);
+  const opened = await Promise.all(
+    keys.map(async (name, i) => {
+      // A seal that does not open (another key, damaged bytes) is left out: it cannot be read by anyone.
+      if (typeof name !== 'string' || !isSealed(values[i])) return undefined;
+      try {
+        return [name, await unseal(key, name, values[i] as Sealed)] as const;
+      } catch {
+        return undefined;
+      }
+    }),
+  );
+  return new Map(opened.filter((entry) => entry !== undefined));
 }
 
 function readEntries(database: IDBDatabase): Promise<{ keys: IDBValidKey[]; values: unknown[] }> {
