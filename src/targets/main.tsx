@@ -2,6 +2,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { setupIonicReact } from '@ionic/react';
@@ -32,6 +33,9 @@ const platform: StartUpPlatform = {
   },
   keepSplashScreen: () => SplashScreen.show({ autoHide: false }),
   async lockPortrait() {
+    // A browser locks the orientation only of a page shown full screen (or an installed app's): a tab has nothing to
+    // lock, and asking still costs a round to the browser's own process before it refuses (some 20 ms of a start).
+    if (!Capacitor.isNativePlatform() && !mayLockOrientation()) return;
     try {
       await ScreenOrientation.lock({ orientation: 'portrait' });
     } catch (error) {
@@ -48,6 +52,12 @@ const platform: StartUpPlatform = {
     );
   },
 };
+
+function mayLockOrientation(): boolean {
+  return (
+    document.fullscreenElement !== null || matchMedia('(display-mode: fullscreen), (display-mode: standalone)').matches
+  );
+}
 
 async function main(): Promise<void> {
   logPolicyViolations(document);
