@@ -109,6 +109,13 @@ describe('the marketplace listing search', () => {
 
     const civics = await searched({ makes: ['Honda'], models: ['Civic'] });
     expect(civics.total_listings).toBeLessThan(hondas.total_listings);
+    // The facets of a level follow the level above: the models of the chosen makes, not only the chosen model.
+    const valuesOf = (items: { value: string }[]) => items.map((item) => item.value).sort();
+    expect(valuesOf(civics.facets.model)).toEqual(['Accord', 'CR-V', 'Civic']);
+    expect(valuesOf(civics.facets.make).length).toBeGreaterThan(5);
+    const trimmed = await searched({ makes: ['Honda'], models: ['Civic', 'Accord'], trims: ['LX'] });
+    expect(trimmed.listings.every((listing) => listing.vehicle.model === 'Civic')).toBe(true);
+    expect(valuesOf(trimmed.facets.trim)).toEqual(['LX', 'Sport']);
 
     const certified = await searched({ car_type: 'certified' });
     expect(certified.listings.length).toBeGreaterThan(0);
@@ -134,7 +141,15 @@ describe('the marketplace listing search', () => {
     });
     expect(listings).toEqual([]);
     expect(total_listings).toBe(60);
-    expect(facets.make.length).toBeGreaterThan(5);
+    expect(facets.make.map((item) => item.value).sort()).toEqual([
+      'Chevrolet',
+      'Ford',
+      'Honda',
+      'Hyundai',
+      'Subaru',
+      'Tesla',
+      'Toyota',
+    ]);
   });
 
   it.each([

@@ -15,8 +15,9 @@ import { signedInEmail } from './session.ts';
  *   app's 36-member search body (422 for another one) and answers a page of the 60 invented listings around 20149
  *   (`marketplace_inventory.ts`) that match its makes, models, trims, condition ("car_type": "new", "used" or
  *   "certified"), radius (unless nationwide), price, mileage and days-on-market ranges and years, sorted as asked,
- *   with the total, the facets of every match (by value, with counts; "car_type" among them) and the ZIP code's
- *   place. `"per_page": 0` answers the facets alone.
+ *   with the total, the facets of every match (by value, with counts; "car_type" among them; the makes, models and
+ *   trims those the level above chose: the models of the chosen makes, the trims of the chosen models) and the ZIP
+ *   code's place. `"per_page": 0` answers the facets alone.
  * - The member's saved searches (`GET`, `POST`, `DELETE <corvel><user_searches>/:id?id=`, the id sent twice) and
  *   saved vehicles (`GET`, `POST`, `PATCH <corvel><saved_vehicles>/:id`, a patch with "saved" false removing it),
  *   each with a bearer token of the "corvel" audience and the session cookie: 401 without either, so one member
@@ -199,7 +200,7 @@ function serveListingSearch(app: FastifyInstance, context: SandboxContext) {
           vehicles: {
             listings: sorted.slice((page - 1) * perPage, page * perPage),
             total_listings: matches.length,
-            facets: facetsOf(matches),
+            facets: facetsOf(body, matches),
           },
         },
       },
@@ -274,11 +275,26 @@ function byOrder(sortBy: string, sortOrder: string): (a: Listing, b: Listing) =>
   return (a, b) => sign * (key(a) - key(b)) || a.id.localeCompare(b.id);
 }
 
-function facetsOf(listings: readonly Listing[]): Record<string, { value: string; count: number }[]> {
+/**
+ * The facets of a search's matches, by value with counts, most first. The make, model and trim facets offer what
+ * the level above chooses, not only what the search chose at their own level: every make the other filters let
+ * through (every make nationwide), the models of the chosen makes, the trims of the chosen models.
+ */
+function facetsOf(
+  search: Record<string, unknown>,
+  matches: readonly Listing[],
+): Record<string, { value: string; count: number }[]> {
+  const offered: Record<string, readonly Listing[]> = {
+    make: inventory.filter(matching({ ...search, makes: [], models: [], trims: [] })),
+    model: inventory.filter(matching({ ...search, models: [], trims: [] })),
+    trim: inventory.filter(matching({ ...search, trims: [] })),
+  };
   const facets: Record<string, { value: string; count: number }[]> = {};
   for (const [name, valueOf] of Object.entries(facetValues)) {
     const counts = new Map<string, number>();
-    for (const listing of listings) counts.set(valueOf(listing), (counts.get(valueOf(listing)) ?? 0) + 1);
+    for (const listing of offered[name] ?? matches) {
+      counts.set(valueOf(listing), (counts.get(valueOf(listing)) ?? 0) + 1);
+    }
     facets[name] = [...counts].map(([value, count]) => ({ value, count })).sort((a, b) => b.count - a.count);
   }
   return facets;

@@ -7,20 +7,28 @@ import { LocalSettingsRepository } from '@/infrastructure/session/local_settings
 import { MarketPlaceRepository } from '@/infrastructure/vehicle_marketplace/market_place_repository';
 import { RangeExtension } from '@/presentation/core/utilities/custom_extensions';
 import { FilterUtilities } from '@/presentation/core/utilities/filters_utilities';
-import { getCurrentYear, getSellerTypeValue, sellerTypes } from '@/presentation/core/utilities/marketplace_lookups';
+import {
+  defaultColors,
+  getCurrentYear,
+  getSellerTypeValue,
+  sellerTypes,
+} from '@/presentation/core/utilities/marketplace_lookups';
 import { testURLPattern } from '@/presentation/core/utilities/status_texts';
 import { MarketPlaceTab, MyDravoTab } from '@/presentation/pages/home/drv/drv_tab_machines';
 import type { ServiceRegistry } from './service_registry';
 
 /**
- * The view layer's tables and helpers a marketplace search starts from and is written with; the seller types are
- * read when first needed.
+ * The view layer's tables and helpers a marketplace search starts from and is written with; the seller types and
+ * the colours are read when first needed.
  */
 export function marketPlaceTables(): MarketPlaceTables {
   return {
     getCurrentYear,
     get sellerTypes() {
       return sellerTypes();
+    },
+    get defaultColors() {
+      return defaultColors();
     },
     getMarketPlaceSortOptions: FilterUtilities.getMarketPlaceSortOptions,
     getSellerTypeValue,

@@ -26,14 +26,20 @@ export class FakeMarketPlaceRepository implements MarketPlaceSearches {
   }
 }
 
-/** The stored default ZIP code; `reads` counts its reads. */
+/** The stored default ZIP code; `reads` counts its reads and `stored` lists what was stored, in order. */
 export class FakeMarketPlaceZipCodes implements MarketPlaceZipCodes {
   reads = 0;
+  readonly stored: string[] = [];
 
   constructor(public zipCode = '20149') {}
 
   async getDefaultMarketPlaceZipcode(): Promise<string> {
     this.reads++;
     return this.zipCode;
+  }
+
+  async updateDefaultUserZipCode(zipCode: string): Promise<void> {
+    this.stored.push(zipCode);
+    this.zipCode = zipCode;
   }
 }

@@ -24,12 +24,13 @@ export class FakeSortOption implements MarketSortOption {
 
 /**
  * The marketplace tables for machine tests, with the clock fixed in `year` (`readings` counts its readings): the
- * fourth brand's seller types and the first two sort options, new ones at every call, and small stand-ins for the
+ * fourth brand's seller types, five colours and the first two sort options, new ones at every call, and small stand-ins for the
  * view layer's helpers (the tests of what those write take the real tables).
  */
 export class FakeMarketPlaceTables implements MarketPlaceTables {
   readings = 0;
   readonly sellerTypes: readonly string[] = ['Dealership', 'Private Party', 'Auction', 'Dravo'];
+  readonly defaultColors: readonly string[] = ['Black', 'Blue', 'Red', 'Silver', 'White'];
 
   constructor(private readonly year: number) {}
 

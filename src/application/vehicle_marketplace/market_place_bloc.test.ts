@@ -58,14 +58,14 @@ beforeEach(() => {
 });
 
 describe('MarketPlaceBloc', () => {
-  it('takes every one of the 58 kinds; those of the filter panel and saved vehicles change nothing yet', () =>
+  it("takes every one of the 58 kinds; the saved vehicles' change nothing yet", () =>
     blocTest({
       build,
       act: (bloc) => {
-        for (const [event] of everyMarketPlaceEvent) if (!handled.has(event.kind)) bloc.add(event);
+        for (const [event] of everyMarketPlaceEvent) if (notYet.has(event.kind)) bloc.add(event);
       },
       expect: [],
-      verify: () => expect(everyMarketPlaceEvent.filter(([event]) => !handled.has(event.kind))).toHaveLength(44),
+      verify: () => expect(everyMarketPlaceEvent.filter(([event]) => notYet.has(event.kind))).toHaveLength(3),
     }));
 
   describe('the listing fetch', () => {
@@ -457,23 +457,8 @@ describe('MarketPlaceBloc', () => {
   });
 });
 
-/** The kinds this machine handles already. */
-const handled = new Set([
-  'getMarketPlaceListings',
-  'resetFilters',
-  'updateMinYear',
-  'updateMaxYear',
-  'updateMinMiles',
-  'updateMaxMiles',
-  'updateMinPrice',
-  'updateMaxPrice',
-  'updateMinDaysOnMarket',
-  'updateMaxDaysOnMarket',
-  'getSavedSearches',
-  'addSavedSearch',
-  'deleteSavedSearch',
-  'loadSavedSearch',
-]);
+/** The kinds this machine does not handle yet. */
+const notYet = new Set(['getSavedVehicles', 'addSavedVehicle', 'removeSavedVehicle']);
 
 const boundEvents: Record<string, (value: number) => AnyMarketPlaceEvent> = {
   minYear: MarketPlaceEvent.updateMinYear,

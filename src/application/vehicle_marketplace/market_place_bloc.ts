@@ -5,10 +5,12 @@ import { type Either, left, right } from '@/domain/core/either';
 import { type Failure, ServerFailure } from '@/domain/core/failures';
 import { isJsonObject, type JsonMap } from '@/domain/core/record';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
-import { integerAt } from '@/infrastructure/vehicle_marketplace/listing_reads';
+import { integerAt, parseWholeNumber } from '@/infrastructure/vehicle_marketplace/listing_reads';
 import type { getMarketPlaceListings, LoadSavedSearch, MarketPlaceEvent, ResetFilters } from './market_place_event';
+import { facetChanges, facetsOfReply, facetValueList, type RefreshedFacets } from './market_place_facets';
 import type { MarketPlaceSearches, MarketPlaceZipCodes } from './market_place_ports';
 import {
+  facetLoadBody,
   _getModifiedFiltersCount as modifiedFiltersCount,
   getSelectedFilters as selectedFilters,
 } from './market_place_query';
@@ -30,6 +32,8 @@ const zeroResultRepeats = 4;
 export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
   /** How many searches have started over; a search begun under an older count is stale. */
   private startedOver = 0;
+  /** How many refreshes of each facet list have started; only the newest may write its list. */
+  private readonly facetRefreshes: Record<RefreshedFacets, number> = { models: 0, trims: 0 };
   /**
    * The criteria text of each saved search the status check has read: the items pass from state to state as the
    * service sent them, so each is written out once, not at every search.
@@ -45,60 +49,64 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
   }
 
   protected _setupEventActions(): void {
-    // The facets, the filter choices, the panel, the sort, apply and the saved vehicles: they change nothing yet.
-    const notYet = () => {};
-    this.on('getFacets', notYet);
-    this.on('updateCarTypeFilter', notYet);
-    this.on('updateDistanceFilter', notYet);
-    this.on('updateZipCode', notYet);
-    this.on('updateFilterOption', notYet);
-    this.on('updateSelectedMakes', notYet);
-    this.on('updateMultipleSelectedMakes', notYet);
-    this.on('updateSelectedModels', notYet);
-    this.on('updateMultipleSelectedModels', notYet);
-    this.on('updateSelectedTrims', notYet);
-    this.on('updateMultipleSelectedTrims', notYet);
-    this.on('toggleShowTransmissions', notYet);
-    this.on('toggleShowDriveTrains', notYet);
-    this.on('toggleShowFuels', notYet);
-    this.on('toggleShowEngines', notYet);
-    this.on('toggleShowBodies', notYet);
-    this.on('toggleShowBodySubtypes', notYet);
-    this.on('toggleShowDoors', notYet);
-    this.on('toggleShowHistory', notYet);
-    this.on('toggleShowExteriorColors', notYet);
-    this.on('toggleShowInteriorColors', notYet);
-    this.on('toggleShowDaysInMarket', notYet);
-    this.on('toggleCleanTitleFilter', notYet);
-    this.on('toggleOneOwnerFilter', notYet);
-    this.on('updateSelectedSellerTypes', notYet);
-    this.on('updateSelectedTransmissions', notYet);
-    this.on('updateSelectedDrivetrains', notYet);
-    this.on('updateSelectedFuels', notYet);
-    this.on('updateSelectedEngines', notYet);
-    this.on('updateMultipleSelectedEngines', notYet);
-    this.on('updateSelectedBodies', notYet);
-    this.on('updateMultipleSelectedBodies', notYet);
-    this.on('updateSelectedBodySubtypes', notYet);
-    this.on('updateMultipleSelectedBodySubtypes', notYet);
-    this.on('updateSelectedDoors', notYet);
-    this.on('updateSelectedExteriorColors', notYet);
-    this.on('updateMultipleSelectedExteriorColors', notYet);
-    this.on('updateSelectedInteriorColors', notYet);
-    this.on('updateMultipleSelectedInteriorColors', notYet);
-    this.on('updateSortOptions', notYet);
-    this.on('applyAndSearch', notYet);
+    this.on('getFacets', async (_, emit) => {
+      emit(this.state.copyWith({ isGettingData: true }));
+      emit(await this._performGetFacets());
+    });
+    this.on('updateCarTypeFilter', ({ cartType }, emit) => this.changeAndCount(emit, { carType: cartType }));
+    this.on('updateDistanceFilter', ({ distance }, emit) => this.changeAndCount(emit, { distance }));
+    this.on('updateZipCode', ({ updatedZipCode }, emit) => this.zipCodeTyped(updatedZipCode, emit));
+    this.on('updateFilterOption', ({ option }, emit) =>
+      emit(this.state.copyWith({ filterOption: this.state.filterOption === option ? 0 : option })),
+    );
+    this.on('updateSelectedMakes', ({ make }, emit) => this.makesChosen(toggled(this.state.makes, make), emit));
+    this.on('updateMultipleSelectedMakes', ({ makes }, emit) => this.makesChosen(makes, emit));
+    this.on('updateSelectedModels', ({ models }, emit) => this.modelsChosen(toggled(this.state.models, models), emit));
+    this.on('updateMultipleSelectedModels', ({ models }, emit) => this.modelsChosen(models, emit));
+    this.on('updateSelectedTrims', ({ trim }, emit) => this.toggle(emit, 'trims', trim));
+    this.on('updateMultipleSelectedTrims', ({ trims }, emit) => this.changeAndCount(emit, { trims }));
+    for (const [kind, flag] of flagToggles) {
+      this.on(kind, (_, emit) => emit(this.state.copyWith({ [flag]: !this.state[flag] })));
+    }
+    // The seller type is one of four, never a list: the label replaces the one held, whatever it is.
+    this.on('updateSelectedSellerTypes', ({ sellerType }, emit) => this.changeAndCount(emit, { sellerType }));
+    this.on('updateSelectedTransmissions', ({ transmission }, emit) =>
+      this.toggle(emit, 'transmissions', transmission),
+    );
+    this.on('updateSelectedDrivetrains', ({ driveTrain }, emit) => this.toggle(emit, 'driveTrains', driveTrain));
+    this.on('updateSelectedFuels', ({ fuel }, emit) => this.toggle(emit, 'fuels', fuel));
+    this.on('updateSelectedEngines', ({ engine }, emit) => this.toggle(emit, 'engine', engine));
+    this.on('updateMultipleSelectedEngines', ({ engines }, emit) => this.changeAndCount(emit, { engine: engines }));
+    this.on('updateSelectedBodies', ({ bodies }, emit) => this.toggle(emit, 'body', bodies));
+    this.on('updateMultipleSelectedBodies', ({ bodies }, emit) => this.changeAndCount(emit, { body: bodies }));
+    this.on('updateSelectedBodySubtypes', ({ bodies }, emit) => this.toggle(emit, 'bodySubtypes', bodies));
+    this.on('updateMultipleSelectedBodySubtypes', ({ bodies }, emit) =>
+      this.changeAndCount(emit, { bodySubtypes: bodies }),
+    );
+    this.on('updateSelectedDoors', ({ doors }, emit) => this.toggle(emit, 'doors', doors));
+    this.on('updateSelectedExteriorColors', ({ color }, emit) => this.toggle(emit, 'exteriorColors', color));
+    this.on('updateMultipleSelectedExteriorColors', ({ colors }, emit) =>
+      this.changeAndCount(emit, { exteriorColors: colors }),
+    );
+    this.on('updateSelectedInteriorColors', ({ color }, emit) => this.toggle(emit, 'interiorColors', color));
+    this.on('updateMultipleSelectedInteriorColors', ({ colors }, emit) =>
+      this.changeAndCount(emit, { interiorColors: colors }),
+    );
+    this.on('updateSortOptions', ({ sortOptions }, emit) => this.newSearch(emit, { sortingOptions: sortOptions }));
+    this.on('applyAndSearch', (_, emit) => this.newSearch(emit, {}));
     this.on('resetFilters', (event, emit) => this.resetFilters(event, emit));
     // The paging list cannot ask for two pages at once: the second is dropped whole, its page count included.
     this.on('getMarketPlaceListings', (event, emit) => this.listingPage(event, emit), droppable());
-    this.on('updateMinYear', (event, emit) => this.rangeBound(emit, { minYear: event.minYear }));
-    this.on('updateMaxYear', (event, emit) => this.rangeBound(emit, { maxYear: event.maxYear }));
-    this.on('updateMinMiles', (event, emit) => this.rangeBound(emit, { minMileage: event.miles }));
-    this.on('updateMaxMiles', (event, emit) => this.rangeBound(emit, { maxMileage: event.miles }));
-    this.on('updateMinPrice', (event, emit) => this.rangeBound(emit, { minPrice: event.price }));
-    this.on('updateMaxPrice', (event, emit) => this.rangeBound(emit, { maxPrice: event.price }));
-    this.on('updateMinDaysOnMarket', (event, emit) => this.rangeBound(emit, { minDaysOnMarket: event.days }));
-    this.on('updateMaxDaysOnMarket', (event, emit) => this.rangeBound(emit, { maxDaysOnMarket: event.days }));
+    this.on('updateMinYear', (event, emit) => this.changeAndCount(emit, { minYear: event.minYear }));
+    this.on('updateMaxYear', (event, emit) => this.changeAndCount(emit, { maxYear: event.maxYear }));
+    this.on('updateMinMiles', (event, emit) => this.changeAndCount(emit, { minMileage: event.miles }));
+    this.on('updateMaxMiles', (event, emit) => this.changeAndCount(emit, { maxMileage: event.miles }));
+    this.on('updateMinPrice', (event, emit) => this.changeAndCount(emit, { minPrice: event.price }));
+    this.on('updateMaxPrice', (event, emit) => this.changeAndCount(emit, { maxPrice: event.price }));
+    this.on('updateMinDaysOnMarket', (event, emit) => this.changeAndCount(emit, { minDaysOnMarket: event.days }));
+    this.on('updateMaxDaysOnMarket', (event, emit) => this.changeAndCount(emit, { maxDaysOnMarket: event.days }));
+    // The saved vehicles change nothing yet.
+    const notYet = () => {};
     this.on('getSavedVehicles', notYet);
     this.on('addSavedVehicle', notYet);
     this.on('removeSavedVehicle', notYet);
@@ -133,6 +141,70 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
   /** How many filter groups of the current state differ from a default search made now. */
   async _getModifiedFiltersCount(): Promise<number> {
     return modifiedFiltersCount(this.state, this.tables);
+  }
+
+  /**
+   * The first facet load: the facets of every listing nationwide, then the stored default ZIP code. A success
+   * rebuilds every facet list and keeps the facets object whole; the busy flag stays on, for the results page starts
+   * the first search on it. A failure keeps the facets held. The ZIP code is the stored one either way.
+   */
+  async _performGetFacets(): Promise<MarketPlaceState> {
+    const reply = await guardedCall(
+      () => this.repository.getMarketPlaceListings(facetLoadBody()),
+      (error) => this.onError(error),
+    );
+    const zipCode = this.zipCodeOf(await this.zipCodes.getDefaultMarketPlaceZipcode());
+    // A reply without facets offers nothing; one that is no object at all is no reply of the search.
+    const facets = reply.flatMap((value) =>
+      isJsonObject(value) ? right(facetsOfReply(value) ?? {}) : left(new ServerFailure()),
+    );
+    const loaded = facets.rightOrUndefined();
+    if (loaded === undefined) {
+      return this.state.copyWith({ isGettingData: false, zipCode, facetsResponse: left(facets.leftOrUndefined()!) });
+    }
+    const rebuilt = await this._getUpdatedFacetsState(loaded);
+    return rebuilt.copyWith({ initialFacets: loaded, zipCode, facetsResponse: reply });
+  }
+
+  /**
+   * The facets of the search as it stands, for the list the makes or models changed: the state after it with the
+   * busy flag off, a failure or a reply without facets changing nothing else. Undefined once a newer refresh of the
+   * same list has started: its list and the busy flag are the newer one's to write, or an older choice's models
+   * could land last.
+   */
+  async _performGetUpdatedFacets(updating: RefreshedFacets): Promise<MarketPlaceState | undefined> {
+    const refresh = ++this.facetRefreshes[updating];
+    const reply = await guardedCall(
+      async () => this.repository.getMarketPlaceListings(await this.getSelectedFilters()),
+      (error) => this.onError(error),
+    );
+    if (refresh !== this.facetRefreshes[updating]) return undefined;
+    const facets = facetsOfReply(reply.rightOrUndefined());
+    const refreshed = facets === undefined ? this.state : await this._getUpdatedFacetsState(facets, { updating });
+    return refreshed.copyWith({ isGettingData: false });
+  }
+
+  /**
+   * The current state with the facet lists `updating` names taken from `facets`: "models" or "trims", or with any
+   * other text every list, the fixed seller types and colours and the default year range (the full rebuild).
+   */
+  async _getUpdatedFacetsState(facets: JsonMap, { updating = '' } = {}): Promise<MarketPlaceState> {
+    const changes = facetChanges(facets, updating);
+    if (updating === 'models' || updating === 'trims') return this.state.copyWith(changes);
+    const initial = MarketPlaceState.initial(this.tables);
+    return this.state.copyWith({
+      ...changes,
+      facetSellerTypes: this.tables.sellerTypes,
+      facetExteriorColors: this.tables.defaultColors,
+      facetInteriorColors: this.tables.defaultColors,
+      minYear: initial.minYear,
+      maxYear: initial.maxYear,
+    });
+  }
+
+  /** The values a facet's items offer, in the reply's order. */
+  async _getFilterValueList(items: unknown): Promise<string[]> {
+    return facetValueList(items);
   }
 
   /**
@@ -195,10 +267,69 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     return text;
   }
 
-  private async rangeBound(emit: Emitter<MarketPlaceState>, bound: MarketPlaceStateChanges): Promise<void> {
-    emit(this.state.copyWith(bound));
+  /** A filter changed, then the count of changed filter groups, on the state current when it is counted. */
+  private async changeAndCount(emit: Emitter<MarketPlaceState>, changes: MarketPlaceStateChanges): Promise<void> {
+    emit(this.state.copyWith(changes));
+    await this.recount(emit);
+  }
+
+  private async recount(emit: Emitter<MarketPlaceState>): Promise<void> {
     const count = await this._getModifiedFiltersCount();
     emit(this.state.copyWith({ modifiedFiltersCount: count }));
+  }
+
+  /** A chip's value chosen, or dropped when chosen; then the count. */
+  private toggle(emit: Emitter<MarketPlaceState>, list: SelectionList, value: string): Promise<void> {
+    return this.changeAndCount(emit, { [list]: toggled(this.state[list], value) });
+  }
+
+  /** New makes leave no model or trim chosen, and the models offered follow them. */
+  private async makesChosen(makes: readonly string[], emit: Emitter<MarketPlaceState>): Promise<void> {
+    emit(this.state.copyWith({ isGettingData: true, models: [], trims: [] }));
+    emit(this.state.copyWith({ makes }));
+    await this.refreshFacets('models', emit);
+  }
+
+  /** New models leave no trim chosen, and the trims offered follow them. */
+  private async modelsChosen(models: readonly string[], emit: Emitter<MarketPlaceState>): Promise<void> {
+    emit(this.state.copyWith({ isGettingData: true, trims: [] }));
+    emit(this.state.copyWith({ models }));
+    await this.refreshFacets('trims', emit);
+  }
+
+  private async refreshFacets(list: RefreshedFacets, emit: Emitter<MarketPlaceState>): Promise<void> {
+    const refreshed = await this._performGetUpdatedFacets(list);
+    if (refreshed !== undefined) emit(refreshed);
+    await this.recount(emit);
+  }
+
+  /**
+   * Stores the ZIP field's text as the device's default, then searches around it from the next search on. A store
+   * that cannot keep it is logged, and the ZIP code is used for this machine's searches all the same.
+   */
+  private async zipCodeTyped(zipCode: string, emit: Emitter<MarketPlaceState>): Promise<void> {
+    try {
+      await this.zipCodes.updateDefaultUserZipCode(zipCode);
+    } catch (error) {
+      this.onError(error);
+    }
+    emit(this.state.copyWith({ zipCode: this.zipCodeOf(zipCode) }));
+  }
+
+  /** The ZIP code's number (02134 is 2134); a text that is no whole number leaves the one held. */
+  private zipCodeOf(text: string): number {
+    return parseWholeNumber(text) ?? this.state.zipCode;
+  }
+
+  /**
+   * Apply or a sort: the sheet closed, then the first page of the search as it stands, a search that starts over
+   * (a second one while the first runs makes the first stale).
+   */
+  private async newSearch(emit: Emitter<MarketPlaceState>, changes: MarketPlaceStateChanges): Promise<void> {
+    const since = this.startOver();
+    emit(this.state.copyWith({ ...changes, filterOption: 0, currentPage: 1 }));
+    emit(this.state.copyWith({ isGettingData: true }));
+    return this.search(emit, since, true);
   }
 
   /**
@@ -363,3 +494,40 @@ function defaultFilters(initial: MarketPlaceState): MarketPlaceStateChanges {
     interiorColors: initial.interiorColors,
   };
 }
+
+/** The lists a chip toggles a value in. */
+export type SelectionList =
+  | 'trims'
+  | 'transmissions'
+  | 'driveTrains'
+  | 'fuels'
+  | 'engine'
+  | 'body'
+  | 'bodySubtypes'
+  | 'doors'
+  | 'exteriorColors'
+  | 'interiorColors';
+
+/** A new list: `value`'s first occurrence taken out, or `value` added at the end when the list lacks it. */
+function toggled(list: readonly string[], value: string): string[] {
+  const at = list.indexOf(value);
+  return at < 0 ? [...list, value] : [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+/** The panel's section toggles and its two history switches, each negating its one flag. */
+const flagToggles = [
+  ['toggleShowTransmissions', 'showTransmissions'],
+  ['toggleShowDriveTrains', 'showDriveTrains'],
+  ['toggleShowFuels', 'showFuels'],
+  ['toggleShowEngines', 'showEngines'],
+  ['toggleShowBodies', 'showBodies'],
+  ['toggleShowBodySubtypes', 'showBodySubtypes'],
+  ['toggleShowDoors', 'showDoors'],
+  ['toggleShowHistory', 'showHistory'],
+  ['toggleShowExteriorColors', 'showExteriorColor'],
+  ['toggleShowInteriorColors', 'showInteriorColor'],
+  ['toggleShowDaysInMarket', 'showDaysOnMarket'],
+  // These two filter the search, yet count and search only with the next event that does.
+  ['toggleOneOwnerFilter', 'oneOwner'],
+  ['toggleCleanTitleFilter', 'cleanTitle'],
+] as const satisfies readonly (readonly [MarketPlaceEvent['kind'], keyof MarketPlaceState])[];

@@ -7,5 +7,11 @@ export type MarketPlaceSearches = Pick<
   'getMarketPlaceListings' | 'getSavedUserSearches' | 'addUserSearch' | 'deleteUserSearch'
 >;
 
-/** The device's default marketplace ZIP code, which a reopened saved search falls back on. */
-export type MarketPlaceZipCodes = Pick<LocalSettingsRepository, 'getDefaultMarketPlaceZipcode'>;
+/**
+ * The device's default marketplace ZIP code: the ZIP field stores it, and the facet load and a reopened saved search
+ * read it back.
+ */
+export type MarketPlaceZipCodes = Pick<
+  LocalSettingsRepository,
+  'getDefaultMarketPlaceZipcode' | 'updateDefaultUserZipCode'
+>;

@@ -72,6 +72,51 @@ export function getSelectedFilters(state: MarketPlaceState, tables: MarketPlaceT
 }
 
 /**
+ * The body of the first facet load: the search's 36 members in their order, but fixed: nationwide, no ZIP code, no
+ * year and no filter, and no listings per page, so the reply carries the facets of every listing alone.
+ */
+export function facetLoadBody(): JsonMap {
+  return {
+    seller_type: '',
+    title_type: '',
+    zip: null,
+    radius: 50,
+    car_type: '',
+    makes: [],
+    models: [],
+    trims: [],
+    drivetrains: [],
+    transmissions: [],
+    cylinders: [],
+    fuel_types: [],
+    body_types: [],
+    body_subtypes: [],
+    doors: [],
+    engines: [],
+    engine_sizes: [],
+    engine_blocks: [],
+    base_interior_colors: [],
+    base_exterior_colors: [],
+    interior_colors: [],
+    exterior_colors: [],
+    one_owner: null,
+    clean_title: null,
+    price_range: '-',
+    miles_range: '',
+    dom_active_range: '',
+    msrp_range: '',
+    highway_mpg_range: '',
+    city_mpg_range: '',
+    page: 1,
+    sort_by: 'price',
+    sort_order: 'asc',
+    nationwide: true,
+    per_page: 0,
+    years: [],
+  };
+}
+
+/**
  * How many of the 21 filter groups differ from a default search made now: a range pair and the history pair count
  * once each, a list by its length; the ZIP code, the sort, the page and the panel flags never count. The default
  * is made afresh, so untouched years count once the calendar year has turned.

@@ -24,6 +24,8 @@ export interface MarketPlaceTables {
   getCurrentYear(): number;
   /** The seller-type labels, one list for the run; the first is the default. */
   readonly sellerTypes: readonly string[];
+  /** The colour names offered for the exterior and the interior alike, one list for the run. */
+  readonly defaultColors: readonly string[];
   /** A new list of new sort options; the first is the default. */
   getMarketPlaceSortOptions(): readonly MarketSortOption[];
   /** The service's code of a seller-type label ("Private Party" is "private"); null for the empty label. */
