@@ -18,7 +18,12 @@ import type { JsonMap } from '@/domain/core/record';
 import { LogType } from '@/globals/logger/log_types';
 import { marketPlaceTables } from '@/injection/drv_tab_machine_registrations';
 import { Account } from '@/infrastructure/core/entities/account';
+import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
+import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
+import { AuthLocalDataSource } from '@/infrastructure/session/auth_local_data_source';
+import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
 import { ListingDetailsLocalDataSource } from '@/infrastructure/vehicle_marketplace/listings_details_local_data_source';
 import { MarketPlaceRemoteDataSource } from '@/infrastructure/vehicle_marketplace/market_place_remote_data_source';
 import { MarketPlaceRepository } from '@/infrastructure/vehicle_marketplace/market_place_repository';
@@ -27,7 +32,7 @@ import { testURLPattern } from '@/presentation/core/utilities/status_texts';
 import { Flavor, F } from '@/targets/configs/flavor';
 import type { Fault } from '../../sandbox/faults';
 import { fixture } from '../../sandbox/fixtures.ts';
-import { inventory } from '../../sandbox/marketplace_inventory.ts';
+import { inventory, type Listing } from '../../sandbox/marketplace_inventory.ts';
 import type { MarketplaceRequest } from '../../sandbox/routes/marketplace.ts';
 import { assetPath } from '../../sandbox/routes/reports.ts';
 import { signServiceToken } from '../../sandbox/routes/service_tokens.ts';
@@ -444,6 +449,17 @@ describe("a member's saved items", () => {
   });
 });
 
+/** The device's settings over the brand's main box in a store at `home`, opened as start-up opens it. */
+async function settingsAt(home: string): Promise<{ store: BoxStore; settings: LocalSettingsRepository }> {
+  const store = new BoxStore();
+  store.init(home);
+  await store.openBox(`${F.name}_database`);
+  const settings = new LocalSettingsRepository(
+    new AuthLocalDataSource(new DatabaseImpl(store), SecureStore.inMemory()),
+  );
+  return { store, settings };
+}
+
 describe('the marketplace machine', () => {
   const machine = () => new MarketPlaceBloc(repositoryOf(testMemberClient), new FakeMarketPlaceZipCodes(), tables);
   const run = async (bloc: MarketPlaceBloc, event: MarketPlaceEvent) => {
@@ -472,6 +488,64 @@ describe('the marketplace machine', () => {
     expect(deleted).toMatchObject({ isSearchSaved: false, userSearchId: '', errorOnGetUpdateSavedSearches: false });
     expect(await searchIds(testMemberClient)).toEqual([4999]);
     await bloc.close();
+  });
+
+  it("loads every make, offers the chosen make's models and the chosen model's trims, then lists that make alone", async () => {
+    const bloc = new MarketPlaceBloc(
+      repositoryOf(testMemberClient),
+      (await settingsAt('marketplace-it-1/')).settings,
+      tables,
+    );
+    const vehiclesOf = (keep: (vehicle: Listing['vehicle']) => boolean) =>
+      inventory.map((listing) => listing.vehicle).filter(keep);
+
+    const loaded = await run(bloc, MarketPlaceEvent.getFacets());
+    expect(new Set(loaded.facetMakes)).toEqual(new Set(vehiclesOf(() => true).map((vehicle) => vehicle.make)));
+    // Busy until the results page's first search; the ZIP code the device's default.
+    expect(loaded).toMatchObject({ isGettingData: true, zipCode: 20149, listings: [] });
+    expect(loaded.facetsResponse?.isRight()).toBe(true);
+    expect(Object.keys(loaded.initialFacets)).toContain('car_type');
+    const [facetLoad] = await seen();
+    expect(facetLoad.query).toEqual({});
+    expect(JSON.parse(facetLoad.body!)).toMatchObject({ nationwide: true, per_page: 0, zip: null });
+
+    const fords = await run(bloc, MarketPlaceEvent.updateSelectedMakes('Ford'));
+    const fordVehicles = vehiclesOf((vehicle) => vehicle.make === 'Ford');
+    expect(new Set(fords.facetModels)).toEqual(new Set(fordVehicles.map((vehicle) => vehicle.model)));
+    expect(fords).toMatchObject({ makes: ['Ford'], models: [], isGettingData: false, modifiedFiltersCount: 1 });
+
+    const pickups = await run(bloc, MarketPlaceEvent.updateSelectedModels('F-150'));
+    expect(new Set(pickups.facetTrims)).toEqual(
+      new Set(fordVehicles.filter((vehicle) => vehicle.model === 'F-150').map((vehicle) => vehicle.design.trim)),
+    );
+    expect(pickups.facetModels).toEqual(fords.facetModels);
+    // Toggled off again: the search is for the make alone.
+    await run(bloc, MarketPlaceEvent.updateSelectedModels('F-150'));
+
+    const applied = await run(bloc, MarketPlaceEvent.applyAndSearch());
+    expect(applied).toMatchObject({ totalListings: fordVehicles.length, currentPage: 1, isGettingData: false });
+    expect(applied.listings.map((listing) => (listing.vehicle as JsonMap).make)).toEqual(
+      fordVehicles.map(() => 'Ford'),
+    );
+    await bloc.close();
+  });
+
+  it('keeps a ZIP code typed in one machine for the next one, after the store is opened again', async () => {
+    const home = 'marketplace-it-2/';
+    const first = await settingsAt(home);
+    const typing = new MarketPlaceBloc(repositoryOf(testMemberClient), first.settings, tables);
+    for (const typed of ['2', '201', '20164']) await run(typing, MarketPlaceEvent.updateZipCode(typed));
+    expect(typing.state.zipCode).toBe(20164);
+    await typing.close();
+    await first.store.closeAll();
+
+    const second = await settingsAt(home);
+    const next = new MarketPlaceBloc(repositoryOf(testMemberClient), second.settings, tables);
+    expect((await run(next, MarketPlaceEvent.getFacets())).zipCode).toBe(20164);
+    const listed = await run(next, MarketPlaceEvent.getMarketPlaceListings(false));
+    expect(listed).toMatchObject({ searchCity: 'Sterling', searchState: 'VA' });
+    await next.close();
+    await second.store.closeAll();
   });
 
   it('reopens a saved search: its listings, and the search shown as that saved one', async () => {

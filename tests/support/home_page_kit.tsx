@@ -127,9 +127,12 @@ export function homePageKit(options: HomePageKitOptions = {}) {
   const homes: HomeBloc[] = [];
   /** What the fourth brand's tab machines were made and sent, in order: "made MarketPlaceBloc", then the events. */
   const tabMachineEvents: string[] = [];
-  /** The marketplace machine's repository: a member without saved searches. */
+  /** The marketplace machine's repository: a member without saved searches, a marketplace without listings. */
   const marketplace = new FakeMarketPlaceRepository();
   marketplace.script.answer('getSavedUserSearches', () => right({ user_searches: [] }));
+  marketplace.script.answer('getMarketPlaceListings', () =>
+    right({ entities: { market: { vehicles: { listings: [], total_listings: 0, facets: {} } } } }),
+  );
   const lifecycle = new FakeAppLifecycle();
   const freeLookups = options.freeLookups ?? new FakeFreeLookups();
   const spamStatus = options.spamStatus ?? new FakeSpamStatus();
