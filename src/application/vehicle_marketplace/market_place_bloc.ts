@@ -7,7 +7,7 @@ import { isJsonObject, type JsonMap } from '@/domain/core/record';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { integerAt, parseWholeNumber } from '@/infrastructure/vehicle_marketplace/listing_reads';
 import type { getMarketPlaceListings, LoadSavedSearch, MarketPlaceEvent, ResetFilters } from './market_place_event';
-import { facetChanges, facetsOfReply, facetValueList, type RefreshedFacets } from './market_place_facets';
+import { facetChanges, facetsOfReply, type RefreshedFacets } from './market_place_facets';
 import type { MarketPlaceSearches, MarketPlaceZipCodes } from './market_place_ports';
 import {
   facetLoadBody,
@@ -200,11 +200,6 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
       minYear: initial.minYear,
       maxYear: initial.maxYear,
     });
-  }
-
-  /** The values a facet's items offer, in the reply's order. */
-  async _getFilterValueList(items: unknown): Promise<string[]> {
-    return facetValueList(items);
   }
 
   /**

@@ -33,7 +33,7 @@ export function facetsOfReply(reply: unknown): JsonMap | undefined {
  * text form (doors and cylinders may come as numbers); an item without a text or number "value" is skipped, and a
  * facet that is no list has no values.
  */
-export function facetValueList(items: unknown): string[] {
+export function _getFilterValueList(items: unknown): string[] {
   if (!Array.isArray(items)) return [];
   const values: string[] = [];
   for (const item of items) {
@@ -50,7 +50,7 @@ export function facetValueList(items: unknown): string[] {
  * the colours and the year range of the full rebuild are the caller's, as they never come from the reply.
  */
 export function facetChanges(facets: JsonMap, updating: string): MarketPlaceStateChanges {
-  if (updating === 'models') return { facetModels: facetValueList(facets.model), models: [], trims: [] };
-  if (updating === 'trims') return { facetTrims: facetValueList(facets.trim), trims: [] };
-  return Object.fromEntries(facetLists.map(([facet, field]) => [field, facetValueList(facets[facet])]));
+  if (updating === 'models') return { facetModels: _getFilterValueList(facets.model), models: [], trims: [] };
+  if (updating === 'trims') return { facetTrims: _getFilterValueList(facets.trim), trims: [] };
+  return Object.fromEntries(facetLists.map(([facet, field]) => [field, _getFilterValueList(facets[facet])]));
 }
