@@ -1,6 +1,7 @@
 // Start-up as a member sees it, against a blank Ionic React page (bench/blank_app) built with the same Vite in the
 // same run: the size of what each brand's page loads before the app runs, and the time from navigation to the first
-// contentful paint of its first screen on a first run and on a signed-in return.
+// contentful paint (the landing's brand logo) and to the first screen drawn (onboarding, the member's home) on a first
+// run and on a signed-in return.
 //
 // Each build is served by a static server on a free port, and the sandbox runs in a process of its own (the service
 // is on another machine): the app builds point their configuration at it, so nothing here takes the fixed ports of
@@ -86,11 +87,12 @@ async function measure(): Promise<void> {
       for (const mode of modes) {
         const appUrl = await serve(join(out, mode), servers);
         const member = await signedInStorage(browser, appUrl, sandbox.url);
-        const firstRun = () => coldStart(browser, appUrl, { screen: firstRunScreen(mode) });
-        const signedIn = () => coldStart(browser, appUrl, { storage: member, screen: memberHome[mode] });
+        const firstRun = () => coldStart(browser, appUrl, { screen: firstRunScreen(mode), launchScreen: true });
+        const signedIn = () =>
+          coldStart(browser, appUrl, { storage: member, screen: memberHome[mode], launchScreen: true });
         const blankRun = () =>
           coldStart(browser, blankUrl, { screen: () => document.body.innerText.includes('Blank') });
-        const times = { blank: [] as number[], firstRun: [] as number[], signedIn: [] as number[] };
+        const times = { blank: [] as Start[], firstRun: [] as Start[], signedIn: [] as Start[] };
         // One warm-up each (the browser's and the disk's own caches), then alternating cold runs.
         await blankRun();
         await firstRun();
@@ -100,15 +102,21 @@ async function measure(): Promise<void> {
           times.firstRun.push(await firstRun());
           times.signedIn.push(await signedIn());
         }
-        const base = median(times.blank);
+        const base = median(times.blank.map((run) => run.paint));
         for (const [label, runs] of [
           ['first run', times.firstRun],
           ['signed-in return', times.signedIn],
         ] as const) {
-          const app = median(runs);
+          const paint = median(runs.map((run) => run.paint));
+          const firstScreen = median(runs.map((run) => run.firstScreen));
           console.log(
-            `  ${mode} ${label}: first contentful paint ${app.toFixed(1)} ms; ` +
-              `blank Ionic React page: ${base.toFixed(1)} ms; ratio ${(app / base).toFixed(2)}x`,
+            `  ${mode} ${label}: first contentful paint ${paint.toFixed(1)} ms; ` +
+              `blank Ionic React page: ${base.toFixed(1)} ms; ratio ${(paint / base).toFixed(2)}x`,
+          );
+          // The landing draws the brand's logo meanwhile: what comes after it is the screen itself.
+          console.log(
+            `  ${mode} ${label}: its first screen drawn ${firstScreen.toFixed(1)} ms; ` +
+              `ratio ${(firstScreen / base).toFixed(2)}x`,
           );
         }
       }
@@ -183,24 +191,58 @@ async function signedInStorage(browser: Browser, appUrl: string, sandboxUrl: str
  * Milliseconds from the navigation's start to the first contentful paint, once `screen` says
  * the run ended where it should: a run that ended elsewhere is not timed.
  */
-async function coldStart(browser: Browser, url: string, run: { storage?: Storage; screen: Screen }): Promise<number> {
+async function coldStart(
+  browser: Browser,
+  url: string,
+  run: { storage?: Storage; screen: Screen; launchScreen?: boolean },
+): Promise<Start> {
   const context = await browser.newContext({ ...devices['Pixel 7'], storageState: run.storage });
   try {
     const page = await context.newPage();
+    // tsx names the functions it compiles through a helper the page lacks; the functions sent to it keep it.
+    await page.addInitScript('window.__name = (fn) => fn;');
+    await page.addInitScript(() => {
+      // The app takes the launch screen away once its first screen is in front; the second frame after that has
+      // drawn it. The init script runs before the document has its root element: watch the whole document.
+      new MutationObserver((_, observer) => {
+        if (document.documentElement?.dataset.launchScreen !== 'removed') return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+          }),
+        );
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-launch-screen'] });
+    });
     // A start that breaks would only time out: say why.
     page.on('pageerror', (error) => console.log(`  page error in ${url}: ${error.stack ?? error.message}`));
     await page.goto(url);
     await page.waitForFunction(run.screen, null, { timeout: 30_000 }).catch((error: unknown) => {
       throw new Error(`${url} did not show its first screen (${run.screen}): ${String(error)}`);
     });
-    return await page
+    const paint = await page
       .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, {
         timeout: 30_000,
       })
       .then((handle) => handle.jsonValue() as Promise<number>);
+    // The blank page has no launch screen: its first screen is its first contentful paint.
+    const firstScreen = run.launchScreen
+      ? await page
+          .waitForFunction(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt, null, {
+            timeout: 30_000,
+          })
+          .then((handle) => handle.jsonValue() as Promise<number>)
+      : paint;
+    return { paint, firstScreen };
   } finally {
     await context.close();
   }
+}
+
+/** Milliseconds from the navigation's start to the first contentful paint, and to the first screen drawn. */
+interface Start {
+  readonly paint: number;
+  readonly firstScreen: number;
 }
 
 /** The built page's scripts and every chunk they import statically: what loads before anything runs. */
