@@ -402,12 +402,13 @@ const searchIds = async (client: AxiosInstance) =>
     (search) => search.user_search_id,
   );
 
-describe("a member's saved items", () => {
-  const vehicleIds = async (client: AxiosInstance) =>
-    (valueOf(await repositoryOf(client).getUserSavedListings()).listings as JsonMap[]).map(
-      (vehicle) => vehicle.user_listing_id,
-    );
+/** The ids of the member's saved vehicles, as the service lists them. */
+const vehicleIds = async (client: AxiosInstance) =>
+  (valueOf(await repositoryOf(client).getUserSavedListings()).listings as JsonMap[]).map(
+    (vehicle) => vehicle.user_listing_id,
+  );
 
+describe("a member's saved items", () => {
   it('are kept for that member alone: the test member starts with some, a new member with none', async () => {
     expect(await searchIds(testMemberClient)).toEqual([4999]);
     expect(await vehicleIds(testMemberClient)).toEqual(['usl-6001', 'usl-6002']);
@@ -487,6 +488,35 @@ describe('the marketplace machine', () => {
     expect(deleted.savedSearches.map((search) => search.user_search_id)).toEqual([4999]);
     expect(deleted).toMatchObject({ isSearchSaved: false, userSearchId: '', errorOnGetUpdateSavedSearches: false });
     expect(await searchIds(testMemberClient)).toEqual([4999]);
+    await bloc.close();
+  });
+
+  it("saves a listing of the results among a signed-in member's vehicles, lists it and removes it", async () => {
+    const bloc = machine();
+    const listed = await run(bloc, MarketPlaceEvent.getSavedVehicles());
+    expect(listed.savedVehicles.map((vehicle) => vehicle.user_listing_id)).toEqual(['usl-6001', 'usl-6002']);
+    const [first] = (await run(bloc, MarketPlaceEvent.getMarketPlaceListings(false))).listings;
+
+    const added = await run(bloc, MarketPlaceEvent.addSavedVehicle(first));
+    expect(added).toMatchObject({ isGettingDataSavedVehicles: false, errorOnGetUpdateSavedVehicles: false });
+    const saved = added.savedVehicles.find((vehicle) => (vehicle.listing as JsonMap).id === first.id)!;
+    expect(await vehicleIds(testMemberClient)).toEqual(['usl-6001', 'usl-6002', saved.user_listing_id]);
+
+    const id = String(saved.user_listing_id);
+    const removed = await run(bloc, MarketPlaceEvent.removeSavedVehicle(String(first.id), '', id));
+    expect(removed.savedVehicles.map((vehicle) => vehicle.user_listing_id)).toEqual(['usl-6001', 'usl-6002']);
+    expect(await vehicleIds(testMemberClient)).toEqual(['usl-6001', 'usl-6002']);
+    await bloc.close();
+  });
+
+  it('keeps the saved vehicles when a removal is refused, and says so', async () => {
+    const bloc = machine();
+    await run(bloc, MarketPlaceEvent.getSavedVehicles());
+    await faults.on(vehiclesPath, '500', 1);
+    const refused = await run(bloc, MarketPlaceEvent.removeSavedVehicle('lst-4403', '', 'usl-6001'));
+    expect(refused).toMatchObject({ errorOnGetUpdateSavedVehicles: true, isGettingDataSavedVehicles: false });
+    expect(refused.savedVehicles.map((vehicle) => vehicle.user_listing_id)).toEqual(['usl-6001', 'usl-6002']);
+    expect(await vehicleIds(testMemberClient)).toEqual(['usl-6001', 'usl-6002']);
     await bloc.close();
   });
 

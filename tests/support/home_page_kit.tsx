@@ -127,9 +127,10 @@ export function homePageKit(options: HomePageKitOptions = {}) {
   const homes: HomeBloc[] = [];
   /** What the fourth brand's tab machines were made and sent, in order: "made MarketPlaceBloc", then the events. */
   const tabMachineEvents: string[] = [];
-  /** The marketplace machine's repository: a member without saved searches, a marketplace without listings. */
+  /** The marketplace machine's repository: a member without saved items, a marketplace without listings. */
   const marketplace = new FakeMarketPlaceRepository();
   marketplace.script.answer('getSavedUserSearches', () => right({ user_searches: [] }));
+  marketplace.script.answer('getUserSavedListings', () => right({ listings: [] }));
   marketplace.script.answer('getMarketPlaceListings', () =>
     right({ entities: { market: { vehicles: { listings: [], total_listings: 0, facets: {} } } } }),
   );

@@ -24,6 +24,18 @@ export class FakeMarketPlaceRepository implements MarketPlaceSearches {
   deleteUserSearch(userSearchId: string) {
     return this.script.callAsync('deleteUserSearch', userSearchId);
   }
+
+  getUserSavedListings() {
+    return this.script.callAsync('getUserSavedListings');
+  }
+
+  addUserSavedListing(vehicle: JsonMap) {
+    return this.script.callAsync('addUserSavedListing', vehicle);
+  }
+
+  removeUserSavedListing(body: JsonMap, userListingId: string) {
+    return this.script.callAsync('removeUserSavedListing', body, userListingId);
+  }
 }
 
 /** The stored default ZIP code; `reads` counts its reads and `stored` lists what was stored, in order. */

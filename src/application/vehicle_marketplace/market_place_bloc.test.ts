@@ -58,15 +58,23 @@ beforeEach(() => {
 });
 
 describe('MarketPlaceBloc', () => {
-  it("takes every one of the 58 kinds; the saved vehicles' change nothing yet", () =>
-    blocTest({
-      build,
-      act: (bloc) => {
-        for (const [event] of everyMarketPlaceEvent) if (notYet.has(event.kind)) bloc.add(event);
-      },
-      expect: [],
-      verify: () => expect(everyMarketPlaceEvent.filter(([event]) => notYet.has(event.kind))).toHaveLength(3),
-    }));
+  it('takes every one of the 58 kinds', async () => {
+    const operations = [
+      'getMarketPlaceListings',
+      'getSavedUserSearches',
+      'addUserSearch',
+      'deleteUserSearch',
+      'getUserSavedListings',
+      'addUserSavedListing',
+      'removeUserSavedListing',
+    ] as const;
+    // Every request stays unanswered: what matters here is only that each kind has its handler.
+    for (const operation of operations) repository.script.answer(operation, () => new Promise(() => {}));
+    const bloc = build();
+    for (const [event] of everyMarketPlaceEvent) expect(() => bloc.add(event)).not.toThrow();
+    expect(everyMarketPlaceEvent).toHaveLength(58);
+    await bloc.close();
+  });
 
   describe('the listing fetch', () => {
     const start = searching({ listings: [listing('L-1'), listing('L-2')], totalListings: 60, currentPage: 3 });
@@ -456,9 +464,6 @@ describe('MarketPlaceBloc', () => {
     });
   });
 });
-
-/** The kinds this machine does not handle yet. */
-const notYet = new Set(['getSavedVehicles', 'addSavedVehicle', 'removeSavedVehicle']);
 
 const boundEvents: Record<string, (value: number) => AnyMarketPlaceEvent> = {
   minYear: MarketPlaceEvent.updateMinYear,

@@ -6,6 +6,7 @@ import { type Failure, ServerFailure } from '@/domain/core/failures';
 import { isJsonObject, type JsonMap } from '@/domain/core/record';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { integerAt, parseWholeNumber } from '@/infrastructure/vehicle_marketplace/listing_reads';
+import { savedVehicleRecord } from '@/infrastructure/vehicle_marketplace/saved_vehicle_record';
 import type { getMarketPlaceListings, LoadSavedSearch, MarketPlaceEvent, ResetFilters } from './market_place_event';
 import { facetChanges, facetsOfReply, type RefreshedFacets } from './market_place_facets';
 import type { MarketPlaceSearches, MarketPlaceZipCodes } from './market_place_ports';
@@ -14,6 +15,18 @@ import {
   _getModifiedFiltersCount as modifiedFiltersCount,
   getSelectedFilters as selectedFilters,
 } from './market_place_query';
+import {
+  listedVehicles,
+  savedItemOutcome,
+  type SavedItemFields,
+  type SavedItemRequest,
+  type SavedItemsAfter,
+  savedSearchFields,
+  savedVehicleFields,
+  savedVehicleRemovalBody,
+  withoutSavedVehicle,
+  withSavedVehicle,
+} from './market_place_saved_items';
 import { type MarketPlaceStateChanges, type MarketPlaceTables, MarketPlaceState } from './market_place_state';
 import { criteriaText, _getSearchMap as searchMap, restoreSavedSearch, textMember } from './saved_search_record';
 
@@ -105,11 +118,17 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     this.on('updateMaxPrice', (event, emit) => this.changeAndCount(emit, { maxPrice: event.price }));
     this.on('updateMinDaysOnMarket', (event, emit) => this.changeAndCount(emit, { minDaysOnMarket: event.days }));
     this.on('updateMaxDaysOnMarket', (event, emit) => this.changeAndCount(emit, { maxDaysOnMarket: event.days }));
-    // The saved vehicles change nothing yet.
-    const notYet = () => {};
-    this.on('getSavedVehicles', notYet);
-    this.on('addSavedVehicle', notYet);
-    this.on('removeSavedVehicle', notYet);
+    this.on('getSavedVehicles', (_, emit) =>
+      this.savedItemRequest(emit, savedVehicleFields, () => this._performGetSavedVehicles()),
+    );
+    this.on('addSavedVehicle', ({ vehicle }, emit) =>
+      this.savedItemRequest(emit, savedVehicleFields, () => this._performAddSavedVehicles(vehicle)),
+    );
+    this.on('removeSavedVehicle', ({ listingId, vin, userListingId }, emit) =>
+      this.savedItemRequest(emit, savedVehicleFields, () =>
+        this._performRemoveSavedVehicles(listingId, vin, userListingId),
+      ),
+    );
     this.on('getSavedSearches', (_, emit) =>
       this.savedSearchRequest(emit, () => this.repository.getSavedUserSearches(), listedSearches),
     );
@@ -389,36 +408,68 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     emit(await this._getSearchSavedStatus());
   }
 
+  /** The member's saved vehicles as the service lists them, in place of those held. */
+  _performGetSavedVehicles(): Promise<MarketPlaceState> {
+    return this.savedOutcome(savedVehicleFields, () => this.repository.getUserSavedListings(), listedVehicles);
+  }
+
   /**
-   * One saved-search request: busy, then the outcome on the state current when it came. `savedAfter` gives the
-   * list a success leaves, from the reply and the list held then; none when the reply is not one it can read,
-   * which fails the request as a refusal does, the list kept.
+   * The listing saved, the service's item put first or last by the listing's condition. A listing that cannot be
+   * written as a saved vehicle is not sent: a failed addition.
    */
-  private async savedSearchRequest(
+  _performAddSavedVehicles(vehicle: JsonMap): Promise<MarketPlaceState> {
+    const record = savedVehicleRecord(vehicle, this.tables.testURLPattern);
+    return this.savedOutcome(
+      savedVehicleFields,
+      record && (() => this.repository.addUserSavedListing(record)),
+      (reply, saved) => withSavedVehicle(saved, reply, textMember(record?.condition)),
+    );
+  }
+
+  /** The saved vehicle removed, and every item held under its id dropped. */
+  _performRemoveSavedVehicles(listingId: string, vin: string, userListingId: string): Promise<MarketPlaceState> {
+    const body = savedVehicleRemovalBody(listingId, vin);
+    return this.savedOutcome(
+      savedVehicleFields,
+      () => this.repository.removeUserSavedListing(body, userListingId),
+      (_, saved) => withoutSavedVehicle(saved, userListingId),
+    );
+  }
+
+  /** The state a saved-item request of the kind ends in, built when its reply came. */
+  private savedOutcome(
+    fields: SavedItemFields,
+    request: SavedItemRequest['request'],
+    savedAfter: SavedItemsAfter,
+  ): Promise<MarketPlaceState> {
+    return savedItemOutcome({
+      fields,
+      current: () => this.state,
+      request,
+      savedAfter,
+      onError: (error) => this.onError(error),
+    });
+  }
+
+  /** One saved-search request: busy, then the outcome on the state current when it came. */
+  private savedSearchRequest(
     emit: Emitter<MarketPlaceState>,
     request: () => Promise<Either<Failure, unknown>>,
-    savedAfter: (reply: unknown, saved: readonly JsonMap[]) => readonly JsonMap[] | undefined,
+    savedAfter: SavedItemsAfter,
   ): Promise<void> {
-    emit(this.state.copyWith({ isGettingDataSearches: true }));
-    const outcome = await guardedCall(request, (error) => this.onError(error));
-    const reply = outcome.rightOrUndefined();
-    const saved = outcome.isRight() ? savedAfter(reply, this.state.savedSearches) : undefined;
-    emit(
-      this.state.copyWith(
-        saved === undefined
-          ? {
-              isGettingDataSearches: false,
-              errorOnGetUpdateSavedSearches: true,
-              savedSearchesResponse: outcome.isLeft() ? outcome : left(new ServerFailure()),
-            }
-          : {
-              isGettingDataSearches: false,
-              errorOnGetUpdateSavedSearches: false,
-              savedSearchesResponse: outcome,
-              savedSearches: saved,
-            },
-      ),
+    return this.savedItemRequest(emit, savedSearchFields, () =>
+      this.savedOutcome(savedSearchFields, request, savedAfter),
     );
+  }
+
+  /** Busy, then the state the request ends in; the busy flag is one for all requests of the kind. */
+  private async savedItemRequest(
+    emit: Emitter<MarketPlaceState>,
+    fields: SavedItemFields,
+    outcome: () => Promise<MarketPlaceState>,
+  ): Promise<void> {
+    emit(this.state.copyWith(fields.busy));
+    emit(await outcome());
   }
 }
 

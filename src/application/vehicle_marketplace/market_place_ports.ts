@@ -4,7 +4,13 @@ import type { LocalSettingsRepository } from '@/infrastructure/session/local_set
 /** What the marketplace machine uses of the marketplace repository, so tests can hand in a fake. */
 export type MarketPlaceSearches = Pick<
   MarketPlaceRepository,
-  'getMarketPlaceListings' | 'getSavedUserSearches' | 'addUserSearch' | 'deleteUserSearch'
+  | 'getMarketPlaceListings'
+  | 'getSavedUserSearches'
+  | 'addUserSearch'
+  | 'deleteUserSearch'
+  | 'getUserSavedListings'
+  | 'addUserSavedListing'
+  | 'removeUserSavedListing'
 >;
 
 /**
