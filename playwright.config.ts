@@ -38,9 +38,6 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   reporter: [['list']],
-  // A flow here walks several pages with an accessibility scan and a screenshot on each: the longest take some 20 s,
-  // and on a slow or busy machine twice that. A hang still fails; speed is the benchmarks' to judge.
-  timeout: 60_000,
   use: {
     ...devices['Pixel 7'],
     launchOptions,

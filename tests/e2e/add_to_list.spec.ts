@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { magicLink, sandbox, signUpMember } from './support/members';
+import { settled } from './support/settled';
 
 // Until a report page opens it, the sheet is opened over the app's shown page through the test harness build.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -26,12 +27,14 @@ async function openSheet(page: Page): Promise<Locator> {
     (permalink) => (window as unknown as { harness: Harness }).harness.openAddToListSheet(permalink),
     report,
   );
-  const sheet = page.locator('ion-modal.add-to-list-modal.show-modal');
+  await settled(page);
+  const sheet = page.locator('ion-modal.add-to-list-modal[data-shown="true"]');
   await expect(sheet.getByRole('heading', { name: 'Add report to list' })).toBeVisible();
   return sheet;
 }
 
 async function closed(page: Page) {
+  await settled(page);
   await expect(page.locator('ion-modal.add-to-list-modal')).toHaveCount(0);
 }
 
@@ -53,9 +56,9 @@ test('the member files a report into new lists, takes it out of one and puts it 
   page.on('pageerror', (error) => errors.push(error.message));
   const email = await signUpMember(request, `lists-${info.project.name}`);
   await page.goto(`${harnessPage}?link=${encodeURIComponent(await magicLink(request, email))}`);
-  await expect(page.locator('html')).toHaveAttribute('data-start-up', 'done');
+  await settled(page);
   // Signed in once the lists can be read: a new member has none.
-  await expect.poll(() => loadLists(page), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => loadLists(page)).toBe(0);
 
   let sheet = await openSheet(page);
   await expect(sheet.getByText(/^Tap on a list/)).toHaveCount(0);
@@ -63,15 +66,18 @@ test('the member files a report into new lists, takes it out of one and puts it 
 
   // Nothing typed: the information sheet comes over it, and the sheet stays.
   await sheet.getByRole('button', { name: brand.create }).click();
-  const dialog = page.locator('ion-modal.typed-sheet-modal.show-modal');
+  await settled(page);
+  const dialog = page.locator('ion-modal.typed-sheet-modal[data-shown="true"]');
   await expect(dialog.getByRole('heading', { name: 'Please add a valid List Name' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
+  await settled(page);
   await expect(dialog).toHaveCount(0);
 
   const first = `${info.project.name} open houses`;
   await sheet.getByRole('textbox', { name: 'List Name' }).fill(first);
   await sheet.getByRole('button', { name: brand.create }).click();
+  await settled(page);
   await closed(page);
   await expect.poll(() => loadLists(page)).toBe(1);
 
@@ -79,6 +85,7 @@ test('the member files a report into new lists, takes it out of one and puts it 
   await expect(sheet.getByRole('textbox', { name: 'List Name' })).toHaveValue('');
   await sheet.getByRole('textbox', { name: 'List Name' }).fill('to check later');
   await sheet.getByRole('button', { name: brand.create }).click();
+  await settled(page);
   await closed(page);
   await expect.poll(() => loadLists(page)).toBe(2);
 
@@ -89,6 +96,7 @@ test('the member files a report into new lists, takes it out of one and puts it 
   await expect(rows.nth(0)).toContainText(`1 ${brand.words[0]}`);
   await expect(rows.nth(0).getByRole('img', { name: 'In this list' })).toBeVisible();
   await rows.nth(0).click();
+  await settled(page);
   await closed(page);
   await expect
     .poll(async () => (await listsHolding(page, first)).map((list) => list.list_reports.length))
@@ -101,11 +109,10 @@ test('the member files a report into new lists, takes it out of one and puts it 
   await expect(rows.nth(1)).toContainText('To Check Later');
   await expect(rows.nth(1).getByRole('img', { name: 'In this list' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
-  // The sheet has come to rest before it is drawn.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await page.screenshot({ path: `test-results/screens/${info.project.name}-add-to-list.png` });
 
   await rows.nth(0).click();
+  await settled(page);
   await closed(page);
   await expect
     .poll(async () =>

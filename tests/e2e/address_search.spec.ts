@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink, signUpMember } from './support/members';
+import { settled } from './support/settled';
 
 const currentRoute = (page: Page) => page.locator('.route-outlet').first();
 const boulder = '1420 S Boulder Ave, Tulsa, OK 74119';
@@ -10,7 +11,8 @@ const boulder = '1420 S Boulder Ave, Tulsa, OK 74119';
 async function signIn(page: Page, request: Parameters<typeof signUpMember>[0], who: string) {
   const email = await signUpMember(request, who);
   await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
-  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed', { timeout: 15_000 });
+  await settled(page);
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
   await expectHomeOf(page, { signedIn: true });
 }
 
@@ -26,6 +28,7 @@ test('on the first brand a property search picks a suggestion and opens that add
   const search = page.locator('[data-route="SearchRoute"]');
 
   await home.getByRole('button', { name: 'Property Search' }).click();
+  await settled(page);
   const field = search.getByRole('textbox', { name: 'Enter Name, Street, City, State' });
   await field.pressSequentially('1420 S Bou');
   const suggestion = search.locator('.address-suggestions ion-item').filter({ hasText: boulder });
@@ -35,10 +38,12 @@ test('on the first brand a property search picks a suggestion and opens that add
 
   // The first search asks for the consent; once given, the chosen address searches directly.
   await suggestion.click();
+  await settled(page);
   await expect(field).toHaveValue(boulder);
-  const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
+  const consent = page.locator('ion-modal[data-shown="true"][data-label="Please confirm before we continue"]');
   await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await settled(page);
+  await expect(page.locator('ion-modal[data-shown="true"]')).toHaveCount(0);
   await search
     .locator('ion-button')
     .filter({ hasText: /^SEARCH$/ })
@@ -68,6 +73,7 @@ test("on the third brand the home's field opens the search page, focused; a pick
   await page.screenshot({ path: info.outputPath('harven-home.png') });
 
   await home.getByRole('button', { name: 'Address, city, or ZIP code' }).click();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'PropertySearchDialogRoute');
   const searchPage = page.locator('[data-route="PropertySearchDialogRoute"]');
   const field = searchPage.getByRole('textbox', { name: 'Address, city, or ZIP code' });
@@ -81,13 +87,16 @@ test("on the third brand the home's field opens the search page, focused; a pick
   await page.screenshot({ path: info.outputPath('harven-property-search.png') });
 
   await suggestion.click();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'PropertyReportRoute');
   await expect(page.locator('[data-route="PropertyReportRoute"] .main-app-bar')).toContainText('Property Report');
 
   await page.goBack();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'PropertySearchDialogRoute');
   const askedBefore = historyAsked.length;
   await searchPage.getByRole('button', { name: 'Close' }).click();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'HomeRoute');
   // Back on the home, the history is asked for again.
   await expect.poll(() => historyAsked.length).toBeGreaterThan(askedBefore);

@@ -3,6 +3,7 @@ import { readCallScreening } from '../support/call_screening';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { pauseAndResume } from './support/lifecycle';
 import { magicLink } from './support/members';
+import { settled } from './support/settled';
 
 const shots = process.env.CALL_BLOCK_SHOTS;
 
@@ -11,30 +12,33 @@ async function openSignedOut(page: Page, path: string) {
   const link = await magicLink(page.request);
   await page.request.get(link, { maxRedirects: 0 });
   await page.goto(`${path}?link=${encodeURIComponent(link)}`);
-  await expect(page.locator('html')).toHaveAttribute('data-start-up', 'done');
-  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible();
 }
 
-/** The app pauses and resumes until `shown` is on screen. */
+/** The app pauses and resumes until `shown` is on screen (the lifecycle plugin hears nothing before it loads). */
 async function resumeUntil(page: Page, shown: Locator) {
   await expect(async () => {
     await pauseAndResume(page);
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+    await settled(page);
+    expect(await shown.isVisible()).toBe(true);
+  }).toPass();
 }
 
 async function snap(page: Page, name: string) {
   if (shots !== undefined) await page.screenshot({ path: `${shots}/${test.info().project.name}-${name}.png` });
 }
 
-/** A dialog fades in through the toolkit's own animation, which the scan's settling does not see: it waits it out. */
+/** The dialog is up, and `shown` in it. */
 async function dialogUp(page: Page, shown: Locator) {
+  await settled(page);
   await expect(shown).toBeVisible();
-  await page.waitForTimeout(500);
 }
 
-/** Closing dialogs stay over the page while they fade out. */
-const dialogsGone = (page: Page) => expect(page.locator('ion-modal.typed-dialog')).toHaveCount(0);
+const dialogsGone = async (page: Page) => {
+  await settled(page);
+  await expect(page.locator('ion-modal.typed-dialog')).toHaveCount(0);
+};
 
 /** The role request of the web bridge is the browser's confirmation: the member agrees. */
 const agreeToTheRole = (page: Page) => page.once('dialog', (dialog) => void dialog.accept());
@@ -45,6 +49,7 @@ test('the first brand blocks a number from its call-block tab and unblocks it in
   page.on('pageerror', (error) => errors.push(error.message));
   await openSignedOut(page, '/');
   await page.locator('ion-tab-button[tab="CustomBlockManagementRoute"]').click();
+  await settled(page);
   const tab = page.locator('[data-route="CustomBlockManagementRoute"]');
   await expect(tab.getByRole('heading', { name: 'Manage your Custom Block list' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
@@ -52,6 +57,7 @@ test('the first brand blocks a number from its call-block tab and unblocks it in
 
   agreeToTheRole(page);
   await tab.getByText('SET AS MY DEFAULT CALLER ID & SPAM BLOCKER').click();
+  await settled(page);
   await expect.poll(async () => (await readCallScreening(page, 'quillon')).screening).toBe('enabled');
   await resumeUntil(page, tab.getByText('Control Custom Blocked Numbers'));
   await expect(tab.getByText('There are no active blocked numbers')).toBeVisible();
@@ -59,10 +65,12 @@ test('the first brand blocks a number from its call-block tab and unblocks it in
   await snap(page, 'list-empty');
 
   await tab.getByRole('button', { name: 'Add a number to block' }).click();
-  const sheet = page.locator('ion-modal.custom-block-sheet.show-modal');
+  await settled(page);
+  const sheet = page.locator('ion-modal.custom-block-sheet[data-shown="true"]');
   const field = sheet.getByLabel('Phone number');
   // The toolkit's sheet closes the keyboard as it comes up: the member taps the field.
   await field.click();
+  await settled(page);
   await field.pressSequentially('2531234567');
   await expect(field).toHaveValue('(253) 123-4567');
   // While the field has the focus the bar over the keyboard holds the add button.
@@ -71,11 +79,13 @@ test('the first brand blocks a number from its call-block tab and unblocks it in
   await expectNoSeriousA11yFindings(page);
   await snap(page, 'sheet');
   await bar.getByText('ADD TO YOUR BLOCKED LIST').click();
-  const dialog = page.locator('ion-modal.typed-dialog.show-modal');
+  await settled(page);
+  const dialog = page.locator('ion-modal.typed-dialog[data-shown="true"]');
   await dialogUp(page, dialog.getByText('+1 (253) 123-4567?'));
   await expectNoSeriousA11yFindings(page);
   await snap(page, 'block-dialog');
   await dialog.getByText('YES, BLOCK THIS NUMBER').click();
+  await settled(page);
   await expect(field).toHaveValue('');
   await dialogsGone(page);
   // The page is still drawn under the sheet, and the field has the focus back with its bar.
@@ -83,6 +93,7 @@ test('the first brand blocks a number from its call-block tab and unblocks it in
   await expect(field).toBeFocused();
   await expect(bar).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
+  await settled(page);
   await expect(page.locator('ion-modal.custom-block-sheet')).toHaveCount(0);
 
   const row = tab.getByRole('listitem').filter({ hasText: '+1 (253) 123-4567' });
@@ -93,10 +104,13 @@ test('the first brand blocks a number from its call-block tab and unblocks it in
   await snap(page, 'list');
 
   await tab.getByRole('button', { name: 'Edit' }).click();
+  await settled(page);
   await tab.getByRole('button', { name: 'Remove +1 (253) 123-4567' }).click();
+  await settled(page);
   await dialogUp(page, dialog.getByRole('heading', { name: 'Unblock this number' }));
   await expectNoSeriousA11yFindings(page);
   await dialog.getByText('YES, UNBLOCK THIS NUMBER').click();
+  await settled(page);
   await expect(tab.getByText('There are no active blocked numbers')).toBeVisible();
   await expect
     .poll(async () => (await readCallScreening(page, 'quillon')).lists['com.quillon.people.phoneBlocker']?.blocked)
@@ -113,20 +127,24 @@ test("the second brand's spam identification opens from the guest home's banner,
   await openSignedOut(page, '/');
   const banner = page.locator('[data-route="HomeRoute"]').getByRole('note', { name: 'Spam Identification' });
   await banner.getByRole('button', { name: 'ENABLE' }).click();
+  await settled(page);
   const settings = page.locator('[data-route="PermissionsRoute"]');
   await expect(settings.getByRole('heading', { name: 'Reverse Phone & Text Lookup' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await snap(page, 'explainer');
   await settings.getByRole('button', { name: 'Learn More: Explore permissions needed' }).click();
-  const dialog = page.locator('ion-modal.typed-dialog.show-modal');
+  await settled(page);
+  const dialog = page.locator('ion-modal.typed-dialog[data-shown="true"]');
   await dialogUp(page, dialog.getByRole('heading', { name: 'Call Screening Service' }));
   await expectNoSeriousA11yFindings(page);
   await snap(page, 'permission-dialog');
   await dialog.getByText('OK').click();
+  await settled(page);
   await dialogsGone(page);
 
   agreeToTheRole(page);
   await settings.getByText('SET AS MY DEFAULT CALLER ID & SPAM BLOCKER').click();
+  await settled(page);
   await expect.poll(async () => (await readCallScreening(page, 'tarvik')).screening).toBe('enabled');
   const toggle = settings.getByRole('switch', { name: 'Disable Call Screening Service' });
   await resumeUntil(page, toggle);
@@ -135,11 +153,13 @@ test("the second brand's spam identification opens from the guest home's banner,
 
   const spamList = async () => (await readCallScreening(page, 'tarvik')).lists['com.quillon.tarvik.spamBlocker'];
   await toggle.click();
+  await settled(page);
   const off = settings.getByRole('switch', { name: 'Enable Call Screening Service' });
   await expect(off).toBeVisible();
   await expect.poll(async () => (await spamList())?.blocked).toEqual([]);
   await expect(settings.getByText('Update Spammers List')).toHaveCount(0);
   await off.click();
+  await settled(page);
   await expect(settings.getByRole('switch', { name: 'Disable Call Screening Service' })).toBeVisible();
   await expect.poll(async () => (await spamList())?.enabled).toBe(true);
   // The sandbox's first numbers, as the store keeps them.

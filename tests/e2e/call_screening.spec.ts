@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 import { sandboxPort } from '../../playwright.config';
 import { readCallScreening, seedCallScreening } from '../support/call_screening';
+import { settled } from './support/settled';
 
 // The first brand's home shows its custom block list tab only where the device can screen calls.
 test.beforeEach(() => {
@@ -16,7 +17,8 @@ async function openHome(page: Page, request: APIRequestContext) {
   const link = `${sandbox}${((await issued.json()) as { path: string }).path}`;
   await request.get(link, { maxRedirects: 0 });
   await page.goto(`/?link=${encodeURIComponent(link)}`);
-  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible();
   await expect(page.locator('ion-tab-button[tab="MoreRoute"]')).toHaveCount(1);
 }
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { settled } from './support/settled';
 
 // The second brand's More page, which opens both lists, is not part of this build yet: the harness opens them.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -8,7 +9,8 @@ const harnessPage = '/harness/tests/e2e/harness/index.html';
 test.beforeEach(async ({ page }) => {
   test.skip(test.info().project.name !== 'tarvik', 'the community lists are the second brand’s');
   await page.goto(harnessPage);
-  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed', { timeout: 15_000 });
+  await settled(page);
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
 });
 
 const open = (page: Page, list: 'recentComments' | 'topSearched') =>
@@ -25,6 +27,7 @@ test('a signed-out member reads the recent comments and opens the free report of
   await page.screenshot({ path: info.outputPath('tarvik-recent-comments.png') });
 
   await comments.getByRole('button', { name: /^\(404\) 555-0187/ }).click();
+  await settled(page);
   const report = page.locator('[data-route="ReversePhoneReportRoute"]');
   await expect(report.getByRole('heading', { name: '(404) 555-0187' })).toBeVisible();
   expect(errors).toEqual([]);
@@ -49,6 +52,7 @@ test('a 500 on the top searches shows "Server Error" and the failure panel, whos
   await page.screenshot({ path: info.outputPath('tarvik-top-searches-failed.png') });
 
   await top.getByText('REFRESH', { exact: true }).click();
+  await settled(page);
   await expect(top.getByRole('listitem').first()).toBeVisible();
   await expect(top.getByRole('listitem').first()).toContainText('478 searches today');
   await expectNoSeriousA11yFindings(page);

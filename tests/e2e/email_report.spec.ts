@@ -27,6 +27,7 @@ async function swipeLeft(page: Page, body: Locator) {
 async function searchEmail(page: Page, request: Parameters<typeof memberHome>[1], who: string) {
   const home = await memberHome(page, request, who);
   await home.getByRole('button', { name: 'Email Lookup' }).click();
+  await settled(page);
   const search = page.locator('[data-route="SearchRoute"]');
   await search.getByRole('textbox', { name: 'Add Email Address' }).pressSequentially(juniper);
   const searchButton = search.locator('ion-button').filter({ hasText: /^SEARCH$/ });
@@ -37,6 +38,8 @@ async function searchEmail(page: Page, request: Parameters<typeof memberHome>[1]
   await settled(page);
   await expect(consent).toHaveCount(0);
   await searchButton.click();
+  // The report page is up; a test may be holding its order back.
+  await settled(page, { machines: false });
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'EmailReportRoute');
 }
 
@@ -166,6 +169,7 @@ test("the second brand's member searches an address from the home and opens a se
   page.on('pageerror', (error) => errors.push(error.message));
   const home = await memberHome(page, request, 'tk-email-report');
   await home.getByRole('toolbar', { name: 'Report types' }).getByRole('button', { name: 'Email search' }).click();
+  await settled(page);
   await searchFromMemberHome(page, home, 'Search an Email Address', juniper, 'EmailReportRoute');
 
   const report = reportPage(page);

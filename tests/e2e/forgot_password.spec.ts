@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { signInPageOfGuest } from './support/sign_in';
+import { settled, shownModal } from './support/settled';
 
 interface BrandReset {
   /** The sign-in page's link to the forgot-password page. */
@@ -51,12 +52,12 @@ const brands: Record<string, BrandReset> = {
 };
 
 const currentRoute = (page: Page) => page.locator('.route-outlet');
-const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
 
 test('a reset request from the sign-in page says "Email sent!"', async ({ page }, info) => {
   const brand = brands[info.project.name];
   const errors = await signInPageOfGuest(page);
   await page.locator('[data-route="LoginRoute"]').getByRole('button', { name: brand.link }).click();
+  await settled(page);
 
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'ForgotPasswordRoute');
   const reset = page.locator('[data-route="ForgotPasswordRoute"]');
@@ -66,17 +67,20 @@ test('a reset request from the sign-in page says "Email sent!"', async ({ page }
 
   const button = reset.locator('ion-button').filter({ hasText: brand.button });
   await button.click();
+  await settled(page);
   if (info.project.name === 'dravo') {
     await expect(reset.getByText('Email is required')).toBeVisible();
   } else {
     const invalid = shownModal(page, 'Input Error');
     await expect(invalid).toBeVisible();
     await invalid.getByRole('button', { name: 'OK' }).click();
+    await settled(page);
     await expect(invalid).toHaveCount(0);
   }
 
   await reset.getByPlaceholder(brand.hint).fill('pat.sandbox@members.example');
   await button.click();
+  await settled(page);
   const sent = shownModal(page, 'Email sent!');
   await expect(sent).toBeVisible();
   // The second brand shows what the service says of the link.
@@ -87,10 +91,10 @@ test('a reset request from the sign-in page says "Email sent!"', async ({ page }
         : 'Check your inbox. An email with a link to reset your password was sent.',
     ),
   ).toBeVisible();
-  // The dialog comes up over the one the invalid press opened, whose leaving is not an animation the scan waits for.
-  await expect(() => expectNoSeriousA11yFindings(page)).toPass({ timeout: 5_000 });
+  await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: `test-results/screens/${info.project.name}-forgot-password-sent.png` });
   await sent.getByRole('button', { name: brand.close }).click();
+  await settled(page);
   await expect(sent).toHaveCount(0);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', brand.after);
   expect(errors).toEqual([]);

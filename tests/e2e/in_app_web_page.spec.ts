@@ -53,7 +53,9 @@ test('a sign-in page link opens its page in the app, which follows its own links
   // Another site's link is refused (these links may not open outside): the page stays, no tab opens. Were the frame
   // to follow it, the link tapped next would not be there.
   await framed.getByRole('link', { name: 'Public records news' }).click();
+  await settled(page);
   await framed.getByRole('link', { name: inside.link }).click();
+  await settled(page);
   await expect(framed.getByRole('heading', { name: inside.heading })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: `test-results/screens/${brand}-in-app-web-page-inside.png` });

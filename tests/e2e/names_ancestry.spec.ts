@@ -1,11 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { openMarloweResults } from './support/person_results';
+import { settled } from './support/settled';
 
 /** Marlowe J Quibblestone's person report, from the first match of the person search. */
 async function openReport(page: Page) {
   await openMarloweResults(page);
   await page.locator('[data-route="PersonReportTeaserRoute"] .report-card-header').first().click();
+  await settled(page);
   const report = page.locator('[data-route="PersonReportRoute"]').last();
   await expect(report.getByRole('heading', { name: 'Marlowe J Quibblestone' })).toBeVisible();
   return report;
@@ -19,6 +21,7 @@ test('Names & Ancestry from a person report: the chart, both name cards, Female,
   page.on('pageerror', (error) => errors.push(error.message));
   const report = await openReport(page);
   await report.getByRole('button', { name: 'Names & Ancestry' }).click();
+  await settled(page);
 
   const ancestry = page.locator('[data-route="PersonReportAncestryRoute"]').last();
   await expect(ancestry.locator('.main-app-bar')).toContainText('Marlowe J Quibblestone');
@@ -44,6 +47,7 @@ test('Names & Ancestry from a person report: the chart, both name cards, Female,
   await page.screenshot({ path: info.outputPath(`${info.project.name}-names-ancestry.png`), fullPage: true });
 
   await ancestry.getByRole('button', { name: 'Female' }).click();
+  await settled(page);
   await expect(ancestry.getByRole('button', { name: 'Female' })).toHaveAttribute('aria-pressed', 'true');
   await expect(ancestry.locator('.name-ancestry-top-rank')).not.toHaveText(maleRank!);
   await expect(ancestry.locator('[data-chart-drawn]')).toBeVisible();

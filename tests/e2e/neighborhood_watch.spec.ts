@@ -3,6 +3,7 @@ import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink, signUpMember } from './support/members';
+import { settled } from './support/settled';
 
 const boulder = '1420 S Boulder Ave, Tulsa, OK 74119';
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -14,7 +15,8 @@ test('on the first brand a Safety Check of an address shows the offenders near i
   page.on('pageerror', (error) => errors.push(error.message));
   const email = await signUpMember(request, 'qn-safety-check');
   await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
-  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed', { timeout: 15_000 });
+  await settled(page);
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
   await expectHomeOf(page, { signedIn: true });
 
   const search = page.locator('[data-route="SearchRoute"]');
@@ -24,7 +26,8 @@ test('on the first brand a Safety Check of an address shows the offenders near i
     .click();
   await search.getByRole('textbox').first().pressSequentially('1420 S Bou');
   await search.locator('.address-suggestions ion-item').filter({ hasText: boulder }).click();
-  const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
+  await settled(page);
+  const consent = page.locator('ion-modal[data-shown="true"][data-label="Please confirm before we continue"]');
   const searchButton = search.locator('ion-button').filter({ hasText: /^SEARCH$/ });
   // The first search asks for the consent, then SEARCH opens the watch.
   await expect(consent.or(watchPage(page)).or(searchButton).first()).toBeVisible();
@@ -50,10 +53,10 @@ test('on the second brand a home watch of a new address shows its offenders and 
   page.on('pageerror', (error) => errors.push(error.message));
   const email = await signUpMember(request, 'tk-home-watch');
   await page.goto(`${harnessPage}?link=${encodeURIComponent(await magicLink(request, email))}`);
-  await expect(page.locator('html')).toHaveAttribute('data-start-up', 'done');
+  await settled(page);
   // Signed in once the member's saved lists can be read: a new member has none.
   const lists = () => page.evaluate(() => (window as unknown as { harness: Harness }).harness.loadLists('p-none'));
-  await expect.poll(lists, { timeout: 15_000 }).toBe(0);
+  await expect.poll(lists).toBe(0);
 
   await page.evaluate(() => (window as unknown as { harness: Harness }).harness.openNeighborhoodWatch('home'));
   const watch = watchPage(page);

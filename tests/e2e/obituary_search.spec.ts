@@ -3,9 +3,9 @@ import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink, sandbox, signUpMember } from './support/members';
+import { settled, shownModal } from './support/settled';
 
 const currentRoute = (page: Page) => page.locator('.route-outlet').first();
-const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
 
 test('a member searches an obituary from the search page, opens a match and reads its report', async ({
   page,
@@ -22,15 +22,19 @@ test('a member searches an obituary from the search page, opens a match and read
   const searchButton = search.locator('ion-button').filter({ hasText: /^SEARCH$/ });
 
   await home.getByRole('button', { name: 'Obituary Search' }).click();
+  await settled(page);
   await search.getByRole('textbox', { name: 'First Name (required)' }).pressSequentially('Harriet');
   await search.getByRole('textbox', { name: 'Last Name (required)' }).pressSequentially('Quenby');
   await searchButton.click();
+  await settled(page);
   // A new member confirms the consent before the first search.
   const consent = shownModal(page, 'Please confirm before we continue');
-  if (await consent.isVisible({ timeout: 3_000 }).catch(() => false)) {
+  if (await consent.isVisible()) {
     await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
-    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await settled(page);
+    await expect(page.locator('ion-modal[data-shown="true"]')).toHaveCount(0);
     await searchButton.click();
+    await settled(page);
   }
 
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'ObituaryReportTeaserRoute');
@@ -49,9 +53,10 @@ test('a member searches an obituary from the search page, opens a match and read
   expect(asked.queries).toContainEqual({ name: 'Harriet Quenby', dob: '', dod: '', exporttype: 'json' });
 
   await results.getByRole('button', { name: 'Harriet Ann Quenby' }).click();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'ObituaryReportRoute');
   const report = page.locator('[data-route="ObituaryReportRoute"]');
-  await expect(report.getByRole('heading', { name: 'Harriet Ann Quenby' })).toBeVisible({ timeout: 15_000 });
+  await expect(report.getByRole('heading', { name: 'Harriet Ann Quenby' })).toBeVisible();
   await expect(report.getByRole('banner')).toContainText('Obituary Report');
   await expect(report.locator('.qn-obituary-tile').nth(0)).toHaveText('BornMarch 1950');
   await expect(report.locator('.qn-obituary-tile').nth(1)).toHaveText('Date of DeathJuly 09,2020');
@@ -64,6 +69,7 @@ test('a member searches an obituary from the search page, opens a match and read
   // The funeral home's site opens outside the app.
   const opened = page.context().waitForEvent('page');
   await report.getByRole('button', { name: 'Website' }).click();
+  await settled(page);
   expect((await opened).url()).toContain('/funeral-homes/merrivale-and-sons');
   expect(errors).toEqual([]);
 });
@@ -88,6 +94,7 @@ test('the other brands show the results the route is opened with, or only their 
     await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: info.outputPath(`${brand}-obituary-results.png`) });
     await results.getByRole('button', { name: 'Harriet Ann Quenby' }).click();
+    await settled(page);
     const report = page.locator('[data-route="ObituaryReportRoute"]');
     await expect(report.getByRole('banner')).toHaveText(/Obituary Report/);
     await expect(report.locator('.qn-obituary-column')).toHaveCount(0);

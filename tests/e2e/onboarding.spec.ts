@@ -3,6 +3,7 @@ import { readCallScreening } from '../support/call_screening';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { pauseAndResume } from './support/lifecycle';
+import { settled } from './support/settled';
 
 const currentRoute = (page: Page) => page.locator('.route-outlet');
 
@@ -33,11 +34,14 @@ test('the third brand welcomes a guest on every start and signs in through "Log 
   await expectNoSeriousA11yFindings(page);
 
   await page.getByRole('button', { name: 'New to Harven? Learn more' }).click();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'MoreWebviewRoute');
   await page.goBack();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'OnboardingRoute');
 
   await page.getByRole('button', { name: 'Log In' }).click();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'LoginRoute');
 });
 
@@ -56,8 +60,10 @@ test('the fourth brand tour ends on the guest home, and a second start shows no 
   test.skip(info.project.name !== 'dravo', 'the fourth brand tour');
   await throughSteppedTour(page, 'Next', true);
   await page.getByRole('button', { name: 'Get started now' }).click();
+  await settled(page);
   await expectHomeOf(page, { signedIn: false });
   await page.reload();
+  await settled(page);
   await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
   await expect(currentRoute(page)).not.toHaveAttribute('data-current-route', /OnboardingRoute$/);
 });
@@ -76,13 +82,15 @@ async function grantTheRoleFromTheSheet(page: Page, brand: string) {
   await expectNoSeriousA11yFindings(page);
   page.once('dialog', (dialog) => void dialog.accept());
   await sheet.getByRole('button', { name: 'SET AS MY DEFAULT CALLER ID & SPAM BLOCKER' }).click();
+  await settled(page);
   await expect.poll(async () => (await readCallScreening(page, brand)).screening).toBe('enabled');
   await expect(sheet).toBeVisible();
   // The plugin listens once it has loaded: the app pauses and resumes until the tour has left.
   await expect(async () => {
     await pauseAndResume(page);
-    await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+    await settled(page);
+    expect(await page.locator('[data-route="HomeRoute"]').isVisible()).toBe(true);
+  }).toPass();
   await expectHomeOf(page, { signedIn: false });
   await expect(page.locator('ion-modal.call-screening-sheet')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -94,8 +102,10 @@ test('the first brand tour offers call screening, and the role taken there ends 
   test.skip(info.project.name !== 'quillon', 'the first brand tour');
   await throughSteppedTour(page, 'NEXT', true);
   await page.getByRole('button', { name: 'GET STARTED NOW' }).click();
+  await settled(page);
   await grantTheRoleFromTheSheet(page, info.project.name);
   await page.reload();
+  await settled(page);
   await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
   await expect(currentRoute(page)).not.toHaveAttribute('data-current-route', /OnboardingRoute$/);
 });
@@ -109,11 +119,14 @@ test('the second brand tour swipes its pages, offers call screening and ends on 
   await expect(tour.getByRole('heading', { name: 'Welcome to Tarvik' })).toBeVisible({ timeout: 8000 });
   await expectNoSeriousA11yFindings(page);
   await tour.getByRole('button', { name: 'Page 3' }).click();
+  await settled(page);
   await expect(tour.getByRole('group', { name: 'Page 3 of 3' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await tour.getByRole('button', { name: 'GET STARTED TODAY' }).click();
+  await settled(page);
   await grantTheRoleFromTheSheet(page, info.project.name);
   await page.reload();
+  await settled(page);
   await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
   await expect(currentRoute(page)).not.toHaveAttribute('data-current-route', /OnboardingRoute$/);
 });

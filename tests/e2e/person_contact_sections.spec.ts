@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { readCallScreening, seedCallScreening } from '../support/call_screening';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { closeSection, draw, openHarness, openSection } from './support/report_section_page';
+import { settled } from './support/settled';
 
 // The person report's contact sections, through the harness page until the segment pages open them.
 test.beforeEach(() => {
@@ -21,12 +22,14 @@ test('the member blocks a number of the report from its phone numbers section', 
     // The second brand starts without the actions.
     await expect(card.getByRole('toolbar')).toHaveCount(0);
     await section.getByRole('switch', { name: 'Phone Numbers Actions' }).click();
+    await settled(page);
   }
   await expect(card.getByRole('button', { name: 'Block Number' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'phone-numbers');
 
   await card.getByRole('button', { name: 'Block Number' }).click();
+  await settled(page);
   await expect(card.getByRole('button', { name: 'Unblock Number' })).toBeVisible();
   // The number went onto the member's list and to the call-screening component, with its country prefix.
   await expect
@@ -60,6 +63,7 @@ test('relatives with their addresses on the map, and the other people and contac
   await expect(odessa.getByText('Sand Springs, OK', { exact: true })).toBeVisible();
   await expect(section.locator('.report-list-view-card-map')).toHaveCount(0);
   await section.getByRole('switch', { name: 'Show Address Details' }).click();
+  await settled(page);
   await expect(section.locator('.report-list-view-card-map')).toHaveCount(2);
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'relatives-maps');

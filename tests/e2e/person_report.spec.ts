@@ -3,6 +3,7 @@ import { expectNoSeriousA11yFindings } from './support/axe';
 import { holdRequests } from './support/held_route';
 import { openMarloweResults } from './support/person_results';
 import { everySectionTiles } from '../support/person_report_sections';
+import { settled } from './support/settled';
 
 const openResults = openMarloweResults;
 
@@ -20,12 +21,14 @@ test.describe('person report', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openResults(page);
-    // The report request waits a moment, so the preparing title is there to be seen.
-    const release = await holdRequests(page, '/api/v5/reports.json');
+    // The report request (the order) waits a moment, so the preparing title is there to be seen.
+    const release = await holdRequests(page, '/api/v5/reports.json', { method: 'POST' });
     await page.locator('[data-route="PersonReportTeaserRoute"] .report-card-header').first().click();
+    await settled(page, { machines: false });
     const report = reportPage(page);
     await expect(report.locator('.main-app-bar')).toContainText('Preparing Your Search');
     release();
+    await settled(page);
     await expect(report.locator('.main-app-bar')).toContainText('Person Report');
     await expect(report.getByRole('heading', { name: 'Marlowe J Quibblestone' })).toBeVisible();
     await expect(report).toContainText('45 years old');
@@ -48,7 +51,8 @@ test.describe('person report', () => {
       (route) => route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': '451' } }),
     );
     await page.locator('[data-route="PersonReportTeaserRoute"] .report-card-header').first().click();
-    const sheet = page.locator('ion-modal.show-modal').last();
+    await settled(page);
+    const sheet = page.locator('ion-modal[data-shown="true"]').last();
     await expect(sheet).toContainText('Report Unavailable');
     await expect(sheet).toContainText('The report you are trying to lookup is unavailable. Please try again later.');
     await expect(reportPage(page).locator('.main-app-bar')).toContainText('Person Report');
@@ -61,6 +65,7 @@ test("the second brand's report shows its header and 16 sections", async ({ page
   test.skip(info.project.name !== 'tarvik', "the second brand's report");
   await openResults(page);
   await page.locator('[data-route="PersonReportTeaserRoute"] .report-card-header').first().click();
+  await settled(page);
   const report = reportPage(page);
   await expect(report.getByRole('heading', { name: 'Marlowe J Quibblestone' })).toBeVisible();
   await expect(report.locator('.main-app-bar')).toContainText('Person Report');

@@ -3,6 +3,7 @@ import type { Harness, PersonSearch } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink, signUpMember } from './support/members';
+import { settled } from './support/settled';
 
 // No search form opens the results yet: the harness build pushes the route as the forms do.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -57,24 +58,29 @@ test.describe('person search results', () => {
 
     // Texas, up to 79: Marlowe J lived in Austin, Marisol in Dallas.
     await results.getByRole('button', { name: 'Filter results' }).click();
-    const sheet = page.locator('ion-modal.person-refine-modal.show-modal');
+    await settled(page);
+    const sheet = page.locator('ion-modal.person-refine-modal[data-shown="true"]');
     await expect(sheet.getByRole('heading', { name: 'Filter results' })).toBeVisible();
     await expect(sheet.getByTestId('highest-age')).toHaveText('80+');
     await expectNoSeriousA11yFindings(page);
     await sheet.getByRole('combobox', { name: 'State' }).selectOption('Texas');
     await sheet.locator('ion-range .range-knob-handle-b').focus();
     await page.keyboard.press('ArrowLeft');
+    await settled(page);
     await expect(sheet.getByTestId('highest-age')).toHaveText('79');
     await sheet.getByRole('button', { name: 'REFINE RESULTS' }).click();
+    await settled(page);
     await expect(sheet).toHaveCount(0);
     await expect(cardTitles(page)).toHaveText(['Marlowe J Quibblestone (45)', 'Marisol Quibblestone (24)']);
     await expect(results.locator('.report-segment-title')).toHaveText('Results for Marlowe Quibblestone2');
 
     await results.getByRole('button', { name: 'Clear filters' }).click();
+    await settled(page);
     await expect(cardTitles(page)).toHaveCount(6);
     await expect(results.getByRole('button', { name: 'Clear filters' })).toHaveCount(0);
 
     await results.getByRole('button', { name: 'Back' }).click();
+    await settled(page);
     await expect(page.locator('.route-outlet')).not.toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
 
     // The page's code is loaded by now; the search itself meets no connection.
@@ -84,6 +90,7 @@ test.describe('person search results', () => {
     await expect(resultsPage(page).locator('.report-card-title')).toHaveCount(0);
     await expectNoSeriousA11yFindings(page);
     await resultsPage(page).getByRole('button', { name: 'TAKE ME BACK' }).click();
+    await settled(page);
     await expect(page.locator('.route-outlet')).not.toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
     await context.setOffline(false);
     expect(errors).toEqual([]);
@@ -116,12 +123,15 @@ test('a member claims the report of the person chosen in claim mode', async ({ p
   await expect(claim).toHaveAttribute('disabled');
   // The header no longer opens a report: the radio chooses.
   await results.locator('.report-card-header').first().click();
+  await settled(page);
   await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
   await results.getByRole('radio', { name: 'Choose Marla Q Quibblestone' }).click();
+  await settled(page);
   await expect(claim).not.toHaveAttribute('disabled');
   await expectNoSeriousA11yFindings(page);
 
   await claim.click();
+  await settled(page);
   await expect(page.locator('.app-snack-bar')).toContainText('Report Successfully Claimed');
   expect(await closedWith).toBe(true);
   await expect(page.locator('.route-outlet')).not.toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');

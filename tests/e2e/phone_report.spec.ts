@@ -6,6 +6,7 @@ import { sandbox } from './support/members';
 import { dragSheetAway } from './support/dialogs';
 import { memberHome, searchFromMemberHome, searchPhone } from './support/phone_search';
 import { draw } from './support/report_section_page';
+import { settled } from './support/settled';
 
 const reportPage = (page: Page) => page.locator('[data-route="PhoneReportRoute"]').last();
 const sectionPage = (page: Page) => page.locator('[data-route="PhoneReportsSegmentsRoute"]').last();
@@ -40,8 +41,9 @@ test.describe("the first brand's phone report", () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    // The report request waits a moment, so the search animation is there to be seen.
-    const release = await holdRequests(page, '/api/v5/reports.json');
+    // The report request (the order) waits a moment, so the search animation is there to be seen (the home's history, asked
+    // at the same path, goes on).
+    const release = await holdRequests(page, '/api/v5/reports.json', { method: 'POST' });
     const reportFetches: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'GET' && /\/api\/v5\/reports\/[^/]+\.json$/.test(new URL(request.url()).pathname)) {
@@ -71,6 +73,7 @@ test.describe("the first brand's phone report", () => {
 
     // The nuisance section, then one to each side by swipes.
     await tiles(page).filter({ hasText: 'Nuisance' }).click();
+    await settled(page);
     const section = sectionPage(page);
     await expect(section.locator('[data-section="nuisance"]')).toBeVisible();
     await expect(section.locator('.qn-report-nav-chip[aria-current="true"]')).toHaveAttribute(
@@ -97,33 +100,41 @@ test.describe("the first brand's phone report", () => {
 
     // A vote on a phone number fetches the report anew: the animation shows, then the section again.
     await section.locator('.qn-report-nav-chip[data-segment="phoneNumbers"]').click();
+    await settled(page);
     const card = section.locator('.report-list-view-card').filter({ hasText: '(918) 555-0142' });
     await expect(card).toBeVisible();
     await expectNoSeriousA11yFindings(page);
     await draw(page, 'phone-numbers');
     const before = reportFetches.length;
     await card.getByRole('button', { name: 'More actions' }).click();
-    const sheet = page.locator('ion-modal.more-actions-modal.show-modal');
+    await settled(page);
+    const sheet = page.locator('ion-modal.more-actions-modal[data-shown="true"]');
     await sheet.getByRole('button', { name: 'Accurate', exact: true }).click();
+    await settled(page);
     // The report is fetched anew past its stored copy, and the section shows it again.
     await expect.poll(() => reportFetches.length).toBeGreaterThan(before);
     await page.keyboard.press('Escape');
+    await settled(page);
     await expect(sheet).toHaveCount(0);
     await expect(card).toBeVisible();
     await expect(section.locator('.qn-report-nav-bar')).toBeVisible();
 
     // Feedback names the section on screen, and reaches the service.
     await section.getByRole('button', { name: 'More options' }).click();
+    await settled(page);
     await page.getByRole('menuitem', { name: 'Leave feedback' }).click();
-    const feedback = page.locator('ion-modal.show-modal[aria-label="Leave feedback"]');
+    await settled(page);
+    const feedback = page.locator('ion-modal[data-shown="true"][data-label="Leave feedback"]');
     await expect(feedback.getByRole('heading', { name: 'Your Feedback' })).toBeVisible();
     // The menu has closed for good before the scan: a popover on its way out is no part of the page.
     await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
     await expectNoSeriousA11yFindings(page);
     await draw(page, 'phone-feedback');
     await feedback.getByRole('button', { name: 'Inaccurate' }).click();
+    await settled(page);
     await feedback.getByRole('textbox', { name: 'Details' }).fill('The second number is a neighbour’s');
     await feedback.getByRole('button', { name: 'SUBMIT' }).click();
+    await settled(page);
     await expect(page.getByRole('heading', { name: 'Thank you' })).toBeVisible();
     const permalink = new URL(reportFetches[0]).pathname.split('/').pop()!.replace('.json', '');
     await expect
@@ -149,11 +160,13 @@ test.describe("the first brand's phone report", () => {
     await expect(block.getByRole('button', { name: 'BLOCK', exact: true })).toBeVisible();
     await expectNoSeriousA11yFindings(page);
     await block.getByRole('button', { name: 'BLOCK', exact: true }).click();
-    const question = page.locator('ion-modal.show-modal').last();
+    await settled(page);
+    const question = page.locator('ion-modal[data-shown="true"]').last();
     await expect(question.getByRole('heading', { name: 'Block this number' })).toBeVisible();
     await expectNoSeriousA11yFindings(page);
     await draw(page, 'phone-block-question');
     await question.getByRole('button', { name: 'YES, BLOCK THIS NUMBER' }).click();
+    await settled(page);
     await expect(block.getByRole('button', { name: 'UNBLOCK' })).toBeVisible();
     await expect
       .poll(async () =>
@@ -163,10 +176,12 @@ test.describe("the first brand's phone report", () => {
     await draw(page, 'phone-report-unblock');
 
     await report.getByRole('button', { name: /Add\s+To List/ }).click();
-    const sheet = page.locator('ion-modal.add-to-list-modal.show-modal');
+    await settled(page);
+    const sheet = page.locator('ion-modal.add-to-list-modal[data-shown="true"]');
     await expect(sheet.getByRole('heading', { name: 'Add report to list' })).toBeVisible();
     await sheet.getByRole('textbox', { name: 'List Name' }).fill('Unknown callers');
     await sheet.getByRole('button', { name: 'CREATE LIST & ADD THIS REPORT' }).click();
+    await settled(page);
     await expect(page.locator('ion-modal.add-to-list-modal')).toHaveCount(0);
     await expect
       .poll(async () => {
@@ -184,6 +199,7 @@ test.describe("the first brand's phone report", () => {
     // The PDF is asked for; a production build opens no address on the loopback sandbox and says so.
     const pdfAsked = page.waitForRequest((r) => /\/api\/v5\/reports\/[^/]+\/pdf/.test(new URL(r.url()).pathname));
     await report.getByRole('button', { name: /Download\s+PDF/ }).click();
+    await settled(page);
     await pdfAsked;
     await expect(page.getByText('Unable to open the PDF report')).toBeVisible();
     expect(errors).toEqual([]);
@@ -202,7 +218,7 @@ test.describe("the first brand's phone report", () => {
       },
     );
     await searchPhone(page, request, 'phone-report-500', '9185550142');
-    const sheet = page.locator('ion-modal.show-modal').last();
+    const sheet = page.locator('ion-modal[data-shown="true"]').last();
     await expect(sheet).toContainText('Something went wrong!');
     await expect(sheet).toContainText(
       'There was an error getting the report for (918) 555-0142. Please try again later.',
@@ -216,6 +232,7 @@ test.describe("the first brand's phone report", () => {
     await expectNoSeriousA11yFindings(page);
     await draw(page, 'phone-report-error-panel');
     await panel.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await settled(page);
     await expect(tiles(page)).toHaveCount(11);
   });
 });
@@ -244,6 +261,7 @@ test("the second brand's member searches a number from the home: the 10-tile men
 
   // A tile opens its section with the data the menu hands over, under the formatted number and no section bar.
   await tiles(page).filter({ hasText: 'Assets' }).click();
+  await settled(page);
   const assets = sectionPage(page);
   await expect(assets.locator('ion-title')).toHaveText('(918) 555-0142');
   await expect(assets.locator('section[aria-label="Possible Owned Assets"]')).toContainText('1FTEW1EP5JFA00001');
@@ -251,9 +269,11 @@ test("the second brand's member searches a number from the home: the 10-tile men
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'phone-assets');
   await assets.getByRole('button', { name: 'Back', exact: true }).click();
+  await settled(page);
   await expect(sectionPage(page)).toHaveCount(0);
 
   await report.locator('.potential-owners').getByRole('button', { name: 'View All' }).click();
+  await settled(page);
   const owners = sectionPage(page);
   await expect(owners.locator('.phone-segment-body')).toHaveAttribute('data-segment', 'possibleOwner');
   await expect(owners.locator('.report-list-view-card')).toHaveCount(2);

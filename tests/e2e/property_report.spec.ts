@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { boulder, searchBoulder, signInOnHome as signIn } from './support/property_search';
+import { settled } from './support/settled';
 
 const reportPage = (page: Page) => page.locator('[data-route="PropertyReportRoute"]');
 
@@ -46,12 +47,14 @@ test('a member searches an address from the home and reads its property report',
   await draw(page, 'property-report');
 
   await entry.click();
+  await settled(page);
   const section = page.locator('[data-route="PropertyReportsSegmentsRoute"]');
   await expect(section.locator(`[data-section-view="${deeds[brand].view}"]`)).toBeVisible();
   await expect(section.locator('[data-input="deeds"]')).toHaveText('list of 4');
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'property-report-segment');
   await section.getByRole('button', { name: 'Back' }).click();
+  await settled(page);
   await expect(entry).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -67,7 +70,7 @@ test('a report the service fails to make shows the brand’s sheet, whose way le
         : route.continue(),
   );
   await searchBoulder(page);
-  const sheet = page.locator('ion-modal.show-modal').last();
+  const sheet = page.locator('ion-modal[data-shown="true"]').last();
   await expect(sheet).toContainText('Something went wrong!');
   await expect(sheet).toContainText(`There was an error getting the report for ${boulder} Please try again later.`);
   await expectNoSeriousA11yFindings(page);
@@ -75,7 +78,8 @@ test('a report the service fails to make shows the brand’s sheet, whose way le
 
   // Home: the report page is gone (the first brand's home tab keeps the search page it came from).
   await sheet.getByRole('button', { name: 'OK' }).click();
+  await settled(page);
   await expect(reportPage(page)).toHaveCount(0);
   await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await expect(page.locator('ion-modal[data-shown="true"]')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import type { Harness } from './harness/harness';
 import type { HarnessProperty } from './harness/property_report_view';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { settled } from './support/settled';
 
 // Until the property report page shows them, the section menu and the options grid open through the harness build.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -15,7 +16,7 @@ async function openProperty(page: Page, property: HarnessProperty) {
     (property) => (window as unknown as { harness: Harness }).harness.openPropertyReport(property),
     property,
   );
-  return page.locator('ion-modal.show-modal[aria-label="Property report"]');
+  return page.locator('ion-modal[data-shown="true"][data-label="Property report"]');
 }
 
 const atRest = (page: Page) =>
@@ -47,6 +48,7 @@ test('the member opens a property section from the menu, and the nearby options 
   await draw(page, 'property-menu');
 
   await tile.click();
+  await settled(page);
   const section = page.locator(`[data-route="PropertyReportsSegmentsRoute"]`);
   await expect(section.locator(`[data-section-view="${deeds[brand].view}"]`)).toBeVisible();
   await expect(section.locator('[data-input="deeds"]')).toHaveText('list of 4');
@@ -56,6 +58,7 @@ test('the member opens a property section from the menu, and the nearby options 
   if (brand === 'quillon') {
     // The section bar moves the page to another section of the same report.
     await section.locator('.qn-report-nav-chip[data-segment="propertyLiens"]').click();
+    await settled(page);
     await expect(section.locator('[data-section-view="QnPossibleLiensWidget"]')).toBeVisible();
     await expect(section.locator('.qn-report-nav-chip[aria-current="true"]')).toHaveAttribute(
       'data-segment',
@@ -64,16 +67,20 @@ test('the member opens a property section from the menu, and the nearby options 
   }
   if (brand === 'harven') {
     await section.getByRole('button', { name: 'Learn more' }).click();
-    const sheet = page.locator('ion-modal.show-modal[aria-label="Learn more"]');
+    await settled(page);
+    const sheet = page.locator('ion-modal[data-shown="true"][data-label="Learn more"]');
     await expect(sheet.getByText(/digitally accessible by the county/)).toBeVisible();
     await expectNoSeriousA11yFindings(page);
     await draw(page, 'property-learn-more');
     await sheet.getByRole('button', { name: 'Close' }).click();
+    await settled(page);
     await expect(sheet).toHaveCount(0);
   }
   await section.getByRole('button', { name: 'Back' }).click();
+  await settled(page);
   await expect(tile).toBeVisible();
   await menu.getByRole('button', { name: 'Back' }).click();
+  await settled(page);
   await expect(menu).toHaveCount(0);
 
   const options = await openProperty(page, 'options');

@@ -28,6 +28,7 @@ async function openSection(page: Page, entry: string | RegExp, view: string): Pr
 /** Switches a history card to its graph and waits for the chart to be drawn. */
 async function showGraph(card: Locator) {
   await card.getByRole('button', { name: 'Graph' }).click();
+  await settled(card.page());
   // The chart view marks itself once the library has drawn it.
   await expect(card.locator('[data-chart-drawn]')).toBeVisible();
   // The y axis reads in thousands, from our own formatter.
@@ -56,9 +57,11 @@ test('a member reads the value and tax sections of a property report', async ({ 
     await value.locator('.partner-estimate').scrollIntoViewIfNeeded();
     await look(page, 'property-value-graph');
     await value.getByRole('tab', { name: 'Est. Monthly Rent' }).click();
+    await settled(page);
     await expect(value.getByRole('columnheader', { name: 'Est. Monthly Rent' })).toBeVisible();
     await look(page, 'property-rent-list');
     await value.getByRole('tab', { name: 'Est. Market Value' }).click();
+    await settled(page);
     await expect(value.getByRole('columnheader', { name: 'Estimated Value' })).toBeVisible();
 
     // The section bar moves to the tax history of the same report.

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink, signUpMember } from './support/members';
+import { settled, shownModal } from './support/settled';
 
 // The grid of search kinds and the search page are the first brand's alone.
 test.beforeEach(() => {
@@ -9,7 +10,6 @@ test.beforeEach(() => {
 });
 
 const currentRoute = (page: Page) => page.locator('.route-outlet');
-const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
 
 test("a guest signs in from the home's banner and is greeted; a tile's search page says what its empty form lacks; Dark Web Scan opens for the member", async ({
   page,
@@ -29,6 +29,7 @@ test("a guest signs in from the home's banner and is greeted; a tile's search pa
   await page.screenshot({ path: 'test-results/screens/quillon-home-guest.png' });
 
   await home.getByRole('button', { name: 'Login' }).click();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'LoginRoute');
   const signIn = page.locator('[data-route="LoginRoute"]');
   await signIn.getByPlaceholder('Email Address').fill(email);
@@ -44,6 +45,7 @@ test("a guest signs in from the home's banner and is greeted; a tile's search pa
   await page.screenshot({ path: 'test-results/screens/quillon-home.png' });
 
   await home.getByRole('button', { name: 'Vehicle Search' }).click();
+  await settled(page);
   const search = page.locator('[data-route="SearchRoute"]');
   await expect(search.getByRole('banner')).toHaveText(/Vehicle Search/);
   await expect(search.getByText('Learn more about a vehicle you own or plan to buy.')).toBeVisible();
@@ -59,12 +61,15 @@ test("a guest signs in from the home's banner and is greeted; a tile's search pa
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: 'test-results/screens/quillon-search-error.png' });
   await sheet.getByRole('button').first().click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await settled(page);
+  await expect(page.locator('ion-modal[data-shown="true"]')).toHaveCount(0);
 
   // "Home" brings the tab back to its grid.
   await page.getByRole('tab', { name: 'Home' }).click();
+  await settled(page);
   await expect(search).toHaveCount(0);
   await home.getByRole('button', { name: 'Dark Web Scan' }).click();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', /DarkWebRoute$/);
   await expect(page.locator('[data-route="DarkWebRoute"]').getByText(/userAuthenticated: true/)).toBeVisible();
   expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { closeSection, draw, openHarness, openSection } from './support/report_section_page';
+import { settled } from './support/settled';
 
 const brand = () => test.info().project.name;
 
@@ -65,9 +66,11 @@ test('the member reads the assets, schooling, work, social, marriage, photo and 
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'photos');
   await section.getByRole('button', { name: 'Open Photo 2 of 2' }).click();
-  const browser = page.locator('ion-modal.show-modal[aria-label="Photos"]');
+  await settled(page);
+  const browser = page.locator('ion-modal[data-shown="true"][data-label="Photos"]');
   await expect(browser).toBeVisible();
   await browser.getByRole('button', { name: 'Close' }).click();
+  await settled(page);
   await expect(browser).toHaveCount(0);
   await closeSection(page);
 
@@ -86,6 +89,7 @@ test('the member reads the assets, schooling, work, social, marriage, photo and 
   // An owner row of a parcel searches for that owner.
   section = await openSection(page, 'assets');
   await section.getByRole('button', { name: 'Petra L Quibblestone' }).click();
+  await settled(page);
   await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
   expect(errors).toEqual([]);
 });

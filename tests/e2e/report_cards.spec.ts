@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { sandbox } from './support/members';
+import { settled } from './support/settled';
 
 // Until a report page shows them, the section is opened over the app's shown page through the test harness build.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -28,21 +29,11 @@ async function showSection(page: Page, permalink: string) {
     permalink,
     itemPath,
   ] as const);
-  const section = page.locator('ion-modal[aria-label="Report section"].show-modal');
+  const section = page.locator('ion-modal[data-label="Report section"][data-shown="true"]');
   await expect(section.getByRole('heading', { name: '1420 S Boulder Ave' })).toBeVisible();
   await settled(page);
   return section;
 }
-
-// Until a view has faded in, its colours are not yet its own: scans wait for the toolkit's animations to end, the
-// dialogs' and sheets' own (inside their shadow roots) too. Ended ones may stay listed, held at their last frame.
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    [
-      ...document.getAnimations(),
-      ...[...document.querySelectorAll('ion-modal')].flatMap((modal) => modal.shadowRoot?.getAnimations() ?? []),
-    ].every((animation) => animation.playState !== 'running'),
-  );
 
 const dirtyMarks = (page: Page) => page.evaluate(() => (window as unknown as { harness: Harness }).harness.dirtyMarks);
 
@@ -61,14 +52,17 @@ test('a member reads a section of report cards, votes on an item and copies a nu
   await page.screenshot({ path: `test-results/screens/${info.project.name}-report-cards.png`, fullPage: true });
 
   await section.getByRole('button', { name: 'More actions' }).click();
-  const sheet = page.locator('ion-modal.more-actions-modal.show-modal');
+  await settled(page);
+  const sheet = page.locator('ion-modal.more-actions-modal[data-shown="true"]');
   await expect(sheet.getByText('Is this accurate?')).toBeVisible();
   await settled(page);
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: `test-results/screens/${info.project.name}-report-cards-sheet.png` });
   await sheet.getByRole('button', { name: 'Accurate', exact: true }).click();
+  await settled(page);
   await expect.poll(() => votesOf(request, permalink)).toEqual([{ id: permalink, upvote_report_item: itemPath }]);
   await sheet.getByRole('button', { name: 'Not accurate' }).click();
+  await settled(page);
   await expect
     .poll(() => votesOf(request, permalink))
     .toEqual([
@@ -78,16 +72,19 @@ test('a member reads a section of report cards, votes on an item and copies a nu
   await expect(sheet.getByRole('button', { name: 'Accurate', exact: true })).toHaveAttribute('aria-pressed', 'false');
   expect(await dirtyMarks(page)).toEqual([true, true]);
   await sheet.getByRole('button', { name: 'Close' }).click();
+  await settled(page);
   await expect(page.locator('ion-modal.more-actions-modal')).toHaveCount(0);
 
   await section.getByRole('button', { name: 'Add Contact' }).click();
-  const alert = page.locator('ion-modal[aria-label="Phone: (918) 555-0142"].show-modal');
+  await settled(page);
+  const alert = page.locator('ion-modal[data-label="Phone: (918) 555-0142"][data-shown="true"]');
   await expect(alert.getByText('Has been copied to the clipboard')).toBeVisible();
   await settled(page);
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: `test-results/screens/${info.project.name}-report-cards-alert.png` });
   await alert.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.locator('ion-modal[aria-label="Phone: (918) 555-0142"]')).toHaveCount(0);
+  await settled(page);
+  await expect(page.locator('ion-modal[data-label="Phone: (918) 555-0142"]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -95,15 +92,18 @@ test('a vote the service refuses turns the thumbs back to the one it took', asyn
   const permalink = await newReport(request);
   const section = await showSection(page, permalink);
   await section.getByRole('button', { name: 'More actions' }).click();
-  const sheet = page.locator('ion-modal.more-actions-modal.show-modal');
+  await settled(page);
+  const sheet = page.locator('ion-modal.more-actions-modal[data-shown="true"]');
   const accurate = sheet.getByRole('button', { name: 'Accurate', exact: true });
   const notAccurate = sheet.getByRole('button', { name: 'Not accurate' });
   await accurate.click();
+  await settled(page);
   await expect.poll(() => votesOf(request, permalink)).toHaveLength(1);
   await request.post(`${sandbox}/__sandbox/fault`, {
     data: { fault: '500', pathPrefix: `/api/v5/reports/${permalink}`, remaining: 2 },
   });
   await notAccurate.click();
+  await settled(page);
   await expect(accurate).toHaveAttribute('aria-pressed', 'true');
   await expect(notAccurate).toHaveAttribute('aria-pressed', 'false');
   expect(await votesOf(request, permalink)).toEqual([{ id: permalink, upvote_report_item: itemPath }]);

@@ -3,10 +3,11 @@ import { expectNoSeriousA11yFindings } from './support/axe';
 import { memberRows, swipe } from './support/history';
 import { expectHomeOf } from './support/home';
 import { magicLink, sandbox, signUpMember } from './support/members';
+import { settled, shownModal } from './support/settled';
 
 const currentRoute = (page: Page) => page.locator('.route-outlet').first();
 const historyPage = (page: Page) => page.locator('[data-route="ReportHistoryRoute"]').last();
-const shownModal = (page: Page) => page.locator('ion-modal.show-modal').last();
+const topModal = (page: Page) => shownModal(page).last();
 
 async function signedInHome(page: Page, request: Parameters<typeof signUpMember>[0], who: string) {
   const email = await signUpMember(request, who);
@@ -36,6 +37,7 @@ test.describe('first brand', () => {
       data: { reports: recent },
     });
     await page.getByRole('tab', { name: 'Recent' }).click();
+    await settled(page);
     const history = historyPage(page);
     // The newest report leads; its rows are made as they scroll near, so the test keeps to the first screen.
     const first = history.getByRole('button', { name: /^\(918\) 555-0100, Mar 28, 2025/ });
@@ -46,17 +48,22 @@ test.describe('first brand', () => {
 
     // The person filter leaves the person reports alone; "Clear filters" brings the rest back.
     await history.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await settled(page);
     const filters = history.getByRole('region', { name: 'Filter Reports' });
     await filters.getByRole('button', { name: /^Filter by report type/ }).click();
-    await shownModal(page).getByText('Person', { exact: true }).click();
+    await settled(page);
+    await topModal(page).getByText('Person', { exact: true }).click();
+    await settled(page);
     await expect(history.getByRole('button', { name: /^Marisol Q Vantreeck, 38/ })).toBeVisible();
     await expect(first).toHaveCount(0);
     await page.screenshot({ path: info.outputPath('qn-history-filtered.png') });
     await history.getByRole('button', { name: 'Clear filters' }).click();
+    await settled(page);
     await expect(first).toBeVisible();
 
     await swipe(page, first, 0.7);
-    await shownModal(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await topModal(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await settled(page);
     await expect(first).toHaveCount(0);
     await expect.poll(() => memberRows(page, email)).not.toContain('r-h10000a1b2c3');
 
@@ -71,19 +78,23 @@ test.describe('first brand', () => {
     );
     // The tab asks for the history again whenever it is tapped.
     await page.getByRole('tab', { name: 'Recent' }).click();
+    await settled(page);
     await expect(history.getByText('Something went wrong, please refresh')).toBeVisible();
     await expect(history.getByText('No recent reports found')).toHaveCount(0);
     await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: info.outputPath('qn-history-error.png') });
     await history.getByRole('button', { name: 'REFRESH' }).click();
+    await settled(page);
     await expect(history.getByRole('button', { name: /^\(206\) 555-0101/ }).first()).toBeVisible();
 
     await page.getByRole('button', { name: 'Delete all reports' }).click();
-    const sheet = shownModal(page);
+    await settled(page);
+    const sheet = topModal(page);
     await expect(sheet.getByText('Delete all reports?')).toBeVisible();
     await expectNoSeriousA11yFindings(page);
     await sheet.getByRole('button', { name: 'YES PLEASE' }).click();
-    await expect(history.getByText('No recent reports found')).toBeVisible({ timeout: 20_000 });
+    await settled(page);
+    await expect(history.getByText('No recent reports found')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Delete all reports' })).toHaveCount(0);
     expect(await memberRows(page, email)).toEqual([]);
     await expectNoSeriousA11yFindings(page);
@@ -107,6 +118,7 @@ test.describe('other brands', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const email = await signedInHome(page, request, `${info.project.name}-history`);
     await page.locator('[data-route="HomeRoute"]').getByRole('button', { name: brand.viewAll }).click();
+    await settled(page);
     await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'ReportHistoryRoute');
     const history = historyPage(page);
     const row = history.getByRole('button', { name: brand.row }).first();
@@ -114,7 +126,8 @@ test.describe('other brands', () => {
     await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: info.outputPath(`${info.project.name}-history.png`) });
     await swipe(page, row, 0.7);
-    await shownModal(page).getByRole('button', { name: brand.yes, exact: true }).click();
+    await topModal(page).getByRole('button', { name: brand.yes, exact: true }).click();
+    await settled(page);
     await expect(history.getByRole('button', { name: brand.row })).toHaveCount(0);
     await expect.poll(() => memberRows(page, email)).not.toContain(brand.permalink);
     expect(errors).toEqual([]);

@@ -3,6 +3,7 @@ import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { memberRows, swipe } from './support/history';
 import { magicLink, signUpMember } from './support/members';
+import { settled } from './support/settled';
 
 // Until a history page shows them, the rows open over the app's shown page through the test harness build.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -51,7 +52,7 @@ const brands: Record<string, Brand> = {
 
 async function openHistory(page: Page): Promise<Locator> {
   await page.evaluate(() => (window as unknown as { harness: Harness }).harness.openReportHistory());
-  const sheet = page.locator('ion-modal.show-modal').last();
+  const sheet = page.locator('ion-modal[data-shown="true"]').last();
   await expect(sheet.getByRole('heading', { name: /^Recent Reports \(\d+\)$/ })).toBeVisible();
   return sheet;
 }
@@ -65,10 +66,10 @@ test('the member reads the history, deletes a report by swiping it, filters it a
   page.on('pageerror', (error) => errors.push(error.message));
   const email = await signUpMember(request, `history-${info.project.name}`);
   await page.goto(`${harnessPage}?link=${encodeURIComponent(await magicLink(request, email))}`);
-  await expect(page.locator('html')).toHaveAttribute('data-start-up', 'done');
+  await settled(page);
   // Signed in (and landed) once the member's saved lists can be read: a new member has none.
   const lists = () => page.evaluate(() => (window as unknown as { harness: Harness }).harness.loadLists('p-none'));
-  await expect.poll(lists, { timeout: 15_000 }).toBe(0);
+  await expect.poll(lists).toBe(0);
 
   const sheet = await openHistory(page);
   const first = sheet.getByRole('button', { name: brand.first });
@@ -81,11 +82,12 @@ test('the member reads the history, deletes a report by swiping it, filters it a
   await swipe(page, first, 0.2);
   await expect(page.getByRole('heading', { name: 'Are you sure you want to continue?' })).toHaveCount(0);
   await swipe(page, first, 0.7);
-  const dialog = page.locator('ion-modal.show-modal').last();
+  const dialog = page.locator('ion-modal[data-shown="true"]').last();
   await expect(dialog.getByText('If you click "OK" this report will be deleted from your history.')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: info.outputPath(`history-delete-${info.project.name}.png`) });
   await dialog.getByRole('button', { name: brand.yes, exact: true }).click();
+  await settled(page);
   await expect(sheet.getByRole('button', { name: brand.first })).toHaveCount(0);
   await expect.poll(() => memberRows(page, email)).not.toContain(brand.firstPermalink);
   // Another member's history keeps it.
@@ -93,6 +95,7 @@ test('the member reads the history, deletes a report by swiping it, filters it a
 
   if (brand.filter !== undefined) {
     await sheet.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await settled(page);
     const filters = sheet.getByRole('region', {
       name: info.project.name === 'quillon' ? 'Filter Reports' : 'Filter results',
     });
@@ -100,14 +103,17 @@ test('the member reads the history, deletes a report by swiping it, filters it a
     await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: info.outputPath(`history-filter-${info.project.name}.png`) });
     await filters.getByRole('button', { name: /^Filter by report type/ }).click();
-    const choices = page.locator('ion-modal.show-modal').last();
+    await settled(page);
+    const choices = page.locator('ion-modal[data-shown="true"]').last();
     await choices.getByText(brand.filter.title, { exact: true }).click();
+    await settled(page);
     await expect(filters).toHaveCount(0);
     await expect(sheet.getByRole('button', { name: brand.filter.shows }).first()).toBeVisible();
     await expect(sheet.getByRole('button', { name: brand.filter.hides })).toHaveCount(0);
   }
 
   await sheet.getByRole('button', { name: brand.opens.row }).first().click();
+  await settled(page);
   await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', brand.opens.route);
   expect(errors).toEqual([]);
 });

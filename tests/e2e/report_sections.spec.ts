@@ -1,6 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { closeSection, draw, openHarness, openSection } from './support/report_section_page';
+import { settled } from './support/settled';
 
 test.beforeEach(() => {
   test.skip(!['quillon', 'tarvik'].includes(test.info().project.name), 'only the first two brands have person reports');
@@ -17,15 +18,18 @@ test('the member affirms the criminal records disclaimer of a report and reads i
   await draw(page, 'criminal-gate');
 
   await section.getByRole('button', { name: 'Where does this data come from?' }).click();
-  const information = page.locator('ion-modal.show-modal[aria-label="Where does this data come from?"]');
+  await settled(page);
+  const information = page.locator('ion-modal[data-shown="true"][data-label="Where does this data come from?"]');
   await expect(information.getByText('Court Records')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await information.getByRole('button', { name: 'Close' }).click();
+  await settled(page);
   await expect(information).toHaveCount(0);
 
   await section.getByRole('button', { name: 'SEARCH DIGITIZED RECORDS' }).click();
+  await settled(page);
   const sheet = page.locator(
-    'ion-modal.show-modal[aria-label="What you can’t do with our criminal or traffic records"]',
+    'ion-modal[data-shown="true"][data-label="What you can’t do with our criminal or traffic records"]',
   );
   await expect(sheet.getByRole('button', { name: 'AFFIRM MY USE IS PERMITTED' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
@@ -39,12 +43,14 @@ test('the member affirms the criminal records disclaimer of a report and reads i
   await expect(act.getByRole('heading', { name: 'Fair Credit Reporting Act' })).toBeVisible();
   await act.close();
   await sheet.getByRole('button', { name: 'AFFIRM MY USE IS PERMITTED' }).click();
+  await settled(page);
   await expect(sheet).toHaveCount(0);
 
   const card = section.locator('.report-list-view-card').first();
   await expect(card.getByRole('heading', { name: 'SPEEDING 11-15 MPH OVER LIMIT' })).toBeVisible();
   await expect(section.locator('.report-segment-count')).toHaveText('2');
   await card.getByRole('button', { name: 'Show more about this case' }).click();
+  await settled(page);
   await expect(card.getByText('Marlowe J Quibblestone')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'criminal-records');
@@ -65,8 +71,12 @@ test('the bankruptcy and free bonus records and an empty section, once affirmed'
   await openHarness(page);
   const affirm = async (section: Locator, recordKind: string) => {
     await section.getByRole('button', { name: 'SEARCH DIGITIZED RECORDS' }).click();
-    const sheet = page.locator(`ion-modal.show-modal[aria-label="What you can’t do with our ${recordKind} records"]`);
+    await settled(page);
+    const sheet = page.locator(
+      `ion-modal[data-shown="true"][data-label="What you can’t do with our ${recordKind} records"]`,
+    );
     await sheet.getByRole('button', { name: 'AFFIRM MY USE IS PERMITTED' }).click();
+    await settled(page);
     await expect(sheet).toHaveCount(0);
   };
 
@@ -101,5 +111,6 @@ test('the bankruptcy and free bonus records and an empty section, once affirmed'
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'criminal-empty');
   await section.getByRole('button', { name: back }).click();
+  await settled(page);
   await expect(page.locator('ion-modal.harness-section-page')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { pauseAndResume } from './support/lifecycle';
+import { settled } from './support/settled';
 
 const titles: Record<string, string> = { quillon: 'Quillon', tarvik: 'Tarvik', harven: 'Harven', dravo: 'Dravo' };
 
@@ -23,8 +24,9 @@ test('a cold start routes from the landing page; a pause and a resume re-read th
   // listening once it has loaded, so the first try may come too early; no member is signed in, so no refresh.
   await expect(async () => {
     await pauseAndResume(page);
-    await expect(root).toHaveAttribute('data-lifecycle', 'unknown,paused,resumed', { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+    await settled(page);
+    expect(await root.getAttribute('data-lifecycle')).toBe('unknown,paused,resumed');
+  }).toPass();
   await expect(root).toHaveAttribute('data-resume-events', 'GetPhoneBlockEnabled,GetLocationPermissionStatus');
   expect(errors).toEqual([]);
 });

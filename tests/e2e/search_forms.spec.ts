@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { settled } from './support/settled';
 
 // Until the second brand's member home shows them, its forms open over the app's page through the harness build.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -15,7 +16,7 @@ async function openHarness(page: Page): Promise<void> {
 
 async function openForms(page: Page, inBottomSheet: boolean): Promise<Locator> {
   await (await harness(page)).evaluate((h, sheet) => h.openSearchForms({ inBottomSheet: sheet }), inBottomSheet);
-  const sheet = page.locator('ion-modal.show-modal').last();
+  const sheet = page.locator('ion-modal[data-shown="true"]').last();
   await expect(sheet.locator('.harness-search-forms')).toBeVisible();
   return sheet;
 }
@@ -43,10 +44,12 @@ test.describe("the second brand's search forms", () => {
     // The machine's formatting comes back into the field as the digits are typed.
     await expect(number).toHaveValue('(206) 555-0111');
     await number.press('Enter');
+    await settled(page);
     await expect
       .poll(async () => (await harness(page)).evaluate((h) => h.searchPresses()))
       .toEqual([{ inBottomSheet: false }]);
     await phone.getByRole('button', { name: 'Clear' }).click();
+    await settled(page);
     await expect(number).toHaveValue('');
 
     const email = forms.locator('[data-form="Email"]');
@@ -67,6 +70,7 @@ test.describe("the second brand's search forms", () => {
     await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: info.outputPath('tk-search-forms-sheet.png'), fullPage: true });
     await username.getByRole('button', { name: 'SEARCH', exact: true }).click();
+    await settled(page);
     await expect
       .poll(async () => (await harness(page)).evaluate((h) => h.searchPresses()))
       .toEqual([{ inBottomSheet: true }]);

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectHomeOf } from './support/home';
 import { magicLink, sandbox, signUpMember } from './support/members';
+import { settled } from './support/settled';
 
 const currentRoute = (page: Page) => page.locator('.route-outlet').first();
 
@@ -72,7 +73,9 @@ async function openEmptyLists(page: Page): Promise<void> {
 
 async function openFromMore(page: Page, entry: string, route: string): Promise<void> {
   await page.getByRole('tab', { name: 'More' }).click();
+  await settled(page);
   await page.locator('[data-route="MoreRoute"]').getByText(entry, { exact: true }).click();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', route);
 }
 
@@ -92,7 +95,9 @@ test.describe('first brand', () => {
     // The lists take a token of one audience, the monitors one of another.
     await openEmptyLists(page);
     await page.locator('[data-route="ListsRoute"]').getByRole('button', { name: 'Back' }).click();
+    await settled(page);
     await page.locator('[data-route="MoreRoute"]').getByText('Monitored Reports', { exact: true }).click();
+    await settled(page);
     await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'MonitoringRoute');
     await expect.poll(() => tokens.length).toBeGreaterThanOrEqual(2);
 
@@ -108,6 +113,7 @@ test.describe('first brand', () => {
     // Kept all the same: after a restart the lists take the stored token instead of asking for another.
     const asked = tokens.length;
     await page.reload();
+    await settled(page);
     await expectHomeOf(page, { signedIn: true });
     await openEmptyLists(page);
     expect(tokens).toHaveLength(asked);
@@ -155,6 +161,7 @@ test.describe('first brand', () => {
       { token, session },
     );
     await page.reload();
+    await settled(page);
     await expectHomeOf(page, { signedIn: true });
 
     // The moved token serves the lists: none is asked for.

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import type { FeedbackHarness } from './harness/feedback_harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { magicLink, sandbox, signUpMember } from './support/members';
+import { settled } from './support/settled';
 
 // Until a report section opens it, the feedback page is pushed over the app's shown page through the test harness.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -45,8 +46,10 @@ test('the member sends feedback on a section: a server error says so, the next t
   await expectNoSeriousA11yFindings(page);
 
   await form.getByRole('button', { name: 'SUBMIT' }).click();
+  await settled(page);
   await expect(form.getByRole('alert')).toHaveText('Please provide a comment');
   await form.getByRole('button', { name: 'Inaccurate' }).click();
+  await settled(page);
   await expect(form.getByRole('alert')).toHaveCount(0);
   await form.getByRole('textbox', { name: 'Details' }).fill('The second number belongs to a neighbour');
 
@@ -55,12 +58,14 @@ test('the member sends feedback on a section: a server error says so, the next t
   });
   expect(fault.ok()).toBe(true);
   await form.getByRole('button', { name: 'SUBMIT' }).click();
+  await settled(page);
   await expect(form.getByRole('alert')).toHaveText('Server Error');
   await expect(form.getByRole('textbox', { name: 'Details' })).toHaveValue('The second number belongs to a neighbour');
   expect(await feedbackReceived(page, permalink)).toHaveLength(before);
   await page.screenshot({ path: info.outputPath('feedback-failed.png') });
 
   await form.getByRole('button', { name: 'SUBMIT' }).click();
+  await settled(page);
   await expect(page.getByRole('heading', { name: 'Thank you' })).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: info.outputPath('feedback-thanks.png') });
@@ -76,6 +81,7 @@ test('the member sends feedback on a section: a server error says so, the next t
   ]);
 
   await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await settled(page);
   await expect(page.locator('.feedback-page')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yFindings, settledTransitions } from './support/axe';
+import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink, sandbox } from './support/members';
+import { settled, shownModal } from './support/settled';
 
 const member = { email: 'pat.sandbox@members.example', password: 'Sandbox-Pass-2026' };
 
@@ -46,7 +47,6 @@ const forms: Record<string, BrandForm> = {
 };
 
 const currentRoute = (page: Page) => page.locator('.route-outlet');
-const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
 
 /** The test member signed in on this browser through a magic link, as on an earlier run. */
 async function signedInEarlier(page: Page) {
@@ -81,12 +81,12 @@ async function raiseTheChallenge(page: Page) {
 /** Presses the form's button, passes the verification page, and waits for it to close. */
 async function pressAndPassTheChallenge(page: Page, button: Locator) {
   await button.click();
+  await settled(page);
   const challenge = shownModal(page, 'Complete the challenge');
   await expect(challenge).toBeVisible();
   await expect(challenge.getByText('Complete the challenge')).toBeVisible();
-  // The page inside moves with the sheet while it slides in; a press then comes up off the button.
-  await settledTransitions(page);
   await challenge.frameLocator('iframe').getByRole('button', { name: 'I am human' }).click();
+  await settled(page);
   await expect(challenge).toHaveCount(0);
 }
 
@@ -107,13 +107,15 @@ test('an expired session asks to sign in again; a wrong password is refused once
       : route.continue(),
   );
   await page.reload();
+  await settled(page);
   const expired = shownModal(page, 'Expired Session');
-  await expect(expired).toBeVisible({ timeout: 15_000 });
+  await expect(expired).toBeVisible();
   await expect(expired.getByText('Your session has expired, please sign in again.')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
   await expectNoSeriousA11yFindings(page);
   await page.unroute(refresh);
   await expired.getByRole('button', { name: 'OK' }).click();
+  await settled(page);
 
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'LoginRoute');
   const signInPage = page.locator('[data-route="LoginRoute"]');
@@ -126,10 +128,11 @@ test('an expired session asks to sign in again; a wrong password is refused once
   await pressAndPassTheChallenge(page, button);
   const refused = shownModal(page, form.failureTitle);
   await expect(refused).toBeVisible();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
+  await expect(page.locator('ion-modal[data-shown="true"]')).toHaveCount(1);
   await expectNoSeriousA11yFindings(page);
   await refused.getByRole('button', { name: form.failureButton }).click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await settled(page);
+  await expect(page.locator('ion-modal[data-shown="true"]')).toHaveCount(0);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'LoginRoute');
 
   await signInPage.getByPlaceholder(form.passwordHint).fill(member.password);
@@ -139,6 +142,7 @@ test('an expired session asks to sign in again; a wrong password is refused once
 
   // Signed in for good: the next start opens the member's home.
   await page.reload();
+  await settled(page);
   await expectHomeOf(page, { signedIn: true });
   expect(errors).toEqual([]);
 });

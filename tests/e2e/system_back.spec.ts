@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 import { sandboxPort } from '../../playwright.config';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { settled } from './support/settled';
 
 const sandbox = `http://127.0.0.1:${sandboxPort}`;
 // A page of another site the member came from, so the browser's back has somewhere to leave to.
@@ -18,7 +19,7 @@ async function signInFromAnotherPage(page: Page, request: APIRequestContext) {
   const link = `${sandbox}${((await issued.json()) as { path: string }).path}`;
   await page.goto(before);
   await page.goto(`/?link=${encodeURIComponent(link)}`);
-  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible();
   // The landing route was replaced, not kept under home.
   await expect(page.locator('[data-route="LandingRoute"]')).toHaveCount(0);
 }
@@ -29,6 +30,7 @@ test('back from home after the sign-in leaves the app, not to the landing route'
   await signInFromAnotherPage(page, request);
   await expectNoSeriousA11yFindings(page);
 
+  // Out of the app: nothing of it is left to settle.
   await page.goBack();
   await expect(page).toHaveURL(before);
   expect(errors).toEqual([]);
@@ -46,13 +48,17 @@ test('on the tab shell back shows the first tab, forward the other again', async
   await expectNoSeriousA11yFindings(page);
 
   await page.goBack();
+  await settled(page);
   await expect(current(page)).toHaveAttribute('data-current-route', tabs.first);
   await expectNoSeriousA11yFindings(page);
   await page.goForward();
+  await settled(page);
   await expect(current(page)).toHaveAttribute('data-current-route', tabs.other);
 
   await page.goBack();
+  await settled(page);
   await expect(current(page)).toHaveAttribute('data-current-route', tabs.first);
+  // Out of the app: nothing of it is left to settle.
   await page.goBack();
   await expect(page).toHaveURL(before);
 });

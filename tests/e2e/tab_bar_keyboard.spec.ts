@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { contrastRatio, minimumTextContrast } from '../../src/presentation/core/styling/contrast';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { guestHome } from './support/sign_in';
+import { settled } from './support/settled';
 
 // The brands whose guest home stands on the tabbed bar.
 const tabbed = ['quillon', 'dravo'];
@@ -47,6 +48,7 @@ test('the keyboard reaches the tab bar, a focused tab reads well and Enter opens
   await expectNoSeriousA11yFindings(page);
 
   await page.keyboard.press('Enter');
+  await settled(page);
   await expect(outlet).toHaveAttribute('data-current-route', tab!);
   expect(errors).toEqual([]);
 });

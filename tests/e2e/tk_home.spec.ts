@@ -7,28 +7,27 @@ import { seedCallScreening } from '../support/call_screening';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink, signUpMember } from './support/members';
+import { settled, shownModal } from './support/settled';
 
 test.beforeEach(() => {
   test.skip(test.info().project.name !== 'tarvik', "the second brand's homes");
 });
 
 const currentRoute = (page: Page) => page.locator('.route-outlet').first();
-const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
 
 /** The guest's home: every start after the first run's onboarding lands there. */
 async function openGuestHome(page: Page) {
   await page.goto('/');
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', /OnboardingRoute$/);
   await page.reload();
+  await settled(page);
   await expectHomeOf(page, { signedIn: false });
 }
 
-/** The dialog, once it has faded in from the toolkit's starting opacity (a scan before would read faded colours). */
+/** The dialog, once it is up (a scan before would read faded colours). */
 async function shownFully(modal: Locator) {
+  await settled(modal.page());
   await expect(modal).toBeVisible();
-  await expect
-    .poll(() => modal.evaluate((shown) => getComputedStyle(shown.shadowRoot!.querySelector('.modal-wrapper')!).opacity))
-    .toBe('1');
 }
 
 // The web build tells the foreground by the document's visibility.
@@ -63,6 +62,7 @@ test('a guest looks up a typed number and reaches its free lookup', async ({ pag
   await expect(bar).toBeVisible();
   await page.screenshot({ path: info.outputPath('tarvik-free-home-typing.png') });
   await bar.getByText('SEARCH').click();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'ReversePhoneReportRoute');
   expect(errors).toEqual([]);
 });
@@ -77,6 +77,7 @@ test('a number on the clipboard is offered when the app comes back to the foregr
   await expect(prompt.getByText('Do you want to search for (918) 555-0142.')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await prompt.getByRole('button', { name: 'OK' }).click();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'ReversePhoneReportRoute');
 });
 
@@ -99,6 +100,7 @@ test('a member switches to the person form, consents once, and reaches the perso
 
   const switcher = home.getByRole('toolbar', { name: 'Report types' });
   await switcher.getByRole('button', { name: 'Person search' }).click();
+  await settled(page);
   await expect(switcher.getByRole('button', { name: 'Person search' })).toBeDisabled();
   await home.getByPlaceholder('First Name (required)').fill('Marlowe');
   await home.getByPlaceholder('Last Name (required)').fill('Quibblestone');
@@ -106,17 +108,21 @@ test('a member switches to the person form, consents once, and reaches the perso
   await expect(bar).toBeVisible();
   await page.screenshot({ path: info.outputPath('tarvik-member-home-person.png') });
   await bar.getByText('SEARCH').click();
+  await settled(page);
 
   const consent = shownModal(page, 'Please confirm before we continue');
   await shownFully(consent);
   await expectNoSeriousA11yFindings(page);
   await consent.getByRole('button', { name: 'CONFIRM', exact: true }).click();
+  await settled(page);
   await expect(consent).toHaveCount(0);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'HomeRoute');
 
   // Once given, the consent is not asked again.
   await home.getByPlaceholder('Last Name (required)').click();
+  await settled(page);
   await bar.getByText('SEARCH').click();
+  await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
   expect(errors).toEqual([]);
 });
@@ -139,6 +145,7 @@ test('the spam-identification banner shows while screening is off or unread, not
       { ...webCallScreeningDefaults, ...seed },
     ] as const);
     await page.reload();
+    await settled(page);
     await expectHomeOf(page, { signedIn: false });
     // The status is read as the page opens: the banner settles on what the phone answers.
     await expect(banner).toHaveCount(shown ? 1 : 0);

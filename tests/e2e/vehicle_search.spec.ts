@@ -2,9 +2,9 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink, signUpMember } from './support/members';
+import { settled, shownModal } from './support/settled';
 
 const currentRoute = (page: Page) => page.locator('.route-outlet').first();
-const shownModal = (page: Page, name: string) => page.locator(`ion-modal.show-modal[aria-label="${name}"]`);
 const reportArgs = (page: Page) => page.locator('[data-route="VehicleReportRoute"] .placeholder-args');
 
 /** Opens the drop-down named by its hint and picks the item shown as `label`. */
@@ -12,8 +12,10 @@ async function choose(page: Page, scope: Locator, hint: string, label: string) {
   // The toolkit's own button inside the drop-down names it; a tap lands on the drop-down itself.
   const named = page.getByRole('button', { name: new RegExp(`^${hint}, `) });
   await scope.locator('ion-select').filter({ has: named }).click();
+  await settled(page);
   const popover = page.locator('ion-popover.search-select-popover');
   await popover.getByRole('radio', { name: label, exact: true }).click();
+  await settled(page);
   await expect(popover).toHaveCount(0);
 }
 
@@ -30,6 +32,7 @@ test('a plate search from the first brand\u2019s grid reaches the vehicle report
   test.skip(info.project.name !== 'quillon', 'the first brand searches vehicles on its search page');
   const errors = await signedInMember(page, 'vehicle-plate');
   await page.locator('[data-route="HomeRoute"]').getByRole('button', { name: 'Vehicle Search' }).click();
+  await settled(page);
   const search = page.locator('[data-route="SearchRoute"]');
   await choose(page, search, 'VIN', 'License Plate');
   await search.getByRole('textbox', { name: 'License Number' }).pressSequentially('ktv 4821');
@@ -46,7 +49,8 @@ test('a plate search from the first brand\u2019s grid reaches the vehicle report
     .click();
   const consent = shownModal(page, 'Please confirm before we continue');
   await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  await settled(page);
+  await expect(page.locator('ion-modal[data-shown="true"]')).toHaveCount(0);
   await search
     .locator('ion-button')
     .filter({ hasText: /^SEARCH$/ })
@@ -91,14 +95,17 @@ test.describe('the fourth brand\u2019s vehicle search', () => {
     const errors = await signedInMember(page, 'vehicle-plate-drv');
     const home = page.locator('[data-route="DrvVehicleReportRoute"]');
     await home.getByRole('tab', { name: 'License Plate' }).click();
+    await settled(page);
     await home.getByRole('textbox', { name: 'Enter a License Plate' }).pressSequentially('KTV4821');
     const named = page.getByRole('button', { name: /^Select state, / });
     await home.locator('ion-select').filter({ has: named }).click();
+    await settled(page);
     const picker = page.getByRole('dialog', { name: 'Select state' });
     await expect(picker.getByRole('radio', { name: 'Oklahoma', exact: true })).toBeVisible();
     await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: info.outputPath('dravo-plate-states.png') });
     await picker.getByRole('radio', { name: 'Oklahoma', exact: true }).click();
+    await settled(page);
     await expect(picker).toHaveCount(0);
     await expectNoSeriousA11yFindings(page);
     await home
@@ -115,6 +122,7 @@ test.describe('the fourth brand\u2019s vehicle search', () => {
     const errors = await signedInMember(page, 'vehicle-ymm');
     const home = page.locator('[data-route="DrvVehicleReportRoute"]');
     await home.getByRole('tab', { name: 'Make / Model' }).click();
+    await settled(page);
     await home
       .locator('ion-button')
       .filter({ hasText: /^Search$/ })
@@ -143,10 +151,12 @@ test.describe('the fourth brand\u2019s vehicle search', () => {
     const errors = await signedInMember(page, 'vehicle-faq');
     const home = page.locator('[data-route="DrvVehicleReportRoute"]');
     await home.getByText('What is a VIN?').click();
+    await settled(page);
     await expect(home.getByText(/17-character code/)).toBeVisible();
     await expectNoSeriousA11yFindings(page);
     await page.screenshot({ path: info.outputPath('dravo-faq.png'), fullPage: true });
     await page.getByRole('tab', { name: 'Settings' }).click();
+    await settled(page);
     await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'MoreRoute');
     expect(errors).toEqual([]);
   });

@@ -53,7 +53,8 @@ test('the vehicle report headers and summaries of the brand', async ({ page }, i
   const brand = info.project.name;
   test.skip(brand === 'harven', 'the third brand has no vehicle reports');
   await page.goto(harnessPage);
-  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed', { timeout: 15_000 });
+  await settled(page);
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
   await settled(page);
   await page.evaluate(
     (photos) => (window as unknown as { harness: Harness }).harness.showVehicleHeaders(photos),

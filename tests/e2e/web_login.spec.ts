@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { sandboxPort } from '../../playwright.config';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
+import { settled } from './support/settled';
 
 const sandbox = `http://127.0.0.1:${sandboxPort}`;
 const member = { email: 'pat.sandbox@members.example', password: 'Sandbox-Pass-2026' };
@@ -13,7 +14,7 @@ const member = { email: 'pat.sandbox@members.example', password: 'Sandbox-Pass-2
  */
 async function landsOnHome(page: Page, { signsIn }: { signsIn: boolean }) {
   if (signsIn) await expectHomeOf(page, { signedIn: true });
-  else await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 15_000 });
+  else await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible();
 }
 
 /**
@@ -22,6 +23,7 @@ async function landsOnHome(page: Page, { signsIn }: { signsIn: boolean }) {
  */
 async function nextStartLandsAs(page: Page, signedIn: boolean) {
   await page.reload();
+  await settled(page);
   if (!signedIn && test.info().project.name === 'harven') {
     await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', /OnboardingRoute$/);
     return;
@@ -79,6 +81,7 @@ test("the web login page's login key signs the member in and lands on the home r
   await login.getByLabel('Email').fill(member.email);
   await login.getByLabel('Password').fill(member.password);
   await login.getByRole('button', { name: 'Sign in' }).click();
+  await settled(page);
 
   const received = await page.waitForFunction(() => {
     const all = (window as unknown as { received: { origin: string; data: { message?: string } }[] }).received;

@@ -7,6 +7,7 @@ import { SnackBarHost } from '@/presentation/core/widgets/snack_bar_host';
 import { BrowserHistorySync } from './browser_history';
 import { ModalLayer, NavigatorView, useDrawnVersion } from './navigator_view';
 import { AppRouterContext, useAppRouter } from './route_entry_context';
+import type { SettleState } from './screen_settle';
 import './routes.css';
 
 /**
@@ -45,19 +46,23 @@ function HistorySync() {
   return null;
 }
 
-// The document root says whether the screen is at rest ("data-settled"), as it says how start-up went: browser
-// tests wait for it after each step that moves the screen.
+// The document root says whether the screen is at rest ("data-settled"), and whether it is still while machines
+// work ("data-still"), as it says how start-up went: browser tests wait for them after each step that moves it.
 function SettledMark() {
   const router = useContext(AppRouterContext) ?? appRouter();
   useEffect(() => {
     const root = document.documentElement;
-    const mark = (settled: boolean) => (root.dataset.settled = String(settled));
-    mark(router.settle.isSettled);
+    const mark = ({ settled, still }: SettleState) => {
+      root.dataset.settled = String(settled);
+      root.dataset.still = String(still);
+    };
+    mark({ settled: router.settle.isSettled, still: router.settle.isStill });
     const stop = router.settle.subscribe(mark);
     router.settle.touch();
     return () => {
       stop();
       delete root.dataset.settled;
+      delete root.dataset.still;
     };
   }, [router]);
   return null;

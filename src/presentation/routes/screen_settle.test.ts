@@ -28,8 +28,8 @@ describe('ScreenSettle', () => {
   it('settles after a quiet task, and not while something holds it', async () => {
     let busy: SettleBusy[] = [];
     const settle = new ScreenSettle(() => busy);
-    const told: boolean[] = [];
-    settle.subscribe((settled) => told.push(settled));
+    const told: string[] = [];
+    settle.subscribe(({ settled, still }) => told.push(`settled ${settled}, still ${still}`));
 
     const release = settle.hold('a sheet coming up');
     expect(settle.busy.map((item) => item.what)).toEqual(['a sheet coming up']);
@@ -49,7 +49,11 @@ describe('ScreenSettle', () => {
     busy = [];
     settle.touch();
     expect(await outcome(settle.whenSettled())).toBe('settled');
-    expect(told).toEqual([true, false, true]);
+    expect(told).toEqual([
+      'settled true, still true',
+      'settled false, still false',
+      'settled true, still true',
+    ]);
   });
 
   it('answers at once when at rest, and with `fresh` only after another quiet task', async () => {
@@ -69,9 +73,11 @@ describe('ScreenSettle', () => {
     const all = settle.whenSettled();
     expect(await outcome(settle.whenSettled({ machines: false }))).toBe('settled');
     expect(await outcome(all)).toBe('pending');
-    expect(settle.isSettled).toBe(false);
+    expect([settle.isSettled, settle.isStill]).toEqual([false, true]);
     // Anything else busy holds both kinds of wait.
     busy = [...busy, { what: 'a page loading' }];
+    settle.touch();
+    expect(settle.isStill).toBe(false);
     expect(await outcome(settle.whenSettled({ machines: false }))).toBe('pending');
     busy = [];
     settle.touch();

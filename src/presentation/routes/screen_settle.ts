@@ -20,6 +20,12 @@ export interface SettleWait {
   readonly machines?: boolean;
 }
 
+/** The screen's rest: `still` when nothing moves it, `settled` when its machines are idle too. */
+export interface SettleState {
+  readonly settled: boolean;
+  readonly still: boolean;
+}
+
 interface Waiter {
   readonly wake: () => void;
   readonly machines: boolean;
@@ -37,16 +43,21 @@ interface Waiter {
 export class ScreenSettle {
   private readonly holds = new Map<number, string>();
   private nextHold = 1;
-  private settled = false;
+  private state: SettleState = { settled: false, still: false };
   private confirming: (() => void) | undefined;
   private waiters: Waiter[] = [];
-  private readonly listeners = new Set<(settled: boolean) => void>();
+  private readonly listeners = new Set<(state: SettleState) => void>();
 
   constructor(private readonly busyNow: () => SettleBusy[]) {}
 
   /** At rest, machines included: what the document root shows as "data-settled". */
   get isSettled(): boolean {
-    return this.settled;
+    return this.state.settled;
+  }
+
+  /** Nothing moves the screen, whatever the machines are doing: "data-still" on the document root. */
+  get isStill(): boolean {
+    return this.state.still;
   }
 
   /** What keeps the screen from settling now. */
@@ -56,14 +67,14 @@ export class ScreenSettle {
 
   /** Resolves once the screen has come to rest (at once when it is, unless `fresh`). */
   whenSettled({ fresh = false, machines = true }: SettleWait = {}): Promise<void> {
-    if (this.settled && !fresh) return Promise.resolve();
+    if (!fresh && (machines ? this.state.settled : this.state.still)) return Promise.resolve();
     const settled = new Promise<void>((wake) => this.waiters.push({ wake, machines }));
     this.touch();
     return settled;
   }
 
-  /** Told each time the screen settles or starts moving again. */
-  subscribe(listener: (settled: boolean) => void): () => void {
+  /** Told each time the screen settles, comes to be still, or starts moving again. */
+  subscribe(listener: (state: SettleState) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -86,11 +97,10 @@ export class ScreenSettle {
     this.confirming?.();
     this.confirming = undefined;
     const busy = this.busy;
-    if (busy.length > 0) this.announce(false);
-    // Waiters that let machines work may still be woken while one is busy.
-    if (busy.length === 0 || (busy.every((item) => item.machine) && this.waiters.some((w) => !w.machines))) {
-      this.confirming = afterTask(() => this.confirm());
-    }
+    const moving = busy.some((item) => !item.machine);
+    if (busy.length > 0) this.announce({ settled: false, still: this.state.still && !moving });
+    // Only machines at work: the screen may still come to be still.
+    if (!moving) this.confirming = afterTask(() => this.confirm());
   }
 
   private confirm(): void {
@@ -98,16 +108,16 @@ export class ScreenSettle {
     const busy = this.busy;
     if (busy.some((item) => !item.machine)) return;
     const machinesBusy = busy.length > 0;
-    if (!machinesBusy) this.announce(true);
+    this.announce({ settled: !machinesBusy, still: true });
     const waiters = this.waiters;
     this.waiters = waiters.filter((waiter) => machinesBusy && waiter.machines);
     for (const waiter of waiters) if (!machinesBusy || !waiter.machines) waiter.wake();
   }
 
-  private announce(settled: boolean): void {
-    if (settled === this.settled) return;
-    this.settled = settled;
-    for (const listener of [...this.listeners]) listener(settled);
+  private announce(state: SettleState): void {
+    if (state.settled === this.state.settled && state.still === this.state.still) return;
+    this.state = state;
+    for (const listener of [...this.listeners]) listener(state);
   }
 }
 

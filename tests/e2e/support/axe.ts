@@ -1,10 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { settled } from './settled';
 
 /**
  * Scans what the page shows with axe and fails on every serious or critical finding, each listed with the elements
  * it concerns. Pages kept mounted under the stack are hidden, and axe leaves hidden content out; call it once the
- * page under test is on screen.
+ * page under test is on screen. It waits for the screen to be still first.
  *
  * ```ts
  * await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', 'ReportHistoryRoute');
@@ -12,7 +13,9 @@ import { expect, type Page } from '@playwright/test';
  * ```
  */
 export async function expectNoSeriousA11yFindings(page: Page): Promise<void> {
-  await settledTransitions(page);
+  // Still is enough: a scan may look at a page whose answer is held back.
+  await settled(page, { machines: false });
+  await coloursAtRest(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -29,25 +32,18 @@ function describe(node: { target: unknown[]; any: { message: string }[] }): stri
   return why === undefined ? node.target.join(' ') : `${node.target.join(' ')}: ${why}`;
 }
 
-// A sheet or page still fading in draws its colours part-way, and so does a button just pressed (its pressed state
-// and its ripple, which run in the toolkit's shadow trees): the scan waits for the finite animations of the page and
-// of every shadow tree to end and for no control to be held pressed. A press on a sheet still sliding in can miss
-// too: the pointer goes down on the control and comes up where it has moved from.
-export async function settledTransitions(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const roots: (Document | ShadowRoot)[] = [document];
-      for (let i = 0; i < roots.length; i++) {
-        for (const element of roots[i]!.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
-      }
-      const running = roots
-        .flatMap((root) => root.getAnimations())
-        .some(
-          (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-        );
-      return !running && document.querySelector('.ion-activated') === null;
-    },
-    undefined,
-    { timeout: 5_000 },
-  );
+// Colours drawn part-way do not move the screen, so the app's settle does not wait for them: a button just pressed
+// (its pressed state and ripple, in the toolkit's shadow trees) or a fade of the page's own. The scan waits for the
+// finite animations of the page and of every shadow tree to end and for no control to be held pressed.
+async function coloursAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const element of roots[i]!.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+    }
+    const running = roots
+      .flatMap((root) => root.getAnimations())
+      .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+    return !running && document.querySelector('.ion-activated') === null;
+  });
 }

@@ -1,15 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { settled, shownModal } from './settled';
 
-/** Waits until the dialog on top has finished coming up: its wrapper's fade runs inside the modal's shadow root. */
-export const dialogUp = (page: Page) =>
-  page.waitForFunction(() => {
-    const wrapper = [...document.querySelectorAll('ion-modal.show-modal')]
-      .at(-1)
-      ?.shadowRoot?.querySelector('.modal-wrapper');
-    return wrapper !== null && wrapper !== undefined && getComputedStyle(wrapper).opacity === '1';
-  });
-
 /** Drags the sheet down off the screen, as a member closes it without its buttons, and waits until it has gone. */
 export async function dragSheetAway(page: Page, sheet: Locator) {
   const box = (await sheet.locator('.modal-wrapper, [part="content"]').first().boundingBox())!;

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { settled } from './settled';
 
 /**
  * Waits for the home route and checks whose home it shows. The first brand's home tells a guest by its sign-in
@@ -12,44 +13,44 @@ import { expect, type Page, test } from '@playwright/test';
  * ```
  */
 export async function expectHomeOf(page: Page, { signedIn }: { readonly signedIn: boolean }): Promise<void> {
+  // A home can show before a link sign-in is through: once settled, its machines have said whose it is.
+  await settled(page);
   const home = page.locator('[data-route="HomeRoute"]');
-  await expect(home).toBeVisible({ timeout: 15_000 });
-  // A home can show before a link sign-in is through: whose it is may take as long to settle.
-  const settles = { timeout: 15_000 };
+  await expect(home).toBeVisible();
   if (test.info().project.name === 'quillon') {
     const greeting = home.locator('.home-top-bar-greeting');
-    await expect(greeting).toBeVisible(settles);
+    await expect(greeting).toBeVisible();
     const banner = home.getByText('Have an Account?');
     if (signedIn) {
-      await expect(greeting.locator('strong')).toHaveText(/^, \S/, settles);
+      await expect(greeting.locator('strong')).toHaveText(/^, \S/);
       await expect(banner).toHaveCount(0);
     } else {
-      await expect(banner).toBeVisible(settles);
+      await expect(banner).toBeVisible();
       await expect(greeting.locator('strong')).toHaveCount(0);
     }
     return;
   }
   if (test.info().project.name === 'dravo') {
     const recents = home.locator('.drv-recents');
-    await expect(recents.getByText('My Recent Reports')).toBeVisible(settles);
-    await expect(recents.getByText('Login or Sign up to enjoy this feature')).toHaveCount(signedIn ? 0 : 1, settles);
+    await expect(recents.getByText('My Recent Reports')).toBeVisible();
+    await expect(recents.getByText('Login or Sign up to enjoy this feature')).toHaveCount(signedIn ? 0 : 1);
     return;
   }
   if (test.info().project.name === 'harven') {
     // The third brand's home is its members' alone: a guest never reaches it.
-    await expect(home.getByRole('heading', { name: 'Start Property Searching' })).toBeVisible(settles);
+    await expect(home.getByRole('heading', { name: 'Start Property Searching' })).toBeVisible();
     return;
   }
   if (test.info().project.name === 'tarvik') {
     // The free lookup's field is the guest's; the member's home has the report-type switcher.
     const switcher = home.getByRole('toolbar', { name: 'Report types' });
     if (signedIn) {
-      await expect(switcher).toBeVisible(settles);
+      await expect(switcher).toBeVisible();
     } else {
-      await expect(home.getByPlaceholder('Search a number, ex (555)-123-4567')).toBeVisible(settles);
+      await expect(home.getByPlaceholder('Search a number, ex (555)-123-4567')).toBeVisible();
       await expect(switcher).toHaveCount(0);
     }
     return;
   }
-  await expect(home.getByText(`freemium: ${!signedIn}`)).toBeVisible(settles);
+  await expect(home.getByText(`freemium: ${!signedIn}`)).toBeVisible();
 }

@@ -15,15 +15,20 @@ export async function memberHome(page: Page, request: APIRequestContext, who: st
 export async function searchPhone(page: Page, request: APIRequestContext, who: string, number: string) {
   const home = await memberHome(page, request, who);
   await home.getByRole('button', { name: 'Phone Search' }).click();
+  await settled(page);
   const search = page.locator('[data-route="SearchRoute"]');
   await search.getByRole('textbox', { name: 'Add Phone number (123) 456-7890' }).pressSequentially(number);
   const searchButton = search.locator('ion-button').filter({ hasText: /^SEARCH$/ });
   await searchButton.click();
+  await settled(page);
   // A member's first search asks for the consumer-report consent, which the next search finds given.
-  const consent = page.locator('ion-modal.show-modal[aria-label="Please confirm before we continue"]');
+  const consent = page.locator('ion-modal[data-shown="true"][data-label="Please confirm before we continue"]');
   await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
+  await settled(page);
   await expect(consent).toHaveCount(0);
   await searchButton.click();
+  // The report page is up; a test may be holding its report back.
+  await settled(page, { machines: false });
   await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PhoneReportRoute');
 }
 
@@ -49,7 +54,9 @@ export async function searchFromMemberHome(
   await settled(page);
   await expect(consent).toHaveCount(0);
   await field.click();
-  await keyboardBar.getByText('SEARCH').click();
-  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', route);
   await settled(page);
+  await keyboardBar.getByText('SEARCH').click();
+  // The report page is up; a test may be holding its report back.
+  await settled(page, { machines: false });
+  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', route);
 }

@@ -11,7 +11,8 @@ export async function signInOnHome(page: Page, request: APIRequestContext, who: 
   const email = await signUpMember(request, who);
   const link = encodeURIComponent(await magicLink(request, email));
   await page.goto(`/?link=${link}`);
-  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed', { timeout: 15_000 });
+  await settled(page);
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
   await expectHomeOf(page, { signedIn: true });
 }
 
@@ -24,6 +25,7 @@ export async function searchBoulder(page: Page) {
     // A member's first search asks for the consent; with it given, the picked address is searched.
     const switcher = home.getByRole('toolbar', { name: 'Report types' });
     await switcher.getByRole('button', { name: 'Property search' }).click();
+    await settled(page);
     await home.getByPlaceholder('Number, Street, City, State').pressSequentially('1420 S Bou');
     await suggestionOf(home).click();
     await settled(page);
@@ -33,6 +35,7 @@ export async function searchBoulder(page: Page) {
     await settled(page);
     await expect(shownModal(page)).toHaveCount(0);
     await home.getByRole('button', { name: 'Search', exact: true }).click();
+    await settled(page);
   } else if (test.info().project.name === 'quillon') {
     const search = page.locator('[data-route="SearchRoute"]');
     await home.getByRole('button', { name: 'Property Search' }).click();
@@ -55,6 +58,7 @@ export async function searchBoulder(page: Page) {
     await settled(page);
     await searchPage.getByRole('textbox', { name: 'Address, city, or ZIP code' }).pressSequentially('1420 S Bou');
     await suggestionOf(searchPage).click();
+    await settled(page);
   }
   await settled(page);
   await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PropertyReportRoute');

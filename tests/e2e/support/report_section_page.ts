@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import type { Harness } from '../harness/harness';
 import type { HarnessSectionName, SectionOptions } from '../harness/report_section_harness';
 import type { VehicleSectionOptions } from '../harness/vehicle_section_harness';
+import { settled } from './settled';
 
 // Until the segment pages show them, the sections open as pages of their own through the harness build.
 const harnessPage = '/harness/tests/e2e/harness/index.html';
@@ -9,10 +10,10 @@ const harnessPage = '/harness/tests/e2e/harness/index.html';
 /** The harness page, once the landing router has shown its first page (routing closes what is shown over it). */
 export async function openHarness(page: Page) {
   await page.goto(harnessPage);
-  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
+  await settled(page);
 }
 
-/** Opens the section as a page over the shown one and waits until it has faded in. */
+/** Opens the section as a page over the shown one and waits until it is up. */
 export async function openSection(page: Page, name: HarnessSectionName, options?: SectionOptions): Promise<Locator> {
   await page.evaluate(
     ([name, options]) => (window as unknown as { harness: Harness }).harness.openReportSection(name, options),
@@ -23,7 +24,7 @@ export async function openSection(page: Page, name: HarnessSectionName, options?
 
 /**
  * Opens a vehicle report section (by its title, "Vehicle Safety") of a report the sandbox makes, as a page over the
- * shown one, and waits until it has faded in.
+ * shown one, and waits until it is up.
  */
 export async function openVehicleSection(page: Page, title: string, options?: VehicleSectionOptions): Promise<Locator> {
   await page.evaluate(
@@ -34,19 +35,15 @@ export async function openVehicleSection(page: Page, title: string, options?: Ve
 }
 
 async function shownSection(page: Page): Promise<Locator> {
-  const section = page.locator('ion-modal.harness-section-page.show-modal');
+  await settled(page);
+  const section = page.locator('ion-modal.harness-section-page[data-shown="true"]');
   await expect(section.locator('section.report-section-frame')).toBeVisible();
-  // The page fades in from the toolkit's starting opacity of its wrapper.
-  await expect
-    .poll(() =>
-      section.evaluate((modal) => getComputedStyle(modal.shadowRoot!.querySelector('.modal-wrapper')!).opacity),
-    )
-    .toBe('1');
   return section;
 }
 
 export async function closeSection(page: Page) {
   await page.locator('ion-modal.harness-section-page').getByRole('button', { name: 'Back', exact: true }).click();
+  await settled(page);
   await expect(page.locator('ion-modal.harness-section-page')).toHaveCount(0);
 }
 

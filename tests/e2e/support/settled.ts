@@ -12,13 +12,18 @@ import type { Locator, Page } from '@playwright/test';
  * await expect(shownModal(page, 'Please confirm before we continue')).toBeVisible();
  * ```
  */
-export async function settled(page: Page): Promise<void> {
+export async function settled(page: Page, { machines = true }: { machines?: boolean } = {}): Promise<void> {
   // What a step sets off in the frames after it (the toolkit presents a modal as React draws it) has unsettled the
   // screen by the second frame.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   // However long that takes: the test's own time limit ends a screen that never comes to rest (a start-up on a
-  // loaded machine takes a while).
-  await page.waitForFunction(() => document.documentElement.dataset.settled === 'true', undefined, { timeout: 0 });
+  // loaded machine takes a while). With `machines: false` the shown page's machines may go on working
+  // ("data-still"): a test holding an answer back looks at the waiting screen.
+  await page.waitForFunction(
+    (attribute) => document.documentElement.getAttribute(attribute) === 'true',
+    machines ? 'data-settled' : 'data-still',
+    { timeout: 0 },
+  );
 }
 
 /**

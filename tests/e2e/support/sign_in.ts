@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { Harness } from '../harness/harness';
 import { expectHomeOf } from './home';
+import { settled } from './settled';
 
 /** The button of a brand's guest home that opens the sign-in page; the brands without one are left out. */
 export const homeSignInLink: Readonly<Record<string, string | undefined>> = {
@@ -13,6 +14,7 @@ export async function guestHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', /OnboardingRoute$/);
   await page.reload();
+  await settled(page);
   await expectHomeOf(page, { signedIn: false });
 }
 
@@ -22,6 +24,7 @@ export async function guestHome(page: Page): Promise<void> {
  */
 export async function signInFromHome(page: Page, link: string): Promise<void> {
   await page.locator('[data-route="HomeRoute"]').getByRole('button', { name: link }).click();
+  await settled(page);
   await expect(page.locator('.route-outlet')).toHaveAttribute('data-current-route', 'LoginRoute');
 }
 
