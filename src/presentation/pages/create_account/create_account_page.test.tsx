@@ -18,7 +18,13 @@ import { AppRouter } from '@/presentation/routes/app_router';
 import { CreateAccountRoute, HomeRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs, bundledConfigLoader } from '@/targets/configs/build_configs';
 import { F, Flavor } from '@/targets/configs/flavor';
-import { loggedClicks, shownModals, topModal, modalsClosed } from '../../../../tests/support/dialog_context';
+import {
+  loggedClicks,
+  shownModals,
+  topModal,
+  modalsClosed,
+  modalLabel,
+} from '../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
@@ -288,7 +294,7 @@ describe('CreateAccountPage', () => {
           press(form);
           await settle();
           const sheet = await topModal();
-          expect(sheet).toHaveAccessibleName('Create Account Error');
+          expect(modalLabel(sheet)).toBe('Create Account Error');
           sheets.push(sheet.querySelector('.dialog-message')!.textContent!);
           act(() => void fireEvent.click(within(sheet).getByText('OK')));
           await modalsClosed();

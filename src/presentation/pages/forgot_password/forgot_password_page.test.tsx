@@ -17,7 +17,14 @@ import { AppRouter } from '@/presentation/routes/app_router';
 import { ForgotPasswordRoute, LoginRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs, bundledConfigLoader } from '@/targets/configs/build_configs';
 import { F, Flavor } from '@/targets/configs/flavor';
-import { buttonLabels, press, shownModals, topModal, modalsClosed } from '../../../../tests/support/dialog_context';
+import {
+  buttonLabels,
+  press,
+  shownModals,
+  topModal,
+  modalsClosed,
+  modalLabel,
+} from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 import { stalledSessionRepository, untilRequested } from '../../../../tests/support/stalled_session';
@@ -142,7 +149,7 @@ describe('ForgotPasswordPage', () => {
       await visit(form);
       submit(form);
       const shown = await topModal();
-      expect(shown).toHaveAccessibleName('Input Error');
+      expect(modalLabel(shown)).toBe('Input Error');
       expect(shown).toHaveClass(kind);
       expect(shown).toHaveTextContent(message);
       await settle();
@@ -189,7 +196,7 @@ describe('ForgotPasswordPage', () => {
       submit(form);
       await settle();
       const shown = await topModal();
-      expect(shown).toHaveAccessibleName('Email sent!');
+      expect(modalLabel(shown)).toBe('Email sent!');
       expect(shown).toHaveClass(kind);
       expect(shown).toHaveTextContent(message);
       // The reset sheet has its own two buttons, which both go back.
@@ -218,7 +225,7 @@ describe('ForgotPasswordPage', () => {
       submit(form);
       await settle();
       const shown = await topModal();
-      expect(shown).toHaveAccessibleName('Email sent!');
+      expect(modalLabel(shown)).toBe('Email sent!');
       expect(shown).toHaveTextContent('Check your inbox. An email with a link to reset your password was sent.');
       press(shown, 'OK');
       await modalsClosed();

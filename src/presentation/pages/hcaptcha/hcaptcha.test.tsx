@@ -8,7 +8,7 @@ import { AppRouter } from '@/presentation/routes/app_router';
 import { HomeRoute, LocationErrorRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { Flavor } from '@/targets/configs/flavor';
-import { pageRouterOf, topModal } from '../../../../tests/support/dialog_context';
+import { pageRouterOf, topModal, modalLabel } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
 import { HCaptcha } from './hcaptcha';
 
@@ -46,7 +46,7 @@ const post = (message: string, origin = pageOrigin, channel = 'Captcha') =>
 describe('HCaptcha.show', () => {
   it('opens the configured page in a white web view with the "Captcha" channel, under its own title', async () => {
     const { screen } = await openChallenge();
-    expect(screen).toHaveAccessibleName('Complete the challenge');
+    expect(modalLabel(screen)).toBe('Complete the challenge');
     expect(screen).toHaveTextContent('Complete the challenge');
     expect(controller).toMatchObject({ loaded: [pageUrl], channels: ['Captcha'], background: '#ffffff', attached: 1 });
   });

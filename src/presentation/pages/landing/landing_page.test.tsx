@@ -38,7 +38,7 @@ import { WebViewController } from '@/infrastructure/web_view/web_view_controller
 import { LandingRoute } from '@/presentation/routes/router.gr';
 import { AppGlobals } from '@/targets/app_globals';
 import { Flavor } from '@/targets/configs/flavor';
-import { buttonLabels, press, topModal } from '../../../../tests/support/dialog_context';
+import { buttonLabels, press, topModal, modalLabel } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
 import { settled } from '../../../../tests/support/settled';
 
@@ -171,7 +171,7 @@ describe('LandingPage', () => {
   ])('%s with an update due gets the update prompt over the landing page, which stays', async (_name, run) => {
     const { stack, router, bloc } = await coldStart({ ...run, updateNeeded: true });
     const prompt = await topModal();
-    expect(prompt).toHaveAccessibleName('Update required');
+    expect(modalLabel(prompt)).toBe('Update required');
     expect(screen.getByText(/An updated version of our app is available/)).toBeVisible();
     expect(buttonLabels(prompt)).toEqual(['UPDATE']);
     expect(stack()).toEqual(['LandingRoute']);
@@ -191,7 +191,7 @@ describe('LandingPage', () => {
     });
     expect(launchScreen.removals).toBeGreaterThan(0);
     const prompt = await topModal();
-    expect(prompt).toHaveAccessibleName('Expired Session');
+    expect(modalLabel(prompt)).toBe('Expired Session');
     expect(screen.getByText('Your session has expired, please sign in again.')).toBeVisible();
     await act(async () => {
       press(prompt, 'OK');

@@ -17,7 +17,14 @@ import { AppRouter } from '@/presentation/routes/app_router';
 import { CreateAccountRoute, ForgotPasswordRoute, HomeRoute, LoginRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { Flavor } from '@/targets/configs/flavor';
-import { buttonLabels, press, shownModals, topModal, modalsClosed } from '../../../../tests/support/dialog_context';
+import {
+  buttonLabels,
+  press,
+  shownModals,
+  topModal,
+  modalsClosed,
+  modalLabel,
+} from '../../../../tests/support/dialog_context';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
@@ -129,9 +136,7 @@ describe('LoginPage', () => {
       await fillIn(form);
       tap(form.button);
       await settle();
-      expect(shownModals().filter((modal) => modal.getAttribute('aria-label') === 'Complete the challenge')).toEqual(
-        [],
-      );
+      expect(shownModals().filter((modal) => modalLabel(modal) === 'Complete the challenge')).toEqual([]);
       expect(signInCalls()).toEqual([[{ email, password: 'Sandbox-Pass-2026', hCaptchaResponse: '' }]]);
     });
 

@@ -10,7 +10,7 @@ import { StringUtilities } from '@/presentation/core/utilities/string_utilities'
 import type { AppRouter } from '@/presentation/routes/app_router';
 import { Flavor } from '@/targets/configs/flavor';
 import { LogType } from '@/globals/logger/log_types';
-import { pageRouterOf, press, topModal } from '../../../../../tests/support/dialog_context';
+import { pageRouterOf, press, topModal, modalLabel } from '../../../../../tests/support/dialog_context';
 import { type HomePageKitOptions, renderHomePage } from '../../../../../tests/support/home_page_kit';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
 import { forgetFormTextsBeforeEach } from '../../../../../tests/support/search_form_kit';
@@ -96,10 +96,7 @@ async function fill(shown: Awaited<ReturnType<typeof showMemberHome>>, ...events
 
 async function dialogTexts() {
   const dialog = await topModal();
-  return [
-    dialog.getAttribute('aria-label'),
-    dialog.querySelector('.dialog-message')?.textContent ?? dialog.textContent,
-  ];
+  return [modalLabel(dialog), dialog.querySelector('.dialog-message')?.textContent ?? dialog.textContent];
 }
 
 describe('TkHomePremiumPage', () => {
