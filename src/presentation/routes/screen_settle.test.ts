@@ -49,11 +49,7 @@ describe('ScreenSettle', () => {
     busy = [];
     settle.touch();
     expect(await outcome(settle.whenSettled())).toBe('settled');
-    expect(told).toEqual([
-      'settled true, still true',
-      'settled false, still false',
-      'settled true, still true',
-    ]);
+    expect(told).toEqual(['settled true, still true', 'settled false, still false', 'settled true, still true']);
   });
 
   it('answers at once when at rest, and with `fresh` only after another quiet task', async () => {
