@@ -98,7 +98,11 @@ export async function withHarnessSite(
   const root = fileURLToPath(new URL('..', import.meta.url));
   const out = join(root, `node_modules/.cache/harness-bench-${mode}`);
   // Production bundles, as the members get them (a Vite server of an earlier benchmark sets development).
-  const env = { NODE_ENV: process.env.NODE_ENV, E2E_HARNESS: process.env.E2E_HARNESS };
+  const env = {
+    NODE_ENV: process.env.NODE_ENV,
+    E2E_HARNESS: process.env.E2E_HARNESS,
+    SANDBOX_PORT: process.env.SANDBOX_PORT,
+  };
   process.env.NODE_ENV = 'production';
   process.env.E2E_HARNESS = '1';
   rmSync(out, { recursive: true, force: true });
@@ -107,6 +111,8 @@ export async function withHarnessSite(
   // come at once, as from the app's bundle, while the sandbox is still building a large answer.
   const sandbox = await startSandboxProcess();
   const servers: Server[] = [];
+  // The page's content security policy names the sandbox the build calls: this run's, on its own port.
+  process.env.SANDBOX_PORT = new URL(sandbox.url).port;
   try {
     await build({
       configFile: join(root, 'vite.config.ts'),

@@ -3,7 +3,7 @@ import { fixture } from './fixtures.ts';
 /**
  * Vehicle report documents and valuations, made from the search that asked for them: the vehicle is the one of
  * `fixtures/reports/vehicles/catalogue.json` the search names (by VIN, by plate and state, or by year, make and
- * model), else an invented one with what the search gave; its records are those of `automobile.json`, with the
+ * model), else an invented one with what the search gave; its records are those of `automobile.json` (three trims' safety ratings, one of them sparse), with the
  * salvage and title records of `premium.json` (and `nmvtis_success` true) once the free title-information upgrade
  * is on. A VIN the catalogue lists under `no_automobile_vins` finds no automobile at all.
  */
@@ -164,7 +164,10 @@ function automobile(identity: Identity, upgraded: boolean, { mileage, region }: 
   vehicle.design.trim = trim;
   vehicle.images = ['front', 'side', 'rear'].map((view) => ({ url: `${photos}${slug}-${view}.png` }));
   for (const accident of vehicle.accidents) Object.assign(accident.vehicle as Json, { make, model, year: text(year) });
-  for (const rating of vehicle.safety_ratings) rating.vehicle_description = `${name} ${trim}`;
+  // A rating's own description names its body style, after the vehicle and its trim.
+  for (const rating of vehicle.safety_ratings) {
+    rating.vehicle_description = [name, trim, text(rating.vehicle_description)].filter((part) => part !== '').join(' ');
+  }
   const premium = fixture<{ salvage: Json[]; title_registrations: Json[] }>('reports/vehicles/premium');
   vehicle.salvage = upgraded ? premium.salvage : [];
   vehicle.title_registrations = upgraded

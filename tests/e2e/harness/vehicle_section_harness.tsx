@@ -10,11 +10,19 @@ import { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
 import { DrvReportPossiblePhotosWidget } from '@/presentation/core/widgets/drv/drv_report_possible_photos_widget';
 import { QnReportPossiblePhotosWidget } from '@/presentation/core/widgets/qn/qn_report_possible_photos_widget';
 import { TkReportPossiblePhotosWidget } from '@/presentation/core/widgets/tk/tk_report_possible_photos_widget';
-import type {
-  VehicleSectionBrand,
-  VehicleSectionFields,
+import { DrvReportVehicleSafetyWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_safety_widget';
+import { QnReportVehicleSafetyWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_safety_widget';
+import { TkReportVehicleSafetyWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_safety_widget';
+import {
+  segmentPart,
+  type VehicleSectionBrand,
+  type VehicleSectionFields,
 } from '@/presentation/core/widgets/vehicle_sections/vehicle_section_frame';
-import { loadVehicleSegments, VehicleSegmentTitles } from '@/presentation/pages/vehicle_report/vehicle_report_segments';
+import {
+  loadVehicleSegments,
+  type VehicleSegmentList,
+  VehicleSegmentTitles,
+} from '@/presentation/pages/vehicle_report/vehicle_report_segments';
 import type { AppRouter } from '@/presentation/routes/app_router';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { showSectionPage } from './report_section_harness';
@@ -46,13 +54,46 @@ export const vehicleSectionViews: Readonly<Record<string, SectionViews>> = {
     tk: ({ segment }) => <TkReportPossiblePhotosWidget segment={segment} />,
     drv: (fields) => <DrvReportPossiblePhotosWidget {...fields} searchType={fields.searchType!} />,
   },
+  [VehicleSegmentTitles.vehicleSafety]: {
+    qn: ({ segment, ...fields }) => (
+      <QnReportVehicleSafetyWidget
+        safetyRatings={segmentPart(segment, 0)}
+        complaints={segmentPart(segment, 1)}
+        {...fields}
+      />
+    ),
+    tk: ({ segment, ...fields }) => (
+      <TkReportVehicleSafetyWidget
+        safetyRatings={segmentPart(segment, 0)}
+        complaints={segmentPart(segment, 1)}
+        {...fields}
+      />
+    ),
+    drv: ({ segment, ...fields }) => (
+      <DrvReportVehicleSafetyWidget
+        safetyRatings={segmentPart(segment, 0)}
+        complaints={segmentPart(segment, 1)}
+        {...fields}
+        searchType={fields.searchType!}
+      />
+    ),
+  },
 };
 
 const brandOfBuild = (): VehicleSectionBrand =>
   F.appFlavor === Flavor.TARVIK ? 'tk' : F.appFlavor === Flavor.DRAVO ? 'drv' : 'qn';
 
-/** The section entry of the title in the brand's segment list of the search's report, and the search kind. */
-async function sectionEntry(title: string, search: VehicleSearch): Promise<VehicleSectionFields> {
+/** The brand's segment list of a search's report and the search's kind, as a segment page holds them. */
+interface LoadedReport {
+  readonly sections: VehicleSegmentList;
+  readonly searchType: VehicleSearchTypes;
+}
+
+// Each search's report is asked for once a run: a benchmark times the section, not the sandbox.
+const reports = new Map<string, Promise<LoadedReport>>();
+
+/** The report of the search, loaded by a vehicle report machine of the app's own as its report page loads it. */
+async function loadReport(search: VehicleSearch): Promise<LoadedReport> {
   const bloc = serviceLocator.get(VehicleReportBloc);
   const searchType =
     'vin' in search
@@ -69,20 +110,37 @@ async function sectionEntry(title: string, search: VehicleSearch): Promise<Vehic
           : VehicleReportEvent.getVehicleYMMTeaserData(search),
     );
     await bloc.whenIdle();
-    const { reportSections, searchDetail, reportResponse } = bloc.state;
-    if (reportResponse?.isRight() !== true) throw new Error(`no vehicle report for ${JSON.stringify(search)}`);
-    const entry = loadVehicleSegments(reportSections, searchDetail, F.appFlavor ?? Flavor.QUILLON).get(title);
-    if (entry === undefined) throw new Error(`no section "${title}" in this brand's vehicle report`);
-    return {
-      segment: entry.segment,
-      title: entry.title ?? '',
-      avatar: entry.avatar ?? '',
-      searchDetail: entry.searchDetail ?? '',
-      searchType,
-    };
+    const { reportSections, searchDetail, reportResponse, reportPermalinkResponse } = bloc.state;
+    if (reportResponse?.isRight() !== true) {
+      const failure = String((reportResponse ?? reportPermalinkResponse)?.fold(String, () => '') ?? 'no answer');
+      throw new Error(`no vehicle report for ${JSON.stringify(search)}: ${failure}`);
+    }
+    return { sections: loadVehicleSegments(reportSections, searchDetail, F.appFlavor ?? Flavor.QUILLON), searchType };
   } finally {
     void bloc.close();
   }
+}
+
+/** The section entry of the title in the brand's segment list of the search's report, with the search kind. */
+async function sectionEntry(title: string, search: VehicleSearch): Promise<VehicleSectionFields> {
+  const key = JSON.stringify(search);
+  let report = reports.get(key);
+  if (report === undefined) {
+    report = loadReport(search);
+    reports.set(key, report);
+    // A failed load is asked for again next time.
+    report.catch(() => reports.delete(key));
+  }
+  const { sections, searchType } = await report;
+  const entry = sections.get(title);
+  if (entry === undefined) throw new Error(`no section "${title}" in this brand's vehicle report`);
+  return {
+    segment: entry.segment,
+    title: entry.title ?? '',
+    avatar: entry.avatar ?? '',
+    searchDetail: entry.searchDetail ?? '',
+    searchType,
+  };
 }
 
 /** The section's segment in the report of the search, as `openVehicleSection` shows it by default. */

@@ -111,7 +111,8 @@ describe('the fourth brand\u2019s summary', () => {
   ])('%j shows %j highlighted, then %j', (title, highlighted, rest) => {
     const line = summary(title).querySelector('.drv-vehicle-summary-texts p')!;
     expect(line.querySelector('span')?.textContent).toBe(highlighted);
-    expect(line.textContent).toBe(`${highlighted ?? ''}${rest}`);
+    expect(line.textContent).toBe(title);
+    expect(line.textContent!.endsWith(rest)).toBe(true);
   });
 
   it.each([

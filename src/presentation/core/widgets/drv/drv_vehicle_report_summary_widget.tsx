@@ -66,12 +66,15 @@ export function DrvVehicleReportSummaryWidget({
                 ...TextStyles.reportSummaryTitleHighlightedStyle.toCss(),
                 // The brand's orange, deepened only as far as it needs to read on the white card.
                 color: cssColor(legibleAgainst(themeSettings().orangeColor, white)),
-                marginRight: 9,
+                // With the blank after it, the 9 of the design.
+                marginRight: 5,
               }}
             >
               {highlighted}
             </span>
           )}
+          {/* A blank, not a margin alone: the title reads as words, not "2019Subaru". */}
+          {highlighted !== undefined && ' '}
           {rest}
         </p>
         {label !== undefined && (

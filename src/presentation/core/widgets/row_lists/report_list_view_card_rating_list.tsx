@@ -24,10 +24,10 @@ export function ReportListViewCardRatingList({ ratings }: { ratings: ReadonlyMap
           <div
             key={name}
             className={`row-list-row row-list-side${dividedRowClass(index, ratings.size, false)}`}
-            style={{ justifyContent: 'space-between', padding: '10px 0' }}
+            style={{ justifyContent: 'space-between', gap: 12, padding: '10px 22px' }}
           >
-            <dt style={{ ...text, width: '25vw' }}>{name}</dt>
-            <dd style={{ width: '25vw' }}>
+            <dt style={{ ...text, flex: 1 }}>{name}</dt>
+            <dd style={{ flex: 'none' }}>
               {filled === 0 ? (
                 <span style={{ ...text, display: 'block', textAlign: 'end' }}>Not Rated</span>
               ) : (

@@ -125,8 +125,7 @@ describe('VehicleSectionFrame', () => {
     async ({ brand, detail, placeholder }) => {
       await show(brand, { summary: { title: 'No info found', avatar: '', searchDetail: '' } });
       const summary = document.querySelector<HTMLElement>('.report-section-header + *')!;
-      // The fourth brand sets the first word apart (as it does a model year).
-      expect(summary.textContent).toMatch(/^No ?info found/);
+      expect(summary.textContent).toMatch(/^No info found/);
       const picture = summary.querySelector(
         `[data-asset="${placeholder}"], img[src*="${placeholder.split('/').at(-1)}"]`,
       );

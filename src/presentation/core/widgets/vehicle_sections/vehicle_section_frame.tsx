@@ -27,8 +27,12 @@ export interface VehicleSummaryFields {
 }
 
 /** The fields of a section view that takes its entry's segment whole, in the order the segment page hands them. */
-export interface VehicleSectionFields extends VehicleSummaryFields {
+export interface VehicleSectionFields {
   readonly segment: unknown;
+  readonly title: string;
+  readonly avatar: string;
+  readonly searchDetail: string;
+  readonly searchType?: VehicleSearchTypes;
 }
 
 /**

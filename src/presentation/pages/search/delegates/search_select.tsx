@@ -1,79 +1,22 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
-import type { CSSProperties } from 'react';
-import type { InputDecoration } from '@/presentation/core/styling/input_decoration';
-import { TextStyles } from '@/presentation/core/styling/text_styles';
+import {
+  type DropdownFormFieldProps,
+  type DropdownItem,
+  DropdownFormField,
+} from '@/presentation/core/widgets/dropdown_form_field';
 
 /** An item whose shown text differs from its value (a state's name for its code). */
-export interface SearchSelectItem {
-  readonly value: string;
-  readonly label: string;
-}
+export type SearchSelectItem = DropdownItem;
 
-export interface SearchSelectProps {
-  /** The look, with the hint shown while nothing is chosen. */
-  readonly decoration: InputDecoration;
-  /** Texts that are their own value, or labelled items. */
-  readonly items: readonly (string | SearchSelectItem)[];
-  /** The item shown as chosen. */
-  readonly value: string;
-  /** The item chosen, or the empty text when the choice is none. */
-  readonly onChanged: (item: string) => void;
-  /** Shown greyed, opening nothing. */
-  readonly disabled?: boolean;
-  readonly className?: string;
-  readonly style?: CSSProperties;
-}
-
-const selectPopoverClass = 'search-select-popover';
+/** The field's look, items, value and change, as every drop-down takes them; the search forms' menu look is fixed. */
+export type SearchSelectProps = Omit<DropdownFormFieldProps, 'popoverClassName'>;
 
 /** A search form's drop-down of texts, each item's value its text, shown on one line. */
-export function SearchSelect({ decoration, items, value, onChanged, disabled, className, style }: SearchSelectProps) {
-  listenForSelectPopovers();
+export function SearchSelect({ className, ...field }: SearchSelectProps) {
   return (
-    <IonSelect
+    <DropdownFormField
+      {...field}
       className={['search-select', className ?? ''].join(' ').trim()}
-      fill="outline"
-      interface="popover"
-      interfaceOptions={{
-        size: 'cover',
-        cssClass: selectPopoverClass,
-        // The toolkit marks the popover modal but gives it no role, which a modal flag needs.
-        htmlAttributes: { role: 'dialog', 'aria-label': decoration.hintText },
-      }}
-      aria-label={decoration.hintText}
-      placeholder={decoration.hintText}
-      value={value}
-      disabled={disabled}
-      onIonChange={(event) => onChanged(typeof event.detail.value === 'string' ? event.detail.value : '')}
-      style={{ ...decoration.toCss(), ...TextStyles.inputTextStyle.toCss(), ...style }}
-    >
-      {/* The vehicle makes may name one make twice. */}
-      {items.map((item, index) => {
-        const { value: itemValue, label } = typeof item === 'string' ? { value: item, label: item } : item;
-        return (
-          <IonSelectOption key={`${index}:${itemValue}`} value={itemValue}>
-            {label}
-          </IonSelectOption>
-        );
-      })}
-    </IonSelect>
+      popoverClassName="search-select-popover"
+    />
   );
-}
-
-let listening = false;
-
-/**
- * The toolkit's drop-down puts its radio group in a list, whose children must be list items: the list is marked as
- * mere layout before the popover shows, so assistive technology meets one radio group of the options.
- */
-function listenForSelectPopovers(): void {
-  if (listening || typeof document === 'undefined') return;
-  listening = true;
-  document.addEventListener('ionPopoverWillPresent', (event) => {
-    const popover = event.target;
-    if (!(popover instanceof HTMLElement) || !popover.classList.contains(selectPopoverClass)) return;
-    for (const list of popover.querySelectorAll('ion-list')) {
-      if (list.querySelector(':scope > ion-radio-group') !== null) list.setAttribute('role', 'presentation');
-    }
-  });
 }
