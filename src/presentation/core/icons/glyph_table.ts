@@ -91,6 +91,7 @@ export const glyphTable: GlyphRows = {
     0xe94f: settings,
     0xe950: close,
     0xe963: thumbsUp,
+    0xe96c: personCircleOutline, // username report without a photo
     0xe96e: person, // person report
     0xe984: shieldCheckmark, // call screening
     0xe98a: warning, // accident history

@@ -1,7 +1,8 @@
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
+import { OnDemandList } from './section_frame/on_demand_list';
 import { StyledButton } from './styled_button';
 import './potential_owners_card.css';
 
@@ -20,6 +21,12 @@ export interface PotentialOwnersCardProps {
  */
 export function PotentialOwnersCard({ labels, several, onOpen, onViewAll }: PotentialOwnersCardProps) {
   const titleId = useId();
+  const row = useRef<HTMLDivElement>(null);
+  const button = (index: number) => (
+    <StyledButton buttonStyle={MainStyles.whiteButton} expand={!several} onPressed={() => onOpen(index)}>
+      {labels[index]}
+    </StyledButton>
+  );
   return (
     <section className="potential-owners" aria-labelledby={titleId}>
       <div className="potential-owners-header">
@@ -41,17 +48,9 @@ export function PotentialOwnersCard({ labels, several, onOpen, onViewAll }: Pote
       <p style={TextStyles.regularSubTitle.toCss()}>
         {several ? 'Scroll & tap to reveal potential owners info' : "Tap to reveal potential owner's info"}
       </p>
-      <div className={several ? 'potential-owners-row' : 'potential-owners-single'}>
-        {labels.map((label, index) => (
-          <StyledButton
-            key={index}
-            buttonStyle={MainStyles.whiteButton}
-            expand={!several}
-            onPressed={() => onOpen(index)}
-          >
-            {label}
-          </StyledButton>
-        ))}
+      {/* A report may name thousands: the row makes its buttons as it is scrolled to them. */}
+      <div ref={row} className={several ? 'potential-owners-row' : 'potential-owners-single'}>
+        <OnDemandList count={labels.length} item={button} scroller={row} axis="horizontal" />
       </div>
     </section>
   );

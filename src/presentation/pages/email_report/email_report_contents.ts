@@ -5,7 +5,8 @@ import { ReportSegments as S } from '@/presentation/core/utilities/report_segmen
 import { getReportSegmentsForReport } from '@/presentation/core/utilities/report_segments_order';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import type { EmailReportHeaderFields } from '@/presentation/core/widgets/lookup_report_header';
-import { compositeSegments, type Sections, segmentData } from '../person_report/person_report_contents';
+import type { Sections } from '../person_report/person_report_contents';
+import { type LookupReportTile, lookupReportTile } from '../person_report/lookup_report_tiles';
 
 /** The e-mail report's sections in the order of the section bar and the swipes. */
 export const emailReportSegments = getReportSegmentsForReport(ReportTypes.social_network_report);
@@ -61,35 +62,10 @@ export function emailReportOwnerCount(report: Report | null): number | undefined
   return typeof count === 'number' && Number.isSafeInteger(count) && count > 0 ? count : undefined;
 }
 
-/** One tile of a brand's table of contents. */
-export interface EmailReportTile {
-  readonly title: string;
-  readonly segment: S;
-  readonly count: string;
-  /** The first brand's glyph in its icon font. */
-  readonly glyph: number;
-  /** The second brand's picture; none for a tile it does not show. */
-  readonly image?: string;
-}
-
-const images = 'images/tk/report_sections/';
-
-/** A section's count: its list's length, or for a composite section the lengths of its parts added up. */
-function sectionCount(sections: Sections, segment: S): string {
-  const data = segmentData(sections, segment);
-  if (compositeSegments[segment] === undefined) return String(data.length);
-  return String(data.reduce<number>((sum, part) => sum + (Array.isArray(part) ? part.length : 0), 0));
-}
-
 /** The first brand's eight tiles; the second brand's six leave out the e-mail addresses and the assets. */
-export function emailReportTiles(sections: Sections, brand: 'qn' | 'tk'): EmailReportTile[] {
-  const tile = (title: string, segment: S, glyph: number, image?: string): EmailReportTile => ({
-    title,
-    segment,
-    glyph,
-    image: image === undefined ? undefined : `${images}${image}.png`,
-    count: sectionCount(sections, segment),
-  });
+export function emailReportTiles(sections: Sections, brand: 'qn' | 'tk'): LookupReportTile[] {
+  const tile = (title: string, segment: S, glyph: number, image?: string) =>
+    lookupReportTile(sections, { title, segment, glyph, image });
   const tiles = [
     tile('Social Media\n& Websites', S.socialMedia, 59854, 'website'),
     tile('Possible\nPhotos', S.possiblePhotos, 59839, 'photos'),

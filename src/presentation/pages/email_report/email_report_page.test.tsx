@@ -161,7 +161,7 @@ describe('EmailReportPage, first brand', () => {
     expect(within(header(page)).getByRole('heading').textContent).toBe('No name was found');
     expect(header(page).textContent).toContain('LocationNo addresses were found');
     expect(header(page).querySelector('img')).toBeNull();
-    expect(header(page).querySelector('.qn-email-report-avatar [data-glyph]')).not.toBeNull();
+    expect(header(page).querySelector('.qn-lookup-report-avatar [data-glyph]')).not.toBeNull();
   });
 
   it.each([

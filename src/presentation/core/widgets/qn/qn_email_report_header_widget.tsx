@@ -11,10 +11,15 @@ export function QnEmailReportHeaderWidget(fields: EmailReportHeaderFields) {
 }
 
 export function getDefaultImageWidget() {
+  return qnLookupReportAvatar(59886);
+}
+
+/** The first brand's lookup report picture for a report without one: the glyph on a green disc. */
+export function qnLookupReportAvatar(glyph: number) {
   const green = themeSettings().safeColor;
   return (
     <span
-      className="qn-email-report-avatar"
+      className="qn-lookup-report-avatar"
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -25,7 +30,7 @@ export function getDefaultImageWidget() {
         background: cssColor(withOpacity(green, 0.1)),
       }}
     >
-      <IconView plain icon={IconData.glyph(59886, 'qn')} size={27} color={green} />
+      <IconView plain icon={IconData.glyph(glyph, 'qn')} size={27} color={green} />
     </span>
   );
 }

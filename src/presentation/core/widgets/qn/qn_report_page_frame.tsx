@@ -15,8 +15,8 @@ export interface QnReportPageFrameProps {
   /** The bar's title once the report is in ("Email Report"). */
   readonly title: string;
   readonly contentClassName: string;
-  /** A pull to refresh; the indicator closes at once, the page shows its own loading. */
-  readonly onRefresh: () => void;
+  /** A pull to refresh; the indicator closes at once, the page shows its own loading. None: no pull. */
+  readonly onRefresh?: () => void;
   readonly children: ReactNode;
   /** Below the content, at the page's foot (a bar of actions). */
   readonly footer?: ReactNode;
@@ -24,7 +24,7 @@ export interface QnReportPageFrameProps {
 
 /**
  * The first brand's report page: its flat bar with the title or "Preparing Your Search", the home button once the
- * report is in, and the content under a pull to refresh.
+ * report is in, and the content, under a pull to refresh when the page has one.
  */
 export function QnReportPageFrame({
   loading,
@@ -36,7 +36,7 @@ export function QnReportPageFrame({
 }: QnReportPageFrameProps) {
   const refreshable = useAfterFirstPaint();
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    onRefresh();
+    onRefresh?.();
     void event.detail.complete();
   };
   return (
@@ -49,7 +49,7 @@ export function QnReportPageFrame({
       />
       <IonContent className={contentClassName}>
         {/* Nobody pulls in the page's first frame: the control is set up after it. */}
-        {refreshable && (
+        {refreshable && onRefresh !== undefined && (
           <IonRefresher slot="fixed" onIonRefresh={refresh}>
             <IonRefresherContent />
           </IonRefresher>

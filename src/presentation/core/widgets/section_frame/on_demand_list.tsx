@@ -15,6 +15,8 @@ export interface OnDemandListProps {
   readonly scroller?: RefObject<Element | null>;
   /** Makes every item at once (sections whose cards are built with the page). */
   readonly inAdvance?: boolean;
+  /** The way the list scrolls: down (a column of cards) or sideways (a row of buttons). */
+  readonly axis?: 'vertical' | 'horizontal';
 }
 
 /**
@@ -22,7 +24,7 @@ export interface OnDemandListProps {
  * whenever the end of what is made comes near the visible part. A section of thousands of records opens as fast as
  * one of a few dozen. Where the platform cannot say what is in view, every item is made.
  */
-export function OnDemandList({ count, item, scroller, inAdvance = false }: OnDemandListProps) {
+export function OnDemandList({ count, item, scroller, inAdvance = false, axis = 'vertical' }: OnDemandListProps) {
   const [made, setMade] = useState(onDemandFirstItems);
   const end = useRef<HTMLDivElement>(null);
   const observable = typeof IntersectionObserver === 'function';
@@ -36,18 +38,25 @@ export function OnDemandList({ count, item, scroller, inAdvance = false }: OnDem
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setMade((before) => Math.max(before, shown + onDemandStep));
       },
-      { root: scroller?.current ?? null, rootMargin: `${lookAhead} 0px` },
+      { root: scroller?.current ?? null, rootMargin: axis === 'vertical' ? `${lookAhead} 0px` : `0px ${lookAhead}` },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [shown, count, scroller]);
+  }, [shown, count, scroller, axis]);
 
   const items: ReactNode[] = [];
   for (let index = 0; index < shown; index++) items.push(<Fragment key={index}>{item(index)}</Fragment>);
   return (
     <>
       {items}
-      {shown < count && <div ref={end} className="on-demand-list-end" aria-hidden style={{ height: 1 }} />}
+      {shown < count && (
+        <div
+          ref={end}
+          className="on-demand-list-end"
+          aria-hidden
+          style={axis === 'vertical' ? { height: 1 } : { width: 1, flex: 'none' }}
+        />
+      )}
     </>
   );
 }

@@ -1,6 +1,5 @@
 import { RemoteConfigKeys } from '@/infrastructure/core/firebase/remote_config_keys';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
-import { IconData } from '@/presentation/core/icons/icon_data';
 import { useBooleanRemoteConfig } from '@/presentation/core/utilities/hooks/use_boolean_remote_config';
 import type { ErrorPresenter } from '@/presentation/core/utilities/hooks/use_report_failure_presenter';
 import { QnClaimReportBottomSheetWidget } from '@/presentation/core/widgets/qn/qn_claim_report_bottom_sheet_widget';
@@ -19,6 +18,7 @@ import {
   noResultsMessage,
   screenClass,
 } from '../email_report_contents';
+import { qnSectionItems } from '../../person_report/lookup_report_tiles';
 import { type EmailReportWidgetProps, useEmailReportScreen } from '../use_email_report_screen';
 import { EmailReportPossibleOwnerWidget } from '../widgets/email_report_possible_owner_widget';
 import '../email_report.css';
@@ -61,13 +61,9 @@ export function QnEmailReportWidget({ email, isClaimed, onRetry }: EmailReportWi
         showMonitor={showMonitor}
       />
       <QnReportSectionsWidget
-        sections={emailReportTiles(state.reportSections, 'qn').map((tile) => ({
-          title: tile.title,
-          icon: IconData.glyph(tile.glyph, 'qn'),
-          count: tile.count,
-          showStar: false,
-          onTap: () => openSection(tile.segment, email),
-        }))}
+        sections={qnSectionItems(emailReportTiles(state.reportSections, 'qn'), (segment) =>
+          openSection(segment, email),
+        )}
       />
       {isClaimed && (
         <QnClaimReportBottomSheetWidget

@@ -16,6 +16,7 @@ import {
   noResultsMessage,
   screenClass,
 } from '../email_report_contents';
+import { tkSectionItems } from '../../person_report/lookup_report_tiles';
 import { type EmailReportWidgetProps, useEmailReportScreen } from '../use_email_report_screen';
 import { EmailReportPossibleOwnerWidget } from '../widgets/email_report_possible_owner_widget';
 import '../email_report.css';
@@ -52,13 +53,9 @@ export function TkEmailReportWidget({ email, isClaimed, onRetry }: EmailReportWi
       {ownerCount !== undefined && <EmailReportPossibleOwnerWidget ownerCount={ownerCount} selectsSection={false} />}
       <TkReportActionsWidget permalink={state.permalink} reportName={emailReportName(state.email)} />
       <TkReportSectionsWidget
-        sections={emailReportTiles(state.reportSections, 'tk').map((tile) => ({
-          title: tile.title,
-          iconAsset: tile.image!,
-          count: tile.count,
-          showStar: false,
-          onTap: () => openSection(tile.segment, email),
-        }))}
+        sections={tkSectionItems(emailReportTiles(state.reportSections, 'tk'), (segment) =>
+          openSection(segment, email),
+        )}
       />
       {isClaimed && (
         <TkClaimReportBottomSheetWidget
