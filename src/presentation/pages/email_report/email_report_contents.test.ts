@@ -3,7 +3,8 @@ import { EmailReportState } from '@/application/email_report/email_report_state'
 import { left, right } from '@/domain/core/either';
 import { ServerFailure } from '@/domain/core/failures';
 import { emailReportOf } from '../../../../tests/support/email_report_kit';
-import { emailReportName, emailReportOwnerCount, emailReportStatus, emailReportTiles } from './email_report_contents';
+import { lookupReportStatus } from '../person_report/lookup_report_contents';
+import { emailReportName, emailReportOwnerCount, emailReportTiles } from './email_report_contents';
 import { refreshEvent as refresh } from './email_report_events';
 
 const sections = new Map<string, unknown>([['fullname', 'Ada']]);
@@ -26,7 +27,7 @@ describe('e-mail report contents', () => {
     ['a failed first fetch', at({ isGettingData: false, reportResponse: left(new ServerFailure()) }), 'failed'],
     ['a refetch under way after a failure', at({ reportResponse: left(new ServerFailure()) }), 'loading'],
     ['nothing to look up: no address, no permalink', at({ isGettingData: false }), 'noResults'],
-  ])('%s shows %s', (_, state, status) => expect(emailReportStatus(state)).toBe(status));
+  ])('%s shows %s', (_, state, status) => expect(lookupReportStatus(state)).toBe(status));
 
   it.each([
     [' a.b c ', 'ab_c'],

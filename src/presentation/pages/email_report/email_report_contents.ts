@@ -6,26 +6,10 @@ import { getReportSegmentsForReport } from '@/presentation/core/utilities/report
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import type { EmailReportHeaderFields } from '@/presentation/core/widgets/lookup_report_header';
 import type { Sections } from '../person_report/person_report_contents';
-import { type LookupReportTile, lookupReportTile } from '../person_report/lookup_report_tiles';
+import { type LookupReportTile, lookupReportTile } from '../person_report/lookup_report_contents';
 
 /** The e-mail report's sections in the order of the section bar and the swipes. */
 export const emailReportSegments = getReportSegmentsForReport(ReportTypes.social_network_report);
-
-/** What the report view shows for a state. */
-export type EmailReportStatus = 'loading' | 'noResults' | 'contents' | 'failed';
-
-/**
- * The preview said the address has no records, or the report's sections are here (and stay through a failed
- * refetch); a first fetch that failed ends the waiting in the error panel. A page with neither an address nor a
- * permalink asks for nothing: it has no results rather than a wait that never ends.
- */
-export function emailReportStatus(state: EmailReportState): EmailReportStatus {
-  if (state.isGettingData) return 'loading';
-  if (state.dontHaveTeaserData) return 'noResults';
-  if (state.reportSections.size > 0) return 'contents';
-  if (state.reportResponse === null) return 'noResults';
-  return state.reportResponse.isLeft() ? 'failed' : 'loading';
-}
 
 /** The report's name in the lists and the PDF: the address trimmed, without dots, each blank a "_". */
 export function emailReportName(email: string): string {
@@ -82,9 +66,4 @@ export function emailReportTiles(sections: Sections, brand: 'qn' | 'tk'): Lookup
 /** "No results were found for: a@b.example": a search whose preview found no record of the address. */
 export function noResultsMessage(email: string): string {
   return `No results were found for: ${email}`;
-}
-
-/** The table of contents' classes: the brand's spacing, and room under it for the claim sheet in claim mode. */
-export function screenClass(brand: 'qn' | 'tk', isClaimed: boolean): string {
-  return `email-report-screen email-report-screen-${brand}${isClaimed ? ' email-report-claimed' : ''}`;
 }

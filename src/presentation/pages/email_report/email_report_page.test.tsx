@@ -4,7 +4,6 @@ import { EmailReportEvent } from '@/application/email_report/email_report_event'
 import { held } from '@/application/report/fake_report_ports';
 import { right } from '@/domain/core/either';
 import { ServerFailure, UnavailableForLegalReasonsFailure } from '@/domain/core/failures';
-import type { AppRouter } from '@/presentation/routes/app_router';
 import {
   EmailReportRoute,
   type EmailReportSegmentRoute,
@@ -22,30 +21,18 @@ import {
   teaserWith,
 } from '../../../../tests/support/email_report_kit';
 import { pullToRefresh } from '../../../../tests/support/report_page_gestures';
+import { tapTile, tileLabels, topRoute } from '../../../../tests/support/report_contents';
 import { ionButton } from '../../../../tests/support/report_sections';
 import { settled } from '../../../../tests/support/settled';
 
 const search = new EmailReportRoute({ email: juniper, verifyWithTeaserData: true });
-const tiles = (page: HTMLElement) =>
-  [...page.querySelectorAll<HTMLElement>('.report-sections-area [aria-label]')].map((tile) =>
-    tile.getAttribute('aria-label'),
-  );
-const tapTile = (page: HTMLElement, label: string) =>
-  act(() =>
-    fireEvent.click(
-      [...page.querySelectorAll<HTMLElement>('.report-sections-area [aria-label]')].find((tile) =>
-        tile.getAttribute('aria-label')?.startsWith(label),
-      )!,
-    ),
-  );
-const top = <T,>(router: AppRouter) => router.stack.at(-1) as T;
 const header = (page: HTMLElement) => page.querySelector<HTMLElement>('.lookup-report-header')!;
 const owners = (page: HTMLElement) => page.querySelector<HTMLElement>('.potential-owners');
 const ownerButtons = (page: HTMLElement) => [...owners(page)!.querySelectorAll('ion-button')].map((b) => b.textContent);
 /** Once the screen has settled, the table of contents has its tiles. */
 async function contentsShown(page: HTMLElement, count = 8) {
   await settled();
-  expect(tiles(page)).toHaveLength(count);
+  expect(tileLabels(page)).toHaveLength(count);
 }
 
 describe('EmailReportPage, first brand', () => {
@@ -76,7 +63,7 @@ describe('EmailReportPage, first brand', () => {
     expect(ownerButtons(page)).toEqual(['Juniper Halloway', 'N/A', 'N/A']);
     expect(within(owners(page)!).getByText('Scroll & tap to reveal potential owners info')).toBeTruthy();
     expect(within(page).getByRole('button', { name: /Monitor/ })).toBeTruthy();
-    expect(tiles(page)).toEqual([
+    expect(tileLabels(page)).toEqual([
       'Social Media & Websites, 3',
       'Possible Photos, 2',
       'Phone Numbers, 2',
@@ -88,7 +75,7 @@ describe('EmailReportPage, first brand', () => {
     ]);
 
     tapTile(page, 'Social Media');
-    const segment = top<EmailReportSegmentRoute>(router);
+    const segment = topRoute<EmailReportSegmentRoute>(router);
     expect(segment.routeName).toBe('EmailReportSegmentRoute');
     expect([segment.args.type, segment.args.email, segment.args.permalink]).toEqual([
       'socialMedia',
@@ -213,13 +200,13 @@ describe('EmailReportPage, first brand', () => {
     await contentsShown(page);
     const buttons = [...owners(page)!.querySelectorAll<HTMLElement>('ion-button')];
     act(() => fireEvent.click(buttons[0]));
-    expect(top<PersonReportRoute>(router).args.qnid).toBe('QN-51000131');
+    expect(topRoute<PersonReportRoute>(router).args.qnid).toBe('QN-51000131');
     await act(async () => router.pop());
     act(() => fireEvent.click(buttons[2]));
-    expect(top<PersonReportTeaserRoute>(router).routeName).toBe('PersonReportTeaserRoute');
+    expect(topRoute<PersonReportTeaserRoute>(router).routeName).toBe('PersonReportTeaserRoute');
     await act(async () => router.pop());
     act(() => fireEvent.click(within(owners(page)!).getByRole('button', { name: 'View All' })));
-    const segment = top<EmailReportSegmentRoute>(router);
+    const segment = topRoute<EmailReportSegmentRoute>(router);
     expect([segment.args.type, segment.args.segment.length]).toEqual(['possibleOwner', 3]);
     expect(kit.reportMachines[0].state.selectedSegment).toBe('possibleOwner');
   });
@@ -268,7 +255,7 @@ describe('EmailReportPage, first brand', () => {
     expect(kit.teaserCalls()).toEqual([juniper]);
     expect(kit.lists.script.calls.length).toBeGreaterThan(listCalls);
     // The sections stay; the owners' card goes with the report.
-    expect(tiles(page)).toHaveLength(8);
+    expect(tileLabels(page)).toHaveLength(8);
     expect(owners(page)).toBeNull();
     act(() => kit.emailMachines[0].add(EmailReportEvent.setReportDirty(true)));
     await settled();
@@ -289,7 +276,7 @@ describe('EmailReportPage, first brand', () => {
     const kit = new EmailReportKit().answer();
     const { page } = await kit.show(new EmailReportRoute({ email: juniper, isClaimed: true }));
     await contentsShown(page);
-    expect(page.querySelector('.email-report-claimed .claim-report-sheet')).not.toBeNull();
+    expect(page.querySelector('.lookup-report-claimed .claim-report-sheet')).not.toBeNull();
   });
 });
 
@@ -300,7 +287,7 @@ describe('EmailReportPage, second brand', () => {
     await contentsShown(page, 6);
     expect(within(page).getByText('Email Report')).toBeTruthy();
     expect(page.querySelector('ion-refresher')).toBeNull();
-    expect(tiles(page)).toEqual([
+    expect(tileLabels(page)).toEqual([
       'Social Media & Websites, 3',
       'Possible Photos, 2',
       'Contact Info, 2',
@@ -309,7 +296,7 @@ describe('EmailReportPage, second brand', () => {
       'Educational Background, 1',
     ]);
     tapTile(page, 'Contact Info');
-    const segment = top<EmailReportSegmentRoute>(router);
+    const segment = topRoute<EmailReportSegmentRoute>(router);
     expect([segment.args.type, segment.args.segment.length]).toEqual(['phoneNumbers', 2]);
     expect(kit.reportMachines.map((m) => m.state.selectedSegment)).not.toContain('phoneNumbers');
   });

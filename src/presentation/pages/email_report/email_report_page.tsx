@@ -23,7 +23,7 @@ import { NoPersonReportPage } from '../person_report/no_person_report_page';
 import { getTeaserOrData, refreshEvent } from './email_report_events';
 import { QnEmailReportWidget } from './qn/qn_email_report_widget';
 import { TkEmailReportWidget } from './tk/tk_email_report_widget';
-import './email_report.css';
+import '../person_report/widgets/lookup_report.css';
 
 type Props = PageProps<EmailReportRouteArgs>;
 
@@ -88,7 +88,7 @@ function QnEmailReportBody({ args }: { args: EmailReportRouteArgs }) {
     <QnReportPageFrame
       loading={loading}
       title="Email Report"
-      contentClassName="email-report-content"
+      contentClassName="lookup-report-content"
       onRefresh={refresh}
     >
       <QnEmailReportWidget
@@ -113,7 +113,7 @@ function TkEmailReportBody({ args }: { args: EmailReportRouteArgs }) {
   return (
     <>
       <MainAppBar title="Email Report" systemOverlayStyle={CustomSystemUiOverlay.getCustomOverlayLogin()} />
-      <IonContent className="email-report-content">
+      <IonContent className="lookup-report-content">
         <TkEmailReportWidget
           email={args.email}
           isClaimed={args.isClaimed}

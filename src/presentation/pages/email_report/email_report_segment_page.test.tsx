@@ -8,6 +8,7 @@ import type { AppRouter } from '@/presentation/routes/app_router';
 import { EmailReportRoute, EmailReportSegmentRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { EmailReportKit, emailReportOf, juniper } from '../../../../tests/support/email_report_kit';
+import { openSectionPage, topPage } from '../../../../tests/support/report_contents';
 import { swipeSideways } from '../../../../tests/support/report_page_gestures';
 import { presentedModal } from '../../../../tests/support/render_page';
 import { settled } from '../../../../tests/support/settled';
@@ -15,21 +16,11 @@ import { settled } from '../../../../tests/support/settled';
 /** The report page of a search with its report in, then the section page its tile opens. */
 async function openSection(tile: string, { kit = new EmailReportKit().teaser().answer() } = {}) {
   const shown = await kit.show(new EmailReportRoute({ email: juniper, verifyWithTeaserData: true }));
-  await settled();
-  expect(shown.page.querySelector('.report-sections-area [aria-label]')).not.toBeNull();
-  const button = [...shown.page.querySelectorAll<HTMLElement>('.report-sections-area [aria-label]')].find((each) =>
-    each.getAttribute('aria-label')?.startsWith(tile),
-  )!;
-  act(() => fireEvent.click(button));
-  await settled();
-  expect(sectionPage(shown.router)?.querySelector('.email-segment-body')).toBeTruthy();
+  await openSectionPage(shown, tile, { routeName: 'EmailReportSegmentRoute', body: '.email-segment-body' });
   return { ...shown, kit };
 }
 
-const sectionPage = (router: AppRouter) =>
-  router.stack.at(-1)?.routeName === 'EmailReportSegmentRoute'
-    ? document.querySelector<HTMLElement>('[data-route="EmailReportSegmentRoute"]')
-    : null;
+const sectionPage = (router: AppRouter) => topPage(router, 'EmailReportSegmentRoute');
 const shownSegment = () => document.querySelector('.email-segment-body')?.getAttribute('data-segment');
 const chips = () =>
   [...document.querySelectorAll('.qn-report-nav-chip')].map((chip) => chip.getAttribute('data-segment'));
@@ -164,18 +155,14 @@ describe("the second brand's e-mail section page", () => {
 
   it('shows the section its tile handed over, under the address, with no section bar', async () => {
     const kit = new EmailReportKit().teaser().answer();
-    const { page, router } = await kit.show(new EmailReportRoute({ email: juniper, verifyWithTeaserData: true }), {
+    const shown = await kit.show(new EmailReportRoute({ email: juniper, verifyWithTeaserData: true }), {
       brand: Flavor.TARVIK,
     });
-    await settled();
-    expect(page.querySelector('.report-sections-area [aria-label]')).not.toBeNull();
-    const work = [...page.querySelectorAll<HTMLElement>('.report-sections-area [aria-label]')].find((each) =>
-      each.getAttribute('aria-label')?.startsWith('Work History'),
-    )!;
-    act(() => fireEvent.click(work));
-    await settled();
+    const section = await openSectionPage(shown, 'Work History', {
+      routeName: 'EmailReportSegmentRoute',
+      body: '.email-segment-body',
+    });
     expect(shownSegment()).toBe('workHistory');
-    const section = sectionPage(router)!;
     expect(section.querySelector('ion-title')?.textContent).toBe(juniper);
     expect(within(section).getAllByText(/Art Director/).length).toBeGreaterThan(0);
     expect(section.querySelector('.qn-report-nav-bar')).toBeNull();

@@ -11,8 +11,9 @@ import {
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { EmailReportSegmentRoute } from '@/presentation/routes/router.gr';
+import { lookupReportStatus } from '../person_report/lookup_report_contents';
 import { segmentData } from '../person_report/person_report_contents';
-import { emailReportFailureMessage, emailReportStatus } from './email_report_contents';
+import { emailReportFailureMessage } from './email_report_contents';
 
 /** What both brands' report views are built with. */
 export interface EmailReportWidgetProps {
@@ -38,7 +39,7 @@ export function useEmailReportScreen(email: string, presenter: ErrorPresenter, o
   const state = useBloc(bloc);
   const fallback = emailReportFailureMessage(email);
   useReportFailurePresenter(bloc, (s) => s.reportResponse, fallback, presenter);
-  const status = emailReportStatus(state);
+  const status = lookupReportStatus(state);
   const failure = failureOf(state.reportResponse);
   const failedMessage =
     status === 'failed' && failure !== undefined ? reportFailureTexts(failure, fallback).message : '';

@@ -15,7 +15,7 @@ import type { EmailReportSegmentRouteArgs } from '@/presentation/routes/router.g
 import { segmentData } from '../../person_report/person_report_contents';
 import { PersonSectionView } from '../../person_report/widgets/person_section_views';
 import { emailReportSegments } from '../email_report_contents';
-import '../email_report.css';
+import '../../person_report/widgets/lookup_report.css';
 
 type Args = EmailReportSegmentRouteArgs;
 
@@ -76,7 +76,7 @@ function QnSegmentsView({ args }: { args: Args }) {
         segments={emailReportSegments}
         loading={state.isGettingData}
         contentClassName="email-segment-page"
-        bodyClassName="email-segment-body"
+        bodyClassName="email-segment-body lookup-segment-body"
       >
         <PersonSectionView key={selected} brand="qn" segment={selected} inputs={inputs} />
       </QnReportSegmentFrame>

@@ -4,23 +4,20 @@ import { useBooleanRemoteConfig } from '@/presentation/core/utilities/hooks/use_
 import type { ErrorPresenter } from '@/presentation/core/utilities/hooks/use_report_failure_presenter';
 import { QnClaimReportBottomSheetWidget } from '@/presentation/core/widgets/qn/qn_claim_report_bottom_sheet_widget';
 import { QnEmailReportHeaderWidget } from '@/presentation/core/widgets/qn/qn_email_report_header_widget';
-import { QnEmptyListWidget } from '@/presentation/core/widgets/qn/qn_empty_list_widget';
 import { QnErrorMessage } from '@/presentation/core/widgets/qn/qn_error_message';
 import { QnReportActionsWidget } from '@/presentation/core/widgets/qn/qn_report_actions_widget';
 import { QnReportSectionsWidget } from '@/presentation/core/widgets/qn/qn_report_sections_widget';
-import { QnSearchAnimationWidget } from '@/presentation/core/widgets/qn/qn_search_animation_widget';
-import { ReportErrorPanel } from '@/presentation/core/widgets/report_error_panel';
 import {
   emailReportHeader,
   emailReportName,
   emailReportOwnerCount,
   emailReportTiles,
   noResultsMessage,
-  screenClass,
 } from '../email_report_contents';
-import { qnSectionItems } from '../../person_report/lookup_report_tiles';
+import { lookupScreenClass, qnSectionItems } from '../../person_report/lookup_report_contents';
 import { type EmailReportWidgetProps, useEmailReportScreen } from '../use_email_report_screen';
 import { EmailReportPossibleOwnerWidget } from '../widgets/email_report_possible_owner_widget';
+import { QnLookupReportPlaceholder } from '../../person_report/widgets/lookup_report_placeholders';
 import '../email_report.css';
 
 const presentFailure: ErrorPresenter = (init, dialogs) => new QnErrorMessage(init).show(dialogs);
@@ -36,22 +33,19 @@ export function QnEmailReportWidget({ email, isClaimed, onRetry }: EmailReportWi
   });
   const showMonitor = useBooleanRemoteConfig(RemoteConfigKeys.FEATURE_ENABLE_MONITOR_REPORTS);
 
-  switch (status) {
-    case 'loading':
-      return <QnSearchAnimationWidget />;
-    case 'failed':
-      return <ReportErrorPanel message={failedMessage} onRetry={onRetry} />;
-    case 'noResults':
-      return (
-        <div className="email-report-no-results">
-          <QnEmptyListWidget message={noResultsMessage(state.email)} buttonLabel="TAKE ME BACK" />
-        </div>
-      );
-    case 'contents':
+  if (status !== 'contents') {
+    return (
+      <QnLookupReportPlaceholder
+        status={status}
+        failedMessage={failedMessage}
+        onRetry={onRetry}
+        noResultsMessage={noResultsMessage(state.email)}
+      />
+    );
   }
   const ownerCount = emailReportOwnerCount(state.report);
   return (
-    <div className={screenClass('qn', isClaimed)}>
+    <div className={lookupScreenClass('email', 'qn', isClaimed)}>
       <QnEmailReportHeaderWidget {...emailReportHeader(state)} />
       {ownerCount !== undefined && <EmailReportPossibleOwnerWidget ownerCount={ownerCount} selectsSection />}
       <QnReportActionsWidget

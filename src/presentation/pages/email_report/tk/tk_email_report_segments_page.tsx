@@ -6,7 +6,7 @@ import { ReportPageProvider } from '@/presentation/core/widgets/report_cards/rep
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { EmailReportSegmentRouteArgs } from '@/presentation/routes/router.gr';
 import { PersonSectionView } from '../../person_report/widgets/person_section_views';
-import '../email_report.css';
+import '../../person_report/widgets/lookup_report.css';
 
 /** The sections the second brand's table of contents opens; any other shows an empty body. */
 const tkSections: ReadonlySet<S> = new Set([
@@ -34,7 +34,7 @@ export function TkEmailReportSegmentsPage({ args }: PageProps<EmailReportSegment
     <ReportPageProvider kind="email" setReportDirty={noReload}>
       <MainAppBar title={email} />
       <IonContent className="email-segment-page" scrollY={false}>
-        <div className="email-segment-body" data-segment={type}>
+        <div className="email-segment-body lookup-segment-body" data-segment={type}>
           {tkSections.has(type) && <PersonSectionView brand="tk" segment={type} inputs={inputs} />}
         </div>
       </IonContent>

@@ -1,10 +1,7 @@
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import type { ErrorPresenter } from '@/presentation/core/utilities/hooks/use_report_failure_presenter';
-import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
-import { ReportErrorPanel } from '@/presentation/core/widgets/report_error_panel';
 import { TkClaimReportBottomSheetWidget } from '@/presentation/core/widgets/tk/tk_claim_report_bottom_sheet_widget';
 import { TkEmailReportHeaderWidget } from '@/presentation/core/widgets/tk/tk_email_report_header_widget';
-import { TkEmptyListWidget } from '@/presentation/core/widgets/tk/tk_empty_list_widget';
 import { TkErrorMessage } from '@/presentation/core/widgets/tk/tk_error_message';
 import { TkReportActionsWidget } from '@/presentation/core/widgets/tk/tk_report_actions_widget';
 import { TkReportSectionsWidget } from '@/presentation/core/widgets/tk/tk_report_sections_widget';
@@ -14,11 +11,11 @@ import {
   emailReportOwnerCount,
   emailReportTiles,
   noResultsMessage,
-  screenClass,
 } from '../email_report_contents';
-import { tkSectionItems } from '../../person_report/lookup_report_tiles';
+import { lookupScreenClass, tkSectionItems } from '../../person_report/lookup_report_contents';
 import { type EmailReportWidgetProps, useEmailReportScreen } from '../use_email_report_screen';
 import { EmailReportPossibleOwnerWidget } from '../widgets/email_report_possible_owner_widget';
+import { TkLookupReportPlaceholder } from '../../person_report/widgets/lookup_report_placeholders';
 import '../email_report.css';
 
 const presentFailure: ErrorPresenter = (init, dialogs) => new TkErrorMessage(init).show(dialogs);
@@ -33,22 +30,19 @@ export function TkEmailReportWidget({ email, isClaimed, onRetry }: EmailReportWi
     selectsSection: false,
   });
 
-  switch (status) {
-    case 'loading':
-      return <MOXProgressIndicator alignment="center" />;
-    case 'failed':
-      return <ReportErrorPanel message={failedMessage} onRetry={onRetry} />;
-    case 'noResults':
-      return (
-        <div className="email-report-no-results">
-          <TkEmptyListWidget message={noResultsMessage(state.email)} buttonLabel="BACK TO TABLE OF CONTENTS" />
-        </div>
-      );
-    case 'contents':
+  if (status !== 'contents') {
+    return (
+      <TkLookupReportPlaceholder
+        status={status}
+        failedMessage={failedMessage}
+        onRetry={onRetry}
+        noResultsMessage={noResultsMessage(state.email)}
+      />
+    );
   }
   const ownerCount = emailReportOwnerCount(state.report);
   return (
-    <div className={screenClass('tk', isClaimed)}>
+    <div className={lookupScreenClass('email', 'tk', isClaimed)}>
       <TkEmailReportHeaderWidget {...emailReportHeader(state)} />
       {ownerCount !== undefined && <EmailReportPossibleOwnerWidget ownerCount={ownerCount} selectsSection={false} />}
       <TkReportActionsWidget permalink={state.permalink} reportName={emailReportName(state.email)} />

@@ -5,7 +5,8 @@ import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enum
 import { PhoneReportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { modalsClosed, press, topModal, tapOutside } from '../../../../../tests/support/dialog_context';
-import { PhoneReportKit, blockList } from '../../../../../tests/support/phone_report_kit';
+import { blockList } from '../../../../../tests/support/lookup_report_kit';
+import { PhoneReportKit } from '../../../../../tests/support/phone_report_kit';
 import { appSession } from '../../../../../tests/support/report_sections';
 
 const number = '9185550142';

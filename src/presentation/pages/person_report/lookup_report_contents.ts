@@ -1,8 +1,34 @@
+import type { Either } from '@/domain/core/either';
+import type { Failure } from '@/domain/core/failures';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import type { ReportSegments as S } from '@/presentation/core/utilities/report_segments';
 import type { QnReportSectionItem } from '@/presentation/core/widgets/qn/qn_report_sections_widget';
 import type { TkReportSectionItem } from '@/presentation/core/widgets/tk/tk_report_sections_widget';
 import { compositeSegments, type Sections, segmentData } from './person_report_contents';
+
+/** What a lookup report's view shows for a state (e-mail, username). */
+export type LookupReportStatus = 'loading' | 'noResults' | 'contents' | 'failed';
+
+/** What the status reads of a lookup machine's state. */
+export interface LookupReportProgress {
+  readonly isGettingData: boolean;
+  readonly dontHaveTeaserData: boolean;
+  readonly reportSections: Sections;
+  readonly reportResponse: Either<Failure, unknown> | null;
+}
+
+/**
+ * The search found nothing, or the report's sections are here (they stay through a failed refetch); a first
+ * search or fetch that failed ends the waiting in the error panel. A page that asked for nothing (no value, no
+ * permalink) finds nothing rather than waiting for ever.
+ */
+export function lookupReportStatus(state: LookupReportProgress): LookupReportStatus {
+  if (state.isGettingData) return 'loading';
+  if (state.dontHaveTeaserData) return 'noResults';
+  if (state.reportSections.size > 0) return 'contents';
+  if (state.reportResponse === null) return 'noResults';
+  return state.reportResponse.isLeft() ? 'failed' : 'loading';
+}
 
 /** One tile of a lookup report's table of contents (e-mail, username), before a brand draws it. */
 export interface LookupReportTile {
@@ -64,4 +90,13 @@ export function tkSectionItems(tiles: readonly LookupReportTile[], open: (segmen
           },
         ],
   );
+}
+
+/**
+ * A lookup report's table of contents' classes: the shared spacing of the brand, the report's own, and room under
+ * it for the claim sheet in claim mode.
+ */
+export function lookupScreenClass(report: 'email' | 'username', brand: 'qn' | 'tk', isClaimed: boolean): string {
+  const claimed = isClaimed ? ' lookup-report-claimed' : '';
+  return `lookup-report-screen lookup-report-screen-${brand} ${report}-report-screen-${brand}${claimed}`;
 }
