@@ -38,7 +38,12 @@ export const teaserWith = (...hits: string[]) =>
 /** An e-mail report page test's kit: the preview's answers (`teasers.script`) and the e-mail machines made. */
 export class EmailReportKit extends LookupReportKit {
   readonly teasers = new FakeEmailTeaserRepository();
-  readonly emailMachines: EmailReportBloc[] = [];
+  private readonly madeEmailMachines: EmailReportBloc[] = [];
+
+  /** The e-mail report machines the pages use, in the order they were made. */
+  get emailMachines(): EmailReportBloc[] {
+    return this.inUse(this.madeEmailMachines);
+  }
 
   /** Every preview answers this. */
   teaser(answer: EmailTeaser | Failure = teaserWith(juniper)): this {
@@ -53,7 +58,7 @@ export class EmailReportKit extends LookupReportKit {
   protected registerLookupMachine(registry: ServiceRegistry, services: LookupReportServices): void {
     registry.registerFactory(EmailReportBloc, () => {
       const bloc = new EmailReportBloc(this.teasers, this.reports, services);
-      this.emailMachines.push(bloc);
+      this.madeEmailMachines.push(bloc);
       return bloc;
     });
   }

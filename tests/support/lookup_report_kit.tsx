@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import type { AnyBloc } from '@/application/core/bloc';
 import { FakeListsRepository, savedListsDocument } from '@/application/lists/fake_lists_repository';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { FakeReportRepository, FakeScreenViews, fakeReportServices } from '@/application/report/fake_report_ports';
@@ -35,7 +36,8 @@ export abstract class LookupReportKit {
   readonly reports = new FakeReportRepository();
   readonly lists = new FakeListsRepository();
   readonly analytics = new FakeAnalytics();
-  readonly reportMachines: ReportBloc[] = [];
+  private readonly madeReportMachines: ReportBloc[] = [];
+  private router: AppRouter | undefined;
   /** The permalink each lists machine was made for. */
   readonly listPermalinks: (string | undefined)[] = [];
   monitorSwitch = false;
@@ -69,7 +71,7 @@ export abstract class LookupReportKit {
     });
     registry.registerFactory(ReportBloc, () => {
       const bloc = new ReportBloc(this.reports, fakeReportServices());
-      this.reportMachines.push(bloc);
+      this.madeReportMachines.push(bloc);
       return bloc;
     });
     registry.registerFactoryParam(ListsBloc, (permalink: string | undefined) => {
@@ -77,6 +79,20 @@ export abstract class LookupReportKit {
       return new ListsBloc(this.lists, permalink);
     });
   };
+
+  /** The report machines the pages use, in the order they were made. */
+  get reportMachines(): ReportBloc[] {
+    return this.inUse(this.madeReportMachines);
+  }
+
+  /**
+   * The machines of those made that a page of the router uses, in the order they were made: a first render React
+   * threw away (and made again) may have made one no page ever used.
+   */
+  protected inUse<B extends AnyBloc>(made: readonly B[]): B[] {
+    const used = new Set<unknown>(this.router?.root.entries.flatMap((entry) => [...entry.machines]) ?? []);
+    return made.filter((machine) => used.has(machine));
+  }
 
   /** The report calls made: permalink, what the report is of, and whether past the stored copy. */
   reportCalls(): [string, unknown, boolean | undefined][] {
@@ -90,8 +106,10 @@ export abstract class LookupReportKit {
   }
 
   /** Shows the route over another page, under an app session machine and an authentication machine. */
-  show(route: PageRouteInfo, options: { brand?: Flavor; session?: AppSessionBloc; auth?: AuthBloc } = {}) {
-    return showReportPage(route, this.registration, options);
+  async show(route: PageRouteInfo, options: { brand?: Flavor; session?: AppSessionBloc; auth?: AuthBloc } = {}) {
+    const shown = await showReportPage(route, this.registration, options);
+    this.router = shown.router;
+    return shown;
   }
 }
 

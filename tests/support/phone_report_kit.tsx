@@ -48,7 +48,12 @@ export const freeReportWith = (commentsCount: number) => freeReport('9185550142'
  * answer, and the phone machines made, in order.
  */
 export class PhoneReportKit extends LookupReportKit {
-  readonly phoneMachines: PhoneReportBloc[] = [];
+  private readonly madePhoneMachines: PhoneReportBloc[] = [];
+
+  /** The phone report machines the pages use, in the order they were made. */
+  get phoneMachines(): PhoneReportBloc[] {
+    return this.inUse(this.madePhoneMachines);
+  }
   freeReport: () => Promise<Either<Failure, ReversePhoneReport>> = async () => right(freeReportWith(3));
 
   protected fixtureReport(): Report {
@@ -66,7 +71,7 @@ export class PhoneReportKit extends LookupReportKit {
         fakePhoneReportSession(),
         new FakeScreenViews(),
       );
-      this.phoneMachines.push(bloc);
+      this.madePhoneMachines.push(bloc);
       return bloc;
     });
   }

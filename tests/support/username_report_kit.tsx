@@ -49,7 +49,12 @@ export const searchAnswer = (permalink: string | null = marlowePermalink) =>
 /** A username report page test's kit: the search's answers (`teasers.script`) and the username machines made. */
 export class UsernameReportKit extends LookupReportKit {
   readonly teasers = new FakeUsernameTeaserRepository();
-  readonly usernameMachines: UsernameReportBloc[] = [];
+  private readonly madeUsernameMachines: UsernameReportBloc[] = [];
+
+  /** The username report machines the pages use, in the order they were made. */
+  get usernameMachines(): UsernameReportBloc[] {
+    return this.inUse(this.madeUsernameMachines);
+  }
 
   /** Every search answers this. */
   search(answer: UsernameTeaser | Failure = searchAnswer()): this {
@@ -66,7 +71,7 @@ export class UsernameReportKit extends LookupReportKit {
   protected registerLookupMachine(registry: ServiceRegistry, services: LookupReportServices): void {
     registry.registerFactory(UsernameReportBloc, () => {
       const bloc = new UsernameReportBloc(this.teasers, this.reports, services);
-      this.usernameMachines.push(bloc);
+      this.madeUsernameMachines.push(bloc);
       return bloc;
     });
   }
