@@ -10,6 +10,7 @@ import {
   textValueAt,
   wholeNumberAt,
 } from '@/infrastructure/vehicle_marketplace/listing_reads';
+import { userListingIdFor } from './saved_vehicle_items';
 
 /** The view layer's formatting the shaping uses; the registry sequence hands in the app's own. */
 export interface ListingFormatters {
@@ -97,7 +98,7 @@ export function shapeListing(
   const automobile = firstAutomobile(document);
   const automobileFields = automobile === undefined ? noAutomobile : shapeAutomobile(automobile, formatters);
   return {
-    userListingId: savedVehicleId(savedVehicles, listingId),
+    userListingId: userListingIdFor(savedVehicles, listingId),
     ...listingFields,
     ...automobileFields,
     priceDiff: listingFields.price - automobileFields.averagePrice,
@@ -115,19 +116,6 @@ export function marketValueAssessment(price: number, averagePrice: number): Mark
   if (percent < 0) return 'Good';
   if (percent <= 10) return 'Fair';
   return 'High';
-}
-
-/** The member's saved-vehicle id of the listing: the first saved item naming it under "listing.id", as text. */
-function savedVehicleId(savedVehicles: readonly unknown[], listingId: string): string {
-  if (listingId === '') return '';
-  for (const item of savedVehicles) {
-    if (!isJsonObject(item)) continue;
-    const walk = new TreeWalk(item);
-    if (walk.getValueAsString('listing.id') !== listingId) continue;
-    const id = walk.getValueAtPath('user_listing_id');
-    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-  }
-  return '';
 }
 
 /* ------------------------------------------------------------------------------------------------ the listing */

@@ -3,7 +3,7 @@ import { type Either, left } from '@/domain/core/either';
 import { type Failure, ServerFailure } from '@/domain/core/failures';
 import { isJsonObject, type JsonMap } from '@/domain/core/record';
 import type { MarketPlaceOutcome, MarketPlaceState, MarketPlaceStateChanges } from './market_place_state';
-import { textMember } from './saved_search_record';
+import { userListingIdOf } from './saved_vehicle_items';
 
 /**
  * The state fields of one kind of saved item: the list, the busy and error flags that all its requests share, and
@@ -107,7 +107,7 @@ export function withSavedVehicle(
 
 /** The saved vehicles without every item stored under the id ("user_listing_id" in its text form). */
 export function withoutSavedVehicle(saved: readonly JsonMap[], userListingId: string): readonly JsonMap[] {
-  return saved.filter((item) => textMember(item.user_listing_id) !== userListingId);
+  return saved.filter((item) => userListingIdOf(item) !== userListingId);
 }
 
 /** What a removal sends: the listing, its VIN, and the mark that it is no longer saved. */
