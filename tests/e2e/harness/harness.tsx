@@ -33,6 +33,7 @@ import {
 } from './lookup_history_harness';
 import { closePlainCommentRows, openCallerComments, showPlainCommentRows } from './caller_comments_harness';
 import { addresses, type HarnessProperty, PropertyReportHarnessView } from './property_report_view';
+import { ListingCardsHarnessView } from './listing_cards_view';
 import { ReportCardsSection } from './report_cards_section';
 import { ReportHistoryHarnessView } from './report_history_view';
 import {
@@ -157,6 +158,11 @@ export interface HarnessCalls {
   openVehicleSection(title: string, options?: VehicleSectionOptions): Promise<void>;
   /** The section's segment of the search's report, as `openVehicleSection` shows it by default. */
   vehicleSegment(title: string, search?: VehicleSearch): Promise<unknown>;
+  /**
+   * Shows, over the whole screen, the fourth brand's listing cards of the marketplace's first page of results, on a
+   * marketplace machine of their own that loads them and the member's saved vehicles from the sandbox.
+   */
+  showListingCards(): void;
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -322,6 +328,9 @@ const harness: HarnessCalls = {
   },
   openVehicleSection: (title, options) => openVehicleSection(appRouter(), title, options),
   vehicleSegment,
+  showListingCards() {
+    void appRouter().showModal({ kind: 'fullscreen', label: 'Listings', content: <ListingCardsHarnessView /> });
+  },
 };
 
 /**
