@@ -9,6 +9,9 @@ const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.j
 
 export default defineConfig({
   test: {
+    // Half the cores: two runs side by side (or a run beside the browser tests' builds) share the machine instead of
+    // each taking all of it, where every test took twice its time and the longest ran past their 5 s.
+    maxWorkers: '50%',
     projects: [
       {
         plugins,
