@@ -1,4 +1,4 @@
-import { twDefaultType, twSringFormat, type TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
+import { TreeWalk, twDefaultType, twSringFormat } from '@/infrastructure/core/utilities/tree_walk';
 import { parseRealNumber } from './number_utilities';
 
 /*
@@ -32,4 +32,9 @@ export function textAt(
 export function rawAt(walker: TreeWalk, path: string): string | number | boolean | null {
   const value = walker.getValueAtPath(path);
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
+}
+
+/** A reader of one record of a report (a deed, a lien, the property); anything that is no map reads as empty. */
+export function recordReader(record: unknown): TreeWalk {
+  return new TreeWalk(typeof record === 'object' && record !== null && !Array.isArray(record) ? record : {});
 }

@@ -47,6 +47,18 @@ describe('torrelAddressOf', () => {
       entries: 0,
     });
   });
+
+  it.each([
+    [{ unit_designator: 'APT', unit_number: '4' }, '123 MAIN ST. APT 4'],
+    // A unit of blanks is no unit: the line still ends with the type's ".".
+    [{ unit_designator: ' ', unit_number: '' }, '123 MAIN ST.'],
+    [{}, '123 MAIN ST.'],
+    [{ unit_number: '7' }, '123 MAIN ST.  7'],
+  ])('with the unit: %o → "%s"', (unit, streetLine) => {
+    const parsed = { primary_address_number: '123', street_name: 'MAIN', street_type: 'ST', zip4: '1234', ...unit };
+    const address = torrelAddressOf({ parsed }, { withUnit: true });
+    expect([address.streetLine, address.zipcode]).toEqual([streetLine, '']);
+  });
 });
 
 describe('isBestMatch', () => {

@@ -12,13 +12,21 @@ export interface MapPosition {
  * (blanks kept where a part is missing, as the property search expects them), city, state and the five-digit zip
  * code; every other text empty and `entries` 0. A missing `zip5` leaves the zip code empty: the four-digit `zip4`
  * is only the add-on and finds no property.
+ *
+ * `withUnit` writes the street line as the liens section does: the street type closed by "." and followed by the
+ * unit's designator and number ("123 MAIN ST. APT 4"; "123 MAIN ST." without a unit).
  */
-export function torrelAddressOf(address: unknown): TorrelAddress {
+export function torrelAddressOf(address: unknown, { withUnit = false } = {}): TorrelAddress {
   const fields = RecordFields.of(address);
   const part = (name: string) => fields.text(`parsed.${name}`);
+  let streetLine = `${part('primary_address_number')} ${part('street_name')} ${part('street_type')}`;
+  if (withUnit) {
+    const unit = ` ${part('unit_designator')} ${part('unit_number')}`;
+    streetLine += `.${unit.trim() === '' ? '' : unit}`;
+  }
   return new TorrelAddress({
     type: '',
-    streetLine: `${part('primary_address_number')} ${part('street_name')} ${part('street_type')}`,
+    streetLine,
     secondary: '',
     city: part('city'),
     county: '',

@@ -100,9 +100,11 @@ async function show(route: PropertyReportRoute, brand: Flavor = Flavor.QUILLON) 
 }
 
 const reportCalls = () => reports.script.callsOf('getReport');
-const pendingViews = (page: HTMLElement) =>
-  [...page.querySelectorAll('[data-section-view]')].map((view) => view.getAttribute('data-section-view'));
-const inputOf = (view: Element, name: string) => view.querySelector(`[data-input="${name}"]`)?.textContent;
+/** The value of a row of the first two brands' report header. */
+const headerRow = (page: HTMLElement, label: string) =>
+  [...page.querySelectorAll('.tk-property-report-header .row-list-row')]
+    .find((row) => row.querySelector('dt')?.textContent === label)
+    ?.querySelector('dd')?.textContent;
 
 describe('PropertyReportPage, first brand', () => {
   it('prepares the search without the home action, then shows the report with it; the lists follow the report', async () => {
@@ -122,8 +124,8 @@ describe('PropertyReportPage, first brand', () => {
     await act(async () => answer.open());
     await waitFor(() => expect(title()).toBe('Property Report'));
     expect(within(page).getByRole('button', { name: 'Home' })).toBeTruthy();
-    expect(pendingViews(page)).toEqual(['TkPropertyReportHeaderWidget']);
-    expect(inputOf(page.querySelector('[data-section-view]')!, 'addressString')).toBe(`"${boulderAddress}"`);
+    expect(within(page).getByRole('heading', { level: 1, name: boulderAddress })).toBeTruthy();
+    expect(headerRow(page, 'Constructed in:')).toBe('1938');
     expect(within(page).getByRole('button', { name: 'Possible Deeds, 4' })).toBeTruthy();
     // Opened by address, the lists are made again for the report's own permalink once it is known.
     await waitFor(() => expect(listPermalinks).toEqual(['', 'a-0e3d6f1b2c44']));
@@ -253,7 +255,7 @@ describe('PropertyReportPage, other brands', () => {
     expect(title()).toBe('Property Report');
     expect(within(page).getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     await act(async () => answer.open());
-    await waitFor(() => expect(pendingViews(page)).toEqual(['TkPropertyReportHeaderWidget']));
+    await waitFor(() => expect(headerRow(page, 'Rooms:')).toBe('3 Beds | 2.5 Baths'));
     expect(title()).toBe('Property Report');
   });
 
@@ -268,9 +270,7 @@ describe('PropertyReportPage, other brands', () => {
 describe('PropertyReportPage, third brand', () => {
   const tiles = (page: HTMLElement) =>
     [...page.querySelectorAll('.hv-overview-tiles > *')].map((element) =>
-      element.tagName === 'HR'
-        ? '---'
-        : element.querySelector('[data-input="title"]')?.textContent?.replaceAll('"', ''),
+      element.tagName === 'HR' ? '---' : element.querySelector('h2')?.textContent,
     );
 
   async function hvReport(document: JsonMap, route = bySearch()) {
@@ -283,12 +283,10 @@ describe('PropertyReportPage, third brand', () => {
   it('shows the header, the tiles in order with their dividers, the action bar and the menu', async () => {
     const { page, title, router } = await hvReport(boulderDocument());
     expect(title()).toBe('Property Report');
-    expect(pendingViews(page).slice(0, 1)).toEqual(['HvPropertyReportHeaderWidget']);
+    expect(within(page).getByRole('heading', { level: 1, name: '1420 S Boulder Ave.' })).toBeTruthy();
     expect(tiles(page)).toEqual(['Market value', '---', '2023 property tax', '---', 'Deeds']);
-    const [value, tax, deeds] = [...page.querySelectorAll('[data-section-view="HvPropertyOverviewSummaryWidget"]')];
-    expect(inputOf(value, 'value')).toBe('"$280,600"');
-    expect(inputOf(tax, 'value')).toBe('"$3,413"');
-    expect(inputOf(deeds, 'value')).toBe('"4/ Range from $25,000 to $169,600"');
+    const values = [...page.querySelectorAll('.hv-overview-summary-value')].map((value) => value.textContent);
+    expect(values).toEqual(['$280,600', '$3,413', '4/ Range from $25,000 to $169,600']);
     expect(within(page).getByRole('button', { name: 'Deeds, 4' })).toBeTruthy();
 
     act(() => within(page).getByText('View Assessed value and taxes').click());

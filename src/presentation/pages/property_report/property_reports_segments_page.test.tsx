@@ -248,7 +248,7 @@ describe('the second brand’s segment page', () => {
       'TkPropertyReportPossibleOwnersWidget',
       { owners: 'list of 2', ownershipHistory: 'list of 1' },
     ],
-    ['propertyDeeds', [{}, {}, {}], 'TkPossibleDeedsWidget', { deeds: 'list of 3', address: `"${boulderAddress}"` }],
+    ['propertyDeeds', [{}, {}, {}], 'TkPossibleDeedsWidget', {}],
     ['homesNearby', [[1], [2, 3]], 'TkHomesNearbyWidget', { homesNearby: 'list of 1', foreclosures: 'list of 2' }],
     ['estimatedValue', [new Map([['count', 6]])], 'TkPropertyValueWidget', {}],
     ['censusData', [{}], null, {}],
@@ -258,6 +258,11 @@ describe('the second brand’s segment page', () => {
     expect(shownView()).toBe(view);
     for (const [name, text] of Object.entries(data)) expect(input(name)).toBe(text);
   });
+
+  it('shows one card per deed handed over', async () => {
+    await renderPage(route('propertyDeeds', { segment: [{}, {}, {}] }), { brand: Flavor.TARVIK });
+    expect(document.querySelectorAll('.report-list-view-card')).toHaveLength(3);
+  });
 });
 
 describe('the third brand’s segment page', () => {
@@ -265,7 +270,11 @@ describe('the third brand’s segment page', () => {
     await renderPage(route('propertyDeeds', { segment: [{}] }), { brand: Flavor.HARVEN });
     expect(title()).toBe('Property Report');
     expect(shownView()).toBe('HvPossibleDeedsWidget');
-    expect([input('addressLine'), input('stateLine')]).toEqual(['"1420 S Boulder Ave. "', '"Tulsa, OK 74119"']);
+    const header = document.querySelector('.hv-property-address-delegate')!;
+    expect([...header.querySelectorAll('h2, p')].map((line) => line.textContent)).toEqual([
+      '1420 S Boulder Ave. ',
+      'Tulsa, OK 74119',
+    ]);
   });
 
   it('shows the value and tax sections handed over under the address lines', async () => {

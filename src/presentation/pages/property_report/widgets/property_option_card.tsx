@@ -6,6 +6,7 @@ import { HvCustomCtaWidget } from '@/presentation/core/widgets/hv/hv_custom_cta_
 import { CardDivider } from '@/presentation/core/widgets/report_cards/card_divider';
 import { ReportListViewCard } from '@/presentation/core/widgets/report_cards/report_list_view_card';
 import { ReportListViewCardMap } from '@/presentation/core/widgets/report_list_view_card_map';
+import { HvCardRows } from '@/presentation/core/widgets/property_sections/record_box';
 import { ReportListViewCardList } from '@/presentation/core/widgets/row_lists/report_list_view_card_list';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { F, Flavor } from '@/targets/configs/flavor';
@@ -44,17 +45,7 @@ export function PropertyOptionCard({ option, isClaimed }: PropertyOptionCardProp
       comingFromPropertiesList: true,
     });
   };
-  const list = hv ? (
-    <ReportListViewCardList
-      rows={rows}
-      sideBySide={false}
-      hideDividers
-      labelStyle={TextStyles.cardItemTitleTextStyle}
-      valueStyle={TextStyles.cardItemValueTextStyle}
-    />
-  ) : (
-    <ReportListViewCardList rows={rows} />
-  );
+  const list = hv ? <HvCardRows rows={rows} /> : <ReportListViewCardList rows={rows} />;
   const inner = (
     <ReportListViewCard
       decorationCardStyle="embedded"

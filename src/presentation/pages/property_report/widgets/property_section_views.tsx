@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
+import { HvPossibleDeedsWidget } from '@/presentation/core/widgets/hv/hv_possible_deeds_widget';
+import { HvPossibleLiensWidget } from '@/presentation/core/widgets/hv/hv_possible_liens_widget';
+import { HvPropertyDetailsWidget } from '@/presentation/core/widgets/hv/hv_property_details_widget';
 import { HvPropertyTaxesWidget } from '@/presentation/core/widgets/hv/hv_property_taxes_widget';
 import { HvPropertyValueWidget } from '@/presentation/core/widgets/hv/hv_property_value_widget';
+import { QnPossibleDeedsWidget } from '@/presentation/core/widgets/qn/qn_possible_deeds_widget';
+import { QnPossibleLiensWidget } from '@/presentation/core/widgets/qn/qn_possible_liens_widget';
+import { QnPropertyDetailsWidget } from '@/presentation/core/widgets/qn/qn_property_details_widget';
 import { QnPropertyTaxesWidget } from '@/presentation/core/widgets/qn/qn_property_taxes_widget';
 import { QnPropertyValueWidget } from '@/presentation/core/widgets/qn/qn_property_value_widget';
+import { TkPossibleDeedsWidget } from '@/presentation/core/widgets/tk/tk_possible_deeds_widget';
+import { TkPossibleLiensWidget } from '@/presentation/core/widgets/tk/tk_possible_liens_widget';
+import { TkPropertyDetailsWidget } from '@/presentation/core/widgets/tk/tk_property_details_widget';
 import { TkPropertyValueWidget } from '@/presentation/core/widgets/tk/tk_property_value_widget';
 import { PendingSectionView } from './pending_section_view';
 import {
@@ -52,13 +61,13 @@ export function qnSectionView(type: ReportSegments, input: QnSectionInput): Reac
     case 'ownershipHistory':
       return pending('QnPropertyReportOwnershipTimelineWidget', { ownershipHistory: ownershipHistoryOf(s) });
     case 'propertyDetails':
-      return pending('QnPropertyDetailsWidget', { details: derived.detailsData, address });
+      return <QnPropertyDetailsWidget details={derived.detailsData} address={address} />;
     case 'propertyDeeds':
-      return pending('QnPossibleDeedsWidget', { deeds: list('propertyDeeds'), address });
+      return <QnPossibleDeedsWidget deeds={list('propertyDeeds')} address={address} />;
     case 'propertyPossibleResidents':
       return pending('QnPossibleResidentsWidget', { residents: list('propertyPossibleResidents') });
     case 'propertyLiens':
-      return pending('QnPossibleLiensWidget', { liens: list('propertyLiens'), address });
+      return <QnPossibleLiensWidget liens={list('propertyLiens')} address={address} />;
     case 'buildingPermits':
       return pending('QnBuildingPermitsWidget', { permits: derived.buildingPermits, address });
     case 'homesNearby':
@@ -106,13 +115,13 @@ export function tkSectionView(type: ReportSegments, segment: readonly unknown[],
         ownershipHistory: asList(at(segment, 1)),
       });
     case 'propertyDetails':
-      return pending('TkPropertyDetailsWidget', { details: at(segment, 0), address });
+      return <TkPropertyDetailsWidget details={at(segment, 0)} address={address} />;
     case 'propertyDeeds':
-      return pending('TkPossibleDeedsWidget', { deeds: segment, address });
+      return <TkPossibleDeedsWidget deeds={segment} address={address} />;
     case 'propertyPossibleResidents':
       return pending('TkPossibleResidentsWidget', { residents: segment });
     case 'propertyLiens':
-      return pending('TkPossibleLiensWidget', { liens: segment, address });
+      return <TkPossibleLiensWidget liens={segment} address={address} />;
     case 'buildingPermits':
       return pending('TkBuildingPermitsWidget', { permits: asList(at(segment, 0)), address });
     case 'homesNearby':
@@ -150,15 +159,15 @@ export function hvSectionView(type: ReportSegments, segment: readonly unknown[],
     case 'ownershipHistory':
       return view('HvPropertyReportOwnershipTimelineWidget', { ownershipHistory: asList(at(segment, 0)) });
     case 'propertyDetails':
-      return view('HvPropertyDetailsWidget', { details: at(segment, 0) });
+      return <HvPropertyDetailsWidget details={at(segment, 0)} addressLine={addressLine} stateLine={stateLine} />;
     case 'propertyHoas':
       return view('HvPropertyHoasWidget', { hoas: at(segment, 0), address });
     case 'propertyDeeds':
-      return view('HvPossibleDeedsWidget', { deeds: segment, address });
+      return <HvPossibleDeedsWidget deeds={segment} {...lines} />;
     case 'propertyPossibleResidents':
       return view('HvPossibleResidentsWidget', { residents: segment });
     case 'propertyLiens':
-      return view('HvPossibleLiensWidget', { liens: segment, address });
+      return <HvPossibleLiensWidget liens={segment} {...lines} />;
     case 'buildingPermits':
       return view('HvBuildingPermitsWidget', { permits: asList(at(segment, 0)), address });
     case 'homesNearby':

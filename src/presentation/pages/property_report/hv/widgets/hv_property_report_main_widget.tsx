@@ -15,11 +15,12 @@ import {
   getPropertyTaxesChartAndTableData,
   getPropertyValueDetailsMapMultipleSources,
 } from '@/presentation/core/utilities/property_values';
+import { HvPropertyOverviewSummaryWidget } from '@/presentation/core/widgets/hv/hv_property_overview_summary_widget';
 import { HvPropertyReportActionsWidget } from '@/presentation/core/widgets/hv/hv_property_report_actions_widget';
+import { HvPropertyReportHeaderWidget } from '@/presentation/core/widgets/hv/hv_property_report_header_widget';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
-import { HvPropertyOverviewSummary, hvPropertyReportHeader } from '../../widgets/property_report_headers';
 import { isSectionMap, type PropertySections, sectionList, sectionMap } from '../../widgets/property_section_data';
 import { openPropertySegment } from '../../widgets/property_tile_items';
 import { failurePresenters } from '../../widgets/report_failure_presenter';
@@ -115,11 +116,11 @@ export function HvPropertyReportMainWidget({ address, permalink }: HvPropertyRep
   return (
     <Page>
       <div className="property-report-main hv-property-report-main">
-        {hvPropertyReportHeader(record)}
+        <HvPropertyReportHeaderWidget propertyDetails={new TreeWalk(isSectionMap(record) ? record : {})} />
         <div className="hv-overview-tiles">
           {tiles.map((tile) => (
             <Fragment key={tile.type}>
-              <HvPropertyOverviewSummary
+              <HvPropertyOverviewSummaryWidget
                 title={tile.title}
                 glyph={tile.glyph}
                 value={tile.value}

@@ -7,12 +7,12 @@ import { getPropertyTaxesChartAndTableData } from '@/presentation/core/utilities
 import { QnClaimReportBottomSheetWidget } from '@/presentation/core/widgets/qn/qn_claim_report_bottom_sheet_widget';
 import { QnSearchAnimationWidget } from '@/presentation/core/widgets/qn/qn_search_animation_widget';
 import { ClaimableReportLayout } from '../../widgets/claimable_report_layout';
-import { tkPropertyReportHeader } from '../../widgets/property_report_headers';
 import { failurePresenters } from '../../widgets/report_failure_presenter';
 import { isSectionMap, sectionList } from '../../widgets/property_section_data';
 import { usePropertyReportFailures } from '../../widgets/use_property_report_failures';
 import { QnOptionsNearbyWidget } from './qn_options_nearby_widget';
 import { QnPropertyReportMenuWidget } from './qn_property_report_menu_widget';
+import { TkPropertyReportHeaderWidget } from '@/presentation/core/widgets/tk/tk_property_report_header_widget';
 
 export interface QnPropertyReportMainWidgetProps {
   /** The address the page was opened with. */
@@ -54,7 +54,7 @@ export function QnPropertyReportMainWidget({
       comingFromPropertiesList={comingFromPropertiesList}
       sheet={QnClaimReportBottomSheetWidget}
     >
-      {tkPropertyReportHeader(state.addressString, record)}
+      <TkPropertyReportHeaderWidget fallbackTitle={state.addressString} propertyDetails={walk()} />
       <QnPropertyReportMenuWidget
         addressLine={getAddressLine(walk())}
         stateLine={getStateLine(walk())}

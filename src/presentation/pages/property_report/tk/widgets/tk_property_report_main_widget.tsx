@@ -7,12 +7,12 @@ import type { ReportSegments } from '@/presentation/core/utilities/report_segmen
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
 import { TkClaimReportBottomSheetWidget } from '@/presentation/core/widgets/tk/tk_claim_report_bottom_sheet_widget';
 import { ClaimableReportLayout } from '../../widgets/claimable_report_layout';
-import { tkPropertyReportHeader } from '../../widgets/property_report_headers';
 import { sectionList } from '../../widgets/property_section_data';
 import { failurePresenters } from '../../widgets/report_failure_presenter';
 import { usePropertyReportFailures } from '../../widgets/use_property_report_failures';
 import { TkOptionsNearbyWidget } from './tk_options_nearby_widget';
 import { TKPropertyReportMenuWidget } from './tk_property_report_menu_widget';
+import { TkPropertyReportHeaderWidget } from '@/presentation/core/widgets/tk/tk_property_report_header_widget';
 
 export interface TKPropertyReportMainWidgetProps {
   /** The address the page was opened with. */
@@ -57,7 +57,7 @@ export function TKPropertyReportMainWidget({
       comingFromPropertiesList={comingFromPropertiesList}
       sheet={TkClaimReportBottomSheetWidget}
     >
-      {tkPropertyReportHeader(state.addressString, record)}
+      <TkPropertyReportHeaderWidget fallbackTitle={state.addressString} propertyDetails={new TreeWalk(record ?? {})} />
       <TKPropertyReportMenuWidget addressLine={getAddressLine(new TreeWalk(record ?? {}))} />
     </ClaimableReportLayout>
   );
