@@ -50,7 +50,7 @@ describe('the property report document with a whole record', () => {
 
   it('has deeds with loans and ownership changes, permits with classifiers, HOAs with both kinds of contact', () => {
     const loans = listAt('deeds').map((deed) => (Array.isArray(deed.loans) ? deed.loans.length : -1));
-    expect(loans).toEqual([1, 2, 1, -1]);
+    expect(loans).toEqual([1, 3, 1, -1]);
     const deeds = listAt('deeds').map((deed) => new TreeWalk(deed));
     const changes = deeds.filter((deed) => deed.haveData('transfer.buyers') && deed.haveData('transfer.sellers'));
     expect(changes.length).toBeGreaterThanOrEqual(3);
@@ -58,5 +58,13 @@ describe('the property report document with a whole record', () => {
     const contactTypes = listAt('hoas').flatMap((hoa) => (hoa.contacts as Json[]).map((contact) => contact.type));
     expect(new Set(contactTypes)).toEqual(new Set(['O', 'M']));
     expect(listAt('hoas').map((hoa) => (hoa.fee as Json).frequency)).toEqual(['M', 'A']);
+  });
+
+  it('has a lien of two debtors, the first of two names, the second with an address without its five-digit zip', () => {
+    const [lien] = listAt('courts.civils').map((civil) => new TreeWalk(civil));
+    expect(lien.walkPathAsList('debtors').map((debtor) => debtor.walkPathAsList('names').length)).toEqual([2, 1]);
+    lien.resetPath();
+    expect(lien.haveData('debtors[1].addresses[0].parsed.zip5')).toBe(false);
+    expect(lien.haveData('debtors[1].addresses[0].parsed.zip4')).toBe(true);
   });
 });

@@ -17,6 +17,7 @@ describe('web pages the app links to', () => {
     ['/terms-of-service/_app_android/', 'Terms of Use'],
     ['/terms-of-service/_app_ios/', 'Terms of Use'],
     ['/api/v5/support/tos.html', 'Terms of Use'],
+    ['/terms-and-conditions/', 'Terms of Use'],
     ['/nmvtis-disclaimer/_app_android/', 'Vehicle Title Information Disclaimer'],
     ['/nmvtis-disclaimer/', 'Vehicle Title Information Disclaimer'],
     ['/app/optout/search', 'Remove My Records'],

@@ -110,6 +110,8 @@ const pages: Record<string, WebPage> = {
   // The second brand's phone and address disclaimer links to the page's other app variant.
   '/terms-of-service/_app_ios/': terms,
   '/api/v5/support/tos.html': terms,
+  // The third brand's terms, linked from its liens section.
+  '/terms-and-conditions/': terms,
   '/nmvtis-disclaimer/_app_android/': nmvtis,
   '/nmvtis-disclaimer/': nmvtis,
   '/app/optout/search': {
