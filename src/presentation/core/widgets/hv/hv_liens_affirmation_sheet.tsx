@@ -97,15 +97,17 @@ export function HvLiensAffirmationSheet() {
           {link(' Terms of Service', 'Terms of Service', '/terms-and-conditions/')}.
         </p>
         {addVerticalSpace(20)}
-        <div className="hv-liens-sheet-button">
-          <MessageBoxButtonPrimary onPressed={() => modal?.close(true)}>
-            <span style={TextStyles.buttonText1({ color: white }).toCss()}>Affirm my use is permitted</span>
-          </MessageBoxButtonPrimary>
-        </div>
-        <div className="hv-liens-sheet-button hv-liens-sheet-close">
-          <MessageBoxButtonBorderPrimary onPressed={() => modal?.close(false)}>
-            <span style={TextStyles.buttonText1({ color: primary }).toCss()}>Close</span>
-          </MessageBoxButtonBorderPrimary>
+        <div className="dialog-buttons">
+          <div className="hv-liens-sheet-button">
+            <MessageBoxButtonPrimary onPressed={() => modal?.close(true)}>
+              <span style={TextStyles.buttonText1({ color: white }).toCss()}>Affirm my use is permitted</span>
+            </MessageBoxButtonPrimary>
+          </div>
+          <div className="hv-liens-sheet-button hv-liens-sheet-close">
+            <MessageBoxButtonBorderPrimary onPressed={() => modal?.close(false)}>
+              <span style={TextStyles.buttonText1({ color: primary }).toCss()}>Close</span>
+            </MessageBoxButtonBorderPrimary>
+          </div>
         </div>
         {addVerticalSpace(30)}
       </div>

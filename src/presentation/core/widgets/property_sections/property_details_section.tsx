@@ -35,8 +35,9 @@ const icons = { qn: 0xe9c1, tk: 'property.png', hv: 0xe93d };
 
 /** The rows of a group of the details map ("property_summary" and so on), in order. */
 const itemsOf = (details: unknown, group: string) => shapedTexts(shapedEntry(shapedEntry(details, group), 'items'));
-/** A group whose rows all say nothing is left out. */
-const isEmptyGroup = (details: unknown, group: string) => shapedEntry(shapedEntry(details, group), 'is_empty') === true;
+/** A group whose rows all say nothing is left out, as is one the map does not hold. */
+const isEmptyGroup = (details: unknown, group: string) =>
+  shapedEntry(shapedEntry(details, group), 'is_empty') === true || itemsOf(details, group).size === 0;
 
 /**
  * The details of a property: the building, the lot, the parcel's location, the homeowner associations (first two
