@@ -50,7 +50,7 @@ test('a member searches an address from the home and reads its property report',
   await settled(page);
   const section = page.locator('[data-route="PropertyReportsSegmentsRoute"]');
   await expect(section.locator(`[data-section-view="${deeds[brand].view}"]`)).toBeVisible();
-  await expect(section.locator('[data-input="deeds"]')).toHaveText('list of 4');
+  await expect(section.locator('.report-list-view-card')).toHaveCount(4);
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'property-report-segment');
   await section.getByRole('button', { name: 'Back' }).click();

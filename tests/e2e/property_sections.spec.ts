@@ -51,7 +51,7 @@ test('the member opens a property section from the menu, and the nearby options 
   await settled(page);
   const section = page.locator(`[data-route="PropertyReportsSegmentsRoute"]`);
   await expect(section.locator(`[data-section-view="${deeds[brand].view}"]`)).toBeVisible();
-  await expect(section.locator('[data-input="deeds"]')).toHaveText('list of 4');
+  await expect(section.locator('.report-list-view-card')).toHaveCount(4);
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'property-segment');
 

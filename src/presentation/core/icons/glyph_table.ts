@@ -151,6 +151,7 @@ export const glyphTable: GlyphRows = {
     0xe947: bookmark, // in a list
   },
   hv: {
+    0xe915: documentText, // deeds of the report's overview
     0xe917: download, // report PDF
     0xe91b: business, // property options
     0xe922: list, // add to list
