@@ -29,7 +29,8 @@ export function PropertySectionColumn({
   children,
 }: PropertySectionColumnProps) {
   return (
-    <section className="property-section-column" data-section-view={view} aria-label={title}>
+    // Focusable, so that a keyboard reaches and scrolls a section that holds no control (the details).
+    <section className="property-section-column" data-section-view={view} aria-label={title} tabIndex={0}>
       {header}
       {empty !== undefined && <div className="property-section-empty">{empty}</div>}
       {children}

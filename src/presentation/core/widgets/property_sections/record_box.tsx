@@ -33,6 +33,8 @@ export function RecordBox({ brand, title, rows, shaded }: RecordBoxProps) {
               sideBySide: false,
               hideDividers: true,
               titleStyle: TextStyles.cardTitleTextStyle,
+              // The title over the rows' labels, as nothing shades the box.
+              titleIndent: 10,
               labelStyle: TextStyles.cardItemTitleTextStyle,
               valueStyle: TextStyles.cardItemValueTextStyle,
               rowTopPadding: 8,
