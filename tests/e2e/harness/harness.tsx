@@ -8,6 +8,7 @@ import { FirebaseApp } from '@/infrastructure/core/firebase/firebase_module';
 import { FileSaver } from '@/infrastructure/core/utilities/file_saver';
 import { OfflineAnalyticsService } from '@/infrastructure/core/firebase/offline_analytics_service';
 import { rawLists } from '@/infrastructure/lists/saved_lists_document';
+import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
 import { appRouter } from '@/presentation/routes/app_router';
 import { type NeighborHoodWatchTypes, SourceType } from '@/infrastructure/core/utilities/enums';
@@ -22,6 +23,7 @@ import {
   ObituaryReportTeaserRoute,
   PersonReportTeaserRoute,
   PhoneRecentCommentRoute,
+  PropertyReportsSegmentsRoute,
   TopSearchedRoute,
   WidgetsListRoute,
 } from '@/presentation/routes/router.gr';
@@ -112,6 +114,11 @@ export interface HarnessCalls {
   openPropertyReport(property: HarnessProperty): void;
   /** Shows the brand's nearby-options grid of these option records over the whole screen, loading nothing. */
   openPropertyOptions(options: readonly unknown[]): void;
+  /**
+   * Pushes the section page of a property report's segment with these records, as the second and third brands'
+   * section menus push it (the first brand's page reads its report's machine instead).
+   */
+  openPropertySection(type: ReportSegments, segment: readonly unknown[]): void;
   /** The screen views the app logged in this run, oldest first (analytics run offline here). */
   screenViews(): string[];
   /** Replaces the second brand's free lookup history with this many invented lookups. */
@@ -277,6 +284,19 @@ const harness: HarnessCalls = {
       label: 'Property report',
       content: <PropertyReportHarnessView property="options" options={options} />,
     });
+  },
+  openPropertySection(type, segment) {
+    const { line } = addresses.whole;
+    void appRouter().push(
+      new PropertyReportsSegmentsRoute({
+        segment,
+        type,
+        address: line,
+        addressLine: '1420 S Boulder Ave. ',
+        stateLine: 'Tulsa, OK 74119',
+        permalink: 'a-0e3d6f1b2c44',
+      }),
+    );
   },
   screenViews() {
     const analytics = serviceLocator.get(FirebaseApp).analytics;
