@@ -107,7 +107,8 @@ describe('ThousandsFormatter', () => {
   it.each([
     ['typing the fourth digit', at('1234', 4), at('1,234', 5)],
     ['typing in the middle', at('12,3454', 5), at('123,454', 5)],
-    ['deleting every digit', at('', 0), at('0', 1)],
+    ['deleting every digit', at('', 0), at('', 0)],
+    ['deleting the last digit before a comma', at(',', 0), at('', 0)],
     ['deleting the comma', at('1234', 1), at('1,234', 2)],
     ['a seventh digit', at('123,4567', 8), at('1,234,567', 9)],
     ['a decimal fraction', at('1234.5', 6), at('1,235', 5)],

@@ -8,11 +8,14 @@ export interface EditingValue {
 
 /**
  * Regroups a whole number by thousands while it is typed (the price and mileage range fields, behind a digits-only
- * filter). The caret keeps its distance from the end of the text, so it stays after the digit just typed.
+ * filter). The caret keeps its distance from the end of the text, so it stays after the digit just typed. A field
+ * emptied stays empty: the range fields tell an empty field apart, and a "0" put there would be a bound never typed.
  */
 export class ThousandsFormatter {
   formatEditUpdate(_oldValue: EditingValue, newValue: EditingValue): EditingValue {
-    const value = parseRealNumber(newValue.text.replaceAll(',', '')) ?? 0;
+    const digits = newValue.text.replaceAll(',', '');
+    if (digits === '') return { text: '', selection: { baseOffset: 0, extentOffset: 0 } };
+    const value = parseRealNumber(digits) ?? 0;
     const text = formatGroupedWholeNumber(value);
     const offset = newValue.selection.baseOffset + text.length - newValue.text.length;
     // A value without selection (-1) or dropped leading zeros can push the caret outside the text.
