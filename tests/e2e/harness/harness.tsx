@@ -34,6 +34,7 @@ import {
   showPlainLookupRows,
 } from './lookup_history_harness';
 import { closePlainCommentRows, openCallerComments, showPlainCommentRows } from './caller_comments_harness';
+import { closePlainLabels, openListingsFilters, showPlainLabels } from './listings_filters_harness';
 import { addresses, type HarnessProperty, PropertyReportHarnessView } from './property_report_view';
 import { ListingCardsHarnessView } from './listing_cards_view';
 import { ReportCardsSection } from './report_cards_section';
@@ -170,6 +171,14 @@ export interface HarnessCalls {
    * marketplace machine of their own that loads them and the member's saved vehicles from the sandbox.
    */
   showListingCards(): void;
+  /**
+   * Opens the fourth brand's filters panel over the shown page (no page opens it yet) on a marketplace machine of the
+   * run, made and started as its home does; `makes` stands in for the makes it offers.
+   */
+  openListingsFilters(options?: { makes?: readonly string[] }): Promise<void>;
+  /** Shows the labels as plain buttons, all at once, under a plain search box over the whole screen. */
+  showPlainLabels(labels: readonly string[]): void;
+  closePlainLabels(): void;
 }
 
 /** The fields of a person search; those left out are empty text, no age and not claimed. */
@@ -351,6 +360,9 @@ const harness: HarnessCalls = {
   showListingCards() {
     void appRouter().showModal({ kind: 'fullscreen', label: 'Listings', content: <ListingCardsHarnessView /> });
   },
+  openListingsFilters,
+  showPlainLabels,
+  closePlainLabels,
 };
 
 /**

@@ -38,6 +38,11 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', changed);
 }
 
+/** The screen's size as it is now, for code outside a view. */
+export function currentScreenSize(): ScreenSize {
+  return current();
+}
+
 /** The screen's size; the caller renders again when the window is resized or turned. */
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, current, current);

@@ -47,6 +47,8 @@ export interface SearchTextFieldProps {
   /** The keyboard's search key, or Enter on a hardware keyboard: once per press. */
   readonly onSubmitted: () => void;
   readonly keyboard?: SearchKeyboard;
+  /** The keyboard's action key: "search" unless given. */
+  readonly enterKeyHint?: 'search' | 'done';
   /** Words capitalised unless "none"; "characters" asks for the capitals keyboard. */
   readonly capitalization?: 'words' | 'characters' | 'none';
   /** A message under the field; none shows nothing. */
@@ -71,6 +73,7 @@ export function SearchTextField({
   onChanged,
   onSubmitted,
   keyboard = 'text',
+  enterKeyHint = 'search',
   capitalization = 'words',
   errorText,
   start,
@@ -139,7 +142,7 @@ export function SearchTextField({
       placeholder={decoration.hintText}
       type={type}
       inputmode={inputmode}
-      enterkeyhint="search"
+      enterkeyhint={enterKeyHint}
       // Addresses take the keyboard's corrections and suggestions; names and numbers do not.
       autocorrect={keyboard === 'address'}
       spellcheck={keyboard === 'address'}
