@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { BorderRadius } from '@/presentation/core/styling/border_radius';
@@ -23,6 +23,8 @@ export interface FilterSelectionSheetProps {
 }
 
 const searchIcon = IconData.material(search);
+// More than a tablet's sheet shows at its largest.
+const firstScreenChips = 80;
 const closeIcon = IconData.material(close);
 
 /**
@@ -38,6 +40,10 @@ export function FilterSelectionSheet({ items, selection, title, confirmText }: F
   const [query, setQuery] = useState('');
   // Lowered once: a make sheet offers hundreds of labels and filters them at every keystroke.
   const lowered = useMemo(() => items.map((label) => label.toLowerCase()), [items]);
+  // The sheet comes up with the chips its first screen holds; the others follow while it rises, so a thousand makes
+  // do not hold up its opening.
+  const firstItems = useMemo(() => items.slice(0, firstScreenChips), [items]);
+  const shownItems = useDeferredValue(items, firstItems);
   const chosenSet = useMemo(() => new Set(chosen), [chosen]);
   const toggle = useCallback((value: string) => setChosen((was) => toggledSelection(was, value)), []);
   const heading = TextStyles.h2.toCss();
@@ -71,7 +77,7 @@ export function FilterSelectionSheet({ items, selection, title, confirmText }: F
         </button>
       </div>
       <ul className="filter-selection-items" aria-label={title}>
-        {items.map((value, index) => (
+        {shownItems.map((value, index) => (
           <SheetChip
             key={index}
             value={value}
@@ -98,8 +104,8 @@ export function FilterSelectionSheet({ items, selection, title, confirmText }: F
   );
 }
 
-// One chip per offered value, drawn again only when its own choice or visibility changes: a tap in a sheet of a
-// thousand makes redraws one chip.
+// One chip per offered value, drawn again only when its own choice changes: a tap in a sheet of a thousand makes
+// redraws one chip, and a keystroke of the search only shows or hides the items.
 const SheetChip = memo(function SheetChip({
   value,
   selected,
@@ -113,9 +119,21 @@ const SheetChip = memo(function SheetChip({
 }) {
   return (
     <li hidden={hidden}>
-      <FilterChipWidget label={value} selected={selected} onTap={() => onToggle(value)} />
+      <SheetChipButton value={value} selected={selected} onToggle={onToggle} />
     </li>
   );
+});
+
+const SheetChipButton = memo(function SheetChipButton({
+  value,
+  selected,
+  onToggle,
+}: {
+  value: string;
+  selected: boolean;
+  onToggle: (value: string) => void;
+}) {
+  return <FilterChipWidget label={value} selected={selected} onTap={() => onToggle(value)} />;
 });
 
 /** The search box in the title's place, focused as it comes. */
