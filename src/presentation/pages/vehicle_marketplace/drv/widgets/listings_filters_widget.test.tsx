@@ -267,6 +267,21 @@ describe('ListingsFiltersWidget', () => {
       expect([bloc.state.minDaysOnMarket, bloc.state.maxDaysOnMarket]).toEqual([5, 30]);
     });
 
+    it('close the keyboard from the year fields at a press outside them, not from the others', async () => {
+      const { panel } = await kit.openPanel();
+      const [minYear] = fields(section(panel, 'Year'));
+      const [minPrice] = fields(section(panel, 'Price Range'));
+      const title = within(panel).getByRole('heading', { name: 'Filters' });
+      act(() => minYear.focus());
+      fireEvent.pointerDown(minYear);
+      expect(document.activeElement).toBe(minYear);
+      fireEvent.pointerDown(title);
+      expect(document.activeElement).not.toBe(minYear);
+      act(() => minPrice.focus());
+      fireEvent.pointerDown(title);
+      expect(document.activeElement).toBe(minPrice);
+    });
+
     it('send the value again when submitted from the keyboard', async () => {
       const { panel, bloc } = await kit.openPanel();
       const [, maxYear] = fields(section(panel, 'Year'));
@@ -348,7 +363,15 @@ describe('ListingsFiltersWidget', () => {
     });
   });
 
-  describe('its buttons', () => {
+  describe('closing it, and its buttons', () => {
+    it('the system back closes it as its close control does', async () => {
+      const { router, bloc } = await kit.openPanel();
+      act(() => void router.back());
+      await modalsClosed();
+      expect(bloc.state.filterOption).toBe(0);
+      expect(clicks()).toEqual([]);
+    });
+
     it('" Clear all " puts the filters back, the fields showing the state again, and leaves the panel open', async () => {
       const { panel, bloc } = await kit.openPanel({ state: { showTransmissions: true } });
       const [minPrice] = fields(section(panel, 'Price Range'));
