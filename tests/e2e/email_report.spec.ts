@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { holdRequests } from './support/held_route';
 import { dragSheetAway } from './support/dialogs';
-import { memberHome, searchFromMemberHome } from './support/phone_search';
+import { memberHome, pressSearch, searchFromMemberHome } from './support/phone_search';
 import { draw } from './support/report_section_page';
 import { settled, shownModal } from './support/settled';
 
@@ -10,7 +10,6 @@ const juniper = 'juniper.halloway@example.com';
 const reportPage = (page: Page) => page.locator('[data-route="EmailReportRoute"]').last();
 const sectionPage = (page: Page) => page.locator('[data-route="EmailReportSegmentRoute"]').last();
 const tiles = (page: Page) => reportPage(page).locator('.report-sections-area [aria-label]');
-const currentRoute = (page: Page) => page.locator('.route-outlet').first();
 const isReportFetch = (url: string) => /\/api\/v5\/reports\/[^/]+\.json$/.test(new URL(url).pathname);
 
 /** A sideways swipe over the section, leftwards (to the next section). */
@@ -30,17 +29,7 @@ async function searchEmail(page: Page, request: Parameters<typeof memberHome>[1]
   await settled(page);
   const search = page.locator('[data-route="SearchRoute"]');
   await search.getByRole('textbox', { name: 'Add Email Address' }).pressSequentially(juniper);
-  const searchButton = search.locator('ion-button').filter({ hasText: /^SEARCH$/ });
-  await searchButton.click();
-  await settled(page);
-  const consent = shownModal(page, 'Please confirm before we continue');
-  await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
-  await settled(page);
-  await expect(consent).toHaveCount(0);
-  await searchButton.click();
-  // The report page is up; a test may be holding its order back.
-  await settled(page, { machines: false });
-  await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'EmailReportRoute');
+  await pressSearch(page, search, 'EmailReportRoute');
 }
 
 test.describe("the first brand's e-mail report", () => {

@@ -202,7 +202,8 @@ describe('a username search from the teaser to its report', () => {
     expect(state.permalink).toBe((document.meta as JsonMap).permalink);
     expect(state.permalink).toMatch(/^u-/);
     expect(state.isMonitored).toBe(false);
-    expect(state.possibleOwners).toEqual([expect.objectContaining({ identity: expect.any(Object) })]);
+    // Two of the four people carry a name.
+    expect(state.possibleOwners).toHaveLength(2);
     expect(state.reportResponse?.isRight()).toBe(true);
     // The fixture's addresses are at 72 and 48: both are kept at 40, one at 60.
     expect(addressCount(state)).toBe(2);

@@ -12,7 +12,8 @@ import { LookupReportKit } from './lookup_report_kit';
 
 /**
  * The sandbox's username report: Marlowe J Quibblestone (a person report of his own, addresses at confidence 72
- * and 48) with data in every section, then a person with an empty name and one without an identity.
+ * and 48) with data in every section, Odetta R Quibblestone (hers by "ids"), a person with an empty name and one
+ * without an identity.
  */
 export function usernameReportDocument(changes: (document: UsernameReportFixture) => void = () => {}): JsonMap {
   const document: UsernameReportFixture = JSON.parse(

@@ -18,18 +18,24 @@ export async function searchPhone(page: Page, request: APIRequestContext, who: s
   await settled(page);
   const search = page.locator('[data-route="SearchRoute"]');
   await search.getByRole('textbox', { name: 'Add Phone number (123) 456-7890' }).pressSequentially(number);
+  await pressSearch(page, search, 'PhoneReportRoute');
+}
+
+/**
+ * SEARCH on the first brand's search page, the consumer-report consent a member's first search asks for given, and
+ * SEARCH again (the next search finds it given), which opens `route`; a test may be holding its report back.
+ */
+export async function pressSearch(page: Page, search: Locator, route: string) {
   const searchButton = search.locator('ion-button').filter({ hasText: /^SEARCH$/ });
   await searchButton.click();
   await settled(page);
-  // A member's first search asks for the consumer-report consent, which the next search finds given.
-  const consent = page.locator('ion-modal[data-shown="true"][data-label="Please confirm before we continue"]');
+  const consent = shownModal(page, 'Please confirm before we continue');
   await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
   await settled(page);
   await expect(consent).toHaveCount(0);
   await searchButton.click();
-  // The report page is up; a test may be holding its report back.
   await settled(page, { machines: false });
-  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PhoneReportRoute');
+  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', route);
 }
 
 /**

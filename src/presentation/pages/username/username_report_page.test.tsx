@@ -71,11 +71,8 @@ describe('UsernameReportPage, first brand', () => {
     expect(header(page).textContent).toContain('AddressTulsa, OK');
     expect(header(page).textContent).toContain('Phone(918) 555-0142');
     expect(header(page).querySelector('img')!.getAttribute('src')).toContain('/photos/marlowe-1.png');
-    // Of the three people only Marlowe has a name: one owner.
-    expect(within(owners(page)!).getByRole('heading').textContent).toBe('Potential Owner');
-    expect(within(owners(page)!).getByText("Tap to reveal potential owner's info")).toBeTruthy();
-    expect(within(owners(page)!).queryByRole('button', { name: 'View All' })).toBeNull();
-    expect(ownerButtons(page).map((b) => b.textContent)).toEqual(['Marlowe J Quibblestone']);
+    // Of the four people two have a name.
+    expect(ownerButtons(page).map((b) => b.textContent)).toEqual(['Marlowe J Quibblestone', 'Odetta R Quibblestone']);
     expect(within(page).queryByRole('button', { name: /Monitor/ })).toBeNull();
     expect(within(page).getByRole('button', { name: /Download\s+PDF/ })).toBeTruthy();
     // At 60 the address at 48 is left out; the social tile adds three profiles and two usernames.
@@ -167,8 +164,8 @@ describe('UsernameReportPage, first brand', () => {
     expect(header(page).querySelector('img')).toBeNull();
     expect(header(page).querySelector('.qn-lookup-report-avatar [data-glyph]')).not.toBeNull();
     expect(tileLabels(page)).toContain('Phone Numbers, 0');
-    // Nobody is named: no owners' card.
-    expect(owners(page)).toBeNull();
+    // Only Odetta is named now.
+    expect(ownerButtons(page).map((b) => b.textContent)).toEqual(['Odetta R Quibblestone']);
     tapTile(page, 'Work History');
     expect(topRoute<UsernameReportSegmentRoute>(router).args.username).toBe('marlowe_q@Instagram');
   });
@@ -214,6 +211,27 @@ describe('UsernameReportPage, first brand', () => {
       'report phone_possible_owners_person_report_cta',
       'report username_report_show_for_owner',
     ]);
+  });
+
+  it('one owner: the singular card, one screen-wide button and no View All', async () => {
+    const kit = new UsernameReportKit()
+      .search()
+      .answer(withPeople(person('Ada Quill', { id: 'QN-1' }), { contact: {} }));
+    const { page } = await kit.show(search);
+    await contentsShown(page);
+    const card = owners(page)!;
+    expect(within(card).getByRole('heading').textContent).toBe('Potential Owner');
+    expect(within(card).getByText("Tap to reveal potential owner's info")).toBeTruthy();
+    expect(within(card).queryByRole('button', { name: 'View All' })).toBeNull();
+    expect(ownerButtons(page).map((b) => b.textContent)).toEqual(['Ada Quill']);
+    expect(card.querySelector('.potential-owners-single .app-button-expand')).not.toBeNull();
+  });
+
+  it('a report naming nobody shows no owners card', async () => {
+    const kit = new UsernameReportKit().search().answer(withPeople({ identity: { names: [{ full: '' }] } }, {}));
+    const { page } = await kit.show(search);
+    await contentsShown(page);
+    expect(owners(page)).toBeNull();
   });
 
   it('a first person without an identity is no owner: the card names the second, whose button opens them', async () => {

@@ -126,6 +126,8 @@ describe('the possible owners sections', () => {
       },
     },
     {},
+    // A name the service left empty: the card's title, and its tap target's name, read N/A.
+    { identity: { names: [{ full: '' }] } },
   ];
 
   it.each([
@@ -161,10 +163,11 @@ describe('the possible owners sections', () => {
     expect(spaceAfter()).toBe(space);
     empty.unmount();
     const { router } = await renderSection(<View segment={owners} />, { brand });
-    expect(badgeOf('Potential Owners')).toBe('3');
+    expect(badgeOf('Potential Owners')).toBe('4');
     expect(cards().map((card) => card.querySelector('.report-card-title')!.textContent)).toEqual([
       'Marlowe Quibblestone',
       'Petra Quibblestone',
+      'N/A',
       'N/A',
     ]);
     expect(cardRows(cards()[1]).list).toEqual([]);

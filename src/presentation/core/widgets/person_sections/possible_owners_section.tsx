@@ -52,9 +52,11 @@ export function PossibleOwnersSection({ brand, segment }: RecordListSectionProps
 function OwnerCard({ owners, index }: { owners: readonly unknown[]; index: number }) {
   const router = usePageRouter();
   const owner = owners[index];
+  // An empty name is no name either: it would leave the card untitled and its tap target unnamed.
+  const name = RecordFields.of(owner).text('identity.names[0].full').trim();
   return (
     <ReportListViewCard
-      title={RecordFields.of(owner).text('identity.names[0].full', notAvailable)}
+      title={name === '' ? notAvailable : name}
       cta={() => ReportUtilities.goToPersonReportCTA(owners, index, router)}
       body={<ReportListViewCardList rows={ownerRows(owner)} />}
     />
