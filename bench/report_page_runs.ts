@@ -124,21 +124,29 @@ export function printRuns(
 }
 
 /** What starts a run: a tap on an element of the page, or a call of the harness with its one argument. */
-export type RunStart = { readonly tap: string } | { readonly harness: 'openEmailReport'; readonly arg: string };
+export type RunStart =
+  { readonly tap: string } | { readonly harness: 'openEmailReport' | 'openUsernameReport'; readonly arg: string };
 
 /**
- * From the start of a run to the frame after the report's header and a tile in every one of its `cells` that starts
- * on the screen are in (those below come later); the report is closed after.
+ * From the start of a run to the frame after the report's header (and `also`, when given) and a tile in every one of
+ * its `cells` that starts on the screen are in (those below come later); the report is closed after.
  */
 export async function startToContents(
   page: ReportDriver,
-  shown: { readonly report: string; readonly header: string; readonly cells: number; readonly start: RunStart },
+  shown: {
+    readonly report: string;
+    readonly header: string;
+    readonly also?: string;
+    readonly cells: number;
+    readonly start: RunStart;
+  },
 ): Promise<ReportTiming> {
-  const took = await page.evaluate(async ({ report, header, cells, start: how }) => {
+  const took = await page.evaluate(async ({ report, header, also, cells, start: how }) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const shown = () => {
       const page = document.querySelector(report);
       if (page?.querySelector(header) == null) return false;
+      if (also !== undefined && page.querySelector(also) === null) return false;
       const items = [...page.querySelectorAll('.report-sections-area > li')];
       return (
         items.length === cells &&

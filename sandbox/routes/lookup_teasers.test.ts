@@ -47,6 +47,28 @@ describe('the e-mail, template and username lookups', () => {
     expect(new Set(person.jobs.map((job) => job.title)).size).toBe(person.jobs.length);
   });
 
+  it('a crowd username makes a report naming that many people, each their own', async () => {
+    const made = await app.inject({
+      method: 'POST',
+      url: '/api/v5/reports',
+      payload: { report_type: 'username_report', meta: { username: 'crowd_5@Instagram', report_flags: [] } },
+    });
+    const { permalink } = (made.json() as { report: { permalink: string } }).report;
+    const reply = await app.inject({ url: `/api/v5/reports/${permalink}.json` });
+    const people = (reply.json() as { entities: { people: { identity?: { names: { full: string }[] } }[] } }).entities
+      .people;
+    const names = people.map((person) => person.identity?.names[0].full);
+    expect(names).toEqual([
+      'Marlowe J Quibblestone',
+      'Odetta R Quibblestone',
+      'Marlowe J Quibblestone 1',
+      'Odetta R Quibblestone 1',
+      'Marlowe J Quibblestone 2',
+      '',
+      undefined,
+    ]);
+  });
+
   it('answers the template hits of a text', async () => {
     const template = (text: string) =>
       get(`/mx/android/v1/template_teasers.json?search_data=${twice(text)}&exporttype=json`);

@@ -95,6 +95,8 @@ interface StoredReport {
   vehicle?: VehicleSearch;
   /** The address an e-mail report was requested for: "bulk-N@…" makes its document about N bytes long. */
   email?: string;
+  /** The username a username report was searched for: "crowd_N" makes its document name N people. */
+  username?: string;
 }
 
 interface ReportsState {
@@ -200,6 +202,7 @@ function requestedReport(
   if (type === 'obituary_report') report.obituaryId = String(meta.obituary_id);
   if (type === 'detailed_person_report') report.personId = String(meta.person_id);
   if (type === 'social_network_report') report.email = String(meta.email);
+  if (type === 'username_report') report.username = String(meta.username);
   state.reports.set(permalink, report);
   return {
     report: { permalink },
@@ -556,6 +559,8 @@ function builtDocument(report: StoredReport): ReportDocument {
   if (bulkPerson !== null) return bulkPersonDocument(Number(bulkPerson[1]));
   const bulkEmail = bulkEmailBytes(report.email ?? '');
   if (bulkEmail !== undefined) return bulkEmailDocument(bulkEmail);
+  const crowd = crowdSize(report.username ?? '');
+  if (crowd !== undefined) return crowdUsernameDocument(crowd);
   return fixture<ReportDocument>(documentName(report));
 }
 
@@ -615,6 +620,32 @@ export function bulkEmailDocument(bytes: number): ReportDocument {
     person.social.profiles,
     person.social.usernames,
   ]);
+}
+
+/** The people a crowd username asks for ("crowd_2000", on any site); none for any other username. */
+export function crowdSize(username: string): number | undefined {
+  const crowd = /^crowd_(\d+)(@|$)/.exec(username.trim().toLowerCase());
+  return crowd === null ? undefined : Math.min(Number(crowd[1]), crowdLimit);
+}
+
+// A crowd stays below this, whatever it asked for.
+const crowdLimit = 20_000;
+
+/**
+ * The sandbox's username report naming `count` people: its two named people taken in turn, each copy renamed (its
+ * name and ids end in the copy's number), then its two people without a name; what the owners card lists.
+ */
+export function crowdUsernameDocument(count: number): ReportDocument {
+  const document = fixture<ReportDocument>('reports/documents/username_report');
+  const people = peopleOf(document);
+  const named = people.slice(0, 2);
+  const crowd = Array.from({ length: count }, (_, index) =>
+    index < named.length
+      ? named[index]
+      : (renamed(named[index % named.length], Math.floor(index / named.length)) as Person),
+  );
+  people.splice(0, named.length, ...crowd);
+  return document;
 }
 
 /** The document with each list's records repeated, each copy renamed, until it is about `bytes` long. */

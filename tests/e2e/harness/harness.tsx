@@ -25,6 +25,7 @@ import {
   PhoneRecentCommentRoute,
   PropertyReportsSegmentsRoute,
   TopSearchedRoute,
+  UsernameReportRoute,
   WidgetsListRoute,
 } from '@/presentation/routes/router.gr';
 import {
@@ -100,6 +101,8 @@ export interface HarnessCalls {
   openObituarySearch(search: { firstName: string; lastName: string }): void;
   /** Opens the e-mail report of an address over the shown page, as the e-mail search does (preview first). */
   openEmailReport(email: string): void;
+  /** Opens the username report of a username on every site over the shown page, as the username search does. */
+  openUsernameReport(username: string): void;
   /** Opens the brand's search forms over the shown page, as its search page shows them or (`inBottomSheet`) titled as the claim sheet does. */
   openSearchForms(options?: { inBottomSheet?: boolean }): void;
   /** The presses the search forms ran, oldest first. */
@@ -251,6 +254,9 @@ const harness: HarnessCalls = {
   },
   openEmailReport(email) {
     void appRouter().push(new EmailReportRoute({ email, verifyWithTeaserData: true }));
+  },
+  openUsernameReport(username) {
+    void appRouter().push(new UsernameReportRoute({ username, socialSite: '' }));
   },
   openObituarySearch({ firstName, lastName }) {
     void appRouter().push(
