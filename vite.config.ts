@@ -7,6 +7,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_p
 import { sandboxFixturesPlugin, sandboxPortOverride } from './scripts/sandbox_port.ts';
 import { ionicReactPerComponentPlugin } from './scripts/ionic_react_plugin.ts';
 import { ioniconsPerIconPlugin } from './scripts/ionicons_plugin.ts';
+import { packageLicensesPlugin } from './scripts/package_licenses_plugin.ts';
 import { textRecognitionPlugin } from './scripts/text_recognition_plugin.ts';
 import { toolkitChunksPlugin } from './scripts/toolkit_chunks_plugin.ts';
 
@@ -153,6 +154,7 @@ export default defineConfig(({ mode }) => ({
     startUpPreloadPlugin(),
     brandIconPlugin(flavorForMode(mode)),
     textRecognitionPlugin(flavorForMode(mode)),
+    packageLicensesPlugin(),
     // Its connect and frame sources are the hosts of the assets the build carries, as `configAssetsPlugin` gives them.
     contentSecurityPolicyPlugin(carriedConfigAssets(mode)),
     ...(harness ? [sandboxFixturesPlugin()] : []),

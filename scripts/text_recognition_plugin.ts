@@ -48,6 +48,8 @@ export function textRecognitionPlugin(flavor: string): Plugin {
         this.emitFile({
           type: 'asset',
           fileName: `${textRecognitionFolder}/${name}`,
+          // Where it came from, so the licences collected later see its package.
+          originalFileName: `node_modules/${path}`,
           source: readFileSync(moduleFile(path)),
         });
       }

@@ -5,6 +5,7 @@ import type { SegmentMapBuilder } from '@/application/report/report_ports';
 import { TextRecognitionView } from '@/infrastructure/camera/text_recognition_view';
 import { WebTextRecognitionView } from '@/infrastructure/camera/web_text_recognition_view';
 import { registerEmailTeaser } from '@/infrastructure/email_teaser/email_teaser_registrations';
+import { registerLicenses } from '@/infrastructure/licenses/licenses_registrations';
 import { registerLists } from '@/infrastructure/lists/lists_registrations';
 import { registerNameAndAncestry } from '@/infrastructure/name_and_ancestry/name_and_ancestry_registrations';
 import { registerObituaryTeaser } from '@/infrastructure/obituary_teaser/obituary_teaser_registrations';
@@ -21,6 +22,7 @@ import { brandTable, runBrandRow } from '@/presentation/core/utilities/brand_var
 import { registerDrvTabMachines } from './drv_tab_machine_registrations';
 import { registerFormMachines } from './form_machine_registrations';
 import { registerFreePhoneListMachines } from './free_phone_lists_machine_registrations';
+import { registerLicensesMachines } from './licenses_machine_registrations';
 import { registerListsMachines } from './lists_machine_registrations';
 import { registerLookupReportMachines } from './lookup_report_machine_registrations';
 import { registerNameAndAncestryMachines } from './name_and_ancestry_machine_registrations';
@@ -61,6 +63,8 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerPhonePostCommentMachines(registry, getPhoneNumberFormatted);
   registerLists(registry);
   registerListsMachines(registry);
+  registerLicenses(registry);
+  registerLicensesMachines(registry);
   registerPhoneTeaser(registry);
   registerPhoneReportMachines(registry);
   registerPersonTeaser(registry, getStateCode);
