@@ -159,6 +159,12 @@ const pictures = {
   'images/hv/splash_screen_logo_square.png': [160, 160, square(rings(blue, 'home'))],
   // The onboarding logos and the third brand's welcome picture: a phone showing a house among pale houses.
   'images/qnb/qn_ob_logo.png': [133, 35, { viewBox: '0 0 152 40', body: wordmark('search', 'Quillon', '#493B8E') }],
+  // The fourth brand's app icon, as its licences page shows it.
+  'images/drv/splash/drv_splash_screen_ios.png': [
+    96,
+    96,
+    square([tile('#8736C1'), icon('car-sport', '#FFFFFF')].join('')),
+  ],
   'images/drv/drv_splash.png': [144, 38, { viewBox: '0 0 152 40', body: wordmark('car-sport', 'Dravo', '#8736C1') }],
   'images/hv/onboarding/hv_onboarding_app.png': [360, 400, { viewBox: '0 0 180 200', body: welcomePhone(blue) }],
   // The stepped tours' pictures, one glyph per step.

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { readCallScreening } from '../support/call_screening';
+import { readCallScreening, seedCallScreening } from '../support/call_screening';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { pauseAndResume } from './support/lifecycle';
 import { magicLink } from './support/members';
@@ -167,5 +167,27 @@ test("the second brand's spam identification opens from the guest home's banner,
     .poll(async () => (await spamList())?.blocked.slice(0, 3))
     .toEqual(['+12015550100', '+12015550107', '+12015550114']);
   await expect(settings.getByText('Update Spammers List')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the second brand's custom block list opens from a guest's More page on a device that screens calls", async ({
+  page,
+}) => {
+  test.skip(test.info().project.name !== 'tarvik', "the second brand's More page");
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedCallScreening(page, 'tarvik', { screening: 'enabled' });
+  await openSignedOut(page, '/');
+  await page.locator('[data-route="HomeRoute"]').getByRole('button', { name: 'More' }).click();
+  await settled(page);
+  const more = page.locator('[data-route="MoreRoute"]');
+  await expect(more.getByText('Spam Identification', { exact: true })).toBeVisible();
+  await more.getByText('Custom Blocked Numbers', { exact: true }).click();
+  await settled(page);
+  const list = page.locator('[data-route="CustomBlockManagementRoute"]');
+  await expect(list.getByText('Control Custom Blocked Numbers')).toBeVisible();
+  await expect(list.getByText('There are no active blocked numbers')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: 'test-results/screens/tarvik-custom-block-from-more.png' });
   expect(errors).toEqual([]);
 });

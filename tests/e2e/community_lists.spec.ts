@@ -1,25 +1,31 @@
 import { expect, type Page, test } from '@playwright/test';
-import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { settled } from './support/settled';
+import { guestHome } from './support/sign_in';
 
-// The second brand's More page, which opens both lists, is not part of this build yet: the harness opens them.
-const harnessPage = '/harness/tests/e2e/harness/index.html';
-
+// A guest reaches both lists from the free home's "More", through the More page's toolbar.
 test.beforeEach(async ({ page }) => {
   test.skip(test.info().project.name !== 'tarvik', 'the community lists are the second brand’s');
-  await page.goto(harnessPage);
+  await guestHome(page);
+  await page.locator('[data-route="HomeRoute"]').getByRole('button', { name: 'More' }).click();
   await settled(page);
-  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
+  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'MoreRoute');
 });
 
-const open = (page: Page, list: 'recentComments' | 'topSearched') =>
-  page.evaluate((which) => (window as unknown as { harness: Harness }).harness.openCommunityList(which, false), list);
+const open = async (page: Page, button: 'Users Comments' | 'User Top Searches') => {
+  await page.locator('[data-route="MoreRoute"]').getByRole('button', { name: button }).click();
+  await settled(page);
+};
 
 test('a signed-out member reads the recent comments and opens the free report of one', async ({ page }, info) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await open(page, 'recentComments');
+  const more = page.locator('[data-route="MoreRoute"]');
+  await expect(more.getByRole('toolbar').getByRole('button')).toHaveCount(3);
+  await expect(more.getByText('Logout of your account')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: 'test-results/screens/tarvik-more.png' });
+  await open(page, 'Users Comments');
   const comments = page.locator('[data-route="PhoneRecentCommentRoute"]');
   await expect(comments.getByText('9 comments in the past hour')).toBeVisible();
   await expect(comments.getByRole('listitem')).toHaveCount(9);
@@ -44,7 +50,7 @@ test('a 500 on the top searches shows "Server Error" and the failure panel, whos
         ? route.continue()
         : route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': '500' } }),
   );
-  await open(page, 'topSearched');
+  await open(page, 'User Top Searches');
   const top = page.locator('[data-route="TopSearchedRoute"]');
   await expect(page.getByText('Server Error')).toBeVisible();
   await expect(top.getByText('Something went wrong, please refresh')).toBeVisible();

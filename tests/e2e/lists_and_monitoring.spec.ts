@@ -83,7 +83,7 @@ test.describe('first brand', () => {
 
     await page.locator('[data-route="ListsRoute"]').getByRole('button', { name: 'Back' }).click();
     await settled(page);
-    await page.locator('[data-route="MoreRoute"]').getByText('Monitored Reports', { exact: true }).click();
+    await page.locator('[data-route="MoreRoute"]').getByText('Monitoring', { exact: true }).click();
     await settled(page);
     await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'MonitoringRoute');
     const monitoring = page.locator('[data-route="MonitoringRoute"]');
@@ -102,7 +102,7 @@ test.describe('first brand', () => {
     // Gone on the service too: the page made afresh lists it no more.
     await monitoring.getByRole('button', { name: 'Back' }).click();
     await settled(page);
-    await page.locator('[data-route="MoreRoute"]').getByText('Monitored Reports', { exact: true }).click();
+    await page.locator('[data-route="MoreRoute"]').getByText('Monitoring', { exact: true }).click();
     await settled(page);
     await expect(monitoring.getByRole('button', { name: /^Marlowe Quibblestone/ })).toBeVisible();
     await expect(monitoring.getByRole('button', { name: /^\(918\) 555-0142/ })).toHaveCount(0);
@@ -131,7 +131,7 @@ test('fourth brand: the monitoring page lists vehicles', async ({ page, request 
   await memberWithEverything(page, request, 'drv-monitoring');
   await page.getByRole('tab', { name: 'Settings' }).click();
   await settled(page);
-  await page.locator('[data-route="MoreRoute"]').getByText('Monitored Reports', { exact: true }).click();
+  await page.locator('[data-route="MoreRoute"]').getByText('Monitoring', { exact: true }).click();
   await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'MonitoringRoute');
   const monitoring = page.locator('[data-route="MonitoringRoute"]');

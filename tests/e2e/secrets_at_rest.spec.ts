@@ -1,6 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { expectHomeOf } from './support/home';
-import { magicLink, sandbox, signUpMember } from './support/members';
+import { expect, type Page, test } from '@playwright/test';
+import { expectHomeOf, signedInMember } from './support/home';
+import { sandbox } from './support/members';
 import { settled } from './support/settled';
 
 const currentRoute = (page: Page) => page.locator('.route-outlet').first();
@@ -53,16 +53,6 @@ function storedTexts(page: Page): Promise<string> {
   });
 }
 
-/** A new member signed in by a link, on the home; answers the page errors the test should end without. */
-async function signedInMember(page: Page, request: APIRequestContext, who: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const email = await signUpMember(request, who);
-  await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
-  await expectHomeOf(page, { signedIn: true });
-  return errors;
-}
-
 /** The member's lists page, opened from the more menu; a new member has none. */
 async function openEmptyLists(page: Page): Promise<void> {
   await openFromMore(page, 'Lists', 'ListsRoute');
@@ -96,7 +86,7 @@ test.describe('first brand', () => {
     await openEmptyLists(page);
     await page.locator('[data-route="ListsRoute"]').getByRole('button', { name: 'Back' }).click();
     await settled(page);
-    await page.locator('[data-route="MoreRoute"]').getByText('Monitored Reports', { exact: true }).click();
+    await page.locator('[data-route="MoreRoute"]').getByText('Monitoring', { exact: true }).click();
     await settled(page);
     await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'MonitoringRoute');
     await expect.poll(() => tokens.length).toBeGreaterThanOrEqual(2);

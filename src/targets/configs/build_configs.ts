@@ -384,6 +384,10 @@ export class BuildConfigs {
   static get webSiteName(): string {
     return BuildConfigs.text('web_site_name');
   }
+  /** The first brand's web-site name, which the opt-out messages of the first two brands name ("quillon.example"). */
+  static get quillonWebSiteName(): string {
+    return BuildConfigs.text('quillon_web_site_name');
+  }
   static get privacyPolicyURL(): string {
     return BuildConfigs.text('APP_PrivacyPolicyURL');
   }

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { magicLink, signUpMember } from './members';
 import { settled } from './settled';
 
 /**
@@ -53,4 +54,14 @@ export async function expectHomeOf(page: Page, { signedIn }: { readonly signedIn
     return;
   }
   await expect(home.getByText(`freemium: ${!signedIn}`)).toBeVisible();
+}
+
+/** A new member signed in by a link, on the home; answers the page errors the test should end without. */
+export async function signedInMember(page: Page, request: APIRequestContext, who: string): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const email = await signUpMember(request, who);
+  await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
+  await expectHomeOf(page, { signedIn: true });
+  return errors;
 }

@@ -73,11 +73,29 @@ import {
   wallet,
   warning,
   water,
+  chatbubbles,
+  checkmarkDone,
+  documents,
+  handLeft,
+  helpCircle,
+  listCircle,
+  logOut,
+  newspaper,
+  reader,
+  time,
 } from 'ionicons/icons';
 import type { GlyphRows } from './glyph_icons';
 
 export const glyphTable: GlyphRows = {
   qn: {
+    0xe905: newspaper, // blog
+    0xe90a: chatbubbles, // contact us
+    0xe914: checkmarkDone, // do's and don'ts
+    0xe915: handLeft, // do not sell my info
+    0xe91a: helpCircle, // questions answered
+    0xe946: listCircle, // lists
+    0xe966: logOut,
+    0xe9c8: reader, // legal pages
     0xe913: thumbsDown,
     0xe918: mail, // e-mail report
     0xe922: list, // add to list
@@ -137,6 +155,10 @@ export const glyphTable: GlyphRows = {
     0xe9ff: list, // vehicle specifications
   },
   tk: {
+    0xe905: chatbubbles, // users' comments
+    0xe915: trendingUp, // top searches
+    0xe920: time, // my history
+    0xe92a: personCircle, // my account
     0xe904: list, // list layout
     0xe907: grid, // grid layout
     0xe908: ellipse, // marker for an unknown count
@@ -176,6 +198,12 @@ export const glyphTable: GlyphRows = {
     0xe94a: barChart, // graph
   },
   drv: {
+    0xe901: person, // the member's avatar
+    0xe905: personCircle, // my account
+    0xe90d: documentText, // terms and conditions
+    0xe90f: chatbubbles, // contact us
+    0xe913: shieldCheckmark, // title-information disclaimer
+    0xe914: documents, // licences
     0xe900: arrowForward,
     0xe903: mail, // reset link sent
     0xe907: ellipse, // bullet

@@ -7,6 +7,8 @@ import { MoreCardRow } from '../more_cards/more_card_row';
 
 export interface DrvMoreCardProps {
   readonly icon: IconData;
+  /** ARGB; the palette's text colour unless given. */
+  readonly iconColor?: number;
   readonly title: string;
   readonly subtitle?: string;
   readonly onTap: () => void;
@@ -18,12 +20,12 @@ const chevron = IconData.material(chevronForward);
  * The fourth brand's entry of the More and account pages: a line above a row of icon, title, subtitle and a
  * chevron, so a list of them reads as rows between lines.
  */
-export function DrvMoreCard({ icon, title, subtitle, onTap }: DrvMoreCardProps) {
+export function DrvMoreCard({ icon, iconColor, title, subtitle, onTap }: DrvMoreCardProps) {
   const palette = themeSettings();
   return (
     <MoreCardRow
       dividerAbove
-      leading={<IconView icon={icon} size={24} color={palette.textColor} />}
+      leading={<IconView icon={icon} size={24} color={iconColor ?? palette.textColor} />}
       title={title}
       subtitle={subtitle}
       titleStyle={TextStyles.drvMoreTitleText}

@@ -40,7 +40,7 @@ export interface CustomBlockPageFrameProps {
  */
 export function CustomBlockPageFrame(props: CustomBlockPageFrameProps) {
   return (
-    <CallBlockPageMachine list={CallBlockPermissionsEvent.getCustomBlockedNumbersList}>
+    <CallBlockPageMachine afterStatuses={CallBlockPermissionsEvent.getCustomBlockedNumbersList}>
       <CustomBlockPageView {...props} />
     </CallBlockPageMachine>
   );

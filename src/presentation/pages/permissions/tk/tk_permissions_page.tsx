@@ -13,7 +13,7 @@ import { TkSpammersListWidget } from './tk_spammers_list_widget';
 /** "Spam Identification": the explainer and the role request until the app screens calls, then its settings. */
 export function TkPermissionsPage() {
   return (
-    <CallBlockPageMachine list={CallBlockPermissionsEvent.getSpammersList}>
+    <CallBlockPageMachine afterStatuses={CallBlockPermissionsEvent.getSpammersList}>
       <MainAppBar title="Spam Identification" />
       <IonContent className="call-block-page" style={callBlockPageBackground}>
         <TkPermissionsView />

@@ -3,6 +3,7 @@ import { CallBlockPermissionsBloc } from '@/application/permissions/spammer/call
 import {
   CallBlockPermissionsEvent,
   type GetCustomBlockedNumbersList,
+  type GetRemoteSettings,
   type GetSpammersList,
 } from '@/application/permissions/spammer/call_block_permissions_event';
 import type { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
@@ -13,14 +14,14 @@ import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { roleButtonLabel } from '../call_block_texts';
 
 /**
- * A call-block page's own machine, made when the page is and closed with it. Once made it reads the statuses, then
- * the list the page shows.
+ * A page's own call-block machine, made when the page is and closed with it. Once made it reads the statuses, then
+ * what the page shows next (a call-block page's list).
  */
 export function CallBlockPageMachine({
-  list,
+  afterStatuses,
   children,
 }: {
-  list: () => GetSpammersList | GetCustomBlockedNumbersList;
+  afterStatuses: () => GetSpammersList | GetCustomBlockedNumbersList | GetRemoteSettings;
   children: ReactNode;
 }) {
   const registry = useRegistry();
@@ -29,7 +30,7 @@ export function CallBlockPageMachine({
       create={() => registry.get(CallBlockPermissionsBloc)}
       start={(bloc) => {
         bloc.add(CallBlockPermissionsEvent.getPermissionsGranted());
-        bloc.add(list());
+        bloc.add(afterStatuses());
       }}
     >
       {children}
