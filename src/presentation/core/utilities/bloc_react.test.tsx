@@ -1,6 +1,6 @@
-import { type ReactNode, StrictMode, useState } from 'react';
+import { type ReactNode, StrictMode, Suspense, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/application/core/bloc';
 import { defineRecord, f } from '@/domain/core/record';
 import {
@@ -10,6 +10,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocSelector,
+  unmountedMachineGraceMs,
   useProvidedBloc,
 } from './bloc_react';
 
@@ -262,5 +263,63 @@ describe('LazyBlocProvider', () => {
     unmount();
     await act(async () => {});
     expect(created[0]!.isClosed).toBe(true);
+  });
+});
+
+describe('a render thrown away before it is shown', () => {
+  // The first render suspends on code still loading (a page's late view): React discards it, providers and all.
+  function suspendingOnce() {
+    let open = false;
+    let release!: () => void;
+    const loading = new Promise<void>((resolve) => (release = () => ((open = true), resolve())));
+    function LateView() {
+      if (!open) throw loading;
+      return null;
+    }
+    return { LateView, release };
+  }
+
+  function making() {
+    const created: CounterBloc[] = [];
+    const create = () => {
+      const bloc = new CounterBloc();
+      created.push(bloc);
+      return bloc;
+    };
+    return { created, create };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { provider: 'LazyBlocProvider', lazy: true },
+    { provider: 'BlocProvider', lazy: false },
+  ])('$provider: the machine of the thrown-away render is never started and is closed', async ({ lazy }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { LateView, release } = suspendingOnce();
+    const { created, create } = making();
+    const start = (bloc: CounterBloc) => bloc.add({ kind: 'statusChanged', status: 'started' });
+    const Provider = lazy ? LazyBlocProvider : BlocProvider;
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Provider token={CounterBloc} create={create} start={start}>
+          <CountView />
+          <LateView />
+        </Provider>
+      </Suspense>,
+    );
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    await act(async () => release());
+    await act(() => created.at(-1)!.whenIdle());
+
+    // React may try the suspended tree more than once (it renders it again to warm it up) before the one it shows.
+    const shown = created.at(-1)!;
+    const thrownAway = created.slice(0, -1);
+    expect(thrownAway.length).toBeGreaterThan(0);
+    expect(screen.getByRole('button')).toHaveTextContent('count 0, started');
+    expect(thrownAway.map((bloc) => bloc.state.status)).toEqual(thrownAway.map(() => 'idle'));
+    act(() => vi.advanceTimersByTime(unmountedMachineGraceMs));
+    expect(thrownAway.every((bloc) => bloc.isClosed)).toBe(true);
+    expect(shown.isClosed).toBe(false);
   });
 });

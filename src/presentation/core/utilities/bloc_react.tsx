@@ -95,6 +95,7 @@ export function LazyBlocProvider<B extends AnyBloc>({
 }) {
   const parent = useContext(BlocContext);
   const [lazy] = useState(() => new LazyMachine(create, start));
+  useEffect(() => lazy.mounted(), [lazy]);
   useClosedWhenGone(lazy);
   const provided = useMemo<Provided>(
     () => ({
@@ -111,6 +112,8 @@ export function LazyBlocProvider<B extends AnyBloc>({
 
 class LazyMachine<B extends AnyBloc> {
   private made: B | undefined;
+  private isMounted = false;
+  private started = false;
 
   constructor(
     private readonly create: () => B,
@@ -120,9 +123,23 @@ class LazyMachine<B extends AnyBloc> {
   get(): B {
     if (this.made === undefined) {
       this.made = this.create();
-      this.start?.(this.made);
+      // Read in a render React may still throw away: its first events wait for the provider to be mounted.
+      if (this.isMounted) this.startOnce();
+      else closeUnlessMounted(this.made, () => this.isMounted);
     }
     return this.made;
+  }
+
+  /** The provider is on screen: a machine read before that starts now. */
+  mounted(): void {
+    this.isMounted = true;
+    this.startOnce();
+  }
+
+  private startOnce(): void {
+    if (this.made === undefined || this.started) return;
+    this.started = true;
+    this.start?.(this.made);
   }
 
   close(): void {
@@ -281,7 +298,9 @@ function useOwnedBloc<B extends AnyBloc>(create: (() => B) | undefined, renewOn:
   /* eslint-disable react-hooks/refs -- written at the first render and when `renewOn` changes, read after that */
   const owned = useRef<{ readonly bloc: B; readonly renewOn: unknown } | null>(null);
   if (create !== undefined && (owned.current === null || !Object.is(owned.current.renewOn, renewOn))) {
-    owned.current = { bloc: create(), renewOn };
+    const made = create();
+    closeUnlessMounted(made, () => mountsOf.has(made));
+    owned.current = { bloc: made, renewOn };
   }
   const bloc = owned.current?.bloc;
   useEffect(() => {
@@ -301,3 +320,16 @@ function useOwnedBloc<B extends AnyBloc>(create: (() => B) | undefined, renewOn:
 
 /** How many mounted providers use each owned machine. */
 const mountsOf = new WeakMap<AnyBloc, number>();
+
+/**
+ * A machine made in a render that React throws away before it is shown (a first render that suspends on code still
+ * loading, or one a newer render replaced) is never mounted, so no provider would ever close it. It is closed once it
+ * has stayed unmounted this long: far longer than a render that is kept takes to be committed.
+ */
+export const unmountedMachineGraceMs = 10_000;
+
+function closeUnlessMounted(bloc: AnyBloc, isMounted: () => boolean): void {
+  setTimeout(() => {
+    if (!isMounted()) void bloc.close();
+  }, unmountedMachineGraceMs);
+}
