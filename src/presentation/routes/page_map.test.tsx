@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { isPlaceholderEntry } from '@/presentation/pages/placeholder/placeholder_page';
 import { WebAppControlPage } from '@/presentation/pages/web_login/web_app_control_page';
 import { Flavor } from '@/targets/configs/flavor';
@@ -27,11 +27,15 @@ describe('pageMap', () => {
     [Flavor.DRAVO, ['LandingRoute', 'HomeRoute', 'DrvHomeRoute', 'DrvVehicleReportRoute']],
   ])('the landing road of %s', (flavor, road) => expect(landingRoad(flavor)).toEqual(road));
 
+  const shell = new Set(nestedNavigatorPages);
+  const features = [...pageMap.values()].filter((entry) => !shell.has(entry) && !isPlaceholderEntry(entry));
+  // Every page module of the app loads once before the test, outside its time: on a busy machine that alone takes
+  // longer than a test may, and more pages come with every screen.
+  beforeAll(() => Promise.all(features.map((entry) => entry.load())), 30_000);
+
   // The first chunk holds the shell, the start-up and the landing road; every other page is a chunk of its own.
   it('loads every feature page off the landing road on demand, and those on it at once', async () => {
     const road = new Set(Object.values(Flavor).flatMap(landingRoad));
-    const shell = new Set(nestedNavigatorPages);
-    const features = [...pageMap.values()].filter((entry) => !shell.has(entry) && !isPlaceholderEntry(entry));
     expect(features.length).toBeGreaterThan(0);
     const loads = features.map((entry) => ({ name: entry.route.routeName, page: entry.load() }));
     const wrong = loads.filter(({ name, page }) => road.has(name) === page instanceof Promise);
