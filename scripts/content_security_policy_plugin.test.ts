@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import type { ResolvedConfig } from 'vite';
@@ -52,6 +53,9 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'frame-src')).toBe('http://127.0.0.1:9123 https://api.quillon.example');
     expect(directive(policy, 'object-src')).toBe(`'none'`);
     expect(policy).not.toContain('unsafe-eval');
+    // The toolkit's probe handler, and no other, by the hash of its exact text.
+    const probe = createHash('sha256').update('return;').digest('base64');
+    expect(directive(policy, 'script-src-attr')).toBe(`'unsafe-hashes' 'sha256-${probe}'`);
   });
 
   it('frames nothing without a configured host, and lets a configured Firebase project connect', () => {

@@ -21,6 +21,13 @@ function definedVariables(): Record<string, string> {
 /** What a configured Firebase project's web SDK calls: its APIs, installations, remote configuration and analytics. */
 const firebaseHosts = ['https://*.googleapis.com', 'https://*.google-analytics.com', 'https://*.analytics.google.com'];
 
+/**
+ * The toolkit's React layer tells DOM events from its own by writing the handler "return;" on a detached element and
+ * looking whether it compiles; refused, each probe logs a policy violation (every screen with a tab bar). Only that
+ * exact handler text is let through, by its hash: any other inline handler stays refused.
+ */
+const toolkitEventProbe = `'sha256-i+qr4lq34KgNHiW62lWi9aInEBwiEOrfCzaNPCvkqD8='`;
+
 const loopback = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
 const hostAndPort = /^(?:[a-z0-9-]+\.)*[a-z0-9-]+(?::\d{1,5})?$/i;
 
@@ -71,6 +78,7 @@ export function contentSecurityPolicy(origins: readonly string[], options: { fir
   return [
     `default-src 'self'`,
     `script-src 'self'`,
+    `script-src-attr 'unsafe-hashes' ${toolkitEventProbe}`,
     `connect-src ${connect.join(' ')}`,
     `frame-src ${hosts === '' ? `'none'` : hosts}`,
     `img-src 'self' data: blob: https: ${hosts}`.trim(),

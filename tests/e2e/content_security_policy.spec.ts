@@ -38,4 +38,15 @@ test("the brand's page runs its own scripts only and reaches the sandbox it was 
   expect(
     await page.evaluate(() => Object.keys(window).filter((key) => key === 'inline' || key === 'evaluated')),
   ).toEqual([]);
+
+  // The toolkit's event probe compiles; any other inline handler is refused.
+  const compiled = await page.evaluate(() =>
+    ['return;', 'window.handled = true'].map((code) => {
+      const element = document.createElement('div');
+      element.setAttribute('onclick', code);
+      return typeof element.onclick;
+    }),
+  );
+  expect(compiled).toEqual(['function', 'object']);
+  await expect.poll(() => violations).toEqual(['script-src-elem inline', 'script-src eval', 'script-src-attr inline']);
 });
