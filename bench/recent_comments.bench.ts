@@ -51,9 +51,9 @@ export async function run(): Promise<void> {
     },
   };
   const repository = new PhoneRecentCommentsRepository(
+    new FakeNetworkInfo(true),
     remote,
     new PhoneRecentCommentsLocalDataSource(new DatabaseListImpl(name, store)),
-    new FakeNetworkInfo(true),
   );
   let sink = 0;
   const parsed = time(() => {

@@ -62,9 +62,9 @@ export async function measure(): Promise<void> {
     for (const adapter of reportSummaryAdapters) store.registerAdapter(adapter);
     await store.openBox(box);
     const repository = new RecentReportsRepositoryImpl(
+      new FakeNetworkInfo(true),
       new RecentReportsRemoteDataSource(client),
       new RecentReportsLocalDataSource(new DatabaseListImpl(box, store)),
-      new FakeNetworkInfo(true),
     );
 
     let sink = 0;

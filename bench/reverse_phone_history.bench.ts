@@ -42,9 +42,9 @@ async function historyOf(size: number, home: number) {
   await store.box(name).putAll(plain.map((json) => [json.p as string, ReversePhoneReport.fromJson(json)]));
   await store.box(name).flush();
   const repository = new ReversePhoneReportRepository(
+    new FakeNetworkInfo(false),
     new FakeReversePhoneReportRemoteDataSource(),
     new ReversePhoneReportLocalDataSource(new DatabaseListImpl(name, store)),
-    new FakeNetworkInfo(false),
   );
   return { repository, text: JSON.stringify(plain) };
 }

@@ -27,9 +27,9 @@ export function registerRecentReports(registry: ServiceRegistry): void {
     RecentReportsRepository,
     () =>
       new RecentReportsRepositoryImpl(
+        registry.get(NetworkInfo),
         registry.get(RecentReportsRemoteDataSource),
         registry.get(RecentReportsLocalDataSource),
-        registry.get(NetworkInfo),
       ),
   );
   registry.registerFactory(

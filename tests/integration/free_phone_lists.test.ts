@@ -47,14 +47,14 @@ beforeEach(async () => {
   await Promise.all([store.openBox(commentsTable), store.openBox(topTable)]);
   network = new FakeNetworkInfo(true);
   comments = new PhoneRecentCommentsRepository(
+    network,
     new PhoneRecentCommentsRemoteDataSource(client),
     new PhoneRecentCommentsLocalDataSource(new DatabaseListImpl(commentsTable, store)),
-    network,
   );
   top = new TopSearchedRepository(
+    network,
     new TopSearchedRemoteDataSource(client),
     new TopSearchedLocalDataSource(new DatabaseListImpl(topTable, store)),
-    network,
   );
   await Promise.all(['phone_recent_comments', 'top_searched'].map((list) => control.delete(controlUrl(list))));
   logger = RecordingLogger.install();

@@ -61,9 +61,9 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   network = new FakeNetworkInfo(true);
-  emails = new EmailTeaserRepository(new EmailTeaserRemoteDataSource(client), network);
-  templates = new TemplateTeaserRepository(new TemplateTeaserRemoteDataSource(client), network);
-  usernames = new UsernameTeaserRepository(new UsernameTeaserRemoteDataSource(client), network);
+  emails = new EmailTeaserRepository(network, new EmailTeaserRemoteDataSource(client));
+  templates = new TemplateTeaserRepository(network, new TemplateTeaserRemoteDataSource(client));
+  usernames = new UsernameTeaserRepository(network, new UsernameTeaserRemoteDataSource(client));
   await control.delete(`${sandbox.url}/__sandbox/lookup_teasers`);
   logger = RecordingLogger.install();
 });

@@ -35,7 +35,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   network = new FakeNetworkInfo(true);
-  repository = new ObituaryTeaserRepository(new ObituaryTeaserRemoteDataSource(client), network);
+  repository = new ObituaryTeaserRepository(network, new ObituaryTeaserRemoteDataSource(client));
   await control.delete(`${sandbox.url}/__sandbox/obituary_teaser`);
   logger = RecordingLogger.install();
 });

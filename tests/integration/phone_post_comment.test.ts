@@ -41,7 +41,7 @@ afterAll(async () => {
 beforeEach(async () => {
   analytics = new FakeAnalytics();
   network = new FakeNetworkInfo(true);
-  repository = new PhonePostCommentRepository(new PhonePostCommentRemoteDataSource(client, analytics), network);
+  repository = new PhonePostCommentRepository(network, new PhonePostCommentRemoteDataSource(client, analytics));
   await control.delete(`${sandbox.url}/__sandbox/phone_post_comment`);
 });
 afterEach(() => {

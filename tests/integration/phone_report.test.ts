@@ -79,14 +79,14 @@ beforeEach(async () => {
     tokens,
   );
   const freeReports = new ReversePhoneReportRepository(
+    network,
     new ReversePhoneReportRemoteDataSource(client),
     new ReversePhoneReportLocalDataSource(new DatabaseListImpl(tables.free, store)),
-    network,
   );
   teasers = new PhoneTeaserRepository(
+    network,
     new PhoneTeaserRemoteDataSource(client),
     new PhoneTeaserLocalDataSource(new DatabaseListImpl(tables.teaser, store)),
-    network,
   );
   machine = () =>
     new PhoneReportBloc(teasers, reports, new FakePhoneReportSpammers(), freeReports, session, new FakeScreenViews());

@@ -60,9 +60,9 @@ beforeEach(async () => {
   await store.openBox(box);
   network = new FakeNetworkInfo(true);
   repository = new RecentReportsRepositoryImpl(
+    network,
     new RecentReportsRemoteDataSource(client),
     new RecentReportsLocalDataSource(new DatabaseListImpl(box, store)),
-    network,
   );
 });
 

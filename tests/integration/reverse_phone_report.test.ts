@@ -52,9 +52,9 @@ beforeEach(async () => {
   network = new FakeNetworkInfo(true);
   clock = 1_000;
   repository = new ReversePhoneReportRepository(
+    network,
     new ReversePhoneReportRemoteDataSource(client),
     new ReversePhoneReportLocalDataSource(new DatabaseListImpl(table, store)),
-    network,
     { now: () => clock },
   );
   await control.delete(`${sandbox.url}/__sandbox/phone_report`);

@@ -40,7 +40,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   network = new FakeNetworkInfo(true);
-  repository = new SupportRepository(new SupportRemoteDataSource(client), network);
+  repository = new SupportRepository(network, new SupportRemoteDataSource(client));
   await control.delete(`${sandbox.url}/__sandbox/states_disclaimer`);
   logger = RecordingLogger.install();
 });

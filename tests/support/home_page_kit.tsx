@@ -165,7 +165,7 @@ export function homePageKit(options: HomePageKitOptions = {}) {
     registerVehicleSelections(registry, options.vehicleData);
     const disclaimers = { getStatesDisclaimerData: async () => options.statesDisclaimer ?? {} };
     registry.registerFactory(SupportBloc, () =>
-      recorded(new SupportBloc(new SupportRepository(disclaimers, network), analytics), tabMachineEvents),
+      recorded(new SupportBloc(new SupportRepository(network, disclaimers), analytics), tabMachineEvents),
     );
     registry.registerFactory(MarketPlaceBloc, () =>
       recorded(new MarketPlaceBloc(marketplace, new FakeMarketPlaceZipCodes(), marketPlaceTables()), tabMachineEvents),

@@ -29,7 +29,7 @@ function build(): PhonePostCommentBloc {
   remote = new FakePhonePostCommentRemoteDataSource({ phonePostComment: () => posted });
   network = new FakeNetworkInfo(true);
   screens = new FakeScreenViews();
-  return new PhonePostCommentBloc(new PhonePostCommentRepository(remote, network), {
+  return new PhonePostCommentBloc(new PhonePostCommentRepository(network, remote), {
     getPhoneNumberFormatted: formatted,
     analytics: screens,
   });

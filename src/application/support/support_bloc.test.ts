@@ -36,7 +36,7 @@ function machine(answers: (JsonMap | Error)[], online = true) {
   });
   const analytics = new FakeAnalytics();
   const network = new FakeNetworkInfo(online);
-  const bloc = new SupportBloc(new SupportRepository(remote, network), analytics);
+  const bloc = new SupportBloc(new SupportRepository(network, remote), analytics);
   const download = async () => {
     bloc.add(SupportEvent.getStatesDisclaimerData());
     await bloc.whenIdle();
@@ -91,13 +91,13 @@ describe('SupportRepository', () => {
         throw thrown;
       },
     });
-    const answer = await new SupportRepository(remote, new FakeNetworkInfo(true)).getStatesDisclaimerData();
+    const answer = await new SupportRepository(new FakeNetworkInfo(true), remote).getStatesDisclaimerData();
     expect(answer.leftOrUndefined()).toBeInstanceOf(failure);
   });
 
   it('offline is a server failure, not a connection one, and sends nothing', async () => {
     const remote = new FakeSupportRemote();
-    const answer = await new SupportRepository(remote, new FakeNetworkInfo(false)).getStatesDisclaimerData();
+    const answer = await new SupportRepository(new FakeNetworkInfo(false), remote).getStatesDisclaimerData();
     expect(answer.leftOrUndefined()).toBeInstanceOf(ServerFailure);
   });
 });

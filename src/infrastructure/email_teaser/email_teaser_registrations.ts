@@ -10,6 +10,6 @@ import { EmailTeaserRepository } from './email_teaser_repository';
 export function registerEmailTeaser(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     EmailTeaserRepository,
-    () => new EmailTeaserRepository(registry.get(EmailTeaserRemoteDataSource), registry.get(NetworkInfo)),
+    () => new EmailTeaserRepository(registry.get(NetworkInfo), registry.get(EmailTeaserRemoteDataSource)),
   );
 }

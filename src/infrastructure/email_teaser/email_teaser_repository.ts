@@ -11,8 +11,8 @@ export type EmailTeaserRemote = Pick<EmailTeaserRemoteDataSource, 'getEmailTease
 /** The e-mail teaser; offline and every failed call are a `ServerFailure` (the e-mail report tells no kinds apart). */
 export class EmailTeaserRepository {
   constructor(
-    private readonly remote: EmailTeaserRemote,
     private readonly networkInfo: NetworkInfo,
+    private readonly remote: EmailTeaserRemote,
   ) {}
 
   getEmailTeaser(email: string): Promise<Either<Failure, EmailTeaser>> {

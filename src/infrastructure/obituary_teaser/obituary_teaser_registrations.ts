@@ -21,6 +21,6 @@ export function registerObituaryTeaser(registry: ServiceRegistry): void {
   registry.registerLazySingleton(ObituaryTeaserRepository, () => {
     // Made with the repository, which does not keep it.
     registry.get(ObituaryTeaserLocalDataSource);
-    return new ObituaryTeaserRepository(registry.get(ObituaryTeaserRemoteDataSource), registry.get(NetworkInfo));
+    return new ObituaryTeaserRepository(registry.get(NetworkInfo), registry.get(ObituaryTeaserRemoteDataSource));
   });
 }

@@ -16,8 +16,8 @@ export type ObituaryTeaserRemote = Pick<ObituaryTeaserRemoteDataSource, 'getObit
  */
 export class ObituaryTeaserRepository {
   constructor(
-    private readonly remote: ObituaryTeaserRemote,
     private readonly networkInfo: NetworkInfo,
+    private readonly remote: ObituaryTeaserRemote,
   ) {}
 
   async getObituaryTeaser(

@@ -13,6 +13,6 @@ export function registerPhonePostComment(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(
     PhonePostCommentRepository,
-    () => new PhonePostCommentRepository(registry.get(PhonePostCommentRemoteDataSource), registry.get(NetworkInfo)),
+    () => new PhonePostCommentRepository(registry.get(NetworkInfo), registry.get(PhonePostCommentRemoteDataSource)),
   );
 }

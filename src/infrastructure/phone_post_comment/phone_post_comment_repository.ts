@@ -19,8 +19,8 @@ export interface PhonePostCommentFields {
 /** Posting a caller comment: offline nothing is sent (nor logged); every failure of the post is a `ServerFailure`. */
 export class PhonePostCommentRepository {
   constructor(
-    private readonly remote: PhonePostCommentRemote,
     private readonly networkInfo: NetworkInfo,
+    private readonly remote: PhonePostCommentRemote,
   ) {}
 
   async postPhoneComment(fields: PhonePostCommentFields): Promise<Either<Failure, PhonePostCommentResponse>> {

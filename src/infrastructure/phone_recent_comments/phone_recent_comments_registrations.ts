@@ -24,9 +24,9 @@ export function registerPhoneRecentComments(registry: ServiceRegistry): void {
     PhoneRecentCommentsRepository,
     () =>
       new PhoneRecentCommentsRepository(
+        registry.get(NetworkInfo),
         registry.get(PhoneRecentCommentsRemoteDataSource),
         registry.get(PhoneRecentCommentsLocalDataSource),
-        registry.get(NetworkInfo),
       ),
   );
 }

@@ -35,9 +35,9 @@ export function keyedByDate(comments: readonly PhoneRecentComment[]): Map<string
  */
 export class PhoneRecentCommentsRepository {
   constructor(
+    private readonly networkInfo: NetworkInfo,
     private readonly remote: PhoneRecentCommentsRemote,
     private readonly local: PhoneRecentCommentsLocalDataSource,
-    private readonly networkInfo: NetworkInfo,
   ) {}
 
   async getPhoneRecentComments(): Promise<Either<Failure, PhoneRecentComment[]>> {

@@ -57,6 +57,6 @@ export async function phoneRecentCommentsFixture(options: { online?: boolean } =
   const remote = new FakePhoneRecentCommentsRemoteDataSource();
   const network = new FakeNetworkInfo(options.online ?? true);
   const local = new PhoneRecentCommentsLocalDataSource(new DatabaseListImpl(boxName, store));
-  const repository = new PhoneRecentCommentsRepository(remote, local, network);
+  const repository = new PhoneRecentCommentsRepository(network, remote, local);
   return { repository, remote, network, store, box: () => store.box(boxName) };
 }

@@ -21,9 +21,9 @@ export function registerPhoneTeaser(registry: ServiceRegistry): void {
     PhoneTeaserRepository,
     () =>
       new PhoneTeaserRepository(
+        registry.get(NetworkInfo),
         registry.get(PhoneTeaserRemoteDataSource),
         registry.get(PhoneTeaserLocalDataSource),
-        registry.get(NetworkInfo),
       ),
   );
 }

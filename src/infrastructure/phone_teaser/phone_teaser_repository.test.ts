@@ -44,9 +44,9 @@ beforeEach(async () => {
   remote = new FakeRemote();
   network = new FakeNetworkInfo(true);
   repository = new PhoneTeaserRepository(
+    network,
     remote,
     new PhoneTeaserLocalDataSource(new DatabaseListImpl(box, store)),
-    network,
   );
 });
 afterEach(() => LoggerInternal.replaceInstance(new LoggerInternal()));
@@ -85,9 +85,9 @@ describe('PhoneTeaserRepository', () => {
   it('fails, without throwing, when its table is not open', async () => {
     remote.teasers.set('9185550142', teaserOf('9185550142', 'Tulsa'));
     const closed = new PhoneTeaserRepository(
+      network,
       remote,
       new PhoneTeaserLocalDataSource(new DatabaseListImpl('QUILLON_not_open', store)),
-      network,
     );
     expect(await closed.getPhoneTeaser('9185550142')).toEqual(left(new ServerFailure()));
   });

@@ -15,9 +15,9 @@ export type PhoneTeaserRemote = Pick<PhoneTeaserRemoteDataSource, 'getPhoneTease
  */
 export class PhoneTeaserRepository {
   constructor(
+    private readonly networkInfo: NetworkInfo,
     private readonly remote: PhoneTeaserRemote,
     private readonly local: PhoneTeaserLocalDataSource,
-    private readonly networkInfo: NetworkInfo,
   ) {}
 
   /** Online, the answer is the copy read back from the table, so it is what an offline read would give. */

@@ -49,9 +49,9 @@ beforeEach(async () => {
   remote = new FakeRemote();
   network = new FakeNetworkInfo(true);
   repository = new RecentReportsRepositoryImpl(
+    network,
     remote,
     new RecentReportsLocalDataSource(new DatabaseListImpl(box, store)),
-    network,
   );
 });
 afterEach(() => LoggerInternal.replaceInstance(new LoggerInternal()));

@@ -21,9 +21,9 @@ export type RecentReportsLocalTable = Pick<
  */
 export class RecentReportsRepositoryImpl {
   constructor(
+    private readonly networkInfo: NetworkInfo,
     private readonly remote: RecentReportsRemoteCalls,
     private readonly local: RecentReportsLocalTable,
-    private readonly networkInfo: NetworkInfo,
   ) {}
 
   /**

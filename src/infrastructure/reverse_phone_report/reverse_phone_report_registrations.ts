@@ -21,9 +21,9 @@ export function registerReversePhoneReport(registry: ServiceRegistry): void {
     ReversePhoneReportRepository,
     () =>
       new ReversePhoneReportRepository(
+        registry.get(NetworkInfo),
         registry.get(ReversePhoneReportRemoteDataSource),
         registry.get(ReversePhoneReportLocalDataSource),
-        registry.get(NetworkInfo),
       ),
   );
 }

@@ -31,9 +31,9 @@ export class ReversePhoneReportRepository {
   private readonly readClipboard: () => Promise<string>;
 
   constructor(
+    private readonly networkInfo: NetworkInfo,
     private readonly remote: ReversePhoneReportRemote,
     private readonly local: ReversePhoneReportLocalDataSource,
-    private readonly networkInfo: NetworkInfo,
     platform: ReversePhoneReportPlatform = {},
   ) {
     this.now = platform.now ?? Date.now;

@@ -38,9 +38,9 @@ export async function reversePhoneReportFixture(options: { online?: boolean } = 
   const clock = { now: 1_000 };
   const clipboard = { text: '' };
   const repository = new ReversePhoneReportRepository(
+    network,
     remote,
     new ReversePhoneReportLocalDataSource(new DatabaseListImpl(boxName, store)),
-    network,
     { now: () => clock.now, readClipboard: async () => clipboard.text },
   );
   /** Puts reports into the history as if looked up earlier. */

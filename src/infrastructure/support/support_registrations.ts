@@ -9,6 +9,6 @@ export function registerSupport(registry: ServiceRegistry): void {
   registry.registerLazySingleton(SupportRemoteDataSource, () => new SupportRemoteDataSource(registry.get(HttpClient)));
   registry.registerLazySingleton(
     SupportRepository,
-    () => new SupportRepository(registry.get(SupportRemoteDataSource), registry.get(NetworkInfo)),
+    () => new SupportRepository(registry.get(NetworkInfo), registry.get(SupportRemoteDataSource)),
   );
 }

@@ -12,8 +12,8 @@ export type SupportRemote = Pick<SupportRemoteDataSource, 'getStatesDisclaimerDa
 /** The states disclaimer. Offline is a `ServerFailure` without a request: the page then keeps its own text. */
 export class SupportRepository {
   constructor(
-    private readonly remote: SupportRemote,
     private readonly networkInfo: NetworkInfo,
+    private readonly remote: SupportRemote,
   ) {}
 
   async getStatesDisclaimerData(): Promise<Either<Failure, JsonMap>> {

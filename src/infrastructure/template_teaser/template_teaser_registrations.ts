@@ -12,6 +12,6 @@ export function registerTemplateTeaser(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(
     TemplateTeaserRepository,
-    () => new TemplateTeaserRepository(registry.get(TemplateTeaserRemoteDataSource), registry.get(NetworkInfo)),
+    () => new TemplateTeaserRepository(registry.get(NetworkInfo), registry.get(TemplateTeaserRemoteDataSource)),
   );
 }

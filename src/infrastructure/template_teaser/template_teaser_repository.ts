@@ -11,8 +11,8 @@ export type TemplateTeaserRemote = Pick<TemplateTeaserRemoteDataSource, 'getTemp
 /** The template teaser; offline and every failed call are a `ServerFailure`. */
 export class TemplateTeaserRepository {
   constructor(
-    private readonly remote: TemplateTeaserRemote,
     private readonly networkInfo: NetworkInfo,
+    private readonly remote: TemplateTeaserRemote,
   ) {}
 
   getTemplateTeaser(reportTeaserParam: ReadonlyMap<string, string>): Promise<Either<Failure, TemplateTeaser>> {

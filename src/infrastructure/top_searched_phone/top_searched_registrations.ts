@@ -21,9 +21,9 @@ export function registerTopSearched(registry: ServiceRegistry): void {
     TopSearchedRepository,
     () =>
       new TopSearchedRepository(
+        registry.get(NetworkInfo),
         registry.get(TopSearchedRemoteDataSource),
         registry.get(TopSearchedLocalDataSource),
-        registry.get(NetworkInfo),
       ),
   );
 }

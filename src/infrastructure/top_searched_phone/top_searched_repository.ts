@@ -16,9 +16,9 @@ export type TopSearchedRemote = Pick<TopSearchedRemoteDataSource, 'getTopSearche
  */
 export class TopSearchedRepository {
   constructor(
+    private readonly networkInfo: NetworkInfo,
     private readonly remote: TopSearchedRemote,
     private readonly local: TopSearchedLocalDataSource,
-    private readonly networkInfo: NetworkInfo,
   ) {}
 
   async getTopSearchedSpammers(): Promise<Either<Failure, SpamScoredPhone[]>> {

@@ -42,6 +42,6 @@ export async function topSearchedFixture(options: { online?: boolean } = {}) {
   const remote = new FakeTopSearchedRemoteDataSource();
   const network = new FakeNetworkInfo(options.online ?? true);
   const local = new TopSearchedLocalDataSource(new DatabaseListImpl(boxName, store));
-  const repository = new TopSearchedRepository(remote, local, network);
+  const repository = new TopSearchedRepository(network, remote, local);
   return { repository, remote, network, store, box: () => store.box(boxName) };
 }

@@ -12,6 +12,6 @@ export function registerUsernameTeaser(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(
     UsernameTeaserRepository,
-    () => new UsernameTeaserRepository(registry.get(UsernameTeaserRemoteDataSource), registry.get(NetworkInfo)),
+    () => new UsernameTeaserRepository(registry.get(NetworkInfo), registry.get(UsernameTeaserRemoteDataSource)),
   );
 }

@@ -15,8 +15,8 @@ export type UsernameTeaserRemote = Pick<UsernameTeaserRemoteDataSource, 'getUser
  */
 export class UsernameTeaserRepository {
   constructor(
-    private readonly remote: UsernameTeaserRemote,
     private readonly networkInfo: NetworkInfo,
+    private readonly remote: UsernameTeaserRemote,
   ) {}
 
   getUsernameTeaser(reportTeaserParam: ReadonlyMap<string, string>): Promise<Either<Failure, UsernameTeaser>> {

@@ -49,7 +49,7 @@ async function showForm(brand: Flavor, searches = 12, { overComments = false } =
   const registration = (registry: ServiceRegistry) => {
     registry.registerSingleton(SystemBars, new FakeSystemBars());
     registry.registerFactory(PhonePostCommentBloc, () => {
-      const bloc = new PhonePostCommentBloc(new PhonePostCommentRepository(remote, new FakeNetworkInfo(true)), {
+      const bloc = new PhonePostCommentBloc(new PhonePostCommentRepository(new FakeNetworkInfo(true), remote), {
         getPhoneNumberFormatted: (number) => `formatted ${number}`,
         analytics: new FakeScreenViews(),
       });

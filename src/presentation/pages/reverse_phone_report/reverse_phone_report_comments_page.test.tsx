@@ -54,7 +54,7 @@ async function showComments(
       PhonePostCommentBloc,
       () =>
         new PhonePostCommentBloc(
-          new PhonePostCommentRepository(new FakePhonePostCommentRemoteDataSource(), new FakeNetworkInfo(true)),
+          new PhonePostCommentRepository(new FakeNetworkInfo(true), new FakePhonePostCommentRemoteDataSource()),
           { getPhoneNumberFormatted: (number) => number, analytics: new FakeScreenViews() },
         ),
     );
