@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { appQuery } from '../app_query.ts';
+import { appQuery, appQueryValue } from '../app_query.ts';
 import { fixture } from '../fixtures.ts';
+import { listingDocumentAnswer } from '../listing_documents.ts';
 import { inventory, type Listing, placeOf } from '../marketplace_inventory.ts';
 import { moduleState } from '../module_state.ts';
 import { type NextAnswer, nextAnswerOf, sendNextAnswer } from '../next_answer.ts';
@@ -23,6 +24,8 @@ import { signedInEmail } from './session.ts';
  *   each with a bearer token of the "corvel" audience and the session cookie: 401 without either, so one member
  *   never sees another's. The test member starts with one saved search and two saved vehicles, anyone else with
  *   none. The lists answer the first `per_page` items of `page`.
+ * - One listing's details, `GET <mx_tt_path><marketplace_vehicle><listing_details>?listing_id=` (404 for an
+ *   unknown id), as `listing_documents.ts` writes them.
  *
  * `GET /__sandbox/marketplace` shows what each call carried (the body as the text sent, so a number's fraction part
  * shows) and every member's saved items; `POST /__sandbox/marketplace {"status": N}` (or `{"body": ...}`) replaces
@@ -135,6 +138,11 @@ const marketplaceRoutes: SandboxRoutes = async (app, context) => {
   await app.register(async (scope) => {
     keepBodyText(scope);
     serveListingSearch(scope, context);
+    scope.get(assetPath('mx_tt_path', 'marketplace_vehicle', 'listing_details'), async (request, reply) => {
+      record(context, request);
+      const { status, body } = listingDocumentAnswer(appQueryValue(request, 'listing_id'));
+      return reply.code(status).send(body);
+    });
     serveSavedSearches(scope, context);
     serveSavedVehicles(scope, context);
   });

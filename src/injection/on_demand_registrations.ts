@@ -23,6 +23,7 @@ import { registerDrvTabMachines } from './drv_tab_machine_registrations';
 import { registerFormMachines } from './form_machine_registrations';
 import { registerFreePhoneListMachines } from './free_phone_lists_machine_registrations';
 import { registerLicensesMachines } from './licenses_machine_registrations';
+import { registerListingDetailMachines } from './listing_detail_machine_registrations';
 import { registerListsMachines } from './lists_machine_registrations';
 import { registerLookupReportMachines } from './lookup_report_machine_registrations';
 import { registerNameAndAncestryMachines } from './name_and_ancestry_machine_registrations';
@@ -85,6 +86,7 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerTemplateTeaser(registry);
   registerLookupReportMachines(registry, generateReportSectionsFor);
   registerVehicleReportMachines(registry, { generateReportSectionsFor });
+  registerListingDetailMachines(registry);
   // The fourth brand's marketplace and tracked-vehicles tabs: the other brands' builds leave their machines out.
   runBrandRow(
     brandTable({

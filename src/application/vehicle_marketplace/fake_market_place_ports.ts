@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/domain/core/record';
 import { Script } from '../../../tests/support/script';
+import type { ListingDetailRepository } from './listing_detail_bloc';
 import type { MarketPlaceSearches, MarketPlaceZipCodes } from './market_place_ports';
 
 /**
@@ -53,5 +54,26 @@ export class FakeMarketPlaceZipCodes implements MarketPlaceZipCodes {
   async updateDefaultUserZipCode(zipCode: string): Promise<void> {
     this.stored.push(zipCode);
     this.zipCode = zipCode;
+  }
+}
+
+/** The listing machine's repository, scripted the same way. */
+export class FakeListingDetailRepository implements ListingDetailRepository {
+  readonly script = new Script<ListingDetailRepository>('MarketPlaceRepository');
+
+  getListingDetails(listingId: string, grabLatest: boolean) {
+    return this.script.callAsync('getListingDetails', listingId, grabLatest);
+  }
+
+  getUserSavedListings() {
+    return this.script.callAsync('getUserSavedListings');
+  }
+
+  addUserSavedListing(vehicle: JsonMap) {
+    return this.script.callAsync('addUserSavedListing', vehicle);
+  }
+
+  removeUserSavedListing(body: JsonMap, userListingId: string) {
+    return this.script.callAsync('removeUserSavedListing', body, userListingId);
   }
 }

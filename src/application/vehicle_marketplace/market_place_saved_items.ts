@@ -9,11 +9,11 @@ import { userListingIdOf } from './saved_vehicle_items';
  * The state fields of one kind of saved item: the list, the busy and error flags that all its requests share, and
  * the outcome of the last one that finished.
  */
-export interface SavedItemFields {
-  readonly busy: MarketPlaceStateChanges;
-  list(state: MarketPlaceState): readonly JsonMap[];
-  failed(outcome: MarketPlaceOutcome): MarketPlaceStateChanges;
-  succeeded(outcome: MarketPlaceOutcome, list: readonly JsonMap[]): MarketPlaceStateChanges;
+export interface SavedItemFields<S = MarketPlaceState, C = MarketPlaceStateChanges> {
+  readonly busy: C;
+  list(state: S): readonly JsonMap[];
+  failed(outcome: MarketPlaceOutcome): C;
+  succeeded(outcome: MarketPlaceOutcome, list: readonly JsonMap[]): C;
 }
 
 export const savedSearchFields: SavedItemFields = {
@@ -51,10 +51,10 @@ export const savedVehicleFields: SavedItemFields = {
 /** How the list of saved items changes with a successful reply; none when the reply is not one it can read. */
 export type SavedItemsAfter = (reply: unknown, saved: readonly JsonMap[]) => readonly JsonMap[] | undefined;
 
-export interface SavedItemRequest {
-  readonly fields: SavedItemFields;
+export interface SavedItemRequest<S = MarketPlaceState, C = MarketPlaceStateChanges> {
+  readonly fields: SavedItemFields<S, C>;
   /** The machine's state now: the outcome is built on the state current when the reply came. */
-  readonly current: () => MarketPlaceState;
+  readonly current: () => S;
   /** None when nothing can be sent (a listing that cannot be saved): the request fails at once. */
   readonly request: (() => Promise<Either<Failure, unknown>>) | undefined;
   readonly savedAfter: SavedItemsAfter;
@@ -68,13 +68,13 @@ export interface SavedItemRequest {
  * failure (a `ServerFailure` for the last two). Built on the state current when the reply came, so what other
  * events changed meanwhile stays, and so do the items of an overlapping request that finished first.
  */
-export async function savedItemOutcome({
+export async function savedItemOutcome<S extends { copyWith(changes: C): S }, C>({
   fields,
   current,
   request,
   savedAfter,
   onError,
-}: SavedItemRequest): Promise<MarketPlaceState> {
+}: SavedItemRequest<S, C>): Promise<S> {
   const outcome = request === undefined ? left(new ServerFailure()) : await guardedCall(request, onError);
   const state = current();
   const saved = outcome.isRight() ? savedAfter(outcome.rightOrUndefined(), fields.list(state)) : undefined;

@@ -1,15 +1,25 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import type { JsonMap } from '@/domain/core/record';
+import { isJsonObject, type JsonMap } from '@/domain/core/record';
 import { responseForm } from '@/globals/logger/log_values';
-import { criticalError, userError } from '@/globals/logger/logger';
+import { criticalError, debugLog, userError } from '@/globals/logger/logger';
 import { CorvelService } from '@/infrastructure/core/api/corvel_service';
 import { MoxApi } from '@/infrastructure/core/api/mox_api';
 import { checkedSegment } from '@/infrastructure/core/api/remote_answers';
 import {
+  AppException,
   ServerException,
   UnauthorizedException,
   UnavailableForLegalReasonsException,
 } from '@/infrastructure/core/errors/exceptions';
+import {
+  notReady,
+  pollUntilReady,
+  pollWaitMs,
+  ready,
+  type Readiness,
+  sleep,
+  type Wait,
+} from '@/infrastructure/report/report_polling';
 
 // A body that is not JSON fails the call like a refused one, rather than reaching the machine as text.
 const json: AxiosRequestConfig = { headers: { 'Content-Type': 'application/json' }, responseType: 'json' };
@@ -18,6 +28,12 @@ const json: AxiosRequestConfig = { headers: { 'Content-Type': 'application/json'
 const firstPage = { page: 1, per_page: 1000 };
 
 const listingsServerFailure = 'ServerFailure @ getMarketPlaceListings';
+const detailsServerFailure = 'ServerFailure @ getListingDetails';
+
+export interface MarketPlaceRemoteDataSourceOptions {
+  /** The wait between polls of a listing still being assembled; tests hand in one that does not sleep. */
+  readonly wait?: Wait;
+}
 
 /**
  * The marketplace's calls: the listing search, and the member's saved searches and saved vehicles on the user-data
@@ -26,7 +42,57 @@ const listingsServerFailure = 'ServerFailure @ getMarketPlaceListings';
  * failure of a saved-item call, is a `ServerException`.
  */
 export class MarketPlaceRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {}
+  private readonly wait: Wait;
+
+  constructor(
+    private readonly client: AxiosInstance,
+    options: MarketPlaceRemoteDataSourceOptions = {},
+  ) {
+    this.wait = options.wait ?? sleep;
+  }
+
+  /**
+   * One listing's detail document, asked again while the service is still assembling it (202, or a 200 whose body
+   * is no JSON object yet): up to 7 requests, 5 s apart. A JSON object without an "entities" object can never
+   * become one and fails at once. Throws the exception of a 401 or 451, else a `ServerException`.
+   */
+  async getListingDetails(listingId: string): Promise<JsonMap> {
+    const url = MoxApi.getVehicleListingDetailsUrl().toString();
+    try {
+      return await pollUntilReady({
+        waitMs: pollWaitMs.report,
+        wait: this.wait,
+        send: async () => {
+          // The client's default reading: a body that is not JSON arrives as text and counts as not ready.
+          const response = await this.client.get(url, { params: { listing_id: listingId } });
+          if (response.status !== 200 && response.status !== 202) {
+            criticalError(detailsServerFailure);
+            throw new ServerException();
+          }
+          return response;
+        },
+        readiness: listingDocument,
+        onExhausted: () => debugLog('Failed grab of inital API Data Listing detail'),
+      });
+    } catch (error) {
+      if (axios.isAxiosError(error)) {
+        switch (error.response?.status ?? 0) {
+          case 401:
+            userError('UnauthorizedException @ getListingDetails');
+            throw new UnauthorizedException();
+          case 451:
+            userError('UnavailableForLegalReasonsException @ getListingDetails');
+            throw new UnavailableForLegalReasonsException();
+          default:
+            criticalError(detailsServerFailure);
+            throw new ServerException();
+        }
+      }
+      if (!(error instanceof AppException)) throw error;
+      userError(`listing detail Grab error: ${String(error)}`);
+      throw new ServerException();
+    }
+  }
 
   async getMarketPlaceListings(filters: JsonMap, promoted: boolean): Promise<unknown> {
     const url = `${MoxApi.postVehicleMarketUrl()}${promoted ? '?promoted=true' : ''}`;
@@ -102,6 +168,14 @@ export class MarketPlaceRemoteDataSource {
 }
 
 const savedVehiclesError = 'UserSavedListings remote error ';
+
+/** A complete listing document is a JSON object with an "entities" object; any other object never becomes one. */
+function listingDocument(body: unknown): Readiness<JsonMap> {
+  if (!isJsonObject(body)) return notReady;
+  if (isJsonObject(body.entities)) return ready(body);
+  criticalError(detailsServerFailure);
+  throw new ServerException();
+}
 
 function withToken(token: string, params?: Readonly<Record<string, unknown>>): AxiosRequestConfig {
   return { ...json, headers: { ...json.headers, Authorization: `Bearer ${token}` }, params };

@@ -1,10 +1,22 @@
 import { type Either, left, right } from '@/domain/core/either';
-import { type Failure, InternetFailure, ServerFailure, UnauthorizedFailure } from '@/domain/core/failures';
+import {
+  type Failure,
+  InternetFailure,
+  ServerFailure,
+  UnauthorizedFailure,
+  UnavailableForLegalReasonsFailure,
+} from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
 import { criticalError } from '@/globals/logger/logger';
 import type { Account } from '@/infrastructure/core/entities/account';
 import { failureFromException } from '@/infrastructure/core/errors/exception_mapping';
-import { CacheException, ServerException } from '@/infrastructure/core/errors/exceptions';
+import { VehicleListingDetail } from '@/infrastructure/core/entities/v5/vehicle_listing_detail';
+import {
+  CacheException,
+  ServerException,
+  UnauthorizedException,
+  UnavailableForLegalReasonsException,
+} from '@/infrastructure/core/errors/exceptions';
 import type { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import type { ServiceTokenRepository } from '@/infrastructure/service_tokens/service_token_repository';
 import type { ListingDetailsLocalDataSource } from './listings_details_local_data_source';
@@ -13,6 +25,7 @@ import type { MarketPlaceRemoteDataSource } from './market_place_remote_data_sou
 export type MarketPlaceRemoteCalls = Pick<
   MarketPlaceRemoteDataSource,
   | 'getMarketPlaceListings'
+  | 'getListingDetails'
   | 'getUserSearches'
   | 'postUserSearch'
   | 'deleteUserSearch'
@@ -66,6 +79,31 @@ export class MarketPlaceRepository {
       return reply === '' || reply === null || reply === undefined ? left(new ServerFailure()) : right(reply);
     } catch (error) {
       return left(failureFromException(error, { cacheException: () => cacheFailure(error) }));
+    }
+  }
+
+  /**
+   * One listing's details: the offline copy when the device is offline or the latest is not asked for (a copy of
+   * any age; without one the latest is fetched, and offline that is a `ServerFailure`), else the service's, which
+   * replaces the copy. A failed fetch never falls back to the copy and leaves it as it was. Both the connection and
+   * the copy are looked at on every call.
+   */
+  async getListingDetails(listingId: string, grabLatest: boolean): Promise<Either<Failure, VehicleListingDetail>> {
+    const online = await this.networkInfo.isConnected();
+    const cached = this.listingDetails.getVehicleListingDetail(listingId);
+    if (!online || (!grabLatest && cached !== undefined)) {
+      return cached === undefined ? left(new ServerFailure()) : right(cached);
+    }
+    try {
+      const document = await this.remote.getListingDetails(listingId);
+      const record = new VehicleListingDetail({ listingDetail: document, date: Date.now() });
+      this.listingDetails.saveOrUpdateListingDetails(listingId, record);
+      return right(record);
+    } catch (error) {
+      if (error instanceof UnauthorizedException) return left(new UnauthorizedFailure());
+      if (error instanceof UnavailableForLegalReasonsException) return left(new UnavailableForLegalReasonsFailure());
+      if (error instanceof ServerException) return left(new ServerFailure());
+      throw error;
     }
   }
 
