@@ -13,6 +13,24 @@ import { TkReportPossiblePhotosWidget } from '@/presentation/core/widgets/tk/tk_
 import { DrvReportVehicleSafetyWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_safety_widget';
 import { QnReportVehicleSafetyWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_safety_widget';
 import { TkReportVehicleSafetyWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_safety_widget';
+import { DrvReportVehicleSalvageHistoryWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_salvage_history_widget';
+import { QnReportVehicleSalvageHistoryWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_salvage_history_widget';
+import { TkReportVehicleSalvageHistoryWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_salvage_history_widget';
+import { DrvReportVehicleTheftRecordsWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_theft_records_widget';
+import { QnReportVehicleTheftRecordsWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_theft_records_widget';
+import { TkReportVehicleTheftRecordsWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_theft_records_widget';
+import { DrvReportVehicleTitleRecordsWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_title_records_widget';
+import { QnReportVehicleTitleRecordsWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_title_records_widget';
+import { TkReportVehicleTitleRecordsWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_title_records_widget';
+import { DrvReportVehicleRecallsWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_recalls_widget';
+import { QnReportVehicleRecallsWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_recalls_widget';
+import { TkReportVehicleRecallsWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_recalls_widget';
+import { DrvReportVehicleDetailedHistoryWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_detailed_history_widget';
+import { QnReportVehicleDetailedHistoryWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_detailed_history_widget';
+import { TkReportVehicleDetailedHistoryWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_detailed_history_widget';
+import { DrvReportVehicleWarrantiesWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_warranties_widget';
+import { QnReportVehicleWarrantiesWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_warranties_widget';
+import { TkReportVehicleWarrantiesWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_warranties_widget';
 import {
   segmentPart,
   type VehicleSectionBrand,
@@ -77,6 +95,36 @@ export const vehicleSectionViews: Readonly<Record<string, SectionViews>> = {
         searchType={fields.searchType!}
       />
     ),
+  },
+  [VehicleSegmentTitles.salvageRecords]: {
+    qn: (fields) => <QnReportVehicleSalvageHistoryWidget {...fields} />,
+    tk: (fields) => <TkReportVehicleSalvageHistoryWidget {...fields} />,
+    drv: (fields) => <DrvReportVehicleSalvageHistoryWidget {...fields} searchType={fields.searchType!} />,
+  },
+  [VehicleSegmentTitles.theftRecords]: {
+    qn: (fields) => <QnReportVehicleTheftRecordsWidget {...fields} />,
+    tk: (fields) => <TkReportVehicleTheftRecordsWidget {...fields} />,
+    drv: (fields) => <DrvReportVehicleTheftRecordsWidget {...fields} searchType={fields.searchType!} />,
+  },
+  [VehicleSegmentTitles.titleRecords]: {
+    qn: (fields) => <QnReportVehicleTitleRecordsWidget {...fields} />,
+    tk: (fields) => <TkReportVehicleTitleRecordsWidget {...fields} />,
+    drv: (fields) => <DrvReportVehicleTitleRecordsWidget {...fields} searchType={fields.searchType!} />,
+  },
+  [VehicleSegmentTitles.recalls]: {
+    qn: (fields) => <QnReportVehicleRecallsWidget {...fields} />,
+    tk: (fields) => <TkReportVehicleRecallsWidget {...fields} />,
+    drv: (fields) => <DrvReportVehicleRecallsWidget {...fields} searchType={fields.searchType!} />,
+  },
+  [VehicleSegmentTitles.detailedHistory]: {
+    qn: (fields) => <QnReportVehicleDetailedHistoryWidget {...fields} />,
+    tk: (fields) => <TkReportVehicleDetailedHistoryWidget {...fields} />,
+    drv: (fields) => <DrvReportVehicleDetailedHistoryWidget {...fields} searchType={fields.searchType!} />,
+  },
+  [VehicleSegmentTitles.warranties]: {
+    qn: (fields) => <QnReportVehicleWarrantiesWidget {...fields} />,
+    tk: (fields) => <TkReportVehicleWarrantiesWidget {...fields} />,
+    drv: (fields) => <DrvReportVehicleWarrantiesWidget {...fields} searchType={fields.searchType!} />,
   },
 };
 

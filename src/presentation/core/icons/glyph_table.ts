@@ -209,6 +209,7 @@ export const glyphTable: GlyphRows = {
     0xe907: ellipse, // bullet
     0xe912: ribbon, // warranties
     0xe919: warning, // accident history
+    0xe91f: time, // detailed history
     0xe921: build, // suggested maintenance
     0xe922: clipboard, // inspections
     0xe923: calendar, // maintenance schedule

@@ -134,6 +134,36 @@ export function VehicleSectionFrame({
   );
 }
 
+export interface VehicleRecordsFrameProps extends Omit<
+  VehicleSectionFrameProps,
+  'count' | 'cardCount' | 'card' | 'empty'
+> {
+  /** The section's records, one card each; the header counts them. */
+  readonly records: readonly unknown[];
+  /** The empty view's noun ("Salvage Records"). */
+  readonly noun: string;
+  readonly card: (record: unknown) => ReactNode;
+}
+
+/** A section of one card per record, or the brand's empty view of its noun (followed by `closing` in both cases). */
+export function VehicleRecordsFrame({ records, noun, card, closing, ...frame }: VehicleRecordsFrameProps) {
+  return (
+    <VehicleSectionFrame
+      {...frame}
+      count={records.length}
+      cardCount={records.length}
+      card={(index) => card(records[index])}
+      closing={closing}
+      empty={
+        <>
+          <VehicleSectionEmptyView brand={frame.brand} noun={noun} />
+          {closing}
+        </>
+      }
+    />
+  );
+}
+
 /** The brand's vehicle card at the top of every section. */
 function VehicleSummary({ brand, fields }: { brand: VehicleSectionBrand; fields: VehicleSummaryFields }) {
   const { title, avatar, searchDetail, searchType = VehicleSearchTypes.vin } = fields;
@@ -170,4 +200,9 @@ export function VehicleSectionEmptyView({ brand, noun }: { brand: VehicleSection
 export function segmentPart(segment: unknown, index: number): readonly unknown[] {
   const part: unknown = Array.isArray(segment) ? segment[index] : undefined;
   return Array.isArray(part) ? part : [];
+}
+
+/** A section's segment as its list of records; anything else reads as none. */
+export function segmentList(segment: unknown): readonly unknown[] {
+  return Array.isArray(segment) ? segment : [];
 }

@@ -1,0 +1,7 @@
+import { VehicleRecallsSection } from '../vehicle_sections/vehicle_recalls_section';
+import type { VehicleSectionFields } from '../vehicle_sections/vehicle_section_frame';
+
+/** The second brand's vehicle recalls: the campaigns, their costs and remedies. */
+export function TkReportVehicleRecallsWidget(props: Omit<VehicleSectionFields, 'searchType'>) {
+  return <VehicleRecallsSection brand="tk" {...props} />;
+}
