@@ -4,7 +4,7 @@
 // Each section lists its brands' views below; a view is handed the entry's fields, the segment whole.
 import type { ComponentType } from 'react';
 import { VehicleReportBloc } from '@/application/vehicle_report/vehicle_report_bloc';
-import { VehicleReportEvent } from '@/application/vehicle_report/vehicle_report_event';
+import { EnableNMVTIS, VehicleReportEvent } from '@/application/vehicle_report/vehicle_report_event';
 import { serviceLocator } from '@/injection/service_locator';
 import { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
 import { DrvReportPossiblePhotosWidget } from '@/presentation/core/widgets/drv/drv_report_possible_photos_widget';
@@ -61,6 +61,8 @@ export interface VehicleSectionOptions {
   readonly search?: VehicleSearch;
   /** Stands in for the entry's segment (a long list for a benchmark, a list of odd records). */
   readonly segment?: unknown;
+  /** Takes the report's free title-information upgrade first (salvage and title records come with it). */
+  readonly premium?: boolean;
 }
 
 type SectionViews = Partial<Record<VehicleSectionBrand, ComponentType<VehicleSectionFields>>>;
@@ -141,7 +143,7 @@ interface LoadedReport {
 const reports = new Map<string, Promise<LoadedReport>>();
 
 /** The report of the search, loaded by a vehicle report machine of the app's own as its report page loads it. */
-async function loadReport(search: VehicleSearch): Promise<LoadedReport> {
+async function loadReport(search: VehicleSearch, premium: boolean): Promise<LoadedReport> {
   const bloc = serviceLocator.get(VehicleReportBloc);
   const searchType =
     'vin' in search
@@ -158,6 +160,10 @@ async function loadReport(search: VehicleSearch): Promise<LoadedReport> {
           : VehicleReportEvent.getVehicleYMMTeaserData(search),
     );
     await bloc.whenIdle();
+    if (premium && bloc.state.permalink !== '') {
+      bloc.add(new EnableNMVTIS({ permalink: bloc.state.permalink }));
+      await bloc.whenIdle();
+    }
     const { reportSections, searchDetail, reportResponse, reportPermalinkResponse } = bloc.state;
     if (reportResponse?.isRight() !== true) {
       const failure = String((reportResponse ?? reportPermalinkResponse)?.fold(String, () => '') ?? 'no answer');
@@ -170,11 +176,11 @@ async function loadReport(search: VehicleSearch): Promise<LoadedReport> {
 }
 
 /** The section entry of the title in the brand's segment list of the search's report, with the search kind. */
-async function sectionEntry(title: string, search: VehicleSearch): Promise<VehicleSectionFields> {
-  const key = JSON.stringify(search);
+async function sectionEntry(title: string, search: VehicleSearch, premium = false): Promise<VehicleSectionFields> {
+  const key = JSON.stringify({ search, premium });
   let report = reports.get(key);
   if (report === undefined) {
-    report = loadReport(search);
+    report = loadReport(search, premium);
     reports.set(key, report);
     // A failed load is asked for again next time.
     report.catch(() => reports.delete(key));
@@ -203,10 +209,10 @@ export async function vehicleSegment(title: string, search: VehicleSearch = ever
 export async function openVehicleSection(
   router: AppRouter,
   title: string,
-  { search = everyRecordVin, segment }: VehicleSectionOptions = {},
+  { search = everyRecordVin, segment, premium }: VehicleSectionOptions = {},
 ): Promise<void> {
   const View = vehicleSectionViews[title]?.[brandOfBuild()];
   if (View === undefined) throw new Error(`no view of "${title}" on this brand`);
-  const fields = await sectionEntry(title, search);
+  const fields = await sectionEntry(title, search, premium);
   showSectionPage(router, title, <View {...fields} segment={segment === undefined ? fields.segment : segment} />);
 }
