@@ -45,7 +45,19 @@ export function qnAddressOpens(fields: RecordFields): boolean {
   return number !== undefined ? number !== '' : fields.text('parsed.street_name') !== '';
 }
 
-function AddressHistoryCard({ brand, address }: { brand: SectionBrand; address: unknown }) {
+/**
+ * One address with its small map, opening the address's property report; `accuracyVote` off leaves out the card's
+ * vote (the template report's example cards have none).
+ */
+export function AddressHistoryCard({
+  brand,
+  address,
+  accuracyVote = true,
+}: {
+  brand: SectionBrand;
+  address: unknown;
+  accuracyVote?: boolean;
+}) {
   const router = usePageRouter();
   const fields = RecordFields.of(address);
   const position = mapPositionOf(address);
@@ -72,8 +84,8 @@ function AddressHistoryCard({ brand, address }: { brand: SectionBrand; address: 
       topTitle={isBestMatch(address) ? 'Best address match' : 'Higher Confidence'}
       title={fields.text('full', 'N/A')}
       coloredHeader={false}
-      showAdvancedSettings
-      advancedSettings={accuracySettingsOf(address)}
+      showAdvancedSettings={accuracyVote}
+      advancedSettings={accuracyVote ? accuracySettingsOf(address) : undefined}
       cta={brand === 'tk' || qnAddressOpens(fields) ? open : undefined}
       body={<ReportListViewCardList rows={rows} />}
     />
