@@ -60,7 +60,7 @@ const menus = [
     ),
     // Census data is missing from the record: its tile stays with "0".
     tiles: [
-      'Possible Owners, 2',
+      'Possible Owners, 3',
       'Possible Ownership Timeline, 4',
       'Possible Residents, 4',
       'Property Details, 5',
@@ -80,7 +80,7 @@ const menus = [
     brand: Flavor.TARVIK,
     view: () => <TKPropertyReportMenuWidget addressLine="1420 S Boulder Ave" />,
     tiles: [
-      'Possible Owners, 2',
+      'Possible Owners, 3',
       'Possible Residents, 4',
       'Property Details, 5',
       'Building Permits, 3',
@@ -97,7 +97,7 @@ const menus = [
       <HvPropertyReportMenuWidget addressLine="1420 S Boulder Ave" stateLine="Tulsa, OK 74119" {...hvData()} />
     ),
     tiles: [
-      'Possible Owners, 2',
+      'Possible Owners, 3',
       'Ownership Timeline, 4',
       'Possible Residents, 4',
       'Property Details, 4',
@@ -161,7 +161,7 @@ describe('the first brand', () => {
       expect(selectedAtPush).toBe('possibleOwner');
       const args = pushedArgs(router);
       expect(args.segment).toHaveLength(2);
-      expect((args.segment[0] as unknown[]).length).toBe(2);
+      expect((args.segment[0] as unknown[]).length).toBe(3);
       expect((args.segment[1] as unknown[]).length).toBe(4);
       expect([args.address, args.addressLine, args.stateLine, args.permalink, args.propertyOptions]).toEqual([
         boulderAddress,

@@ -71,7 +71,11 @@ let feedbackRepository = new FakeReportRepository();
 const title = () => document.querySelector('ion-title')?.textContent;
 const learnMoreButton = () => screen.queryByRole('button', { name: 'Learn more' });
 const shownView = () => document.querySelector('[data-section-view]')?.getAttribute('data-section-view') ?? null;
-const input = (name: string) => document.querySelector(`[data-input="${name}"]`)?.textContent;
+// What a placeholder view lists it was handed; a built view's cards and the first card's title.
+const input = (name: string) =>
+  name === 'cards'
+    ? String(document.querySelectorAll('.report-list-view-card').length)
+    : document.querySelector(`[data-input="${name}"]`)?.textContent;
 const chips = () =>
   [...document.querySelectorAll('.qn-report-nav-chip')].map((chip) => chip.getAttribute('data-segment'));
 
@@ -79,16 +83,20 @@ const swipe = (dx: number) => swipeSideways('.property-segment-body', dx);
 
 describe('the first brand’s segment page', () => {
   it.each([
-    ['possibleOwner', 'QnPropertyReportPossibleOwnersWidget', { owners: 'list of 2' }],
-    ['ownershipHistory', 'QnPropertyReportOwnershipTimelineWidget', { ownershipHistory: 'list of 4' }],
+    ['possibleOwner', 'QnPropertyReportPossibleOwnersWidget', { cards: '3' }],
+    ['ownershipHistory', 'QnPropertyReportOwnershipTimelineWidget', { cards: '4' }],
     ['buildingPermits', 'QnBuildingPermitsWidget', { permits: 'list of 3', address: `"${boulderAddress}"` }],
     ['homesNearby', 'QnHomesNearbyWidget', { homesNearby: 'list of 4', foreclosures: 'list of 2' }],
     ['assignedSchools', 'QnSchoolsWidget', { assignedSchools: 'list of 3', addressLine: '"1420 S Boulder Ave. "' }],
-    ['censusData', 'QnCensusDataWidget', { stateLine: '"Tulsa, OK 74119"' }],
+    // The kit's report has no census answer.
+    ['censusData', 'QnCensusDataWidget', { shows: `the neighborhood for ${boulderAddress}.` }],
   ] as const)('shows %s in %s, with the data of the report machine', async (type, view, data) => {
     await qnPage(type);
     expect(shownView()).toBe(view);
-    for (const [name, text] of Object.entries(data)) expect(input(name)).toBe(text);
+    for (const [name, text] of Object.entries(data)) {
+      if (name === 'shows') expect(document.querySelector('[data-section-view]')).toHaveTextContent(text);
+      else expect(input(name)).toBe(text);
+    }
   });
 
   it('shows the homes-nearby view with empty lists for a report without listings, and nothing for a foreign section', async () => {
@@ -244,9 +252,9 @@ describe('the second brand’s segment page', () => {
   it.each([
     [
       'possibleOwner',
-      [[1, 2], [3]],
+      [[{}, {}], [new Map([['owners', 'ANN LEE']])]],
       'TkPropertyReportPossibleOwnersWidget',
-      { owners: 'list of 2', ownershipHistory: 'list of 1' },
+      { cards: '3' },
     ],
     ['propertyDeeds', [{}, {}, {}], 'TkPossibleDeedsWidget', {}],
     ['homesNearby', [[1], [2, 3]], 'TkHomesNearbyWidget', { homesNearby: 'list of 1', foreclosures: 'list of 2' }],

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { getStandardEmptyTextOp2 } from '@/presentation/core/utilities/status_texts';
-import { HvEmptyListWidget } from '../hv/hv_empty_list_widget';
-import { QnEmptyListWidget } from '../qn/qn_empty_list_widget';
 import { OnDemandList } from '../section_frame/on_demand_list';
-import { TkEmptyListWidget } from '../tk/tk_empty_list_widget';
 import { PropertySectionFrame } from './property_section_frame';
+import { SectionEmptyView } from './section_empty_view';
 import type { PropertyAddressLines, PropertySectionBrand, PropertySectionIcons } from './property_section_header';
 
 export interface PropertyRecordSectionProps {
@@ -15,12 +13,19 @@ export interface PropertyRecordSectionProps {
   readonly icons: PropertySectionIcons;
   /** The section's records, one card each, in list order. */
   readonly records: readonly unknown[];
-  readonly card: (record: unknown) => ReactNode;
-  /** The records' word in the empty messages ("deeds"), and the third brand's empty title. */
-  readonly empty: { readonly word: string; readonly hvTitle: string };
+  readonly card: (record: unknown, index: number) => ReactNode;
+  /**
+   * The records' word in the empty messages ("deeds") and the third brand's empty title, or the section's own
+   * empty view.
+   */
+  readonly empty: { readonly word: string; readonly hvTitle: string } | { readonly view: ReactNode };
   /** The report's one-line address, named by the empty messages. */
   readonly address: string;
   readonly lines?: PropertyAddressLines;
+  /** Default true. */
+  readonly showCount?: boolean;
+  /** The blank closing the page; by default 40 on the third brand and none elsewhere. */
+  readonly closingGap?: number;
 }
 
 /**
@@ -38,7 +43,10 @@ export function PropertyRecordSection({
   empty,
   address,
   lines,
+  showCount = true,
+  closingGap = brand === 'hv' ? 40 : undefined,
 }: PropertyRecordSectionProps) {
+  const emptyView = 'view' in empty ? empty.view : <EmptyRecords brand={brand} {...empty} address={address} />;
   return (
     <PropertySectionFrame
       view={view}
@@ -46,12 +54,12 @@ export function PropertyRecordSection({
       icons={icons}
       title={title}
       count={records.length}
-      showCount
+      showCount={showCount}
       lines={lines}
-      empty={records.length === 0 ? <EmptyRecords brand={brand} {...empty} address={address} /> : undefined}
-      closingGap={brand === 'hv' ? 40 : undefined}
+      empty={records.length === 0 ? emptyView : undefined}
+      closingGap={closingGap}
     >
-      {records.length > 0 && <OnDemandList count={records.length} item={(index) => card(records[index])} />}
+      {records.length > 0 && <OnDemandList count={records.length} item={(index) => card(records[index], index)} />}
     </PropertySectionFrame>
   );
 }
@@ -67,19 +75,12 @@ function EmptyRecords({
   hvTitle: string;
   address: string;
 }) {
-  const message = `No ${word} associated with ${address} were found.`;
-  switch (brand) {
-    case 'qn':
-      return <QnEmptyListWidget message={message} buttonLabel="TAKE ME BACK" />;
-    case 'tk':
-      return <TkEmptyListWidget message={message} buttonLabel="BACK TO TABLE OF CONTENTS" />;
-    case 'hv':
-      return (
-        <HvEmptyListWidget
-          message={getStandardEmptyTextOp2(word, address)}
-          title={hvTitle}
-          buttonLabel="BACK TO TABLE OF CONTENTS"
-        />
-      );
-  }
+  return (
+    <SectionEmptyView
+      brand={brand}
+      message={`No ${word} associated with ${address} were found.`}
+      hvTitle={hvTitle}
+      hvMessage={getStandardEmptyTextOp2(word, address)}
+    />
+  );
 }

@@ -16,7 +16,8 @@ export interface PropertySectionIcons {
   readonly qn: number;
   /** The picture's name under "images/tk/report_sections/" ("deeds.png"). */
   readonly tk: string;
-  readonly hv: number;
+  /** A glyph of the "hv" font, or another icon. */
+  readonly hv: number | IconData;
 }
 
 export interface PropertySectionHeaderProps {
@@ -42,7 +43,7 @@ export function PropertySectionHeader({ brand, icons, title, count, showCount, l
       <HvPropertySectionHeaders
         addressLine={addressLine}
         stateLine={stateLine}
-        icon={IconData.glyph(icons.hv, 'hv')}
+        icon={typeof icons.hv === 'number' ? IconData.glyph(icons.hv, 'hv') : icons.hv}
         title={title}
         count={count}
         showCount={showCount}

@@ -1,5 +1,17 @@
 import type { ReactNode } from 'react';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
+import { HvCensusDataWidget } from '@/presentation/core/widgets/hv/hv_census_data_widget';
+import { HvHazardsRisksWidget } from '@/presentation/core/widgets/hv/hv_hazards_risks_widget';
+import { HvPossibleResidentsWidget } from '@/presentation/core/widgets/hv/hv_possible_residents_widget';
+import { HvPropertyReportOwnershipTimelineWidget } from '@/presentation/core/widgets/hv/hv_property_report_ownership_timeline_widget';
+import { HvPropertyReportPossibleOwnersWidget } from '@/presentation/core/widgets/hv/hv_property_report_possible_owners_widget';
+import { QnCensusDataWidget } from '@/presentation/core/widgets/qn/qn_census_data_widget';
+import { QnHazardsRisksWidget } from '@/presentation/core/widgets/qn/qn_hazards_risks_widget';
+import { QnPossibleResidentsWidget } from '@/presentation/core/widgets/qn/qn_possible_residents_widget';
+import { QnPropertyReportOwnershipTimelineWidget } from '@/presentation/core/widgets/qn/qn_property_report_ownership_timeline_widget';
+import { QnPropertyReportPossibleOwnersWidget } from '@/presentation/core/widgets/qn/qn_property_report_possible_owners_widget';
+import { TkPossibleResidentsWidget } from '@/presentation/core/widgets/tk/tk_possible_residents_widget';
+import { TkPropertyReportPossibleOwnersWidget } from '@/presentation/core/widgets/tk/tk_property_report_possible_owners_widget';
 import { HvPossibleDeedsWidget } from '@/presentation/core/widgets/hv/hv_possible_deeds_widget';
 import { HvPossibleLiensWidget } from '@/presentation/core/widgets/hv/hv_possible_liens_widget';
 import { HvPropertyDetailsWidget } from '@/presentation/core/widgets/hv/hv_property_details_widget';
@@ -57,15 +69,15 @@ export function qnSectionView(type: ReportSegments, input: QnSectionInput): Reac
   const list = (segment: ReportSegments) => sectionList(s, segment);
   switch (type) {
     case 'possibleOwner':
-      return pending('QnPropertyReportPossibleOwnersWidget', { owners: list('possibleOwner') });
+      return <QnPropertyReportPossibleOwnersWidget owners={list('possibleOwner')} />;
     case 'ownershipHistory':
-      return pending('QnPropertyReportOwnershipTimelineWidget', { ownershipHistory: ownershipHistoryOf(s) });
+      return <QnPropertyReportOwnershipTimelineWidget ownershipHistory={ownershipHistoryOf(s)} />;
     case 'propertyDetails':
       return <QnPropertyDetailsWidget details={derived.detailsData} address={address} />;
     case 'propertyDeeds':
       return <QnPossibleDeedsWidget deeds={list('propertyDeeds')} address={address} />;
     case 'propertyPossibleResidents':
-      return pending('QnPossibleResidentsWidget', { residents: list('propertyPossibleResidents') });
+      return <QnPossibleResidentsWidget residents={list('propertyPossibleResidents')} />;
     case 'propertyLiens':
       return <QnPossibleLiensWidget liens={list('propertyLiens')} address={address} />;
     case 'buildingPermits':
@@ -79,13 +91,9 @@ export function qnSectionView(type: ReportSegments, input: QnSectionInput): Reac
     case 'neighborhoodSafety':
       return qnNeighborhoodSafetyView(list('neighborhoodSafety'), address);
     case 'censusData':
-      return pending('QnCensusDataWidget', {
-        census: sectionMap(s, 'censusData') ?? new Map(),
-        address,
-        stateLine: input.stateLine,
-      });
+      return <QnCensusDataWidget census={sectionMap(s, 'censusData')} address={address} stateLine={input.stateLine} />;
     case 'hazardsData':
-      return pending('QnHazardsRisksWidget', { hazards: sectionMap(s, 'hazardsData') ?? new Map() });
+      return <QnHazardsRisksWidget hazardsData={sectionMap(s, 'hazardsData')} />;
     case 'estimatedValue':
       return <QnPropertyValueWidget valueDetails={derived.valueData} address={address} />;
     case 'propertyTaxes':
@@ -110,16 +118,18 @@ const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? v
 export function tkSectionView(type: ReportSegments, segment: readonly unknown[], address: string): ReactNode {
   switch (type) {
     case 'possibleOwner':
-      return pending('TkPropertyReportPossibleOwnersWidget', {
-        owners: asList(at(segment, 0)),
-        ownershipHistory: asList(at(segment, 1)),
-      });
+      return (
+        <TkPropertyReportPossibleOwnersWidget
+          owners={asList(at(segment, 0))}
+          ownershipHistory={asList(at(segment, 1))}
+        />
+      );
     case 'propertyDetails':
       return <TkPropertyDetailsWidget details={at(segment, 0)} address={address} />;
     case 'propertyDeeds':
       return <TkPossibleDeedsWidget deeds={segment} address={address} />;
     case 'propertyPossibleResidents':
-      return pending('TkPossibleResidentsWidget', { residents: segment });
+      return <TkPossibleResidentsWidget residents={segment} />;
     case 'propertyLiens':
       return <TkPossibleLiensWidget liens={segment} address={address} />;
     case 'buildingPermits':
@@ -151,13 +161,14 @@ export function hvSectionView(type: ReportSegments, segment: readonly unknown[],
   const { address, addressLine, stateLine } = input;
   // The page hands its route's whole record: only the three texts go on to the views.
   const lines = { address, addressLine, stateLine };
+  const headerLines = { addressLine, stateLine };
   const view = (name: string, data: Readonly<Record<string, unknown>>) =>
     pending(name, { ...data, addressLine, stateLine });
   switch (type) {
     case 'possibleOwner':
-      return view('HvPropertyReportPossibleOwnersWidget', { owners: asList(at(segment, 0)) });
+      return <HvPropertyReportPossibleOwnersWidget owners={asList(at(segment, 0))} {...headerLines} />;
     case 'ownershipHistory':
-      return view('HvPropertyReportOwnershipTimelineWidget', { ownershipHistory: asList(at(segment, 0)) });
+      return <HvPropertyReportOwnershipTimelineWidget ownershipHistory={asList(at(segment, 0))} {...headerLines} />;
     case 'propertyDetails':
       return <HvPropertyDetailsWidget details={at(segment, 0)} addressLine={addressLine} stateLine={stateLine} />;
     case 'propertyHoas':
@@ -165,7 +176,7 @@ export function hvSectionView(type: ReportSegments, segment: readonly unknown[],
     case 'propertyDeeds':
       return <HvPossibleDeedsWidget deeds={segment} {...lines} />;
     case 'propertyPossibleResidents':
-      return view('HvPossibleResidentsWidget', { residents: segment });
+      return <HvPossibleResidentsWidget residents={segment} {...headerLines} />;
     case 'propertyLiens':
       return <HvPossibleLiensWidget liens={segment} {...lines} />;
     case 'buildingPermits':
@@ -179,9 +190,9 @@ export function hvSectionView(type: ReportSegments, segment: readonly unknown[],
     case 'neighborhoodSafety':
       return view('HvNeighborhoodSafetyWidget', { offenders: segment, address });
     case 'censusData':
-      return view('HvCensusDataWidget', { census: at(segment, 0) });
+      return <HvCensusDataWidget census={at(segment, 0)} {...headerLines} />;
     case 'hazardsData':
-      return view('HvHazardsRisksWidget', { hazards: at(segment, 0) });
+      return <HvHazardsRisksWidget hazardsData={at(segment, 0)} {...headerLines} />;
     case 'estimatedValue':
       return <HvPropertyValueWidget valueDetails={at(segment, 0)} {...lines} />;
     case 'propertyTaxes':
