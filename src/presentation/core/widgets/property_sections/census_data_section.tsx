@@ -164,14 +164,19 @@ function CensusCard({ brand, census, stateLine }: { brand: 'qn' | 'hv'; census: 
             {!hv && <h4 className="property-census-subheading">Median property value</h4>}
             {!hv && addVerticalSpace(10)}
             {hasLocal && (
-              <ReportListViewCardShadedList
-                title="Median Property Value"
-                hideTitle={!hv}
-                rows={shapedTexts(shapedEntry(census, 'medianPropertyValue'))}
-                transparentBackground
-                sideBySide={false}
-                hideDividers
-              />
+              <div className="property-census-medians">
+                <ReportListViewCardShadedList
+                  title="Median Property Value"
+                  hideTitle={!hv}
+                  rows={shapedTexts(shapedEntry(census, 'medianPropertyValue'))}
+                  transparentBackground
+                  sideBySide={false}
+                  hideDividers
+                  rowTopPadding={6}
+                  rowBottomPadding={6}
+                  titleIndent={10}
+                />
+              </div>
             )}
           </Block>
           <Block heading={rentersTitle} centred>
