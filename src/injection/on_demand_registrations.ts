@@ -4,6 +4,7 @@ import { getStateCode } from '@/presentation/core/utilities/us_states';
 import type { SegmentMapBuilder } from '@/application/report/report_ports';
 import { TextRecognitionView } from '@/infrastructure/camera/text_recognition_view';
 import { WebTextRecognitionView } from '@/infrastructure/camera/web_text_recognition_view';
+import { registerDarkWeb } from '@/infrastructure/dark_web_report/dark_web_registrations';
 import { registerEmailTeaser } from '@/infrastructure/email_teaser/email_teaser_registrations';
 import { registerLicenses } from '@/infrastructure/licenses/licenses_registrations';
 import { registerLists } from '@/infrastructure/lists/lists_registrations';
@@ -19,6 +20,7 @@ import { registerTopSearched } from '@/infrastructure/top_searched_phone/top_sea
 import { registerUsernameTeaser } from '@/infrastructure/username_teaser/username_teaser_registrations';
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
 import { brandTable, runBrandRow } from '@/presentation/core/utilities/brand_variants';
+import { registerDarkWebMachines } from './dark_web_machine_registrations';
 import { registerDrvTabMachines } from './drv_tab_machine_registrations';
 import { registerFormMachines } from './form_machine_registrations';
 import { registerFreePhoneListMachines } from './free_phone_lists_machine_registrations';
@@ -85,6 +87,8 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerUsernameTeaser(registry);
   registerTemplateTeaser(registry);
   registerLookupReportMachines(registry, generateReportSectionsFor);
+  registerDarkWeb(registry);
+  registerDarkWebMachines(registry, generateReportSectionsFor);
   registerVehicleReportMachines(registry, { generateReportSectionsFor });
   registerListingDetailMachines(registry);
   // The fourth brand's marketplace and tracked-vehicles tabs: the other brands' builds leave their machines out.

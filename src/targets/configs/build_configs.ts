@@ -408,6 +408,10 @@ export class BuildConfigs {
   static get faviconHost(): string {
     return BuildConfigs.text('favicon_host');
   }
+  /** The public breach-notification service the dark web scan's data comes from, named in its credit line. */
+  static get breachDataHost(): string {
+    return BuildConfigs.text('breach_data_host');
+  }
   static get mapsHost(): string {
     return BuildConfigs.text('maps_host');
   }

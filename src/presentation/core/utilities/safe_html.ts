@@ -28,3 +28,19 @@ const htmlEscapes: Readonly<Record<string, string>> = {
 export function escapedHtmlText(text: string): string {
   return text.replace(/[&<>"']/g, (character) => htmlEscapes[character]);
 }
+
+// Only addresses the app hands to the launcher; anything else (javascript:, data:, a relative path) loses its href.
+const linkAddress = /^(?:https?:|mailto:)/i;
+
+/**
+ * Text markup plus links (`a` with its `href`, nothing else): for texts from outside whose links the member may
+ * follow. The view hands a tapped link to the launcher; the page itself never follows one.
+ */
+export function linkedMarkupOf(html: string): string {
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: [...textTags, 'a'],
+    ALLOWED_ATTR: ['href'],
+    ALLOWED_URI_REGEXP: linkAddress,
+    ALLOW_DATA_ATTR: false,
+  });
+}

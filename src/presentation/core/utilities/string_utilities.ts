@@ -15,6 +15,7 @@ import {
 } from './phone_utilities';
 import { getAvailableReportTypes, getReportTypeFromUIString, getReportTypeUITitles } from './report_type_titles';
 import { allCriticalBreachesDataClasses } from './segment_steps_dark_web';
+import { darkWebFAQs } from './faq_texts';
 import {
   defaultColors,
   getCurrentYear,
@@ -98,6 +99,12 @@ export class StringUtilities {
 
   /* ---------------------------------------------------------------------------------------------- breaches */
   static readonly allCriticalBreachesDataClasses = allCriticalBreachesDataClasses;
+
+  /* ---------------------------------------------------------------------------------------------- FAQs */
+  // Read when a FAQ page opens, by then the brand they name is set.
+  static get darkWebFAQs(): ReadonlyMap<string, string> {
+    return darkWebFAQs();
+  }
 
   /* ---------------------------------------------------------------------------------------------- marketplace */
   // Getters: both lists are built at their first read, when the brand is known.
