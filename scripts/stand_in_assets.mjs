@@ -154,6 +154,20 @@ const pictures = {
   // Drawn still: the thank-you view's envelope, under the name of the animated picture it stands in for.
   'images/qnb/envelope_animation.gif': [116, 116, square(rings('#493B8E', 'mail-open'))],
   'images/tk/identity_hub/tk_hacker_red-icon.png': [19, 19, square(icon('skull', pink, { share: 0.9 }))],
+  // The dark web scan's cards.
+  'images/qnb/qn_dark_web_summary.png': [44, 44, square(badge('scan', '#493B8E', '#ECEAF4'))],
+  'images/tk/tk_dark_web_summary.png': [44, 44, square(badge('scan', violet, '#F2EAF6'))],
+  'images/tk/tk_dark_web_breaches.png': [36, 36, square(badge('warning', pink, '#FFFFFF'))],
+  'images/qnb/qn_dark_web_no_breaches.png': [36, 36, square(badge('shield-checkmark', green, '#FFFFFF'))],
+  'images/tk/tk_dark_web_no_breaches.png': [36, 36, square(badge('shield-checkmark', '#009392', '#FFFFFF'))],
+  'images/tk/tk_dark_web_breached_websites.png': [40, 40, square(badge('globe', violet, '#F2EAF6'))],
+  'images/tk/tk_dark_web_breached_accounts.png': [40, 40, square(badge('people', pink, '#FDEBF0'))],
+  ...Object.fromEntries(
+    ['key', 'card', 'mail-unread'].flatMap((name, index) => [
+      [`images/qnb/qn_dark_web_next_steps_${index + 1}.png`, [48, 48, square(badge(name, '#FFFFFF', '#493B8E'))]],
+      [`images/tk/tk_dark_web_next_steps_${index + 1}.png`, [48, 48, square(badge(name, '#FFFFFF', pink))]],
+    ]),
+  ),
   // The success pictures of the typed dialogs and sheets.
   'images/tk/tk_success_logo.png': [160, 160, square(rings(pink, 'checkmark-circle'))],
   'images/hv/splash_screen_logo_square.png': [160, 160, square(rings(blue, 'home'))],

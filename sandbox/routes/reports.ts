@@ -31,7 +31,8 @@ import {
  * `"maxMonitors": N` lets the member keep at most N report monitors: a new one beyond them is refused with
  * `success` false, as the service refuses the member who has the maximum (`null` lifts the limit, the default).
  * Each signed-in member keeps monitors of their own (calls without a session share one set), each starting as
- * `fixtures/reports/monitors.json` (one person monitor with its search data). `"monitors": "every_kind"` (with `"email"` for a
+ * `fixtures/reports/monitors.json` (one person monitor with its search data). `"darkWebScan": false` (with `"email"`
+ * for a member, without for calls without a session) empties that member's dark-web report list, `true` restores it. `"monitors": "every_kind"` (with `"email"` for a
  * member's, without for the shared set) replaces them with one of each kind the monitoring page lists (vehicles by
  * plate, by VIN and by make and model, one without its kind) and a dark-web scan it leaves out. A monitor the app
  * adds carries its report's search data.
@@ -111,6 +112,8 @@ interface ReportsState {
   memberMonitors: Map<string, Map<string, Record<string, unknown>>>;
   /** The most monitors the member may keep; none for no limit. */
   maxMonitors: number | null;
+  /** Members (by e-mail, "" for calls without a session) whose dark-web report list is empty: no scan yet. */
+  noDarkWebScan: Set<string>;
 }
 
 interface Summary extends Record<string, unknown> {
@@ -129,6 +132,7 @@ function freshState(): ReportsState {
     monitors: defaultMonitors(),
     memberMonitors: new Map(),
     maxMonitors: null,
+    noDarkWebScan: new Set(),
   };
   for (const row of fixture<{ reports: Summary[] }>('reports/summaries').reports) {
     state.reports.set(row.permalink, listedReport(row.report_type, row));
@@ -269,7 +273,11 @@ function serveReports(app: FastifyInstance, context: SandboxContext) {
   app.get(reportsPath, async (request, reply) => {
     const type = reportTypes.find((t) => t === appQueryValue(request, 'report_type'));
     if (type === undefined) return reply.code(422).send({ error: 'unknown report_type' });
-    return listOf(stateOf(context), type);
+    const state = stateOf(context);
+    if (type === 'dark_web_report' && state.noDarkWebScan.has(signedInEmail(request, context) ?? '')) {
+      return { ...listOf(state, type), reports: [] };
+    }
+    return listOf(state, type);
   });
 
   app.get<{ Params: { segment: string } }>(`${reportsPath}/:segment`, async (request, reply) => {
@@ -485,7 +493,15 @@ function serveControls(app: FastifyInstance, context: SandboxContext) {
     if (body.monitors !== undefined && body.monitors !== 'every_kind') {
       return reply.code(400).send({ error: 'monitors must be "every_kind"' });
     }
+    if (body.darkWebScan !== undefined && typeof body.darkWebScan !== 'boolean') {
+      return reply.code(400).send({ error: 'darkWebScan must be true or false' });
+    }
     const state = stateOf(context);
+    if (typeof body.darkWebScan === 'boolean') {
+      const who = typeof body.email === 'string' ? body.email.toLowerCase() : '';
+      if (body.darkWebScan) state.noDarkWebScan.delete(who);
+      else state.noDarkWebScan.add(who);
+    }
     if (body.monitors === 'every_kind') {
       const everyKind = monitorsFixture('reports/monitors_every_kind');
       if (typeof body.email === 'string') state.memberMonitors.set(body.email.toLowerCase(), everyKind);

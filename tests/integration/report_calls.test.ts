@@ -396,6 +396,13 @@ describe('claiming, votes, feedback and monitors', () => {
     expect(sent[0].url.endsWith('/api/v5/reports?report_type=dark_web_report')).toBe(true);
     expect(sent[0].params).toBeUndefined();
   });
+
+  it('a control empties the dark-web report list of calls without a session, and gives it back', async () => {
+    await sandboxControl({ darkWebScan: false });
+    expect((await source.getDarkWebReportPermalinkData()).reports).toEqual([]);
+    await sandboxControl({ darkWebScan: true });
+    expect((await source.getDarkWebReportPermalinkData()).reports).toHaveLength(1);
+  });
 });
 
 describe('the PDF', () => {
@@ -474,7 +481,9 @@ describe('side data', () => {
     expect(await source.getPropertyHazardsData(36.1437, -95.9913)).toMatchObject({ lat: 36.1437, lon: -95.9913 });
     expect(sent[0].params).toMatchObject({ lat: '36.1437', lon: '-95.9913', dist: '1' });
     expect(await source.getPhoneSearchVolumeData('9185550142', sandboxServiceToken)).toMatchObject({ total: 30 });
-    expect(await source.getDarkWebOverallKnownData()).toMatchObject({ total_breaches: 742 });
+    expect(await source.getDarkWebOverallKnownData()).toMatchObject({
+      supporting: { emails: [{ meta: { counts: { breaches: 742 } } }] },
+    });
     const plate = { license_plate: 'QBL5550', state: 'OK', vin: '1FTEX1EP5JKF00000', year: 2018 };
     // A vehicle document valued at the mileage and in the region asked.
     expect(

@@ -1,8 +1,6 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DarkWebReportBloc } from '@/application/dark_web_report/dark_web_report_bloc';
 import { FakeDarkWebReports, FakeDarkWebRepository } from '@/application/dark_web_report/fake_dark_web_report_ports';
-import { FakeScreenViews } from '@/application/report/fake_report_ports';
 import { fetchedReport } from '@/application/report/fake_segment_maps';
 import { memberAccount } from '@/application/session/form_test_fixtures';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
@@ -11,12 +9,12 @@ import { ServerFailure } from '@/domain/core/failures';
 import { FakeUrlLauncher } from '@/infrastructure/core/platform/fake_url_launcher';
 import { DarkWebReportPermalinkResponse } from '@/infrastructure/core/responses/v5/dark_web_report_permalink_response';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
-import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { DarkWebDescriptionRoute, DarkWebRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { restoreBrandAfterEach } from '../../../../tests/support/brand';
+import { registerDarkWebMachine } from '../../../../tests/support/dark_web_kit';
 import { renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 import { settled } from '../../../../tests/support/settled';
@@ -82,15 +80,7 @@ async function show(brand: Flavor, { signedIn = true } = {}) {
   const shown = await renderPage(new DarkWebRoute({ userAuthenticated: signedIn }), {
     brand,
     machines: [[AuthBloc, seededAuthBloc({ account: signedIn ? memberAccount() : null })]],
-    registry: (registry) =>
-      registry.registerFactory(
-        DarkWebReportBloc,
-        () =>
-          new DarkWebReportBloc(lookup, reports, {
-            generateReportSectionsFor: ReportSegmentsUtil.generateReportSectionsFor,
-            analytics: new FakeScreenViews(),
-          }),
-      ),
+    registry: (registry) => registerDarkWebMachine(registry, lookup, reports),
   });
   await settled();
   return shown;
