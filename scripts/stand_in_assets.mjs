@@ -103,6 +103,7 @@ const pictures = {
   'images/drv/NMVTIS_logo.png': [42, 42, square(badge('document-text', '#FFFFFF', '#1F4E79'))],
   'images/drv/drv_recents_not_logged_in.png': [150, 150, square(emptyScene('#8736C1'))],
   'images/drv/report_empty_section.png': [150, 150, square(emptyScene('#8736C1'))],
+  'images/drv/drv_empty_saved.png': [150, 150, square(savedScene('#8736C1'))],
   'images/drv/vin_faq_1.png': [320, 160, { viewBox: '0 0 200 100', body: vinPlaces() }],
   'images/drv/vin_faq_2.png': [320, 120, { viewBox: '0 0 200 75', body: vinParts() }],
   'images/tk/tk_empty.png': [150, 150, square(emptyScene(pink))],
@@ -215,6 +216,16 @@ function emptyScene(color) {
         `<rect x="34" y="${y}" width="${y === 50 ? 16 : 26}" height="4" rx="2" fill="${color}" fill-opacity="0.3"/>`,
     ),
     icon('search', color, { share: 0.34, x: 64, y: 64 }),
+  ].join('');
+}
+
+// Nothing saved yet: an empty card with a heart.
+function savedScene(color) {
+  return [
+    disc('#F4F4F5'),
+    `<rect x="24" y="26" width="52" height="40" rx="6" fill="#FFFFFF" stroke="${color}" stroke-opacity="0.4" stroke-width="2"/>`,
+    `<rect x="31" y="56" width="22" height="4" rx="2" fill="${color}" fill-opacity="0.3"/>`,
+    icon('heart', '#FF4722', { share: 0.3, x: 62, y: 66 }),
   ].join('');
 }
 

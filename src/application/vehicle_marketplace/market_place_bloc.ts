@@ -18,6 +18,7 @@ import {
 import {
   listedVehicles,
   savedItemOutcome,
+  type MarketPlaceSavedFields,
   type SavedItemFields,
   type SavedItemRequest,
   type SavedItemsAfter,
@@ -465,11 +466,14 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
   /** Busy, then the state the request ends in; the busy flag is one for all requests of the kind. */
   private async savedItemRequest(
     emit: Emitter<MarketPlaceState>,
-    fields: SavedItemFields,
+    fields: MarketPlaceSavedFields,
     outcome: () => Promise<MarketPlaceState>,
   ): Promise<void> {
     emit(this.state.copyWith(fields.busy));
-    emit(await outcome());
+    const next = await outcome();
+    // Replies of two kinds that come in the same turn are each built before either is emitted: only the kind's
+    // own fields go onto the state, so the other kind's outcome is not undone.
+    emit(this.state.copyWith(fields.own(next)));
   }
 }
 

@@ -16,7 +16,13 @@ export interface SavedItemFields<S = MarketPlaceState, C = MarketPlaceStateChang
   succeeded(outcome: MarketPlaceOutcome, list: readonly JsonMap[]): C;
 }
 
-export const savedSearchFields: SavedItemFields = {
+/** The marketplace machine's kinds, which also lay an outcome's own fields over a newer state. */
+export interface MarketPlaceSavedFields extends SavedItemFields {
+  /** The fields of the kind as a state holds them. */
+  own(state: MarketPlaceState): MarketPlaceStateChanges;
+}
+
+export const savedSearchFields: MarketPlaceSavedFields = {
   busy: { isGettingDataSearches: true },
   list: (state) => state.savedSearches,
   failed: (outcome) => ({
@@ -30,9 +36,15 @@ export const savedSearchFields: SavedItemFields = {
     savedSearchesResponse: outcome,
     savedSearches: list,
   }),
+  own: (state) => ({
+    isGettingDataSearches: state.isGettingDataSearches,
+    errorOnGetUpdateSavedSearches: state.errorOnGetUpdateSavedSearches,
+    savedSearchesResponse: state.savedSearchesResponse,
+    savedSearches: state.savedSearches,
+  }),
 };
 
-export const savedVehicleFields: SavedItemFields = {
+export const savedVehicleFields: MarketPlaceSavedFields = {
   busy: { isGettingDataSavedVehicles: true },
   list: (state) => state.savedVehicles,
   failed: (outcome) => ({
@@ -45,6 +57,12 @@ export const savedVehicleFields: SavedItemFields = {
     errorOnGetUpdateSavedVehicles: false,
     savedVehiclesResponse: outcome,
     savedVehicles: list,
+  }),
+  own: (state) => ({
+    isGettingDataSavedVehicles: state.isGettingDataSavedVehicles,
+    errorOnGetUpdateSavedVehicles: state.errorOnGetUpdateSavedVehicles,
+    savedVehiclesResponse: state.savedVehiclesResponse,
+    savedVehicles: state.savedVehicles,
   }),
 };
 

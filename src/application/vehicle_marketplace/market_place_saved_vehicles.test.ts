@@ -216,3 +216,17 @@ describe('removeSavedVehicle', () => {
     expect(bloc.state.errorOnGetUpdateSavedVehicles).toBe(false);
   });
 });
+
+describe('saved vehicles and saved searches answered in the same turn', () => {
+  it('keeps both lists, as the home asks for both at once', async () => {
+    const bloc = build();
+    repository.script.answer('getUserSavedListings', () => right({ listings: held6001 }));
+    repository.script.answer('getSavedUserSearches', () => right({ user_searches: [{ user_search_id: 's1' }] }));
+    bloc.add(MarketPlaceEvent.getSavedVehicles());
+    bloc.add(MarketPlaceEvent.getSavedSearches());
+    await bloc.whenIdle();
+    expect(bloc.state).toMatchObject({ isGettingDataSavedVehicles: false, isGettingDataSearches: false });
+    expect(bloc.state.savedVehicles).toEqual(held6001);
+    expect(bloc.state.savedSearches).toEqual([{ user_search_id: 's1' }]);
+  });
+});

@@ -1,6 +1,7 @@
 import { IonLabel, IonModal, IonSpinner, IonTabBar, IonTabButton, createAnimation, getConfig } from '@ionic/react';
 import {
   Component,
+  type CSSProperties,
   type ReactNode,
   Suspense,
   createElement,
@@ -74,6 +75,10 @@ function TabsView({ tabs, router }: { tabs: TabsNavigator; router: AppRouter }) 
   const active = tabs.active;
   const [opened, setOpened] = useState<ReadonlySet<RouteEntry>>(() => new Set(active === undefined ? [] : [active]));
   if (active !== undefined && !opened.has(active)) setOpened(new Set([...opened, active]));
+  const switching = useTabSwitch(tabs.activeIndex, look?.switchMs);
+  const swipe = useTabSwipe(look?.swipeBetweenTabs === true, (step) =>
+    selectTab(router, tabs, tabs.activeIndex + step),
+  );
   useEffect(
     () =>
       afterFirstScreen(() => {
@@ -81,18 +86,10 @@ function TabsView({ tabs, router }: { tabs: TabsNavigator; router: AppRouter }) 
       }),
     [tabs, registry],
   );
-  return (
-    <div className="route-tabs ion-page">
-      <div className="route-stack">
-        <TabBarLookContext.Provider value={undefined}>
-          {tabs.tabs.map((entry) =>
-            entry === active || opened.has(entry) ? (
-              <EntryView key={entry.id} entry={entry} route={entry.route} active={entry === active} />
-            ) : null,
-          )}
-        </TabBarLookContext.Provider>
-      </div>
-      <IonTabBar slot="bottom" className={look?.className}>
+  const placement = look?.placement ?? 'bottom';
+  const bar =
+    placement === 'none' ? null : (
+      <IonTabBar slot={placement} className={look?.className} data-placement={placement}>
         {tabs.tabRoutes.map((route, index) => {
           const item = look?.item(route, index) ?? { label: route.routeName };
           const select = () => selectTab(router, tabs, index);
@@ -103,7 +100,8 @@ function TabsView({ tabs, router }: { tabs: TabsNavigator; router: AppRouter }) 
               // Without an address the toolkit's button is out of the keyboard's reach; the tap never follows it.
               href={`#${route.routeName}`}
               selected={index === tabs.activeIndex}
-              data-selected={index === tabs.activeIndex}
+              // A boolean comes out as an empty attribute on the toolkit's element, which no style can match.
+              data-selected={String(index === tabs.activeIndex)}
               onClick={() => (look?.onTap === undefined ? select() : look.onTap(route, index, select))}
             >
               {item.icon}
@@ -112,8 +110,80 @@ function TabsView({ tabs, router }: { tabs: TabsNavigator; router: AppRouter }) 
           );
         })}
       </IonTabBar>
+    );
+  return (
+    <div className="route-tabs ion-page">
+      {placement === 'top' && bar}
+      <div
+        className="route-stack"
+        style={
+          look?.switchMs === undefined ? undefined : ({ '--tab-switch-ms': `${look.switchMs}ms` } as CSSProperties)
+        }
+        {...swipe}
+      >
+        <TabBarLookContext.Provider value={undefined}>
+          {tabs.tabs.map((entry) =>
+            entry === active || opened.has(entry) ? (
+              <EntryView
+                key={entry.id}
+                entry={entry}
+                route={entry.route}
+                active={entry === active}
+                entering={entry === active ? switching : undefined}
+              />
+            ) : null,
+          )}
+        </TabBarLookContext.Provider>
+      </div>
+      {placement === 'bottom' && bar}
     </div>
   );
+}
+
+/**
+ * While a switch of tabs animates, the side the new tab comes from ("right" for a tab further along the bar); none
+ * when the look asks for no animation or the toolkit's animations are off. The screen is not at rest meanwhile.
+ */
+function useTabSwitch(activeIndex: number, switchMs: number | undefined): 'left' | 'right' | undefined {
+  const [shown, setShown] = useState(activeIndex);
+  const [switching, setSwitching] = useState<'left' | 'right' | undefined>(undefined);
+  const animated = (switchMs ?? 0) > 0 && (getConfig()?.getBoolean('animated', true) ?? true);
+  if (shown !== activeIndex) {
+    setShown(activeIndex);
+    setSwitching(animated ? (activeIndex > shown ? 'right' : 'left') : undefined);
+  }
+  useSettleHold(switching === undefined ? undefined : 'a switch of tabs');
+  useEffect(() => {
+    if (switching === undefined) return;
+    const done = setTimeout(() => setSwitching(undefined), switchMs);
+    return () => clearTimeout(done);
+  }, [switching, switchMs, shown]);
+  return switching;
+}
+
+/** The longest way a finger must travel sideways, and more than twice as far as up or down, to count as a swipe. */
+const swipeDistance = 60;
+
+/** Pointer handlers that report a sideways swipe: +1 to the next tab (a swipe to the left), -1 to the one before. */
+function useTabSwipe(enabled: boolean, onSwipe: (step: 1 | -1) => void) {
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  if (!enabled) return {};
+  return {
+    onPointerDown: (event: { clientX: number; clientY: number }) => {
+      start.current = { x: event.clientX, y: event.clientY };
+    },
+    onPointerUp: (event: { clientX: number; clientY: number }) => {
+      const from = start.current;
+      start.current = undefined;
+      if (from === undefined) return;
+      const dx = event.clientX - from.x;
+      const dy = event.clientY - from.y;
+      if (Math.abs(dx) >= swipeDistance && Math.abs(dx) > 2 * Math.abs(dy)) onSwipe(dx < 0 ? 1 : -1);
+    },
+    onPointerCancel: () => {
+      start.current = undefined;
+    },
+  };
 }
 
 /**
@@ -322,12 +392,19 @@ function selectTab(router: AppRouter, tabs: TabsNavigator, index: number) {
 
 type EntryProps = { entry: RouteEntry; route: PageRouteInfo };
 
-const EntryView = memo(function EntryView({ entry, route, active }: EntryProps & { active: boolean }) {
+type EntryViewProps = EntryProps & {
+  active: boolean;
+  /** The side a tab being switched to slides in from. */
+  entering?: 'left' | 'right';
+};
+
+const EntryView = memo(function EntryView({ entry, route, active, entering }: EntryViewProps) {
   const classes = ['ion-page', active ? '' : 'ion-page-hidden', entry.node.fullscreenDialog ? 'route-dialog' : ''];
   return (
     <div
       className={classes.filter(Boolean).join(' ')}
       data-route={entry.routeName}
+      data-entering={entering}
       data-fullscreen-dialog={entry.node.fullscreenDialog || undefined}
     >
       <RouteEntryProvider entry={entry}>

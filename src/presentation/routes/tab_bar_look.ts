@@ -1,6 +1,8 @@
 import { type ReactNode, createContext } from 'react';
 import type { PageRouteInfo } from './page_route_info';
 
+export type TabBarPlacement = 'bottom' | 'top' | 'none';
+
 /** What one tab button shows. */
 export interface TabBarItem {
   readonly label: string;
@@ -14,6 +16,12 @@ export interface TabBarItem {
 export interface TabBarLook {
   /** A class for the bar, for the brand's style sheet. */
   readonly className?: string;
+  /** Where the bar stands: under the tabs (the default), over them as a strip, or nowhere (a one-tab shell). */
+  readonly placement?: TabBarPlacement;
+  /** A switch of tabs fades and slides the new tab in over this many milliseconds; at once without it. */
+  readonly switchMs?: number;
+  /** A sideways swipe over the shown tab shows the tab beside it. */
+  readonly swipeBetweenTabs?: boolean;
   item(route: PageRouteInfo, index: number): TabBarItem;
   /** A tap on the tab; `select` makes it active, which is all a bar without a look does. */
   onTap?(route: PageRouteInfo, index: number, select: () => void): void;

@@ -87,9 +87,10 @@ const tabItems: Record<string, TabBarItem> = {
   MoreRoute: { label: 'Settings', icon: tabIcon(IconData.material(settings), 32) },
 };
 
-/** The bar's labels and icons; every tap is logged, also on the tab already shown, and shows its tab. */
+/** The bar's labels and icons; every tap is logged, also on the tab already shown, and eases its tab in. */
 export const drvTabBarLook: TabBarLook = {
   className: 'home-tab-bar',
+  switchMs: 300,
   item: (route: PageRouteInfo) => tabItems[route.routeName] ?? { label: route.routeName },
   onTap: (_route, _index, select) => {
     userFlowButtonClick(AnalyticsEvent.screen_view, 'main_bottom_nav_bar');

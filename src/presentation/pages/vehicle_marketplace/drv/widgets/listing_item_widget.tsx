@@ -3,10 +3,6 @@ import { arrowForward, chevronForward, heart, heartOutline, shareSocialOutline }
 import { type CSSProperties, useMemo, useRef, useState } from 'react';
 import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
 import type { JsonMap } from '@/domain/core/record';
-import { debugLog, userFlowButtonClick } from '@/globals/logger/logger';
-import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
-import { ShareSheet } from '@/infrastructure/core/platform/share_sheet';
-import { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { IconSelector } from '@/presentation/core/icons/icon_selector';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
@@ -17,14 +13,11 @@ import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { isTabletSize } from '@/presentation/core/utilities/hooks/use_screen_size';
-import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { ButtonProgress } from '@/presentation/core/widgets/button_progress';
 import { IndicatorViewCardCarousel } from '@/presentation/core/widgets/carousels/indicator_view_card_carousel';
 import { ReportListViewCardList } from '@/presentation/core/widgets/row_lists/report_list_view_card_list';
 import { ButtonContent, StyledButton } from '@/presentation/core/widgets/styled_button';
 import { MarketPlaceMachine } from '@/presentation/pages/home/drv/drv_tab_machines';
-import { ListingDetailsRoute, VehicleReportRoute } from '@/presentation/routes/router.gr';
-import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import {
   _checkIfListingIsSaved,
   _getDaysOnMarket,
@@ -37,11 +30,9 @@ import {
   listingLocationText,
   listingMileageText,
   listingPriceText,
-  listingShareLink,
 } from './listing_item_texts';
+import { useListingCardActions } from './listing_card_actions';
 import './listing_item_widget.css';
-
-const shareSubject = "Check out this Car in Dravo's Marketplace";
 
 /**
  * One listing of the marketplace results, read from the machine the fourth brand's home provides at `index` of
@@ -56,47 +47,24 @@ export function ListingItemWidget({ index }: { readonly index: number }) {
   const busy = useBlocSelector(bloc, (state) => state.isGettingDataSavedVehicles);
   const [specsShown, setSpecsShown] = useState(false);
   const card = useMemo(() => (listing === undefined ? undefined : listingCard(listing)), [listing]);
-  const router = usePageRouter();
-  const registry = useRegistry();
   const shareButton = useRef<HTMLButtonElement>(null);
+  const actions = useListingCardActions(card?.id ?? '', card?.vin ?? '');
   if (listing === undefined || card === undefined) return null;
 
   const saved = _checkIfListingIsSaved(savedVehicles, card.id);
-  const vinData = { extraData: `vin: ${card.vin}` };
-  const press = (name: string, extraData = vinData) => userFlowButtonClick(AnalyticsEvent.marketplace, name, extraData);
-
+  const { press, openHistoryReport, openDetails } = actions;
   const share = () => {
-    press('share_listing');
     // A tablet's sheet rises from the top right (read at the tap: hundreds of cards need not follow the window).
     const screen = { width: window.innerWidth, height: window.innerHeight };
-    const origin = isTabletSize(screen)
-      ? new DOMRect(screen.width / 2, 0, screen.width / 2, 90)
-      : shareButton.current?.getBoundingClientRect();
-    void registry.get(ShareSheet).share({ text: listingShareLink(card.id), subject: shareSubject, origin });
+    actions.share(
+      isTabletSize(screen)
+        ? new DOMRect(screen.width / 2, 0, screen.width / 2, 90)
+        : shareButton.current?.getBoundingClientRect(),
+    );
   };
   const toggleSpecs = () => {
     press(specsShown ? 'hide_specs' : 'show_specs');
     setSpecsShown(!specsShown);
-  };
-  const openHistoryReport = () => {
-    press('view_history_report');
-    debugLog(`vin: ${card.vin}`);
-    void router.push(
-      new VehicleReportRoute({
-        permalink: '',
-        vin: card.vin,
-        searchType: VehicleSearchTypes.vin,
-        verifyWithTeaserData: true,
-        autoClaimReport: false,
-      }),
-    );
-  };
-  const openDetails = async () => {
-    press('open_listing_details', { extraData: `listingId=${card.id}` });
-    debugLog(`listingId = ${card.id}`);
-    await router.push(new ListingDetailsRoute({ listingId: card.id }));
-    // The detail page saves and unsaves through a machine of its own.
-    if (!bloc.isClosed) bloc.add(MarketPlaceEvent.getSavedVehicles());
   };
   const toggleSaved = () => {
     if (saved) {

@@ -1,0 +1,20 @@
+import { pageEntry } from '@/presentation/routes/page_entry';
+import {
+  MarketPlaceFavoritesHomeRoute,
+  MarketplaceRoute,
+  MarketplaceSavedSearchesRoute,
+  MarketplaceSavedVehiclesRoute,
+} from '@/presentation/routes/router.gr';
+
+export const vehicleMarketplacePages = [
+  pageEntry(MarketplaceRoute, () => import('./marketplace_page').then((module) => module.MarketplacePage)),
+  pageEntry(MarketPlaceFavoritesHomeRoute, () =>
+    import('./marketplace_favorites_home_page').then((module) => module.MarketPlaceFavoritesHomePage),
+  ),
+  pageEntry(MarketplaceSavedVehiclesRoute, () =>
+    import('./marketplace_saved_vehicles_page').then((module) => module.MarketplaceSavedVehiclesPage),
+  ),
+  pageEntry(MarketplaceSavedSearchesRoute, () =>
+    import('./marketplace_saved_searches_page').then((module) => module.MarketplaceSavedSearchesPage),
+  ),
+];
