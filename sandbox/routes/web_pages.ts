@@ -114,6 +114,24 @@ const pages: Record<string, WebPage> = {
   '/terms-and-conditions/': terms,
   '/nmvtis-disclaimer/_app_android/': nmvtis,
   '/nmvtis-disclaimer/': nmvtis,
+  // The title information system's public pages, linked from the vehicle report's title disclaimer.
+  '/nmvtis_glossary': {
+    title: 'Title Brand Glossary',
+    paragraphs: ['A brand is a word a state puts on a title, such as salvage, flood or rebuilt. Invented here.'],
+  },
+  '/nmvtis_states': {
+    title: 'Participating States',
+    paragraphs: ['Most states report their title records to the system; this invented list names none of them.'],
+  },
+  '/nmvtis_vehiclehistory': {
+    title: 'Approved Data Providers',
+    paragraphs: ['Providers approved to sell title histories show the system logo on their reports. Invented here.'],
+  },
+  // The brands' form for a vehicle report that is wrong or lacking (California residents).
+  '/contact/vehicle-history-report-inquiry/': {
+    title: 'Vehicle History Report Inquiry',
+    paragraphs: ['Tell us what is missing or inaccurate in your vehicle history report and we will look into it.'],
+  },
   '/app/optout/search': {
     title: 'Remove My Records',
     paragraphs: [

@@ -5,7 +5,10 @@ import { magicLink, signUpMember } from './support/members';
 import { settled, shownModal } from './support/settled';
 
 const currentRoute = (page: Page) => page.locator('.route-outlet').first();
-const reportArgs = (page: Page) => page.locator('[data-route="VehicleReportRoute"] .placeholder-args');
+const report = (page: Page) => page.locator('[data-route="VehicleReportRoute"]');
+// The report page once the search's report is in: its table of contents.
+const reportShown = (page: Page) =>
+  expect(report(page).getByRole('heading', { name: 'Explore Report Sections' })).toBeVisible();
 
 /** Opens the drop-down named by its hint and picks the item shown as `label`. */
 async function choose(page: Page, scope: Locator, hint: string, label: string) {
@@ -56,8 +59,8 @@ test('a plate search from the first brand\u2019s grid reaches the vehicle report
     .filter({ hasText: /^SEARCH$/ })
     .click();
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'VehicleReportRoute');
-  await expect(reportArgs(page)).toHaveText(/license: KTV-4821, state: OK/);
-  await expect(reportArgs(page)).toHaveText(/searchType: VehicleSearchTypes\.plate/);
+  await reportShown(page);
+  await expect(report(page).getByText('Ford F-150')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   expect(errors).toEqual([]);
 });
@@ -86,7 +89,8 @@ test.describe('the fourth brand\u2019s vehicle search', () => {
       .filter({ hasText: /^Search$/ })
       .click();
     await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'VehicleReportRoute');
-    await expect(reportArgs(page)).toHaveText(/vin: 1HGCM82633A004352/);
+    await reportShown(page);
+    await expect(report(page).getByText('1HGCM82633A004352')).toBeVisible();
     await expectNoSeriousA11yFindings(page);
     expect(errors).toEqual([]);
   });
@@ -113,8 +117,9 @@ test.describe('the fourth brand\u2019s vehicle search', () => {
       .filter({ hasText: /^Search$/ })
       .click();
     await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'VehicleReportRoute');
-    await expect(reportArgs(page)).toHaveText(/license: KTV4821, state: OK/);
-    await expect(reportArgs(page)).toHaveText(/searchType: VehicleSearchTypes\.plate/);
+    await reportShown(page);
+    // A plate search names the plate and its state where a VIN search names the VIN.
+    await expect(report(page).getByText('KTV4821 - OK')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -142,8 +147,10 @@ test.describe('the fourth brand\u2019s vehicle search', () => {
       .filter({ hasText: /^Search$/ })
       .click();
     await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'VehicleReportRoute');
-    await expect(reportArgs(page)).toHaveText(/year: 2022, make: Honda, model: \S+/);
-    await expect(reportArgs(page)).toHaveText(/searchType: VehicleSearchTypes\.ymm/);
+    await reportShown(page);
+    // A make and model search has six tiles: none of the vehicle's own records.
+    await expect(report(page).locator('.report-sections-area > li')).toHaveCount(6);
+    await expect(report(page).getByText(/^Honda /)).toBeVisible();
     expect(errors).toEqual([]);
   });
 

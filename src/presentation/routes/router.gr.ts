@@ -8,6 +8,7 @@ import {
 } from '@/infrastructure/core/utilities/enums';
 import type { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { ReportSegments } from '@/presentation/core/utilities/report_segments';
+import type { VehicleSegmentEntry } from '@/presentation/pages/vehicle_report/vehicle_report_segments';
 import { f } from '@/domain/core/record';
 import { argsRoute, plainRoute, routeArgs } from './page_route_info';
 
@@ -473,7 +474,8 @@ const vehicleSegmentFields = {
   avatar: f.text(),
   searchDetail: f.text(),
   permalink: f.text(),
-  vehicleReportSections: f.map<ReportSegments, readonly unknown[]>(),
+  /** The report's segment list, section title to entry. */
+  vehicleReportSections: f.map<string, VehicleSegmentEntry>(),
   searchType: f.raw<VehicleSearchTypes>(),
 };
 const vehicleSegmentEnums = { type: ReportSegments, searchType: VehicleSearchTypes } as const;

@@ -357,6 +357,10 @@ export class BuildConfigs {
   static get webHost(): string {
     return BuildConfigs.text('web_host');
   }
+  /** The national title information system's public site, which the vehicle report's title disclaimer links to. */
+  static get nmvtisWebHost(): string {
+    return BuildConfigs.text('nmvtis_web_host');
+  }
   static get getMainBlogPathforAndroid(): string {
     return BuildConfigs.text('main_blog_path_for_android');
   }

@@ -88,6 +88,10 @@ import type { GlyphRows } from './glyph_icons';
 
 export const glyphTable: GlyphRows = {
   qn: {
+    0xe930: location, // California residents
+    0xe99f: time, // detailed history
+    0xe9ab: trendingUp, // market value
+    0xe9d1: documentText, // title records
     0xe905: newspaper, // blog
     0xe90a: chatbubbles, // contact us
     0xe914: checkmarkDone, // do's and don'ts
@@ -209,7 +213,9 @@ export const glyphTable: GlyphRows = {
     0xe907: ellipse, // bullet
     0xe912: ribbon, // warranties
     0xe919: warning, // accident history
+    0xe91e: location, // California residents
     0xe91f: time, // detailed history
+    0xe925: trendingUp, // market value
     0xe921: build, // suggested maintenance
     0xe922: clipboard, // inspections
     0xe923: calendar, // maintenance schedule

@@ -20,7 +20,8 @@ export const navigationAppBarPreferredHeight = 140;
 
 /** One section of the row: the `ReportSegments` member its page shows. */
 export interface NavigationSection {
-  readonly type: ReportSegments;
+  /** None for an entry without a page of its own: its button changes nothing. */
+  readonly type?: ReportSegments;
 }
 
 export interface MainAppBarWithNavigationProps {
@@ -70,7 +71,7 @@ export function MainAppBarWithNavigation({
     try {
       const section = sections.get(name);
       if (section === undefined) throw new Error(`No section named ${name}`);
-      onSegmentChanged(section.type);
+      if (section.type !== undefined) onSegmentChanged(section.type);
     } catch (error) {
       userError(error instanceof Error ? error.message : String(error));
     }
