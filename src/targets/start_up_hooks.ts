@@ -12,7 +12,7 @@ import { UpgradePath } from './configs/upgrade_path';
 import { DataCache } from '@/infrastructure/core/data_cache/data_cache';
 import { configureDependencies } from '@/injection/configure_dependencies';
 import { serviceLocator } from '@/injection/service_locator';
-import { specialAppStart } from '@/globals/logger/logger';
+import { criticalError, specialAppStart } from '@/globals/logger/logger';
 import { LoggerInternal } from '@/globals/logger/logger_internal';
 import { capacitorAppLifecycle } from './app_lifecycle';
 import { StoreConfigurations } from './configs/store_configurations';
@@ -42,8 +42,6 @@ export interface StartUpHooks {
   /** The dotted-path reader's self-test, started by the root view and not awaited. */
   startTreeWalkSelfTest(): Promise<void>;
 }
-
-const notYetBuilt = async (): Promise<void> => {};
 
 async function configureRegistry(): Promise<void> {
   await configureDependencies();
@@ -77,5 +75,9 @@ export const startUpHooks: StartUpHooks = {
       device: new CapacitorDeviceReleaseReader(),
       remoteConfig: serviceLocator.get(FirebaseApp).remoteConfig,
     }),
-  startTreeWalkSelfTest: notYetBuilt,
+  // Its code and the sample load on demand: nothing of it weighs on the first screen.
+  startTreeWalkSelfTest: () =>
+    import('@/infrastructure/core/utilities/test_call_map_walk')
+      .then(({ TestCallMapWalk }) => new TestCallMapWalk().testWalkTest1())
+      .catch((error: unknown) => criticalError(`TestCallMapWalk: ${String(error)}`)),
 };

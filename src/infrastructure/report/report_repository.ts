@@ -1,4 +1,5 @@
 import { type Either, left, right } from '@/domain/core/either';
+import { loadSampleReportAsset } from '@/infrastructure/core/utilities/sample_report_asset';
 import { type Failure, InternetFailure, ServerFailure, UnauthorizedFailure } from '@/domain/core/failures';
 import { isJsonObject, type JsonMap, textOf } from '@/domain/core/record';
 import { criticalError, debugLog, userError, userFlowReportShow } from '@/globals/logger/logger';
@@ -89,18 +90,6 @@ const searchVolumeAudience = 'morvik';
 /** The date the template kind's sample document is stamped with, so pages can tell it from a fetched report. */
 const templateSampleDate = 123123;
 
-const templateSamplePath = '/assets/test_data/reverse_phone_report_server.json';
-const templateSamples = import.meta.glob<string>('/assets/test_data/reverse_phone_report_server.json', {
-  query: '?raw',
-  import: 'default',
-});
-
-const bundledTemplateSample = async (): Promise<string> => {
-  const load = templateSamples[templateSamplePath];
-  if (load === undefined) throw new Error('The template report sample asset is missing');
-  return load();
-};
-
 /** How an operation goes besides its call: see `run`. */
 interface Course {
   /** The failure when the device is offline. */
@@ -143,7 +132,7 @@ export class ReportRepository {
     this.now = options.now ?? Date.now;
     this.fileSaver = options.fileSaver ?? new CapacitorFileSaver();
     this.uuid = options.uuid ?? (() => crypto.randomUUID());
-    this.loadTemplateSample = options.loadTemplateSample ?? bundledTemplateSample;
+    this.loadTemplateSample = options.loadTemplateSample ?? loadSampleReportAsset;
   }
 
   /* ------------------------------------------------------------------------------------------------ the report */

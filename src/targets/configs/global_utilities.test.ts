@@ -91,6 +91,36 @@ describe('the developer settings file', () => {
     expect(GlobalUtilities.isDebugOn).toBe(false);
   });
 
+  it('quick saves land in the order they were started, whatever each write takes', async () => {
+    // The first write is slow: left to run side by side it would finish last and put the first value back.
+    const delays = [30, 0, 5];
+    const write = folder.writeText.bind(folder);
+    folder.writeText = async (name, text) => {
+      await new Promise((resolve) => setTimeout(resolve, delays.shift() ?? 0));
+      return write(name, text);
+    };
+    const saves = ['W', 'WE', 'WEB'].map((flag) => {
+      GlobalUtilities.flag1 = flag;
+      return GlobalUtilities.saveLatestValuesForGlobalAppSettings();
+    });
+    await Promise.all(saves);
+    expect(fileValues().flag1).toBe('WEB');
+  });
+
+  it('a failed write fails its own save only', async () => {
+    const write = folder.writeText.bind(folder);
+    folder.writeText = async () => {
+      folder.writeText = write;
+      throw new Error('disk full');
+    };
+    GlobalUtilities.flag1 = 'A;';
+    const failed = GlobalUtilities.saveLatestValuesForGlobalAppSettings();
+    GlobalUtilities.flag1 = 'B;';
+    await expect(failed).rejects.toThrow('disk full');
+    await GlobalUtilities.saveLatestValuesForGlobalAppSettings();
+    expect(fileValues().flag1).toBe('B;');
+  });
+
   describe("read ahead by the page's first script", () => {
     it('the first read takes what was read ahead; the next one reads the file again', async () => {
       settings({ isDebugOn: true, flag1: 'AHEAD;' });
@@ -197,6 +227,29 @@ describe('developer login tokens', () => {
     settings({ isDebugOn: true, flag1: 'LP|10.0.2.2:9090;' });
     expect(await GlobalUtilities.debugFlagValue('LP')).toBe('10.0.2.2:9090');
     expect(flagTokenValue('ML|abc;LP|h:1;', 'LP')).toBe('h:1');
+  });
+});
+
+describe('serverOverride', () => {
+  it.each([
+    [{ isDebugOn: true, active: 'YES', svr1: 'api.dev.example' }, 'api.dev.example'],
+    [{ isDebugOn: true, active: 'YES', svr1: 'api.dev.example', svr1p: '8443' }, 'api.dev.example:8443'],
+    // "YES" anywhere in the text switches it on; lower case does not.
+    [{ isDebugOn: true, active: 'xYESx', svr1: 'api.dev.example' }, 'api.dev.example'],
+    [{ isDebugOn: true, active: 'yes', svr1: 'api.dev.example' }, undefined],
+    [{ isDebugOn: false, active: 'YES', svr1: 'api.dev.example' }, undefined],
+    [{ isDebugOn: true, active: 'YES', svr1: '' }, undefined],
+  ])('%j → %s', async (file, host) => {
+    settings(file);
+    await GlobalUtilities.updateLatestValuesForGlobalAppSettings();
+    expect(GlobalUtilities.serverOverride()).toBe(host);
+  });
+
+  it('a production build keeps the configured host', async () => {
+    settings({ isDebugOn: true, active: 'YES', svr1: 'api.dev.example' });
+    await GlobalUtilities.updateLatestValuesForGlobalAppSettings();
+    GlobalUtilities.developerOverridesAllowed = false;
+    expect(GlobalUtilities.serverOverride()).toBeUndefined();
   });
 });
 

@@ -88,7 +88,11 @@ export class GlobalUtilities {
     }
   }
 
-  static async saveLatestValuesForGlobalAppSettings(): Promise<void> {
+  /**
+   * Writes the five values as they stand now. Writes go one after another, so the file ends with the values of the
+   * last save started: quick keystrokes in the editor each start one, and a slow earlier write must not land last.
+   */
+  static saveLatestValuesForGlobalAppSettings(): Promise<void> {
     const text = JSON.stringify({
       isDebugOn: GlobalUtilities.isDebugOn,
       flag1: GlobalUtilities.flag1,
@@ -96,8 +100,14 @@ export class GlobalUtilities {
       svr1: GlobalUtilities.svr1,
       svr1p: GlobalUtilities.svr1p,
     });
-    await GlobalUtilities.documentsFolder.writeText(globalAppSettingsFile, text);
+    const folder = GlobalUtilities.documentsFolder;
+    const write = GlobalUtilities.lastSettingsWrite.then(() => folder.writeText(globalAppSettingsFile, text));
+    // A failed write is its caller's to report; the next one still goes.
+    GlobalUtilities.lastSettingsWrite = write.catch(() => {});
+    return write;
   }
+
+  private static lastSettingsWrite: Promise<void> = Promise.resolve();
 
   static disableDebugFlagIfActive(): void {
     GlobalUtilities.isDebugOn = false;
