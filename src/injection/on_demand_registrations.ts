@@ -16,6 +16,7 @@ import { registerPhoneRecentComments } from '@/infrastructure/phone_recent_comme
 import { registerPhoneTeaser } from '@/infrastructure/phone_teaser/phone_teaser_registrations';
 import { registerReports } from '@/infrastructure/report/report_registrations';
 import { registerTemplateTeaser } from '@/infrastructure/template_teaser/template_teaser_registrations';
+import { registerTestApi } from '@/infrastructure/test_api/test_api_registrations';
 import { registerTopSearched } from '@/infrastructure/top_searched_phone/top_searched_registrations';
 import { registerUsernameTeaser } from '@/infrastructure/username_teaser/username_teaser_registrations';
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
@@ -35,6 +36,7 @@ import { registerPhonePostCommentMachines } from './phone_post_comment_machine_r
 import { registerPhoneReportMachines } from './phone_report_machine_registrations';
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
 import { registerReportMachines } from './report_machine_registrations';
+import { registerTestMachines } from './test_machine_registrations';
 import { registerVehicleReportMachines } from './vehicle_report_machine_registrations';
 import type { ServiceRegistry } from './service_registry';
 
@@ -91,6 +93,9 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerDarkWebMachines(registry, generateReportSectionsFor);
   registerVehicleReportMachines(registry, { generateReportSectionsFor });
   registerListingDetailMachines(registry);
+  // The developer test call; only the developer test pages use it.
+  registerTestApi(registry);
+  registerTestMachines(registry);
   // The fourth brand's marketplace and tracked-vehicles tabs: the other brands' builds leave their machines out.
   runBrandRow(
     brandTable({

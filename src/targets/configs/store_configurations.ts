@@ -9,6 +9,7 @@ import { nameAndAncestryAdapters } from '@/infrastructure/core/entities/v5/name_
 import { reportAdapter } from '@/infrastructure/core/entities/v5/report';
 import { reportSummaryAdapters } from '@/infrastructure/core/entities/v5/report_summary_adapters';
 import { teaserAdapters } from '@/infrastructure/core/entities/v5/teaser_adapters';
+import { testReportAdapter } from '@/infrastructure/core/entities/v5/test_report';
 import { vehicleListingDetailAdapter } from '@/infrastructure/core/entities/v5/vehicle_listing_detail';
 import { brandBoxName, startUpBoxNames } from '@/infrastructure/core/local_storage/box_names';
 import { boxStore, type BoxStore } from '@/infrastructure/core/local_storage/box_store';
@@ -36,6 +37,7 @@ export function storeAdapters(): readonly TypeAdapter<unknown>[] {
     ...nameAndAncestryAdapters,
     cacheDataAdapter,
     vehicleListingDetailAdapter,
+    testReportAdapter,
   ] as readonly TypeAdapter<unknown>[];
 }
 
