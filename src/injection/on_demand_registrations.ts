@@ -14,6 +14,7 @@ import { registerPersonTeaser } from '@/infrastructure/person_teaser/person_teas
 import { registerPhonePostComment } from '@/infrastructure/phone_post_comment/phone_post_comment_registrations';
 import { registerPhoneRecentComments } from '@/infrastructure/phone_recent_comments/phone_recent_comments_registrations';
 import { registerPhoneTeaser } from '@/infrastructure/phone_teaser/phone_teaser_registrations';
+import { registerReceipts } from '@/infrastructure/receipt/receipt_registrations';
 import { registerReports } from '@/infrastructure/report/report_registrations';
 import { registerTemplateTeaser } from '@/infrastructure/template_teaser/template_teaser_registrations';
 import { registerTestApi } from '@/infrastructure/test_api/test_api_registrations';
@@ -35,6 +36,7 @@ import { registerPersonReportMachines } from './person_report_machine_registrati
 import { registerPhonePostCommentMachines } from './phone_post_comment_machine_registrations';
 import { registerPhoneReportMachines } from './phone_report_machine_registrations';
 import { registerPropertyReportMachines } from './property_report_machine_registrations';
+import { registerReceiptMachines } from './receipt_machine_registrations';
 import { registerReportMachines } from './report_machine_registrations';
 import { registerTestMachines } from './test_machine_registrations';
 import { registerVehicleReportMachines } from './vehicle_report_machine_registrations';
@@ -70,6 +72,8 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerListsMachines(registry);
   registerLicenses(registry);
   registerLicensesMachines(registry);
+  registerReceipts(registry);
+  registerReceiptMachines(registry);
   registerPhoneTeaser(registry);
   registerPhoneReportMachines(registry);
   registerPersonTeaser(registry, getStateCode);
