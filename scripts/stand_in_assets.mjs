@@ -126,6 +126,12 @@ const pictures = {
   'images/tk/identity_hub_icon.png': [27, 27, square(badge('finger-print', violet, '#F2EAF6'))],
   'images/qnb/qn_blog_error.png': [360, 148, blogError('#493B8E')],
   'images/qnb/leave_feedback_icon.png': [24, 24, square(badge('chatbubbles', '#493B8E', '#ECEAF4'))],
+  // The billing history's payment methods and the third brand's account logo.
+  'images/tk/tk_other_payments.png': [48, 48, square(badge('card', violet, '#F2EAF6'))],
+  'images/tk/tk_apple_payment.png': [48, 48, square(badge('logo-apple', '#000000', '#EEEEEE'))],
+  'images/tk/tk_google_payment.png': [48, 48, square(badge('logo-google', blue, '#E6F1FC'))],
+  'images/tk/tk_paypal_payment.png': [48, 48, square(badge('wallet', '#1F4E79', '#E6F1FC'))],
+  'images/hv/hv_account_logo.png': [96, 96, square(badge('home', blue, '#E6F1FC'))],
   'images/tk/tk_blog_error.png': [360, 148, blogError(pink)],
   'images/hv/hv_blog_error.png': [360, 148, blogError(blue)],
   'images/hv/splash_screen_logo.png': [129, 34, { viewBox: '0 0 152 40', body: wordmark('home', 'Harven', blue) }],

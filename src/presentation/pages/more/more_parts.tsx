@@ -28,7 +28,8 @@ export interface MoreEntry<Icon> {
   readonly title: string;
   readonly subtitle?: string;
   readonly icon: Icon;
-  readonly click: readonly [AnalyticsEvent, string];
+  /** Logged before the action; an entry that logs only after a confirmation leaves it out. */
+  readonly click?: readonly [AnalyticsEvent, string];
   readonly action: () => void;
 }
 
@@ -70,7 +71,7 @@ export function MorePageMachine({ children }: { children: ReactNode }) {
 /** An entry's tap: its click logged, then its action. */
 export function moreTap<Icon>(entry: MoreEntry<Icon>): () => void {
   return () => {
-    userFlowButtonClick(...entry.click);
+    if (entry.click !== undefined) userFlowButtonClick(...entry.click);
     entry.action();
   };
 }

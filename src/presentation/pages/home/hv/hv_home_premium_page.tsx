@@ -181,7 +181,7 @@ const bottomItems = [
  * The bottom bar: "Search" back to the home, "Lists" and "More" pushed over it; the item of the page it stands on
  * marked ("Search" unless given), and a tap on it does nothing but on "Search".
  */
-export function HvBottomBar({ selected = 0 }: { selected?: 0 | 1 }) {
+export function HvBottomBar({ selected = 0 }: { selected?: 0 | 1 | 2 }) {
   const router = usePageRouter();
   const tap = (index: number) => {
     if (index === 0) router.popUntil(HomeRoute);

@@ -11,16 +11,10 @@ import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { useBloc, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
-import { getDateMiniFormatted } from '@/presentation/core/utilities/date_utilities';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { ModalDialog, ModalType } from '@/presentation/core/widgets/modal_dialog';
-import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
 import { QnMoreCard } from '@/presentation/core/widgets/qn/qn_more_card';
-import { CardDivider } from '@/presentation/core/widgets/report_cards/card_divider';
-import { ReportListViewCard } from '@/presentation/core/widgets/report_cards/report_list_view_card';
-import { ReportListViewCardList } from '@/presentation/core/widgets/row_lists/report_list_view_card_list';
-import { ScaleDownText } from '@/presentation/core/widgets/scale_down_text';
 import { AssetImage } from '@/presentation/core/icons/asset_image';
 import {
   BlogRoute,
@@ -32,6 +26,7 @@ import {
 } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { F } from '@/targets/configs/flavor';
+import { MemberCard } from '../../account/account_parts';
 import {
   type MoreActions,
   type MoreConditions,
@@ -230,43 +225,21 @@ function qnOptOutDialog(): ModalDialog {
   );
 }
 
-/** The signed-in member's card: name and e-mail by the logo, then the member ID, the join date and the edit row. */
+/** The signed-in member's card, as the account page shows it, with the edit row under it. */
 function QnAccountCard({ state, onEdit }: { state: AuthState; onEdit: () => void }) {
-  const info = state.account?.userInfo;
-  const name = [info?.firstName ?? '', info?.lastName ?? ''].join(' ');
-  const top = (
-    <div className="qn-more-account-top">
-      <div className="qn-more-account-names">
-        <h2 style={TextStyles.titleStyle.toCss()}>{name}</h2>
-        <ScaleDownText text={info?.email ?? ''} style={TextStyles.textCardSubtitle.toCss()} />
-      </div>
-      {brandLogo(40)}
-    </div>
+  return (
+    <MemberCard
+      look="qn"
+      auth={state}
+      body={
+        <button type="button" className="more-account-edit ion-activatable" onClick={onEdit}>
+          <span style={TextStyles.qnMoreTitleText.legibleOn(themeSettings().backgroundColor).toCss()}>
+            Edit account info
+          </span>
+          <IconView icon={IconData.material(chevronForward)} size={20} color={themeSettings().iconGreyColor} />
+          <IonRippleEffect />
+        </button>
+      }
+    />
   );
-  const body = state.gettingUsersAccount ? (
-    <MOXProgressIndicator alignment="center" />
-  ) : (
-    <>
-      <ReportListViewCardList
-        rows={
-          new Map([
-            ['Member ID:', info?.userCode ?? ''],
-            ['Join Date:', getDateMiniFormatted(info?.joinDate ?? '')],
-          ])
-        }
-        hideDividers
-        rowTopPadding={6}
-        rowBottomPadding={6}
-      />
-      <CardDivider />
-      <button type="button" className="more-account-edit ion-activatable" onClick={onEdit}>
-        <span style={TextStyles.qnMoreTitleText.legibleOn(themeSettings().backgroundColor).toCss()}>
-          Edit account info
-        </span>
-        <IconView icon={IconData.material(chevronForward)} size={20} color={themeSettings().iconGreyColor} />
-        <IonRippleEffect />
-      </button>
-    </>
-  );
-  return <ReportListViewCard hideTitle hideTitleDivider topWidget={top} body={body} />;
 }

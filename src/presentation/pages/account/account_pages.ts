@@ -1,0 +1,7 @@
+import { pageEntry } from '@/presentation/routes/page_entry';
+import { AccountRoute, BillingHistoryRoute } from '@/presentation/routes/router.gr';
+
+export const accountPages = [
+  pageEntry(AccountRoute, () => import('./account_page').then((module) => module.AccountPage)),
+  pageEntry(BillingHistoryRoute, () => import('./billing_history_page').then((module) => module.BillingHistoryPage)),
+];
