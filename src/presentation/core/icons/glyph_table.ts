@@ -18,8 +18,10 @@ import {
   cash,
   chatbubbleEllipses,
   checkmarkCircle,
+  card,
   clipboard,
   close,
+  closeCircle,
   cog,
   construct,
   disc,
@@ -54,6 +56,7 @@ import {
   personAdd,
   personCircle,
   personCircleOutline,
+  personRemove,
   pricetag,
   receipt,
   ribbon,
@@ -77,6 +80,7 @@ import {
   checkmarkDone,
   documents,
   handLeft,
+  helpBuoy,
   helpCircle,
   listCircle,
   logOut,
@@ -92,6 +96,14 @@ export const glyphTable: GlyphRows = {
     0xe99f: time, // detailed history
     0xe9ab: trendingUp, // market value
     0xe9d1: documentText, // title records
+    0xe90f: person, // my information
+    0xe9f9: key, // change password
+    0xe941: key, // change password, fourth brand
+    0xe903: card, // billing and payment
+    0xe908: closeCircle, // cancel account
+    0xe96a: closeCircle, // cancel account, fourth brand
+    0xe9fb: personRemove, // delete account
+    0xe95c: personRemove, // delete account, fourth brand
     0xe905: newspaper, // blog
     0xe90a: chatbubbles, // contact us
     0xe914: checkmarkDone, // do's and don'ts
@@ -177,6 +189,7 @@ export const glyphTable: GlyphRows = {
     0xe947: bookmark, // in a list
   },
   hv: {
+    0xe945: helpBuoy, // support
     0xe915: documentText, // deeds of the report's overview
     0xe917: download, // report PDF
     0xe91b: business, // property options
@@ -203,6 +216,7 @@ export const glyphTable: GlyphRows = {
   },
   drv: {
     0xe901: person, // the member's avatar
+    0xe906: logOut, // the logout question
     0xe905: personCircle, // my account
     0xe90d: documentText, // terms and conditions
     0xe90f: chatbubbles, // contact us

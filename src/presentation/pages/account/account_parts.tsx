@@ -119,7 +119,7 @@ export function MemberCard({ look, auth, body }: { look: MemberCardLook; auth: A
   const rows = (entries: [string, string][]) => (
     <ReportListViewCardList
       rows={new Map(entries)}
-      labelStyle={MainStyles.accountItemListViewCardRowTitle}
+      labelStyle={MainStyles.accountItemListViewCardRowTitle.legibleOn(white)}
       hideDividers
       rowTopPadding={6}
       rowBottomPadding={6}
