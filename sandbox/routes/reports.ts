@@ -8,6 +8,7 @@ import { fixture } from '../fixtures.ts';
 import type { SandboxContext, SandboxRoutes } from '../server.ts';
 import { verifyServiceToken } from './service_tokens.ts';
 import { signedInEmail } from './session.ts';
+import { seedTrackedVehicles } from './tracked_vehicles.ts';
 import { moduleState } from '../module_state.ts';
 import {
   searchOfRequest,
@@ -114,6 +115,8 @@ interface ReportsState {
   maxMonitors: number | null;
   /** Members (by e-mail, "" for calls without a session) whose dark-web report list is empty: no scan yet. */
   noDarkWebScan: Set<string>;
+  /** The claimed vehicle reports of members seeded with `{"claimed": "vehicles"}`, by e-mail address. */
+  claimedVehicles: Map<string, Summary[]>;
 }
 
 interface Summary extends Record<string, unknown> {
@@ -133,6 +136,7 @@ function freshState(): ReportsState {
     memberMonitors: new Map(),
     maxMonitors: null,
     noDarkWebScan: new Set(),
+    claimedVehicles: new Map(),
   };
   for (const row of fixture<{ reports: Summary[] }>('reports/summaries').reports) {
     state.reports.set(row.permalink, listedReport(row.report_type, row));
@@ -277,6 +281,9 @@ function serveReports(app: FastifyInstance, context: SandboxContext) {
     if (type === 'dark_web_report' && state.noDarkWebScan.has(signedInEmail(request, context) ?? '')) {
       return { ...listOf(state, type), reports: [] };
     }
+    const email = signedInEmail(request, context)?.toLowerCase();
+    const ownVehicles = email === undefined ? undefined : state.claimedVehicles.get(email);
+    if (type === 'claimed' && ownVehicles !== undefined) return claimedVehiclesOf(context, ownVehicles);
     return listOf(state, type);
   });
 
@@ -501,6 +508,16 @@ function serveControls(app: FastifyInstance, context: SandboxContext) {
       const who = typeof body.email === 'string' ? body.email.toLowerCase() : '';
       if (body.darkWebScan) state.noDarkWebScan.delete(who);
       else state.noDarkWebScan.add(who);
+    }
+    if (body.claimed !== undefined) {
+      if (body.claimed !== 'vehicles' || typeof body.email !== 'string') {
+        return reply.code(400).send({ error: 'claimed must be "vehicles", with the member\'s "email"' });
+      }
+      const rows = seededVehicleRows();
+      for (const row of rows) state.reports.set(row.permalink, listedReport('vehicle_report', row));
+      state.claimedVehicles.set(body.email.toLowerCase(), rows);
+      seedTrackedVehicles(context, body.email, seededTrackedVehicles);
+      return { claimed: rows };
     }
     if (body.monitors === 'every_kind') {
       const everyKind = monitorsFixture('reports/monitors_every_kind');
@@ -730,6 +747,121 @@ function withObituary(document: Record<string, unknown> & { meta: Record<string,
   document.entities = { obituaries: [entry.obituary] };
   if (entry.alert_me !== undefined) document.meta.alert_me = entry.alert_me;
 }
+
+/** A seeded member's claimed list: their vehicle reports, then the vehicle reports claimed in this run. */
+function claimedVehiclesOf(context: SandboxContext, own: Summary[]): Record<string, unknown> {
+  const state = stateOf(context);
+  const seeded = new Set(own.map((row) => row.permalink));
+  const claimedInRun = [...state.reports.entries()]
+    .filter(
+      ([permalink, report]) => report.tag === 'self' && report.type === 'vehicle_report' && !seeded.has(permalink),
+    )
+    .map(([permalink]) => reportSummary(context, permalink))
+    .filter((row): row is Record<string, unknown> => row !== undefined && row.created_at !== undefined)
+    .filter((row) => !fixtureRows().has(String(row.permalink)));
+  const reports = [...own, ...claimedInRun];
+  return { reports, meta: { status: 200, report_quantities: { filtered_reports_count: reports.length } } };
+}
+
+function fixtureRows(): Set<string> {
+  return new Set(fixture<{ reports: Summary[] }>('reports/summaries').reports.map((row) => row.permalink));
+}
+
+const seededPhoto = (name: string) => `http://127.0.0.1:8787/photos/https-${name}.png`;
+
+/**
+ * A seeded member's claimed vehicle reports: by VIN (with a tracked record holding a registration and an oil
+ * change), by plate (a bare record), by year, make and model (searched by its VIN, whose search answers null), one
+ * without "search_by" and one whose VIN the tracked-vehicle service does not know (its search answers 404).
+ */
+function seededVehicleRows(): Summary[] {
+  const row = (permalink: string, fields: Record<string, unknown>): Summary => ({
+    created_at: '2026-03-02T15:04:05.000Z',
+    updated_at: '2026-03-02T15:04:05.000Z',
+    report_type: 'vehicle_report',
+    permalink,
+    tag: 'self',
+    ...fields,
+  });
+  return [
+    row('v-mydravo-vin', {
+      search_by: 'vin',
+      vin: '2T3P1RFV8MC104417',
+      year: 2021,
+      make: 'Toyota',
+      model: 'RAV4',
+      image: seededPhoto('toyota-rav4-mydravo'),
+      market_value: 24350,
+      estimated_mileage: 38210,
+    }),
+    row('v-mydravo-plate', {
+      search_by: 'plate',
+      license_plate: 'KLM4821',
+      state: 'VA',
+      vin: '1HGCV1F34LA004821',
+      year: 2020,
+      make: 'Honda',
+      model: 'Accord',
+      image: seededPhoto('honda-accord-mydravo'),
+      market_value: 19875,
+    }),
+    row('v-mydravo-ymm', {
+      search_by: 'ymm',
+      vin: '1FTFW1E53NFA07733',
+      year: 2022,
+      make: 'Ford',
+      model: 'F-150',
+      estimated_mileage: 21400,
+    }),
+    row('v-mydravo-unsearched', { vin: '5YJ3E1EB7KF390115', year: 2019, make: 'Tesla', model: 'Model 3' }),
+    row('v-mydravo-untracked', {
+      search_by: 'vin',
+      vin: '7FARS4H71ME011942',
+      year: 2021,
+      make: 'Honda',
+      model: 'CR-V',
+      market_value: 26100,
+    }),
+  ];
+}
+
+const seededTrackedVehicles = [
+  {
+    year: '2021',
+    make: 'Toyota',
+    model: 'RAV4',
+    vin: '2T3P1RFV8MC104417',
+    license_plate: null,
+    state: null,
+    registration: {
+      created_at: '2026-01-12T10:00:00.000Z',
+      expiration_date: '2026-11-30',
+      service_deadline: { percent: 57, time_diff: { diff: '11 months left' } },
+    },
+    mileage_report: { mileage: '38412' },
+    average_driven_mileage: { average_mileage: '12000' },
+    location: { city: 'Ashburn', state: 'VA', zip: '20147' },
+    service_items: [
+      {
+        service_type: 'oil change',
+        last_change: 35000,
+        service_due_mileage: 40000,
+        remaining_mileage_till_service: 1588,
+        percent_of_service_life_remaining: 32,
+      },
+    ],
+  },
+  { year: '2020', make: 'Honda', model: 'Accord', vin: null, license_plate: 'KLM4821', state: 'VA' },
+  {
+    year: '2022',
+    make: 'Ford',
+    model: 'F-150',
+    vin: '1FTFW1E53NFA07733',
+    license_plate: null,
+    state: null,
+    record_pending: true,
+  },
+];
 
 function listOf(state: ReportsState, type: ReportType): Record<string, unknown> {
   const all = fixture<{ reports: Summary[]; meta: Record<string, unknown>; polling: unknown }>('reports/summaries');

@@ -3,6 +3,8 @@ import { MyDravoEvent } from '@/application/my_dravo/my_dravo_event';
 import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
 import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
 import type { MarketPlaceTables } from '@/application/vehicle_marketplace/market_place_state';
+import { Analytics } from '@/infrastructure/core/firebase/analytics';
+import { MyDravoRepository } from '@/infrastructure/my_dravo/my_dravo_repository';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
 import { MarketPlaceRepository } from '@/infrastructure/vehicle_marketplace/market_place_repository';
 import { RangeExtension } from '@/presentation/core/utilities/custom_extensions';
@@ -51,7 +53,10 @@ export function registerDrvTabMachines(registry: ServiceRegistry): void {
         marketPlaceTables(),
       ),
   );
-  registry.registerFactory(MyDravoBloc, () => new MyDravoBloc());
+  registry.registerFactory(
+    MyDravoBloc,
+    () => new MyDravoBloc(registry.get(MyDravoRepository), registry.get(Analytics)),
+  );
   registerDrvTabs(registry);
 }
 

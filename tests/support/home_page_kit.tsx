@@ -35,6 +35,7 @@ import { ServiceRegistry } from '@/injection/service_registry';
 import { registerVehicleSelections } from './vehicle_selections';
 import type { AnyBloc } from '@/application/core/bloc';
 import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
+import { FakeMyDravoVehicles } from '@/application/my_dravo/fake_my_dravo_ports';
 import { MyDravoBloc } from '@/application/my_dravo/my_dravo_bloc';
 import { SupportBloc } from '@/application/support/support_bloc';
 import type { JsonMap } from '@/domain/core/record';
@@ -78,6 +79,8 @@ export interface HomePageKitOptions {
   readonly vehicleData?: unknown;
   /** The states-disclaimer document the fourth brand's support machine downloads; none (an empty one) unless given. */
   readonly statesDisclaimer?: JsonMap;
+  /** The member's claimed vehicles the fourth brand's tracked-vehicles machine loads; none unless given. */
+  readonly claimedVehicles?: JsonMap;
   /** The clipboard's text the home machine reads; none unless given. */
   readonly clipboard?: string;
   /** The free lookup's stored lookups and clipboard (the second brand's guest home). */
@@ -134,6 +137,17 @@ export function homePageKit(options: HomePageKitOptions = {}) {
   marketplace.script.answer('getMarketPlaceListings', () =>
     right({ entities: { market: { vehicles: { listings: [], total_listings: 0, facets: {} } } } }),
   );
+  /** The tracked-vehicles machine's repository: the claimed vehicles given, and writes that are taken. */
+  const trackedVehicles = new FakeMyDravoVehicles();
+  trackedVehicles.script.answer('getClaimedVehiclesData', () => right(options.claimedVehicles ?? { reports: [] }));
+  for (const write of [
+    'addTrackedVehicleMileage',
+    'addTrackedVehicleAverageMileage',
+    'addTrackedVehicleLocation',
+    'addTrackedVehicleServiceItem',
+  ] as const) {
+    trackedVehicles.script.answer(write, () => right({}));
+  }
   const lifecycle = new FakeAppLifecycle();
   const freeLookups = options.freeLookups ?? new FakeFreeLookups();
   const spamStatus = options.spamStatus ?? new FakeSpamStatus();
@@ -170,7 +184,9 @@ export function homePageKit(options: HomePageKitOptions = {}) {
     registry.registerFactory(MarketPlaceBloc, () =>
       recorded(new MarketPlaceBloc(marketplace, new FakeMarketPlaceZipCodes(), marketPlaceTables()), tabMachineEvents),
     );
-    registry.registerFactory(MyDravoBloc, () => recorded(new MyDravoBloc(), tabMachineEvents));
+    registry.registerFactory(MyDravoBloc, () =>
+      recorded(new MyDravoBloc(trackedVehicles, analytics), tabMachineEvents),
+    );
     registerDrvTabs(registry);
     registry.registerSingleton(AppLifecycle, lifecycle);
     registry.registerFactoryParam(SearchReversePhoneReportBloc, (limitHistory: boolean) => {
@@ -212,6 +228,7 @@ export function homePageKit(options: HomePageKitOptions = {}) {
     homes,
     tabMachineEvents,
     marketplace,
+    trackedVehicles,
     lifecycle,
     freeLookups,
     spamStatus,

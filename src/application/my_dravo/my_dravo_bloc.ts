@@ -1,17 +1,87 @@
 import { Bloc } from '@/application/core/bloc';
+import { guardedCall } from '@/application/core/guarded_call';
+import type { Either } from '@/domain/core/either';
+import type { Failure } from '@/domain/core/failures';
+import type { JsonMap } from '@/domain/core/record';
+import type { Analytics } from '@/infrastructure/core/firebase/analytics';
+import type { MyDravoRepository } from '@/infrastructure/my_dravo/my_dravo_repository';
 import type { MyDravoEvent } from './my_dravo_event';
 import { MyDravoState } from './my_dravo_state';
 
+/** What the machine asks of the tracked-vehicle repository, so tests can hand in a fake. */
+export type MyDravoVehicles = Pick<
+  MyDravoRepository,
+  | 'getClaimedVehiclesData'
+  | 'addTrackedVehicleMileage'
+  | 'addTrackedVehicleAverageMileage'
+  | 'addTrackedVehicleLocation'
+  | 'addTrackedVehicleServiceItem'
+>;
+
+export const myDravoScreenName = 'my_dravo';
+
 /**
- * The tracked-vehicles machine, as the fourth brand's home makes and starts it. The tracked-vehicles service is
- * not part of this build: the machine takes its event and loads nothing yet.
+ * The fourth brand's tracked-vehicles tab: the member's claimed vehicles and the corrections the member sends.
+ * Every event runs as it arrives, beside the others, and emits one state when its answer comes, built on the state
+ * current then. Only a good load changes the data; a failure is not shown, and a write does not reload by itself
+ * (the pages send the reload after it).
  */
 export class MyDravoBloc extends Bloc<MyDravoEvent, MyDravoState> {
-  constructor() {
+  constructor(
+    private readonly repository: MyDravoVehicles,
+    analytics: Pick<Analytics, 'addScreenView'>,
+  ) {
     super(MyDravoState.initial());
+    analytics.addScreenView(myDravoScreenName).catch(() => {});
   }
 
   protected _setupEventActions(): void {
-    this.on('getClaimedVehiclesData', () => {});
+    this.on('getClaimedVehiclesData', async (_, emit) => emit(await this._performGetClaimedVehiclesData()));
+    this.on('updateMyDravoCurrentMileageData', async ({ mileage, id }, emit) =>
+      emit(await this.answered(() => this.repository.addTrackedVehicleMileage(mileage, id))),
+    );
+    this.on('updateMyDravoYearlyMileageData', async ({ mileage, id }, emit) =>
+      emit(await this.answered(() => this.repository.addTrackedVehicleAverageMileage(mileage, id))),
+    );
+    this.on('updateMyDravoLocationData', async ({ zip, id }, emit) =>
+      emit(await this.answered(() => this.repository.addTrackedVehicleLocation(zip, id))),
+    );
+    this.on('updateMyDravoServiceItemData', async ({ lastChange, serviceType, suggestedChange, id }, emit) =>
+      emit(
+        await this.answered(() =>
+          this.repository.addTrackedVehicleServiceItem(lastChange, serviceType, suggestedChange, id),
+        ),
+      ),
+    );
+  }
+
+  async _performGetClaimedVehiclesData(): Promise<MyDravoState> {
+    const answer = await this.call(() => this.repository.getClaimedVehiclesData());
+    const data = answer.rightOrUndefined();
+    return this.settledState(data === undefined ? {} : { claimedVehiclesData: data });
+  }
+
+  /** A write's answer changes nothing but the first-answer flag, whatever it is. */
+  private async answered(write: () => Promise<Either<Failure, JsonMap>>): Promise<MyDravoState> {
+    await this.call(write);
+    return this.settledState({});
+  }
+
+  private call(request: () => Promise<Either<Failure, JsonMap>>): Promise<Either<Failure, JsonMap>> {
+    return guardedCall(request, (error) => this.onError(error));
+  }
+
+  private settledState(changes: { claimedVehiclesData?: JsonMap }): MyDravoState {
+    return this.state.copyWith({
+      ...changes,
+      isGettingData: false,
+      showErrorMessages: false,
+      mileage: '',
+      id: '',
+      zip: '',
+      lastChange: '',
+      serviceType: '',
+      suggestedChange: '',
+    });
   }
 }

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import type { JsonMap } from '@/domain/core/record';
+import { isJsonObject, type JsonMap } from '@/domain/core/record';
 import { criticalError, userError } from '@/globals/logger/logger';
 import { MoxApi } from '@/infrastructure/core/api/mox_api';
 import {
@@ -8,6 +8,8 @@ import {
   UnauthorizedException,
   UnavailableForLegalReasonsException,
 } from '@/infrastructure/core/errors/exceptions';
+import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
+import { parseWholeNumber } from '@/infrastructure/vehicle_marketplace/listing_reads';
 
 /** The vehicle of a tracked-vehicle call: a VIN, or a plate and its state. */
 export interface TrackedVehicleIdentity {
@@ -16,13 +18,93 @@ export interface TrackedVehicleIdentity {
   readonly vin?: string;
 }
 
+/** Corrections the member types are sent as theirs, not the service's estimates. */
+const userSource = 'user';
+const writeAccepted = [200, 201];
+
 /**
- * The tracked-vehicle service's calls, each authorised by the "ekra" service token. A call answers the decoded
- * body of an accepted status; any other answer throws the exception of the failure model, logged with the call's
- * name.
+ * The member's claimed reports, the tracked-vehicle service's calls (each authorised by the "ekra" service token)
+ * and the ZIP lookup. A call answers the decoded body of an accepted status; any other answer throws the exception
+ * of the failure model, logged with the call's name.
  */
 export class MyDravoRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {}
+
+  /** The first page of the member's claimed reports; a body that is no JSON object is no page. */
+  async getClaimedVehiclesData(): Promise<JsonMap> {
+    return answerOf('getClaimedVehiclesData', [200], async () => {
+      const response = await this.client.get(MoxApi.getReportsURL(), { params: { page: 1, report_type: 'claimed' } });
+      if (response.status === 200 && !isJsonObject(response.data) && response.data !== '') {
+        throw new ServerException();
+      }
+      return response;
+    }) as Promise<JsonMap>;
+  }
+
+  /** The tracked-vehicle record of a vehicle, by its plate and state when a plate is given, else by its VIN. */
+  getTrackedVehiclesAPIData(token: string, { licensePlate, state, vin }: TrackedVehicleIdentity): Promise<unknown> {
+    const params = licensePlate !== undefined ? { license_plate: licensePlate, state } : { vin };
+    return answerOf('getTrackedVehiclesAPIData', [200], () =>
+      this.client.get(MoxApi.getTrackedVehiclesDataURI(), { params, headers: withToken(token) }),
+    );
+  }
+
+  /** The mileage at an item's last service; the three numbers must be whole, or nothing is sent. */
+  addTrackedVehicleServiceItem(
+    lastChange: string,
+    serviceType: string,
+    suggestedChange: string,
+    id: string,
+    token: string,
+  ): Promise<unknown> {
+    return answerOf('addTrackedVehicleServiceItem', writeAccepted, () => {
+      const body = {
+        last_change: wholeNumber(lastChange),
+        service_type: serviceType,
+        source: userSource,
+        suggested_change: wholeNumber(suggestedChange),
+        tracked_vehicle_id: wholeNumber(id),
+      };
+      return this.post(MoxApi.postTrackedVehiclesServiceItemURI(), body, token);
+    });
+  }
+
+  addTrackedVehicleLocation(city: string, state: string, zipCode: string, id: string, token: string): Promise<unknown> {
+    const body = { city, source: userSource, state, tracked_vehicle_id: id, zip: zipCode };
+    return answerOf('addTrackedVehicleLocation', writeAccepted, () =>
+      this.post(MoxApi.postTrackedVehiclesLocation(), body, token),
+    );
+  }
+
+  /** The place of a ZIP code: the first location found, or an empty map when none is. */
+  async getZipLocationData(zipCode: string): Promise<JsonMap> {
+    const body = await answerOf('getZipLocationData', [200], () =>
+      this.client.get(MoxApi.getZipData(), { params: { tt_plan: 'stonebay', zip5: zipCode } }),
+    );
+    if (!isJsonObject(body) && !Array.isArray(body)) return {};
+    const walk = new TreeWalk(body);
+    if (!walk.haveData('entities.locations[0]')) return {};
+    const location: unknown = walk.walkPath('entities.locations[0]');
+    return isJsonObject(location) && Object.keys(location).length > 0 ? location : {};
+  }
+
+  addTrackedVehicleAverageMileage(averageMileage: string, id: string, token: string): Promise<unknown> {
+    const body = { average_mileage: averageMileage, source: userSource, tracked_vehicle_id: id };
+    return answerOf('addTrackedVehicleAverageMileage', writeAccepted, () =>
+      this.post(MoxApi.postTrackedVehiclesAverageMileage(), body, token),
+    );
+  }
+
+  addTrackedVehicleMileage(mileage: string, id: string, token: string): Promise<unknown> {
+    const body = { mileage, source: userSource, tracked_vehicle_id: id };
+    return answerOf('addTrackedVehicleMileage', writeAccepted, () =>
+      this.post(MoxApi.postTrackedVehiclesMileage(), body, token),
+    );
+  }
+
+  private post(url: string, body: JsonMap, token: string): Promise<AxiosResponse> {
+    return this.client.post(url, JSON.stringify(body), { headers: withToken(token) });
+  }
 
   /** Adds the vehicle by its VIN when one is given, else by its plate and state (null when not given). */
   async addVehicleToTrackedVehicles(
@@ -40,6 +122,13 @@ export class MyDravoRemoteDataSource {
       this.client.post(MoxApi.postTrackedVehiclesDataURI(), JSON.stringify(body), { headers: withToken(token) }),
     );
   }
+}
+
+/** A text the member typed, as the whole number the service takes; anything else fails the call unsent. */
+function wholeNumber(text: string): number {
+  const value = parseWholeNumber(text);
+  if (value === undefined) throw new ServerException({ notAWholeNumber: text });
+  return value;
 }
 
 function withToken(token: string): Record<string, string> {

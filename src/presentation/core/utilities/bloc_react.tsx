@@ -24,6 +24,8 @@ export type BlocToken<B extends AnyBloc> = BlocKey<B> | (abstract new (...args: 
 interface Provided {
   readonly token: unknown;
   readonly bloc: AnyBloc;
+  /** The machine if it is made already: a lazy provider's is not made by asking this. */
+  readonly made?: () => AnyBloc | undefined;
   readonly parent: Provided | undefined;
 }
 
@@ -104,6 +106,7 @@ export function LazyBlocProvider<B extends AnyBloc>({
       get bloc() {
         return lazy.get();
       },
+      made: () => lazy.made,
     }),
     [token, parent, lazy],
   );
@@ -111,7 +114,7 @@ export function LazyBlocProvider<B extends AnyBloc>({
 }
 
 class LazyMachine<B extends AnyBloc> {
-  private made: B | undefined;
+  made: B | undefined;
   private isMounted = false;
   private started = false;
 
@@ -179,6 +182,23 @@ export type BlocLookup = <B extends AnyBloc>(token: BlocToken<B>) => B | undefin
 export function useBlocLookup(): BlocLookup {
   const provided = useContext(BlocContext);
   return useCallback(<B extends AnyBloc>(token: BlocToken<B>) => findProvided(provided, token), [provided]);
+}
+
+/**
+ * Like `useBlocLookup`, but a machine a lazy provider has not made yet is not made by the lookup: undefined then.
+ * For callers with nothing to do for a machine nobody reads yet (a reload of data no page shows).
+ */
+export function useMadeBlocLookup(): BlocLookup {
+  const provided = useContext(BlocContext);
+  return useCallback(
+    <B extends AnyBloc>(token: BlocToken<B>) => {
+      for (let entry = provided; entry !== undefined; entry = entry.parent) {
+        if (entry.token === token) return (entry.made === undefined ? entry.bloc : entry.made()) as B | undefined;
+      }
+      return undefined;
+    },
+    [provided],
+  );
 }
 
 function findProvided<B extends AnyBloc>(from: Provided | undefined, token: BlocToken<B>): B | undefined {

@@ -8,7 +8,12 @@ import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
-import { BlocProvider, LazyBlocProvider, useBlocLookup } from '@/presentation/core/utilities/bloc_react';
+import {
+  BlocProvider,
+  LazyBlocProvider,
+  useBlocLookup,
+  useMadeBlocLookup,
+} from '@/presentation/core/utilities/bloc_react';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { ClaimedVehiclesRefresh } from '@/presentation/pages/report_history/history_row';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
@@ -56,14 +61,17 @@ export function DrvBottomNavHome({ nested }: HomePageProps) {
 function DrvTabs({ children }: { children?: ReactNode }) {
   const registry = useRegistry();
   const lookup = useBlocLookup();
+  const lookupMade = useMadeBlocLookup();
   // A vehicle report closed from a history row or the search may have claimed a vehicle: the tracked vehicles
-  // load again. Only pages loaded on demand close one, so the handle is registered by then.
+  // load again. A machine made only now loads with its first event, so it is not sent the load a second time. Only
+  // pages loaded on demand close a report, so the handle is registered by then.
   const refreshVehicles = useMemo(
     () => () => {
-      const myDravo = lookup(MyDravoMachine);
-      if (myDravo !== undefined) registry.get(MyDravoTab).start(myDravo);
+      const made = lookupMade(MyDravoMachine);
+      if (made === undefined) lookup(MyDravoMachine);
+      else registry.get(MyDravoTab).start(made);
     },
-    [lookup, registry],
+    [lookup, lookupMade, registry],
   );
   return (
     <TabBarLookContext.Provider value={drvTabBarLook}>

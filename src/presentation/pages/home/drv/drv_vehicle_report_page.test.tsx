@@ -112,6 +112,23 @@ describe("the fourth brand's vehicle search page", () => {
     await waitFor(() => expect(shown.tabMachineEvents).toContain('MyDravoEvent.getClaimedVehiclesData()'));
     await act(() => shown.home().whenIdle());
     expect(shown.ports.script.callsOf('getRecentReports').length).toBeGreaterThan(fetchesBefore);
+    // The machine made on the way back loads once, with its first event.
+    expect(shown.tabMachineEvents).toEqual(['made MyDravoBloc', 'MyDravoEvent.getClaimedVehiclesData()']);
+    expect(shown.trackedVehicles.script.callsOf('getClaimedVehiclesData')).toHaveLength(1);
+  });
+
+  it('closing a vehicle report opened from a history row reloads the tracked vehicles once', async () => {
+    const shown = await showPage({ history: [vehicleRow(1)] });
+    const recents = () => shown.page().querySelector<HTMLElement>('.drv-recents')!;
+    await waitFor(() => expect(recents().querySelectorAll('.history-row-card')).toHaveLength(1));
+    const card = recents().querySelector<HTMLElement>('.history-row-card .report-card-cover')!;
+    await act(async () => void fireEvent.click(card));
+    await waitFor(() => expect(shown.router.current?.routeName).toBe('VehicleReportRoute'));
+    shown.tabMachineEvents.length = 0;
+    await act(async () => shown.router.pop());
+    await waitFor(() => expect(shown.tabMachineEvents).toContain('MyDravoEvent.getClaimedVehiclesData()'));
+    await settled();
+    expect(shown.trackedVehicles.script.callsOf('getClaimedVehiclesData')).toHaveLength(1);
   });
 
   it('a scanned VIN opens the report without the field being touched', async () => {
