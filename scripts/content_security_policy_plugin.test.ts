@@ -92,7 +92,14 @@ describe('contentSecurityPolicyPlugin', () => {
     expect(head.indexOf('<meta charset="UTF-8" />')).toBeLessThan(head.indexOf('Content-Security-Policy'));
     expect(head.indexOf('Content-Security-Policy')).toBeLessThan(head.indexOf('<script'));
     expect(head.match(/<meta charset/g)).toHaveLength(1);
-    expect(policyIn(head)).toContain(`connect-src 'self' http://127.0.0.1:9123 https://collector.quillon.example:4318`);
+    // The asset's other hosts come and go with its settings: the test names only the two the build moves.
+    const connect = policyIn(head)
+      .split('; ')
+      .find((part) => part.startsWith('connect-src '))
+      ?.split(' ');
+    expect(connect).toEqual(
+      expect.arrayContaining([`'self'`, 'http://127.0.0.1:9123', 'https://collector.quillon.example:4318']),
+    );
     expect(policyIn(head)).not.toContain('127.0.0.1:8787');
   });
 
