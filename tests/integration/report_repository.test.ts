@@ -308,7 +308,7 @@ describe('property reports through the property machine', () => {
         .map((segment) => [segment, lengthOf(sections.get(segment))]),
     );
     expect(counts).toEqual({
-      possibleOwner: 2,
+      possibleOwner: 3,
       propertyPossibleResidents: 4,
       propertyDeeds: 4,
       propertyLiens: 1,
