@@ -31,6 +31,15 @@ import { TkReportVehicleDetailedHistoryWidget } from '@/presentation/core/widget
 import { DrvReportVehicleWarrantiesWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_warranties_widget';
 import { QnReportVehicleWarrantiesWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_warranties_widget';
 import { TkReportVehicleWarrantiesWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_warranties_widget';
+import { DrvReportVehicleMarketValueWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_market_value_widget';
+import { DrvReportVehicleOwnershipWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_ownership_widget';
+import { DrvReportVehicleSpecsWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_specs_widget';
+import { QnReportVehicleMarketValueWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_market_value_widget';
+import { QnReportVehicleOwnershipWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_ownership_widget';
+import { QnReportVehicleSpecsWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_specs_widget';
+import { TkReportVehicleMarketValueWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_market_value_widget';
+import { TkReportVehicleOwnershipWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_ownership_widget';
+import { TkReportVehicleSpecsWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_specs_widget';
 import {
   segmentPart,
   type VehicleSectionBrand,
@@ -69,6 +78,23 @@ type SectionViews = Partial<Record<VehicleSectionBrand, ComponentType<VehicleSec
 
 /** Each section's views by brand, under its title in the segment list; a section adds its row here. */
 export const vehicleSectionViews: Readonly<Record<string, SectionViews>> = {
+  [VehicleSegmentTitles.vehicleSpecs]: {
+    qn: (fields) => <QnReportVehicleSpecsWidget {...fields} searchType={fields.searchType!} />,
+    tk: ({ searchType: _, ...fields }) => <TkReportVehicleSpecsWidget {...fields} />,
+    drv: (fields) => <DrvReportVehicleSpecsWidget {...fields} searchType={fields.searchType!} />,
+  },
+  [VehicleSegmentTitles.marketValue]: {
+    qn: (fields) => <QnReportVehicleMarketValueWidget {...fields} searchType={fields.searchType!} />,
+    tk: ({ searchDetail: _, ...fields }) => (
+      <TkReportVehicleMarketValueWidget {...fields} searchType={fields.searchType!} />
+    ),
+    drv: (fields) => <DrvReportVehicleMarketValueWidget {...fields} searchType={fields.searchType!} />,
+  },
+  [VehicleSegmentTitles.ownershipCost]: {
+    qn: ({ searchType: _, ...fields }) => <QnReportVehicleOwnershipWidget {...fields} />,
+    tk: ({ searchType: _, ...fields }) => <TkReportVehicleOwnershipWidget {...fields} />,
+    drv: (fields) => <DrvReportVehicleOwnershipWidget {...fields} searchType={fields.searchType!} />,
+  },
   [VehicleSegmentTitles.possiblePhotos]: {
     qn: ({ segment }) => <QnReportPossiblePhotosWidget segment={segment} />,
     tk: ({ segment }) => <TkReportPossiblePhotosWidget segment={segment} />,

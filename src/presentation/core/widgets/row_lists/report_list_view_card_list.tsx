@@ -11,8 +11,11 @@ import { blackLabelStyle, blackValueStyle, styleCss } from './row_text_styles';
 import './row_lists.css';
 
 export interface ReportListViewCardListProps {
-  /** Label to value, in the map's order; an unknown value is the empty text (shown as "Unknown"). */
-  readonly rows: ReadonlyMap<string, string>;
+  /**
+   * Label to value, in order; an unknown value is the empty text (shown as "Unknown"). A list of pairs may repeat a
+   * label, each pair its own row.
+   */
+  readonly rows: ReadonlyMap<string, string> | readonly (readonly [string, string])[];
   /** Inset the rows by `horizontalPadding` instead of 22. */
   readonly useHorizontalPadding?: boolean;
   readonly labelStyle?: TextStyle;
@@ -50,7 +53,10 @@ export function ReportListViewCardList({
   rowBottomPadding = 15,
   horizontalPadding = 16,
 }: ReportListViewCardListProps) {
-  if (rows.size === 0) return null;
+  const pairs: readonly (readonly [string, string])[] = Array.isArray(rows)
+    ? rows
+    : [...(rows as ReadonlyMap<string, string>)];
+  if (pairs.length === 0) return null;
   const inset = useHorizontalPadding ? horizontalPadding : 22;
   // The usual rows take their look from the style sheet alone: long sections hold hundreds of them.
   const padding =
@@ -63,10 +69,10 @@ export function ReportListViewCardList({
   const layout = joined ? 'row-list-joined' : sideBySide ? 'row-list-side row-list-split' : 'row-list-stacked';
   return (
     <dl className="row-list row-list-indent-22">
-      {[...rows].map(([text, shown], index) => (
+      {pairs.map(([text, shown], index) => (
         <div
-          key={text}
-          className={`row-list-row row-list-padded ${layout}${dividedRowClass(index, rows.size, hideDividers)}`}
+          key={`${index}:${text}`}
+          className={`row-list-row row-list-padded ${layout}${dividedRowClass(index, pairs.length, hideDividers)}`}
           style={padding}
         >
           <dt {...label}>{text}</dt>
