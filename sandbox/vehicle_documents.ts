@@ -178,7 +178,8 @@ function automobile(identity: Identity, upgraded: boolean, { mileage, region }: 
       }))
     : [];
   vehicle.nmvtis_success = upgraded;
-  vehicle.valuation = valuationOf(identity, mileage ?? usualMileage(identity), region ?? 'south_central');
+  // A report's own valuation is made in the plate's state, else in Texas.
+  vehicle.valuation = valuationOf(identity, mileage ?? usualMileage(identity), region ?? identity.state ?? 'TX');
   return vehicle;
 }
 
@@ -196,9 +197,27 @@ const regionFactors: Readonly<Record<string, number>> = {
   southeast: 0.99,
 };
 
-/** Values fall with the mileage asked and rise or fall with the region; an unknown region is valued as the usual. */
+// The app asks by state code: a few states fall in a region of their own.
+const stateRegions: Readonly<Record<string, string>> = {
+  CA: 'pacific',
+  OR: 'pacific',
+  WA: 'pacific',
+  CO: 'mountain',
+  UT: 'mountain',
+  NY: 'northeast',
+  NJ: 'northeast',
+  IL: 'midwest',
+  OH: 'midwest',
+  FL: 'southeast',
+  GA: 'southeast',
+};
+
+/**
+ * Values fall with the mileage asked and rise or fall with the region (or the state's); an unknown region is valued
+ * as the usual.
+ */
 function valuationOf(identity: Identity, mileage: number, region: string): Json {
-  const factor = regionFactors[region.toLowerCase()] ?? 1;
+  const factor = regionFactors[(stateRegions[region.toUpperCase()] ?? region).toLowerCase()] ?? 1;
   const retail = Math.round(identity.base_value * factor * Math.min(1.2, Math.max(0.3, 1.15 - mileage / 200_000)));
   const share = (part: number) => ({ adjusted: Math.round(retail * part) });
   return {

@@ -22,6 +22,7 @@ import { ReportLocalDataSource } from '@/infrastructure/report/report_local_data
 import { ReportRemoteDataSource } from '@/infrastructure/report/report_remote_data_source';
 import { ReportRepository } from '@/infrastructure/report/report_repository';
 import { ReportSegments } from '@/presentation/core/utilities/report_segments';
+import { readMarketValue, valuationRequest } from '@/presentation/core/widgets/vehicle_sections/market_value_figures';
 import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
 import { loadVehicleSegments } from '@/presentation/pages/vehicle_report/vehicle_report_segments';
 import { F, Flavor } from '@/targets/configs/flavor';
@@ -181,6 +182,33 @@ describe('the vehicle report against the sandbox', () => {
 
     const skipped = await run(revalue('20000', ''));
     expect([skipped.isGettingData, skipped.report, skipped.reportResponse]).toEqual([false, null, null]);
+  });
+
+  it('the market value section revalues a plate report by its plate, in the state the choice shows', async () => {
+    const searched = await run(
+      VehicleReportEvent.getVehicleLicensePlateTeaserData({ licensePlate: 'KTV4821', state: 'OK' }),
+    );
+    const report = readMarketValue(section(searched, ReportSegments.marketValue), VehicleSearchTypes.plate);
+    // The report was valued in the plate's state, which the choice shows.
+    expect([report.read('region'), report.count]).toEqual(['OK', 4]);
+    const asked: string[][] = [];
+    const spy = client.interceptors.request.use((config) => {
+      const url = new URL(client.getUri(config), 'http://sandbox.test');
+      if (url.pathname.endsWith('vehicle_valuations.json')) asked.push([...url.searchParams.keys()]);
+      return config;
+    });
+    try {
+      const request = valuationRequest(report, '90000', '')!;
+      const revalued = await run(VehicleReportEvent.getUpdatedValuationData(request));
+      expect(asked).toEqual([['mileage', 'region', 'license_plate', 'state']]);
+      expect(section<JsonMap[]>(revalued, ReportSegments.marketValue)[0]).toMatchObject({
+        mileage: '90000',
+        region: 'OK',
+        licensePlate: 'KTV4821',
+      });
+    } finally {
+      client.interceptors.request.eject(spy);
+    }
   });
 
   it.each([

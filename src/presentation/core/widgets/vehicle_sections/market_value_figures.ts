@@ -5,12 +5,7 @@ import { ReportSegments } from '@/presentation/core/utilities/report_segments';
 
 /** The figures the section shows, in the keys the market value list gives them under. */
 export type FigureKey =
-  | 'mileage'
-  | 'region'
-  | 'average_market_value'
-  | 'clean_trade_in'
-  | 'average_trade_in'
-  | 'rough_trade_in';
+  'mileage' | 'region' | 'average_market_value' | 'clean_trade_in' | 'average_trade_in' | 'rough_trade_in';
 
 /** The region the choice shows while the report names none and nothing is picked. */
 export const defaultRegion = 'NY';

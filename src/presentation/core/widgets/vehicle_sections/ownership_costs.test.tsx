@@ -53,7 +53,12 @@ describe('the cost table', () => {
   });
 
   it('adds decimals to the total; a missing or wordy value reads "Unknown" and adds nothing', () => {
-    const table = costsOf([year({ fuel: 812.5 }), year({ fuel: '1000' }), year({ fuel: undefined }), year({ fuel: 'n/a' })]);
+    const table = costsOf([
+      year({ fuel: 812.5 }),
+      year({ fuel: '1000' }),
+      year({ fuel: undefined }),
+      year({ fuel: 'n/a' }),
+    ]);
     expect(table.get('Fuel')).toEqual(['$813', '$1,000', 'Unknown', 'Unknown', '$1,813']);
   });
 
@@ -110,7 +115,13 @@ describe('the ownership cost section', () => {
   ] as const;
   const show = ({ View, flavor }: (typeof views)[number], segment: unknown[]) =>
     renderSection(
-      <View segment={segment} title="2019 Subaru Outback" avatar="" searchDetail="" searchType={VehicleSearchTypes.vin} />,
+      <View
+        segment={segment}
+        title="2019 Subaru Outback"
+        avatar=""
+        searchDetail=""
+        searchType={VehicleSearchTypes.vin}
+      />,
       { brand: flavor },
     );
   const table = () =>
@@ -128,7 +139,10 @@ describe('the ownership cost section', () => {
       ['5 year mileage', '60,000'],
       ['Cost per mile', '$0.391'],
     ]);
-    expect(rowsOf(cardTitled('Assumptions').querySelector('dl')!)[1]).toEqual(['Mileage', '41,800 Mi + 12,000 Mi/Year']);
+    expect(rowsOf(cardTitled('Assumptions').querySelector('dl')!)[1]).toEqual([
+      'Mileage',
+      '41,800 Mi + 12,000 Mi/Year',
+    ]);
     // Only the fourth brand ends its cells with bars.
     expect(document.querySelectorAll('.ownership-costs-bar').length).toBe(view.brand === 'drv' ? 7 * 6 : 0);
   });

@@ -48,7 +48,10 @@ export function getOwnershipCosts(
   }
   header.push('Total');
   rows.forEach((_, row) => cells[row].push(numberToCurrency(String(sums[row]))));
-  return new Map<string, readonly string[]>([['Header', header], ...rows.map(([label], row) => [label, cells[row]] as const)]);
+  return new Map<string, readonly string[]>([
+    ['Header', header],
+    ...rows.map(([label], row) => [label, cells[row]] as const),
+  ]);
 }
 
 /** What the estimate assumes, from the first record: the vehicle, and the mileage it starts from and adds a year. */

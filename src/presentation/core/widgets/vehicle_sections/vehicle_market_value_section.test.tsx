@@ -59,7 +59,7 @@ const views = {
 } as const;
 type Brand = keyof typeof views;
 
-function show(brand: Brand, segment: unknown[], searchType = VehicleSearchTypes.vin) {
+function show(brand: Brand, segment: unknown[], searchType: VehicleSearchTypes = VehicleSearchTypes.vin) {
   const { View, flavor } = views[brand];
   return renderSection(
     <View
@@ -111,7 +111,9 @@ const valuationReply = (valuation: Record<string, unknown>) =>
     report: {
       meta: { search_data: { search_by: 'vin' } },
       entities: {
-        vehicles: { automobiles: [{ vin: '4S4BSANC5K3312345', year: 2019, make: 'Subaru', model: 'Outback', valuation }] },
+        vehicles: {
+          automobiles: [{ vin: '4S4BSANC5K3312345', year: 2019, make: 'Subaru', model: 'Outback', valuation }],
+        },
       },
     },
   });
@@ -176,10 +178,7 @@ describe('the revaluation request', () => {
     { searchBy: 'vin', kind: VehicleSearchTypes.vin, params: { vin: '4S4BSANC5K3312345' } },
     { searchBy: 'Unknown', kind: VehicleSearchTypes.vin, params: { vin: '4S4BSANC5K3312345' } },
   ])('a report made by "$searchBy" asks by $kind', ({ searchBy, kind, params }) => {
-    const report = readMarketValue(
-      [item({ searchBy, licensePlate: 'QBL5550', state: 'OK' })],
-      VehicleSearchTypes.vin,
-    );
+    const report = readMarketValue([item({ searchBy, licensePlate: 'QBL5550', state: 'OK' })], VehicleSearchTypes.vin);
     expect(valuationRequest(report, '60000', '')).toEqual({ mileage: '60000', region: 'CO', searchBy: kind, params });
   });
 

@@ -8,6 +8,7 @@ import { IconView } from '@/presentation/core/icons/icon_view';
 import { BorderRadius } from '@/presentation/core/styling/border_radius';
 import { borderSide } from '@/presentation/core/styling/box_decoration';
 import { white, withOpacity } from '@/presentation/core/styling/colors';
+import { legibleAgainst, over } from '@/presentation/core/styling/contrast';
 import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { EdgeInsets } from '@/presentation/core/styling/edge_insets';
 import { InputDecoration, OutlineInputBorder } from '@/presentation/core/styling/input_decoration';
@@ -89,6 +90,8 @@ function MarketValueContent({ brand, report, summary, controller, picked, onPick
   const drv = brand === 'drv';
 
   const update = () => {
+    // The press ends the typing: the keyboard closes and the button does not stay lit as focused.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (drv) userFlowButtonClick(AnalyticsEvent.report, 'vehicle_report_market_value_update_mileage');
     const request = valuationRequest(report, controller.text, picked);
     if (request !== undefined) bloc.add(VehicleReportEvent.getUpdatedValuationData(request));
@@ -140,7 +143,11 @@ function MarketValueContent({ brand, report, summary, controller, picked, onPick
           onChanged={(code) => code !== '' && onPicked(code)}
           className="vehicle-market-region"
           popoverClassName="vehicle-section-menu"
-          style={brand === 'tk' ? { height: 40 } : { width: 78, flex: 'none', height: drv ? 50 : 40 }}
+          style={{
+            height: drv ? 50 : 40,
+            minHeight: drv ? 50 : 40,
+            ...(brand === 'tk' ? {} : { width: 78, flex: 'none' }),
+          }}
         />
       </div>
       <div style={{ height: 22 }} />
@@ -205,7 +212,15 @@ function fieldLook(brand: VehicleSectionBrand, hintText: string): InputDecoratio
 function UpdateButton({ brand, onPressed }: { brand: VehicleSectionBrand; onPressed: () => void }) {
   if (brand === 'drv') {
     return (
-      <StyledButton buttonStyle={DrvStyles.tertiaryButton} onPressed={onPressed} expand style={{ height: 50 }}>
+      <StyledButton
+        // A white label does not read on the palette's orange: the orange is deepened.
+        buttonStyle={DrvStyles.tertiaryButton.copyWith({
+          backgroundColor: legibleAgainst(themeSettings().orangeColor, white),
+        })}
+        onPressed={onPressed}
+        expand
+        style={{ height: 50 }}
+      >
         <span style={TextStyles.drvPrimaryButtonTextStyle.toCss()}>Update mileage</span>
       </StyledButton>
     );
@@ -259,7 +274,13 @@ const tinted = (color: number | undefined): CSSProperties =>
   color === undefined ? {} : { backgroundColor: cssColor(withOpacity(color, 0.1)) };
 
 /** The average market value over the three trade-in values, which stand in fixed rows whatever they read. */
-function FiguresCard({ brand, figure }: { brand: VehicleSectionBrand; figure: (key: TradeInRow['key'] | 'average_market_value') => string }) {
+function FiguresCard({
+  brand,
+  figure,
+}: {
+  brand: VehicleSectionBrand;
+  figure: (key: TradeInRow['key'] | 'average_market_value') => string;
+}) {
   const drv = brand === 'drv';
   const subtitle = (first: TextStyle) => (drv ? TextStyles.marketValueChartSubtitleStyle : first).toCss();
   const average: CSSProperties = drv
@@ -305,12 +326,28 @@ function FiguresCard({ brand, figure }: { brand: VehicleSectionBrand; figure: (k
   );
 }
 
-function TradeInValue({ brand, row, value }: { brand: VehicleSectionBrand; row: TradeInRow; value: string }): ReactNode {
+function TradeInValue({
+  brand,
+  row,
+  value,
+}: {
+  brand: VehicleSectionBrand;
+  row: TradeInRow;
+  value: string;
+}): ReactNode {
   if (brand === 'drv') {
     return (
       <>
         {row.glyph && <IconView icon={IconData.glyph(row.glyph.drv, 'drv')} size={17} color={row.tint.drv} plain />}
-        <span style={row.drvStyle().toCss()}>{value}</span>
+        {/* The tint's own colour is deepened where it does not read on its tinted box. */}
+        <span
+          style={row
+            .drvStyle()
+            .legibleOn(over(withOpacity(row.tint.drv, 0.1), white))
+            .toCss()}
+        >
+          {value}
+        </span>
       </>
     );
   }

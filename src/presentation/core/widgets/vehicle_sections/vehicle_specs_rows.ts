@@ -104,7 +104,11 @@ export function vehicleDetailsRows(
 /** The price and fuel cards' rows of the first two brands. */
 export function vehiclePriceAndFuelRows(brand: VehicleSectionBrand, specs: unknown) {
   const walk = new TreeWalk(specs ?? {});
-  const read = (rows: readonly Row[]) => shownRows(brand, rows.map(([label, key]) => [label, specsValue(walk, key)]));
+  const read = (rows: readonly Row[]) =>
+    shownRows(
+      brand,
+      rows.map(([label, key]) => [label, specsValue(walk, key)]),
+    );
   return { price: read(priceRows), fuel: read(fuelRows) };
 }
 
@@ -112,7 +116,7 @@ export function vehiclePriceAndFuelRows(brand: VehicleSectionBrand, specs: unkno
 export function vehicleColors(specs: unknown): { rows: readonly Row[]; available: readonly string[] } {
   const walk = new TreeWalk(specs ?? {});
   const text = (key: string) => walk.getValueAsString(key, { defaultValue: UNKNOWN });
-  const colors = walk.getValueAtPath('colors');
+  const colors = new TreeWalk(specs ?? {}).walkPath('colors');
   const available = (Array.isArray(colors) ? colors : []).map((color: unknown) => {
     const entry = new TreeWalk(color ?? {});
     const generic = entry.getValueAsString('generic_name');
@@ -128,12 +132,18 @@ export function vehicleColors(specs: unknown): { rows: readonly Row[]; available
 }
 
 /** The equipment groups in the record's order, each with its items as rows: a repeated name keeps each row. */
-export function equipmentGroups(brand: VehicleSectionBrand, equipment: unknown): readonly (readonly [string, readonly Row[]])[] {
+export function equipmentGroups(
+  brand: VehicleSectionBrand,
+  equipment: unknown,
+): readonly (readonly [string, readonly Row[]])[] {
   if (equipment === null || typeof equipment !== 'object' || Array.isArray(equipment)) return [];
   return Object.entries(equipment as Record<string, unknown>).map(([group, items]) => {
     const rows = (Array.isArray(items) ? items : []).map((item: unknown): Row => {
       const walk = new TreeWalk(item ?? {});
-      const row: Row = [walk.getValueAsString('name', { defaultValue: UNKNOWN }), walk.getValueAsString('value', { defaultValue: UNKNOWN })];
+      const row: Row = [
+        walk.getValueAsString('name', { defaultValue: UNKNOWN }),
+        walk.getValueAsString('value', { defaultValue: UNKNOWN }),
+      ];
       return brand === 'qn' ? filterEquipmentDetails(row) : row;
     });
     return [group, rows] as const;

@@ -3,7 +3,10 @@ import type { ReportRecord } from '@/presentation/core/utilities/report_segments
 import { black } from '@/presentation/core/styling/colors';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { textStyle } from '@/presentation/core/styling/text_style';
-import { getEquipmentDetailsCount, getVehicleSpecsCount } from '@/presentation/core/utilities/segment_steps_vehicle_specs';
+import {
+  getEquipmentDetailsCount,
+  getVehicleSpecsCount,
+} from '@/presentation/core/utilities/segment_steps_vehicle_specs';
 import { ReportSectionHeaderDelegate } from '@/presentation/core/delegates/report_section_header_delegate';
 import { ReportListViewCard } from '../report_cards/report_list_view_card';
 import { ReportListViewCardList } from '../row_lists/report_list_view_card_list';
