@@ -1,32 +1,144 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { signedInMember } from './support/home';
-import { settled } from './support/settled';
+import { settled, shownModal } from './support/settled';
 
 // A VIN the sandbox makes a report of, with records in every section.
 const accord = '1HGCM82633A004352';
 const brand = () => test.info().project.name;
 const report = (page: Page) => page.locator('[data-route="VehicleReportRoute"]');
 const tiles = (page: Page) => report(page).locator('.report-sections-area > li');
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/${brand()}-${name}.png`, fullPage: false });
+const tile = (page: Page, name: string) => report(page).getByRole('button', { name: new RegExp(`^${name}`) });
+const segmentPage = (page: Page) => page.locator('[data-route$="VehicleReportSegmentRoute"]');
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${brand()}-${name}.png` });
+
+/** Looks at the screen: axe finds nothing serious, and a screenshot is kept. */
+async function look(page: Page, name: string) {
+  await settled(page);
+  await expectNoSeriousA11yFindings(page);
+  await shot(page, name);
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await settled(page);
+}
+
+async function searchVin(page: Page, who: string) {
+  const errors = await signedInMember(page, page.request, who);
+  const home = page.locator('[data-route="DrvVehicleReportRoute"]');
+  await home.getByRole('textbox', { name: 'Enter VIN Number' }).pressSequentially(accord);
+  await home
+    .locator('ion-button')
+    .filter({ hasText: /^Search$/ })
+    .click();
+  return errors;
+}
 
 test.describe('the fourth brand\u2019s vehicle report', () => {
   test.beforeEach(() => test.skip(brand() !== 'dravo', 'the fourth brand searches from its vehicle home'));
 
-  test('a VIN search shows the report with its header and 14 tiles', async ({ page }) => {
-    const errors = await signedInMember(page, page.request, 'vehicle-report-vin');
-    const home = page.locator('[data-route="DrvVehicleReportRoute"]');
-    await home.getByRole('textbox', { name: 'Enter VIN Number' }).pressSequentially(accord);
-    await home
-      .locator('ion-button')
-      .filter({ hasText: /^Search$/ })
-      .click();
+  test('a VIN search: the animation, the header and 14 tiles, sections through the row, the upgrade', async ({
+    page,
+  }) => {
+    // The fetch is held until the animation was seen.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => /\/api\/v5\/reports\/[^/]+\.json$/.test(url.pathname),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    const errors = await searchVin(page, 'drv-vehicle-report');
+    await expect(report(page).locator('ion-title')).toHaveText('Preparing Your Search');
+    await expect(report(page).locator('.search-animation')).toBeVisible();
+    await settled(page, { machines: false });
+    await expectNoSeriousA11yFindings(page);
+    await shot(page, 'vehicle-report-searching');
+    release();
     await settled(page);
     await expect(report(page).getByText('Honda Accord').first()).toBeVisible();
     await expect(tiles(page)).toHaveCount(14);
-    await shot(page, 'vehicle-report');
+    await look(page, 'vehicle-report');
+
+    await tile(page, 'Theft Records').click();
+    await settled(page);
+    await expect(segmentPage(page).getByText('Basic Vehicle Details Encoded By The VIN')).toBeVisible();
+    await look(page, 'vehicle-segment-theft');
+    const row = segmentPage(page).getByRole('toolbar', { name: 'Report sections' });
+    for (const section of ['Recalls', 'Warranties', 'Detailed History', 'Vehicle Safety', 'Possible Photos']) {
+      await row.getByRole('button', { name: section }).click();
+      await settled(page);
+      await expect(row.getByRole('button', { name: section, pressed: true })).toBeVisible();
+      await expectNoSeriousA11yFindings(page);
+    }
+    await back(page);
+
+    // Without the upgrade, the salvage tile offers it; taking it opens the salvage records.
+    await tile(page, 'Salvage Records').click();
+    await settled(page);
+    const sheet = shownModal(page, 'Possible Premium Records');
+    await expect(sheet.getByText('Upgrade report to premium for FREE to see possible Premium Records')).toBeVisible();
+    await look(page, 'vehicle-upgrade-sheet');
+    await sheet.getByRole('button', { name: 'VIEW FREE PREMIUM DATA' }).click();
+    await settled(page);
+    await expect(segmentPage(page).getByText('Salvage Information').first()).toBeVisible();
+    await look(page, 'vehicle-segment-salvage');
+    await back(page);
+    // The report now holds the title information: the tile counts its record.
+    await expect(tile(page, 'Title Records')).toHaveAccessibleName(/^Title Records, 2/);
+
+    await report(page).getByRole('button', { name: 'NMVTIS Disclaimer' }).click();
+    await settled(page);
+    await expect(page.getByRole('heading', { name: 'Consumer Access Product Disclaimer' })).toBeVisible();
+    await look(page, 'vehicle-nmvtis-disclaimer');
+    await back(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('More\u2019s "NMVTIS Disclaimer" opens the title-information disclaimer page', async ({ page }) => {
+    const errors = await signedInMember(page, page.request, 'drv-more-nmvtis');
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await settled(page);
+    await page.getByRole('button', { name: 'NMVTIS Disclaimer' }).click();
+    await settled(page);
+    await expect(page.locator('[data-route="VehicleReportNMVTISDisclaimerRoute"] ion-title')).toHaveText(
+      'NMVTIS Disclaimer',
+    );
+    await expect(page.getByRole('link', { name: 'some states' })).toBeVisible();
     await expectNoSeriousA11yFindings(page);
     expect(errors).toEqual([]);
+  });
+
+  test('a 500 on the request shows the presenter, whose button goes home', async ({ page }) => {
+    await page.route(
+      (url) => url.pathname.endsWith('/api/v5/reports.json'),
+      (route) =>
+        route.request().method() === 'POST'
+          ? route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': '500' } })
+          : route.continue(),
+    );
+    await searchVin(page, 'drv-vehicle-500');
+    await settled(page);
+    const presenter = page.locator('ion-modal[data-shown="true"]');
+    await expect(presenter).toContainText('There was an error getting the report information. Please try again later.');
+    await look(page, 'vehicle-report-500');
+    await presenter.locator('ion-button').first().click();
+    await settled(page);
+    await expect(page.locator('.route-outlet').first()).not.toHaveAttribute('data-current-route', 'VehicleReportRoute');
+  });
+
+  test('a 451 on the fetch shows the presenter\u2019s texts, then the panel to try again', async ({ page }) => {
+    await page.route(
+      (url) => /\/api\/v5\/reports\/[^/]+\.json$/.test(url.pathname),
+      (route) => route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': '451' } }),
+    );
+    await searchVin(page, 'drv-vehicle-451');
+    await settled(page);
+    const presenter = page.locator('ion-modal[data-shown="true"]');
+    await expect(presenter).toContainText(/unavailable/i);
+    await look(page, 'vehicle-report-451');
   });
 });
