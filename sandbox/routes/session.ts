@@ -83,8 +83,13 @@ const signUpFields = [
 
 function freshState(): SessionState {
   const member = fixture<MemberFixture>('session/member');
+  // A staff member too, whose account opens the staff page.
+  const staff = fixture<Omit<MemberFixture, 'updates'>>('session/staff_member');
   return {
-    members: new Map([[member.email.toLowerCase(), { password: member.password, account: member.account }]]),
+    members: new Map([
+      [member.email.toLowerCase(), { password: member.password, account: member.account }],
+      [staff.email.toLowerCase(), { password: staff.password, account: staff.account }],
+    ]),
     sessions: new Map(),
     failedSignIns: new Map(),
     signUps: 0,

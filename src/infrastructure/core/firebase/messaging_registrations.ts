@@ -5,19 +5,23 @@ import { CapacitorMessagingService } from './capacitor_messaging_service';
 import { CapacitorNotificationPlatform } from './capacitor_notification_platform';
 import { FirebaseApp } from './firebase_module';
 import { FirebaseMessagingSetup } from './firebase_messaging_setup';
-import type { MessagingService } from './messaging_service';
+import { MessagingService } from './messaging_service';
 import type { NotificationPlatform } from './notification_platform';
 import { WebNotificationPlatform } from './web_notification_platform';
 
-/** Lazy: the first screen that asks for push messages builds the run's one set-up. */
+/**
+ * Lazy: the first screen that asks for push messages builds the run's one set-up. The messaging service is the
+ * run's one too, so the push set-up and the staff page read the same token.
+ */
 export function registerMessaging(
   registry: ServiceRegistry,
   notifications: () => NotificationPlatform = defaultNotificationPlatform,
   native: boolean = Capacitor.isNativePlatform(),
 ): void {
+  registry.registerLazySingleton(MessagingService, () => messagingFor(registry, native));
   registry.registerLazySingleton(
     FirebaseMessagingSetup,
-    () => new FirebaseMessagingSetup(messagingFor(registry, native), notifications(), registry.get(NetworkInfo)),
+    () => new FirebaseMessagingSetup(registry.get(MessagingService), notifications(), registry.get(NetworkInfo)),
   );
 }
 
