@@ -180,4 +180,14 @@ describe('the marketplace listing search', () => {
       expect((await get(url, headers)).statusCode).toBe(401);
     }
   });
+
+  it("seeds a member with the test member's saved items, and refuses one it does not know", async () => {
+    const seed = (email: string) => app.inject({ method: 'POST', url: '/__sandbox/marketplace', payload: { email } });
+    expect((await seed('nobody@members.example')).statusCode).toBe(400);
+    expect((await seed('PAT.sandbox@members.example')).json()).toEqual({ seeded: 'pat.sandbox@members.example' });
+    const members = (await app.inject({ method: 'GET', url: '/__sandbox/marketplace' })).json().members;
+    const seeded = members['pat.sandbox@members.example'] as { searches: unknown[]; vehicles: unknown[] };
+    expect([seeded.searches.length, seeded.vehicles.length]).toEqual([1, 2]);
+    await app.inject({ method: 'DELETE', url: '/__sandbox/marketplace' });
+  });
 });

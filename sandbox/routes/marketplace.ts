@@ -7,7 +7,7 @@ import { moduleState } from '../module_state.ts';
 import { type NextAnswer, nextAnswerOf, sendNextAnswer } from '../next_answer.ts';
 import type { SandboxContext, SandboxRoutes } from '../server.ts';
 import { assetPath, hasServiceToken } from './reports.ts';
-import { signedInEmail } from './session.ts';
+import { signedInEmail, stateOf as sessionState } from './session.ts';
 
 /**
  * The vehicle marketplace.
@@ -29,7 +29,8 @@ import { signedInEmail } from './session.ts';
  *
  * `GET /__sandbox/marketplace` shows what each call carried (the body as the text sent, so a number's fraction part
  * shows) and every member's saved items; `POST /__sandbox/marketplace {"status": N}` (or `{"body": ...}`) replaces
- * the next saved-item answer, such as a 201; `DELETE /__sandbox/marketplace` starts afresh.
+ * the next saved-item answer, such as a 201; `POST /__sandbox/marketplace {"email": E}` gives a signed-up member the
+ * test member's saved search and vehicles; `DELETE /__sandbox/marketplace` starts afresh.
  */
 
 /** What one call carried, as `GET /__sandbox/marketplace` lists it. */
@@ -151,6 +152,15 @@ const marketplaceRoutes: SandboxRoutes = async (app, context) => {
     return { members: Object.fromEntries(state.members), requests: state.requests };
   });
   app.post('/__sandbox/marketplace', async (request, reply) => {
+    const body = request.body as { email?: unknown } | undefined;
+    if (typeof body?.email === 'string') {
+      const email = body.email.toLowerCase();
+      if (!sessionState(context).members.has(email))
+        return reply.code(400).send({ error: 'expected {"email": a member}' });
+      // A member of the test's own gets the saved search and vehicles the test member starts with.
+      marketplaceState.of(context).members.set(email, startingItems(testMember));
+      return { seeded: email };
+    }
     const next = nextAnswerOf(request.body);
     if (typeof next === 'string') return reply.code(400).send({ error: next });
     marketplaceState.of(context).next = next;

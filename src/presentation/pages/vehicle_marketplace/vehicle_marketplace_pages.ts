@@ -1,6 +1,7 @@
 import { pageEntry } from '@/presentation/routes/page_entry';
 import {
   MarketPlaceFavoritesHomeRoute,
+  DrvMarketplaceRoute,
   MarketplaceRoute,
   MarketplaceSavedSearchesRoute,
   MarketplaceSavedVehiclesRoute,
@@ -8,6 +9,9 @@ import {
 
 export const vehicleMarketplacePages = [
   pageEntry(MarketplaceRoute, () => import('./marketplace_page').then((module) => module.MarketplacePage)),
+  pageEntry(DrvMarketplaceRoute, () =>
+    import('./drv/drv_marketplace_page').then((module) => module.DrvMarketplacePage),
+  ),
   pageEntry(MarketPlaceFavoritesHomeRoute, () =>
     import('./marketplace_favorites_home_page').then((module) => module.MarketPlaceFavoritesHomePage),
   ),

@@ -1,12 +1,8 @@
-import { close } from 'ionicons/icons';
 import { Fragment, type ReactNode, useCallback, useRef } from 'react';
 import type { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
 import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
-import type { MarketPlaceState } from '@/application/vehicle_marketplace/market_place_state';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
-import { IconData } from '@/presentation/core/icons/icon_data';
-import { IconView } from '@/presentation/core/icons/icon_view';
 import { BorderRadius } from '@/presentation/core/styling/border_radius';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { white } from '@/presentation/core/styling/colors';
@@ -15,13 +11,14 @@ import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { BlocProvider, useBloc, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
-import { currentScreenSize, isTabletSize, useScreenSize } from '@/presentation/core/utilities/hooks/use_screen_size';
+import { useBloc, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { isTabletSize, useScreenSize } from '@/presentation/core/utilities/hooks/use_screen_size';
 import { StyledButton } from '@/presentation/core/widgets/styled_button';
 import { MarketPlaceMachine } from '@/presentation/pages/home/drv/drv_tab_machines';
 import type { ShownModal } from '@/presentation/routes/modal_route';
 import type { PageRouter } from '@/presentation/routes/route_entry_context';
 import { FilterLocationRows } from './filter_location_rows';
+import { MarketplaceSheetHeader, showMarketplaceSheet } from './marketplace_sheet';
 import { FilterRangeFields } from './filter_range_fields';
 import { rangeSections } from './filter_ranges';
 import { FilterChipGroup, FilterSection } from './filter_section';
@@ -39,8 +36,6 @@ import {
 } from './listings_filter_sections';
 import { type SelectionFieldName, selectionFields, selectionTitle } from './marketplace_selection_fields';
 import './listings_filters.css';
-
-const closeIcon = IconData.material(close);
 
 /**
  * The marketplace's filters panel over the `MarketPlaceBloc` the screens above provide: every control is one event
@@ -220,24 +215,12 @@ export function ListingsFiltersWidget() {
         ['--listings-filters-divider' as string]: cssColor(palette.dividerColor),
       }}
     >
-      <div className="listings-filters-header">
-        <h2
-          className="listings-filters-title"
-          style={(tablet ? TextStyles.permissionDialogTitleTablet : TextStyles.permissionDialogTitle).toCss()}
-        >
-          Filters
-        </h2>
-        <button
-          type="button"
-          className="listings-filters-icon-button listings-filters-close"
-          aria-label="Close filters"
-          onClick={() => tap('exit_sort_filters', MarketPlaceEvent.updateFilterOption(0))}
-        >
-          <span className="listings-filters-close-circle" style={{ background: cssColor(palette.textColor) }}>
-            <IconView icon={closeIcon} size={20} color={white} />
-          </span>
-        </button>
-      </div>
+      <MarketplaceSheetHeader
+        title="Filters"
+        titleStyle={tablet ? TextStyles.permissionDialogTitleTablet : TextStyles.permissionDialogTitle}
+        closeLabel="Close filters"
+        onClose={() => tap('exit_sort_filters', MarketPlaceEvent.updateFilterOption(0))}
+      />
       {divider}
       <div className="listings-filters-list">
         {_getFiltersWidgets().map(({ key, view, spaceBefore }, index) => (
@@ -279,28 +262,10 @@ export function ListingsFiltersWidget() {
  * it when `filterOption` turns 1.
  */
 export function showListingsFilters(router: Pick<PageRouter, 'showModal'>, bloc: MarketPlaceBloc): ShownModal<void> {
-  const tablet = isTabletSize(currentScreenSize());
-  const shown = router.showModal<void>({
-    kind: 'sheet',
+  return showMarketplaceSheet(router, bloc, {
+    option: 1,
     label: 'Filters',
-    content: (
-      <BlocProvider token={MarketPlaceMachine} value={bloc}>
-        <ListingsFiltersWidget />
-      </BlocProvider>
-    ),
-    breakpoints: tablet ? [0.9, 0.95] : [0.8, 0.9],
-    initialBreakpoint: 0.9,
-    // Its smallest size is its smallest: a drag down springs back.
-    closesOnDrag: false,
     className: 'listings-filters-modal',
+    content: <ListingsFiltersWidget />,
   });
-  const panelOpen = (state: MarketPlaceState) => state.filterOption === 1;
-  const watching = bloc.stream.subscribe((state) => {
-    if (!panelOpen(state)) shown.close();
-  });
-  void shown.then(() => {
-    watching.unsubscribe();
-    if (panelOpen(bloc.state)) bloc.add(MarketPlaceEvent.updateFilterOption(0));
-  });
-  return shown;
 }
