@@ -1,8 +1,7 @@
 // Drawn by dark_web_scan.bench.ts through Vitest's jsdom: the scan page (machine, segment map and first render)
 // with 1,000 member breaches and 10,000 overall, against 10 and 100 in the same document.
 import { it } from 'vitest';
-import { act, createElement as h } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createElement as h } from 'react';
 import { FakeDarkWebReports, FakeDarkWebRepository } from '@/application/dark_web_report/fake_dark_web_report_ports';
 import { fetchedReport } from '@/application/report/fake_segment_maps';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
@@ -14,26 +13,15 @@ import { ServiceRegistry } from '@/injection/service_registry';
 import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
 import { RegistryProvider } from '@/presentation/core/utilities/registry_context';
 import { QnDarkWebPage } from '@/presentation/pages/darkweb/qn/qn_dark_web_page';
-import { AppRouter } from '@/presentation/routes/app_router';
-import { AppRouterContext, RouteEntryContext } from '@/presentation/routes/route_entry_context';
-import { SupportRoute } from '@/presentation/routes/router.gr';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { registerDarkWebMachine } from '../tests/support/dark_web_kit';
 import { seededAuthBloc } from '../tests/support/seeded_auth_bloc';
+import { listEndsBelowTheFold, pageDrawer } from './jsdom_page';
 import { report, timeAsync } from './measure';
 
 const ROUNDS = 5;
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// jsdom cannot say what is on screen; as on a phone, the end of a long list starts below the fold, so the page
-// makes its first rows only (a browser adds more as they scroll near).
-class BelowTheFold {
-  observe() {}
-  disconnect() {}
-  unobserve() {}
-}
-(globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = BelowTheFold;
+listEndsBelowTheFold();
 
 const breach = (i: number, classes: string[]) => ({
   name: `Breached site ${i}`,
@@ -72,36 +60,20 @@ function registryFor(member: number, overall: number): ServiceRegistry {
 
 it('draws the dark web scan', async () => {
   F.appFlavor = Flavor.QUILLON;
-  const router = new AppRouter(Flavor.QUILLON);
-  router.replace(new SupportRoute());
+  const draw = pageDrawer(Flavor.QUILLON);
   const auth = seededAuthBloc({ account: memberAccount() });
 
-  async function drawn(member: number, overall: number) {
-    const registry = registryFor(member, overall);
-    const container = document.createElement('div');
-    document.body.append(container);
-    const root = createRoot(container);
-    await act(async () =>
-      root.render(
-        h(
-          AppRouterContext.Provider,
-          { value: router },
-          h(
-            RouteEntryContext.Provider,
-            { value: router.activeEntries.at(-1) },
-            h(RegistryProvider, { registry }, h(BlocProvider, { token: AuthBloc, value: auth }, h(QnDarkWebPage))),
-          ),
-        ),
+  const drawn = (member: number, overall: number) =>
+    draw(
+      h(
+        RegistryProvider,
+        { registry: registryFor(member, overall) },
+        h(BlocProvider, { token: AuthBloc, value: auth }, h(QnDarkWebPage)),
       ),
+      (root) =>
+        root.querySelector('[role="status"]')?.textContent === `${member} Breaches Found` &&
+        root.querySelectorAll('[aria-label="Critical breaches"] button').length === 4,
     );
-    const ready = () =>
-      container.querySelector('[role="status"]')?.textContent === `${member} Breaches Found` &&
-      container.querySelectorAll('[aria-label="Critical breaches"] button').length === 4;
-    for (let i = 0; i < 200 && !ready(); i++) await act(async () => new Promise((r) => setTimeout(r, 0)));
-    if (!ready()) throw new Error('the scan never showed its breaches');
-    await act(async () => root.unmount());
-    container.remove();
-  }
 
   const small = await timeAsync(() => drawn(10, 100), ROUNDS);
   const large = await timeAsync(() => drawn(1_000, 10_000), ROUNDS);

@@ -161,6 +161,26 @@ const pictures = {
   // Drawn still: the thank-you view's envelope, under the name of the animated picture it stands in for.
   'images/qnb/envelope_animation.gif': [116, 116, square(rings('#493B8E', 'mail-open'))],
   'images/tk/identity_hub/tk_hacker_red-icon.png': [19, 19, square(icon('skull', pink, { share: 0.9 }))],
+  // The unclaimed-money search: explanation cards, tips, the claim sheet and the results header.
+  ...Object.fromEntries(
+    [
+      ['qnb/unclaimed_money/', '#493B8E', '#ECEAF4'],
+      ['tk/unclaimed_money/tk_', violet, '#F2EAF6'],
+    ].flatMap(([prefix, color, background]) => [
+      ...['help-circle', 'business', 'search', 'cash'].map((name, index) => [
+        `images/${prefix}question_${index + 1}_logo.png`,
+        [44, 44, square(badge(name, color, background))],
+      ]),
+      [`images/${prefix}helpful_tips.png`, [96, 96, square(rings(color, 'bulb'))]],
+      ...['calendar', 'map', 'people'].map((name, index) => [
+        `images/${prefix}helpful_tips_${index + 1}.png`,
+        [40, 40, square(badge(name, '#FFFFFF', color))],
+      ]),
+      [`images/${prefix}claim_logo.png`, [96, 96, square(rings(color, 'document-text'))]],
+    ]),
+  ),
+  'images/tk/unclaimed_money/tk_list.png': [20, 20, square(icon('list', violet, { share: 0.9 }))],
+  'images/tk/unclaimed_money/tk_open_website.png': [18, 18, square(icon('open', '#FFFFFF', { share: 0.9 }))],
   // The dark web scan's cards.
   'images/qnb/qn_dark_web_summary.png': [44, 44, square(badge('scan', '#493B8E', '#ECEAF4'))],
   'images/tk/tk_dark_web_summary.png': [44, 44, square(badge('scan', violet, '#F2EAF6'))],

@@ -113,9 +113,13 @@ const reportDataRoutes: SandboxRoutes = async (app) => {
       if (!isMultipart(request) || fields === undefined || !fields.fname || !fields.lname || !fields.state) {
         return reply.code(422).send({ error: 'a multipart form with fname, lname and state is needed' });
       }
-      const found = fixture<Record<string, unknown>[]>('reports/data/unclaimed_money').filter(
-        (row) => row.last_name === fields.lname.toUpperCase() && row.state === fields.state.toUpperCase(),
+      // Names as the state offices match them: blanks at the ends and case do not count.
+      const key = (text: string) => text.trim().toUpperCase();
+      const search = fixture<{ searches: UnclaimedSearch[] }>('reports/data/unclaimed_money').searches.find(
+        (entry) =>
+          entry.first_name === key(fields.fname) && entry.last_name === key(fields.lname) && entry.state === key(fields.state),
       );
+      const found = search?.records ?? [];
       // The search answers JSON as a text page, not as application/json.
       return reply.type('text/plain; charset=utf-8').send(JSON.stringify(found));
     });
@@ -123,6 +127,14 @@ const reportDataRoutes: SandboxRoutes = async (app) => {
 };
 
 export default reportDataRoutes;
+
+/** One search the unclaimed-money fixture answers, with its records in the service's shape. */
+interface UnclaimedSearch {
+  readonly first_name: string;
+  readonly last_name: string;
+  readonly state: string;
+  readonly records: Record<string, unknown>[];
+}
 
 /** Whether the request carries one brand's configured value of the key, each brand's being accepted. */
 function hasKey(request: FastifyRequest, assetKey: string): boolean {

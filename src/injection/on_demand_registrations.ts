@@ -39,6 +39,7 @@ import { registerPropertyReportMachines } from './property_report_machine_regist
 import { registerReceiptMachines } from './receipt_machine_registrations';
 import { registerReportMachines } from './report_machine_registrations';
 import { registerTestMachines } from './test_machine_registrations';
+import { registerUnclaimedMoneyMachines } from './unclaimed_money_machine_registrations';
 import { registerVehicleReportMachines } from './vehicle_report_machine_registrations';
 import type { ServiceRegistry } from './service_registry';
 
@@ -95,6 +96,7 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerLookupReportMachines(registry, generateReportSectionsFor);
   registerDarkWeb(registry);
   registerDarkWebMachines(registry, generateReportSectionsFor);
+  registerUnclaimedMoneyMachines(registry);
   registerVehicleReportMachines(registry, { generateReportSectionsFor });
   registerListingDetailMachines(registry);
   // The developer test call; only the developer test pages use it.

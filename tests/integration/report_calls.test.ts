@@ -511,8 +511,10 @@ describe('side data', () => {
     });
     expect(await source.getSchoolInfo('sch-0000-0000')).toMatchObject({ entities: { schools: [] } });
     expect(await source.getMainBlogData()).toMatchObject({ articles: expect.any(Array) });
-    const found = await source.getUnclaimedMoneyReportData('Marlowe', 'Quibblestone', 'OK');
-    expect(found.map((row) => row.property_id)).toEqual(['OK-2019-000482', 'OK-2021-001377']);
+    const found = await source.getUnclaimedMoneyReportData('John', 'Doe', 'CA');
+    expect(found).toHaveLength(12);
+    expect(found.slice(0, 3).map((row) => row.Name)).toEqual(['DOE JANE', 'DOE JOHN A', 'DOE JOHN']);
+    expect(await source.getUnclaimedMoneyReportData('John', 'Doe', 'OK')).toEqual([]);
     expect(sent.at(-1)?.params).toEqual({ poll: '1' });
   });
 });

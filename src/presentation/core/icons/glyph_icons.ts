@@ -18,6 +18,7 @@ import {
   home,
   informationCircle,
   list,
+  location,
   lockOpen,
   mail,
   menu,
@@ -55,7 +56,7 @@ const firstPaintGlyphs: GlyphRows = {
     0xe912: removeCircle, // remove in edit mode
     0xe927: fingerPrint, // identity hub
     0xe93d: documentLock, // consumer-report consent
-    0xe91d: unknownGlyph, // location pin: the font's drawing is still to come
+    0xe91d: location, // location pin
     0xe971: call, // phone report
     0xe97b: home, // property report
     0xe985: shieldCheckmark, // safety check

@@ -104,6 +104,8 @@ export const glyphTable: GlyphRows = {
     0xe96a: closeCircle, // cancel account, fourth brand
     0xe9fb: personRemove, // delete account
     0xe95c: personRemove, // delete account, fourth brand
+    0xe923: business, // who reported unclaimed money
+    0xe9a7: cash, // an amount of unclaimed money
     0xe905: newspaper, // blog
     0xe90a: chatbubbles, // contact us
     0xe914: checkmarkDone, // do's and don'ts

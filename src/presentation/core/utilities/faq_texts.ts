@@ -64,3 +64,48 @@ export function darkWebFAQs(): FaqTable {
     ],
   ]);
 }
+
+/** The unclaimed-money search's questions; answers 3 and 5 name the brand. */
+export function unclaimedMoneyFAQs(): FaqTable {
+  return once('unclaimedMoney', (brand) => [
+    [
+      'What is unclaimed money?',
+      'Unclaimed money, also called unclaimed property, is money held by the state after its rightful owner fails ' +
+        'to collect it, typically within a year. Common causes are switching bank accounts, moving, and overpaying ' +
+        'a bill. The average amount unclaimed by an individual tends to be between $50 and $100.',
+    ],
+    [
+      'Where does it come from?',
+      'Your state of residence may be holding your unclaimed money for the following reasons:\n\n' +
+        '- You overpaid a bill and then relocated.\n\n' +
+        '- You switched bank accounts during a move.\n\n' +
+        '- Your bank failed.\n\n' +
+        '- You have unpaid wages or an unclaimed pension.\n\n' +
+        '- A tax refund was never claimed or never delivered.\n\n' +
+        '- You have an unclaimed inheritance.',
+    ],
+    [
+      'How does this unclaimed money search work?',
+      'With ' +
+        brand +
+        ' you only need your first and last names and the state you believe holds the money: your current state ' +
+        'or any state you lived in before. If you find unclaimed money associated with your name, ' +
+        brand +
+        ' will try and redirect you to the applicable, official state website to start the claims process, which ' +
+        'is typically free.',
+    ],
+    ['Do I have to pay to claim my money?', 'Typically, you won\u2019t need to pay a fee to claim your money.'],
+    [
+      'How do I file a claim?',
+      brand +
+        ' offers an easy way to search for unclaimed money in different states from one website. Each state has ' +
+        'its own claims process and rules: some take claims online, others by mail, and some are simpler than ' +
+        'others. You will likely need to prove your identity.',
+    ],
+    [
+      'How long does it take to get my money?',
+      'It depends on the state: from as little as 2 weeks in some states to as long as 6 months in others. Ask ' +
+        'about the timeline when you file, and whether you can check the status of your claim online.',
+    ],
+  ]);
+}

@@ -15,7 +15,7 @@ import {
 } from './phone_utilities';
 import { getAvailableReportTypes, getReportTypeFromUIString, getReportTypeUITitles } from './report_type_titles';
 import { allCriticalBreachesDataClasses } from './segment_steps_dark_web';
-import { darkWebFAQs } from './faq_texts';
+import { darkWebFAQs, unclaimedMoneyFAQs } from './faq_texts';
 import {
   defaultColors,
   getCurrentYear,
@@ -104,6 +104,9 @@ export class StringUtilities {
   // Read when a FAQ page opens, by then the brand they name is set.
   static get darkWebFAQs(): ReadonlyMap<string, string> {
     return darkWebFAQs();
+  }
+  static get unclaimedMoneyFAQs(): ReadonlyMap<string, string> {
+    return unclaimedMoneyFAQs();
   }
 
   /* ---------------------------------------------------------------------------------------------- marketplace */

@@ -14,13 +14,15 @@ export interface FaqListViewProps {
   readonly entries: ReadonlyMap<string, string>;
   /** The second brand's rows are taller. */
   readonly rowHeight: number;
+  /** Where the answers stand: at the start, or centred as the toolkit's expanding rows leave them. */
+  readonly answerAlign?: 'start' | 'center';
 }
 
 /**
  * A FAQ page: "FAQ’s" over one card of expandable questions. Rows open and close on their own; the last one opened
  * is drawn selected, and closing any row clears the selection.
  */
-export function FaqListView({ entries, rowHeight }: FaqListViewProps) {
+export function FaqListView({ entries, rowHeight, answerAlign = 'start' }: FaqListViewProps) {
   const [faqEntries] = useState(() => [...entries]);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
@@ -64,7 +66,12 @@ export function FaqListView({ entries, rowHeight }: FaqListViewProps) {
                   />
                 </button>
                 {expanded && (
-                  <div className="faq-list-answer" role="region" aria-label={question}>
+                  <div
+                    className="faq-list-answer"
+                    role="region"
+                    aria-label={question}
+                    style={{ textAlign: answerAlign }}
+                  >
                     {answer}
                   </div>
                 )}

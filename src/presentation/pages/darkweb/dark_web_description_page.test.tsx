@@ -1,9 +1,9 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from '@/infrastructure/core/platform/fake_url_launcher';
-import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { FakeUrlLauncher } from '@/infrastructure/core/platform/fake_url_launcher';
 import { DarkWebDescriptionRoute, DarkWebFAQRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
+import { fakeUrlLauncherForTest } from '../../../../tests/support/fake_url_launcher';
 import { renderPage } from '../../../../tests/support/render_page';
 import { settled } from '../../../../tests/support/settled';
 
@@ -17,13 +17,8 @@ const details = {
 };
 
 let launcher: FakeUrlLauncher;
-const before = UrlUtilities.launcher;
 beforeEach(() => {
-  launcher = new FakeUrlLauncher();
-  UrlUtilities.launcher = launcher;
-});
-afterEach(() => {
-  UrlUtilities.launcher = before;
+  launcher = fakeUrlLauncherForTest();
 });
 
 const show = (brand: Flavor, changes: Partial<typeof details> = {}) =>

@@ -1,20 +1,20 @@
 import { fireEvent, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeDarkWebReports, FakeDarkWebRepository } from '@/application/dark_web_report/fake_dark_web_report_ports';
 import { fetchedReport } from '@/application/report/fake_segment_maps';
 import { memberAccount } from '@/application/session/form_test_fixtures';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { left, right } from '@/domain/core/either';
 import { ServerFailure } from '@/domain/core/failures';
-import { FakeUrlLauncher } from '@/infrastructure/core/platform/fake_url_launcher';
+import type { FakeUrlLauncher } from '@/infrastructure/core/platform/fake_url_launcher';
 import { DarkWebReportPermalinkResponse } from '@/infrastructure/core/responses/v5/dark_web_report_permalink_response';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
-import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { DarkWebDescriptionRoute, DarkWebRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { restoreBrandAfterEach } from '../../../../tests/support/brand';
 import { registerDarkWebMachine } from '../../../../tests/support/dark_web_kit';
+import { fakeUrlLauncherForTest } from '../../../../tests/support/fake_url_launcher';
 import { renderPage } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 import { settled } from '../../../../tests/support/settled';
@@ -51,16 +51,11 @@ restoreBrandAfterEach();
 let lookup: FakeDarkWebRepository;
 let reports: FakeDarkWebReports;
 let launcher: FakeUrlLauncher;
-const before = UrlUtilities.launcher;
 
 beforeEach(() => {
   lookup = new FakeDarkWebRepository();
   reports = new FakeDarkWebReports();
-  launcher = new FakeUrlLauncher();
-  UrlUtilities.launcher = launcher;
-});
-afterEach(() => {
-  UrlUtilities.launcher = before;
+  launcher = fakeUrlLauncherForTest();
 });
 
 function answer({ breaches, critical = 0 }: { breaches?: unknown[]; critical?: number }) {

@@ -1,8 +1,5 @@
-import { chevronForward } from 'ionicons/icons';
-import { IconData } from '@/presentation/core/icons/icon_data';
-import { IconView } from '@/presentation/core/icons/icon_view';
 import { AssetImage } from '@/presentation/core/icons/asset_image';
-import { themeSettings } from '@/presentation/core/styling/brand_palettes';
+import { ChevronLinkRow } from '@/presentation/core/widgets/chevron_link_row';
 import { DarkWebFAQRoute } from '@/presentation/routes/router.gr';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 
@@ -35,10 +32,5 @@ export function DarkWebNextSteps({ imagePrefix }: { imagePrefix: string }) {
 /** The "Frequently Asked Questions" row; it opens the dark web FAQ. */
 export function DarkWebFaqRow() {
   const router = usePageRouter();
-  return (
-    <button type="button" className="dark-web-faq-row" onClick={() => void router.push(new DarkWebFAQRoute())}>
-      <span>Frequently Asked Questions</span>
-      <IconView icon={IconData.material(chevronForward)} size={20} color={themeSettings().iconGreyColor} />
-    </button>
-  );
+  return <ChevronLinkRow label="Frequently Asked Questions" onTap={() => void router.push(new DarkWebFAQRoute())} />;
 }
