@@ -1,6 +1,6 @@
-// The second brand's deeds and liens sections in Chromium with 1,000 records against the same sections with 10: from
-// pushing the section page to the frame with its first cards, how many cards were made by then, and the frames while
-// the 1,000 scroll. Cards are made as they scroll near, so the long sections should open like the short ones. The
+// The second brand's deeds and liens sections in Chromium with 1,000 records against the same sections with 10, and
+// its neighbourhood safety section with 2,000 offenders against 20: from pushing the section page to the frame with
+// its first cards, how many cards were made by then, and the frames while the long list scrolls. Cards are made as they scroll near, so the long sections should open like the short ones. The
 // pages open through the browser tests' harness page, built for the second brand in this run.
 import type { Page } from 'playwright';
 import wholeReport from '../sandbox/fixtures/reports/documents/property_report.json';
@@ -8,11 +8,17 @@ import type { Harness } from '../tests/e2e/harness/harness';
 import { closeResultsPage, median, resultsScrollLine, withHarnessPage } from './browser_measure';
 
 const RUNS = 7;
-const sizes = [1000, 10] as const;
 const record = wholeReport.entities.properties[0];
+const recordSizes = [1000, 10] as const;
 const sections = [
-  { type: 'propertyDeeds', title: 'deeds', records: record.deeds as unknown[] },
-  { type: 'propertyLiens', title: 'liens', records: record.courts.civils as unknown[] },
+  { type: 'propertyDeeds', title: 'deeds', records: record.deeds as unknown[], sizes: recordSizes },
+  { type: 'propertyLiens', title: 'liens', records: record.courts.civils as unknown[], sizes: recordSizes },
+  {
+    type: 'neighborhoodSafety',
+    title: 'safety',
+    records: wholeReport.supporting.area.sex_offenders as unknown[],
+    sizes: [2000, 20],
+  },
 ] as const;
 const sectionPage = '[data-route="PropertyReportsSegmentsRoute"]';
 
@@ -24,6 +30,7 @@ export async function run(): Promise<void> {
   await withHarnessPage('tarvik', async (page) => {
     console.log(`opening a property section (Pixel 7 viewport), median of ${RUNS}`);
     for (const section of sections) {
+      const sizes = section.sizes;
       const lists = sizes.map((size) => repeated(section.records, size));
       const runs = sizes.map(() => [] as { ms: number; cards: number }[]);
       // A warm-up of each, then alternating runs.

@@ -37,7 +37,8 @@ test('on the first brand a Safety Check of an address shows the offenders near i
   const watch = watchPage(page);
   await expect(watch.locator('.main-app-bar')).toContainText(boulder);
   const view = watch.locator('[data-section-view="QnNeighborhoodSafetyWidget"]');
-  await expect(view.locator('[data-input="offenders"]')).toHaveText('list of 1');
+  await expect(view.locator('.report-list-view-card')).toHaveCount(1);
+  await expect(view.locator('.report-card-top-title')).toHaveText('0.6 miles away');
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: info.outputPath('quillon-neighborhood-watch.png') });
   expect(errors).toEqual([]);
@@ -62,7 +63,8 @@ test('on the second brand a home watch of a new address shows its offenders and 
   const watch = watchPage(page);
   await expect(watch.locator('.main-app-bar')).toContainText('Home Watch Report');
   const view = watch.locator('[data-section-view="TkNeighborhoodSafetyWidget"]');
-  await expect(view.locator('[data-input="offenders"]')).toHaveText('list of 1');
+  await expect(view.locator('.report-list-view-card')).toHaveCount(1);
+  await expect(view.locator('.report-card-top-title')).toHaveText('0.6 miles away');
   await expect(page.getByText('You started monitoring this address')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: info.outputPath('tarvik-neighborhood-watch.png') });

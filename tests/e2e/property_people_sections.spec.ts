@@ -1,29 +1,18 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yFindings } from './support/axe';
+import {
+  currentRoute,
+  look,
+  openSection,
+  sectionPage,
+  tapCardHeader,
+  viewPrefix,
+} from './support/property_section_pages';
 import { searchBoulder, signInOnHome } from './support/property_search';
 import { settled } from './support/settled';
 
 test.beforeEach(() => {
   test.skip(test.info().project.name === 'dravo', 'the fourth brand has no property report');
 });
-
-async function look(page: Page, name: string) {
-  await settled(page);
-  await expectNoSeriousA11yFindings(page);
-  await page.screenshot({ path: test.info().outputPath(`${test.info().project.name}-${name}.png`) });
-}
-
-const reportPage = (page: Page) => page.locator('[data-route="PropertyReportRoute"]');
-const sectionPage = (page: Page) => page.locator('[data-route="PropertyReportsSegmentsRoute"]');
-const currentRoute = (page: Page) => page.locator('.route-outlet').first();
-
-async function openSection(page: Page, tile: RegExp, view: string): Promise<Locator> {
-  await reportPage(page).getByRole('button', { name: tile }).click();
-  await settled(page);
-  const section = sectionPage(page).locator(`[data-section-view="${view}"]`);
-  await expect(section).toBeVisible();
-  return section;
-}
 
 async function back(page: Page, from: Locator) {
   await from.getByRole('button', { name: 'Back' }).first().click();
@@ -32,9 +21,7 @@ async function back(page: Page, from: Locator) {
 
 /** Taps the card's own header and checks the page it opened, then comes back to the section. */
 async function opens(page: Page, card: Locator, route: string) {
-  await card.locator(':scope > .report-card-header .report-card-cover').click();
-  await settled(page);
-  await expect(currentRoute(page)).toHaveAttribute('data-current-route', route);
+  await tapCardHeader(page, card, route);
   await page.goBack();
   await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'PropertyReportsSegmentsRoute');
@@ -44,13 +31,11 @@ async function opens(page: Page, card: Locator, route: string) {
 const recordCards = (section: Locator) =>
   section.locator('.report-list-view-card:not(.property-people-box .report-list-view-card)');
 
-const prefixes: Record<string, string> = { quillon: 'Qn', tarvik: 'Tk', harven: 'Hv' };
-
 test('a member reads the residents, owners, timeline, census and hazards of a property', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const brand = test.info().project.name;
-  const prefix = prefixes[brand];
+  const prefix = viewPrefix();
   await signInOnHome(page, request, `${brand}-property-people`);
   await searchBoulder(page);
 

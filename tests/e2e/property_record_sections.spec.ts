@@ -1,29 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yFindings } from './support/axe';
+import { look, openSection, reportPage, sectionPage } from './support/property_section_pages';
 import { boulder, searchBoulder, signInOnHome } from './support/property_search';
 import { settled, shownModal } from './support/settled';
 
 test.beforeEach(() => {
   test.skip(test.info().project.name === 'dravo', 'the fourth brand has no property report');
 });
-
-async function look(page: Page, name: string) {
-  await settled(page);
-  await expectNoSeriousA11yFindings(page);
-  await page.screenshot({ path: test.info().outputPath(`${test.info().project.name}-${name}.png`) });
-}
-
-const reportPage = (page: Page) => page.locator('[data-route="PropertyReportRoute"]');
-const sectionPage = (page: Page) => page.locator('[data-route="PropertyReportsSegmentsRoute"]');
-
-/** Opens a section from the report's menu tile (its name ends in its count) and answers the section's view. */
-async function openSection(page: Page, tile: RegExp, view: string): Promise<Locator> {
-  await reportPage(page).getByRole('button', { name: tile }).click();
-  await settled(page);
-  const section = sectionPage(page).locator(`[data-section-view="${view}"]`);
-  await expect(section).toBeVisible();
-  return section;
-}
 
 async function back(page: Page, from: Locator) {
   await from.getByRole('button', { name: 'Back' }).click();

@@ -1,4 +1,4 @@
-import { act, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeReportRepository, fakeReportServices, held } from '@/application/report/fake_report_ports';
@@ -13,7 +13,7 @@ import { ReportMonitorsResponse } from '@/infrastructure/core/responses/v5/repor
 import { ReportTypes, type NeighborHoodWatchTypes } from '@/infrastructure/core/utilities/enums';
 import type { ServiceRegistry } from '@/injection/service_registry';
 import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
-import { NeighborhoodWatchReportRoute } from '@/presentation/routes/router.gr';
+import { NeighborhoodWatchReportRoute, type SexOffenderRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { topModal } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
@@ -66,7 +66,7 @@ async function show(route: NeighborhoodWatchReportRoute, brand: Flavor) {
 /** The snack bars shown and waiting. */
 let snackBars: () => (string | undefined)[];
 const offendersShown = (page: HTMLElement) =>
-  page.querySelector('[data-section-view$="NeighborhoodSafetyWidget"] [data-input="offenders"]')?.textContent;
+  page.querySelectorAll('[data-section-view$="NeighborhoodSafetyWidget"] .report-list-view-card').length;
 
 describe('NeighborhoodWatchReportPage', () => {
   it.each([
@@ -99,7 +99,7 @@ describe('NeighborhoodWatchReportPage', () => {
       ],
     ]);
     await act(async () => answer.open());
-    await waitFor(() => expect(offendersShown(page)).toBe('list of 1'));
+    await waitFor(() => expect(offendersShown(page)).toBe(1));
     expect(reports.script.callsOf('putMonitorReport')).toEqual([['s-4d7e2a1b9c08', true]]);
     await waitFor(() => expect(snackBars()).toEqual(['You started monitoring this address']));
     // A later state that still carries the loaded outcome brings no second snack bar.
@@ -113,18 +113,18 @@ describe('NeighborhoodWatchReportPage', () => {
   it('second brand: a watch opened from the history shows its offenders without a snack bar', async () => {
     reports.script.answer('getReport', () => right(watchReport()));
     const { page } = await show(fromHistory(), Flavor.TARVIK);
-    await waitFor(() => expect(offendersShown(page)).toBe('list of 1'));
+    await waitFor(() => expect(offendersShown(page)).toBe(1));
     expect(reports.script.callsOf('putMonitorReport')).toEqual([]);
     expect(snackBars()).toEqual([]);
   });
 
   it('first brand: shows the offenders and no snack bar for a new address', async () => {
     reports.script.answer('getReport', () => right(watchReport()));
-    const { page } = await show(newWatch(), Flavor.QUILLON);
-    await waitFor(() => expect(offendersShown(page)).toBe('list of 1'));
-    expect(
-      page.querySelector('[data-section-view="QnNeighborhoodSafetyWidget"] [data-input="address"]')?.textContent,
-    ).toBe(`"${boulderLine}"`);
+    const { page, router } = await show(newWatch(), Flavor.QUILLON);
+    await waitFor(() => expect(offendersShown(page)).toBe(1));
+    // The offender's page is opened with the watched address.
+    act(() => fireEvent.click(page.querySelector('.report-list-view-card .report-card-cover')!));
+    expect((router.root.entries.at(-1)!.route as SexOffenderRoute).args.address).toBe(boulderLine);
     expect(snackBars()).toEqual([]);
   });
 
@@ -156,7 +156,7 @@ describe('NeighborhoodWatchReportPage', () => {
     const presenter = await topModal();
     expect(presenter.textContent).toContain(title);
     expect(presenter.textContent).toContain(message);
-    expect(offendersShown(page)).toBeUndefined();
+    expect(page.querySelector("[data-section-view$='NeighborhoodSafetyWidget']")).toBeNull();
     expect(snackBars()).toEqual([]);
   });
 

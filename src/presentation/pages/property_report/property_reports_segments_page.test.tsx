@@ -87,7 +87,7 @@ describe('the first brand’s segment page', () => {
     ['ownershipHistory', 'QnPropertyReportOwnershipTimelineWidget', { cards: '4' }],
     ['buildingPermits', 'QnBuildingPermitsWidget', { permits: 'list of 3', address: `"${boulderAddress}"` }],
     ['homesNearby', 'QnHomesNearbyWidget', { homesNearby: 'list of 4', foreclosures: 'list of 2' }],
-    ['assignedSchools', 'QnSchoolsWidget', { assignedSchools: 'list of 3', addressLine: '"1420 S Boulder Ave. "' }],
+    ['assignedSchools', 'QnSchoolsWidget', { cards: '5' }],
     // The kit's report has no census answer.
     ['censusData', 'QnCensusDataWidget', { shows: `the neighborhood for ${boulderAddress}.` }],
   ] as const)('shows %s in %s, with the data of the report machine', async (type, view, data) => {

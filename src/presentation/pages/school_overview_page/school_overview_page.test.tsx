@@ -14,11 +14,11 @@ import { renderPage } from '../../../../tests/support/render_page';
 beforeAll(() => import('./school_overview_page'), 30_000);
 
 const school = { id: 'sch-4011-0207', name: 'Boulder Park Elementary' };
-const details = { id: 'sch-4011-0207', statistic: { total_enroll: 412 } };
+const details = { id: 'sch-4011-0207', statistic: { total_enroll: 412, student_teacher_ratio: 15.2 } };
 const route = () =>
   new SchoolOverviewRoute({
     school: new TreeWalk(school),
-    assignedSchools: [school, { id: 'sch-2' }],
+    assignedSchools: [school, { id: 'sch-2', name: 'Riverview Middle School' }],
     address: '1420 S Boulder Ave, Tulsa, OK 74119',
     addressLine: '1420 S Boulder Ave',
   });
@@ -48,7 +48,9 @@ async function show(shown: SchoolOverviewRoute, brand: Flavor) {
     ...rendered,
     title: () => rendered.page.querySelector('ion-title')?.textContent,
     view: () => view()?.getAttribute('data-section-view'),
-    input: (name: string) => view()?.querySelector(`[data-input="${name}"]`)?.textContent,
+    text: () => view()?.textContent ?? '',
+    // The titles of the other assigned schools' cards.
+    others: () => [...(view()?.querySelectorAll('.report-card-title') ?? [])].map((title) => title.textContent),
   };
 }
 
@@ -56,32 +58,31 @@ describe('SchoolOverviewPage', () => {
   it('first brand: asks for the school’s details on a machine of its own, then shows them with the school', async () => {
     const answer = held(right({ entities: { schools: [details] } }));
     reports.script.answer('getSchoolInfo', answer.answer);
-    const { page, title, view, input } = await show(route(), Flavor.QUILLON);
+    const { page, title, view, text, others } = await show(route(), Flavor.QUILLON);
     expect(title()).toBe('School Info');
     expect(within(page).getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(reports.script.callsOf('getSchoolInfo')).toEqual([['sch-4011-0207']]);
     expect(screens.screens).toEqual(['property_report']);
     await act(async () => answer.open());
     await waitFor(() => expect(view()).toBe('QnSchoolOverviewWidget'));
-    expect([input('assignedSchools'), input('schoolInfo'), input('addressLine')]).toEqual([
-      'list of 2',
-      'map of 2 entries',
-      '"1420 S Boulder Ave"',
-    ]);
+    expect(text()).toContain('412 students (16 per teacher)');
+    expect(text()).toContain('Assigned Schools for 1420 S Boulder Ave');
+    expect(others()).toEqual(['Riverview Middle School']);
   });
 
   it('first brand: a failed details request still shows the overview, without the details', async () => {
     reports.script.answer('getSchoolInfo', () => left(new ServerFailure()));
-    const { view, input } = await show(route(), Flavor.QUILLON);
+    const { view, text } = await show(route(), Flavor.QUILLON);
     await waitFor(() => expect(view()).toBe('QnSchoolOverviewWidget'));
-    expect([input('school'), input('schoolInfo')]).toEqual(['map of 2 entries', 'map of 0 entries']);
+    expect(text()).toContain('Boulder Park Elementary');
+    expect(text()).not.toContain('students');
   });
 
   it('third brand: shows the school as the report has it, asking for nothing', async () => {
-    const { title, view, input } = await show(route(), Flavor.HARVEN);
+    const { title, view, others } = await show(route(), Flavor.HARVEN);
     expect(title()).toBe('School Info');
     expect(view()).toBe('HvSchoolOverviewWidget');
-    expect(input('address')).toBe('"1420 S Boulder Ave, Tulsa, OK 74119"');
+    expect(others()).toEqual(['Riverview Middle School']);
     expect(reports.script.calls).toEqual([]);
   });
 

@@ -9,7 +9,7 @@ beforeAll(() => import('./sex_offender_page'), 30_000);
 
 async function show(brand: Flavor) {
   const route = new SexOffenderRoute({
-    sexOffenderTree: new TreeWalk({ names: [{ full: 'Gideon P Farrowmont' }] }),
+    sexOffenderTree: new TreeWalk({ name: { full: 'GIDEON P FARROWMONT' }, residences: [], charges: [] }),
     address: '1420 S Boulder Ave, Tulsa, OK 74119',
   });
   const { page } = await renderPage(route, { brand });
@@ -17,7 +17,7 @@ async function show(brand: Flavor) {
   return [
     page.querySelector('ion-title')?.textContent,
     view?.getAttribute('data-section-view'),
-    view?.querySelector('[data-input="sexOffenderTree"]')?.textContent,
+    view?.textContent?.includes('Gideon P Farrowmont'),
   ];
 }
 
@@ -27,7 +27,7 @@ describe('SexOffenderPage', () => {
     [Flavor.TARVIK, 'TkSexOffenderOverviewWidget'],
     [Flavor.HARVEN, 'HvSexOffenderOverviewWidget'],
   ])('%s shows the offender in %s under "Neighborhood Safety"', async (brand, name) => {
-    expect(await show(brand)).toEqual(['Neighborhood Safety', name, 'map of 1 entry']);
+    expect(await show(brand)).toEqual(['Neighborhood Safety', name, true]);
   });
 
   it('the fourth brand has none: an empty page', async () => {

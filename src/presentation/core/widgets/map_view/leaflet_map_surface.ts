@@ -56,7 +56,9 @@ export class LeafletMapSurface implements MapSurface {
       .addTo(this.map);
     // Drawn while its page was hidden, the map measured nothing: it measures again when it gets its size.
     this.resizes =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.map.invalidateSize());
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => this.map.invalidateSize({ animate: false }));
     this.resizes?.observe(element);
   }
 
@@ -73,11 +75,14 @@ export class LeafletMapSurface implements MapSurface {
   setZoom(level: number): void {
     const { min, max } = this.options.zoom;
     if (!Number.isFinite(level) || level < min || level > max) return;
-    this.map.setZoom(level);
+    // Without animation: a page pushed over the map (which hides it) or leaving it mid-zoom ended the zoom's
+    // transition on panes no longer there, a page error.
+    this.map.setZoom(level, { animate: false });
   }
 
   destroy(): void {
     this.resizes?.disconnect();
+    this.map.stop();
     this.map.remove();
   }
 }

@@ -12,6 +12,11 @@ import { QnPropertyReportOwnershipTimelineWidget } from '@/presentation/core/wid
 import { QnPropertyReportPossibleOwnersWidget } from '@/presentation/core/widgets/qn/qn_property_report_possible_owners_widget';
 import { TkPossibleResidentsWidget } from '@/presentation/core/widgets/tk/tk_possible_residents_widget';
 import { TkPropertyReportPossibleOwnersWidget } from '@/presentation/core/widgets/tk/tk_property_report_possible_owners_widget';
+import { HvNeighborhoodSafetyWidget } from '@/presentation/core/widgets/hv/hv_neighborhood_safety_widget';
+import { HvSchoolsWidget } from '@/presentation/core/widgets/hv/hv_schools_widget';
+import { QnNeighborhoodSafetyWidget } from '@/presentation/core/widgets/qn/qn_neighborhood_safety_widget';
+import { QnSchoolsWidget } from '@/presentation/core/widgets/qn/qn_schools_widget';
+import { TkNeighborhoodSafetyWidget } from '@/presentation/core/widgets/tk/tk_neighborhood_safety_widget';
 import { HvPossibleDeedsWidget } from '@/presentation/core/widgets/hv/hv_possible_deeds_widget';
 import { HvPossibleLiensWidget } from '@/presentation/core/widgets/hv/hv_possible_liens_widget';
 import { HvPropertyDetailsWidget } from '@/presentation/core/widgets/hv/hv_property_details_widget';
@@ -46,12 +51,12 @@ const pending = (name: string, data: Readonly<Record<string, unknown>>) => (
 
 /** The first brand's neighbourhood safety view: the property section, and the watch report's body. */
 export function qnNeighborhoodSafetyView(offenders: readonly unknown[], address: string): ReactNode {
-  return pending('QnNeighborhoodSafetyWidget', { offenders, address });
+  return <QnNeighborhoodSafetyWidget offenders={offenders} address={address} />;
 }
 
 /** The second brand's neighbourhood safety view: the property section, and the watch report's body. */
 export function tkNeighborhoodSafetyView(offenders: readonly unknown[], address: string): ReactNode {
-  return pending('TkNeighborhoodSafetyWidget', { offenders, address });
+  return <TkNeighborhoodSafetyWidget offenders={offenders} address={address} />;
 }
 
 /** What the first brand's segment page hands its section views. */
@@ -99,12 +104,14 @@ export function qnSectionView(type: ReportSegments, input: QnSectionInput): Reac
     case 'propertyTaxes':
       return <QnPropertyTaxesWidget taxesData={derived.taxesData} address={address} />;
     case 'assignedSchools':
-      return pending('QnSchoolsWidget', {
-        assignedSchools: list('assignedSchools'),
-        otherSchools: list('otherSchools'),
-        address,
-        addressLine: input.addressLine,
-      });
+      return (
+        <QnSchoolsWidget
+          assignedSchools={list('assignedSchools')}
+          otherSchools={list('otherSchools')}
+          address={address}
+          addressLine={input.addressLine}
+        />
+      );
     default:
       return null;
   }
@@ -188,7 +195,7 @@ export function hvSectionView(type: ReportSegments, segment: readonly unknown[],
         address,
       });
     case 'neighborhoodSafety':
-      return view('HvNeighborhoodSafetyWidget', { offenders: segment, address });
+      return <HvNeighborhoodSafetyWidget offenders={segment} address={address} {...headerLines} />;
     case 'censusData':
       return <HvCensusDataWidget census={at(segment, 0)} {...headerLines} />;
     case 'hazardsData':
@@ -198,11 +205,14 @@ export function hvSectionView(type: ReportSegments, segment: readonly unknown[],
     case 'propertyTaxes':
       return <HvPropertyTaxesWidget taxesData={at(segment, 0)} {...lines} />;
     case 'assignedSchools':
-      return view('HvSchoolsWidget', {
-        assignedSchools: asList(at(segment, 0)),
-        otherSchools: asList(at(segment, 1)),
-        address,
-      });
+      return (
+        <HvSchoolsWidget
+          assignedSchools={asList(at(segment, 0))}
+          otherSchools={asList(at(segment, 1))}
+          address={address}
+          {...headerLines}
+        />
+      );
     default:
       return null;
   }

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
-import { PendingSectionView } from '@/presentation/pages/property_report/widgets/pending_section_view';
+import { HvSchoolOverviewWidget } from '@/presentation/core/widgets/hv/hv_school_overview_widget';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { SchoolOverviewRouteArgs } from '@/presentation/routes/router.gr';
 
@@ -10,14 +10,11 @@ export function HvSchoolOverviewPage({ args }: PageProps<SchoolOverviewRouteArgs
     <>
       <MainAppBar title={args.title} flat />
       <IonContent className="school-overview-content">
-        <PendingSectionView
-          name="HvSchoolOverviewWidget"
-          data={{
-            school: args.school.root,
-            assignedSchools: args.assignedSchools,
-            address: args.address,
-            addressLine: args.addressLine,
-          }}
+        <HvSchoolOverviewWidget
+          school={args.school}
+          assignedSchools={args.assignedSchools}
+          address={args.address}
+          addressLine={args.addressLine}
         />
       </IonContent>
     </>

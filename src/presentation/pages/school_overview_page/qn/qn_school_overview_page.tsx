@@ -5,7 +5,7 @@ import { BlocProvider, useBloc, useProvidedBloc } from '@/presentation/core/util
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
-import { PendingSectionView } from '@/presentation/pages/property_report/widgets/pending_section_view';
+import { QnSchoolOverviewWidget } from '@/presentation/core/widgets/qn/qn_school_overview_widget';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { SchoolOverviewRouteArgs } from '@/presentation/routes/router.gr';
 
@@ -32,15 +32,12 @@ function SchoolOverview({ args }: { args: SchoolOverviewRouteArgs }) {
   const state = useBloc(useProvidedBloc(PropertyReportBloc));
   if (state.isGettingData) return <MOXProgressIndicator />;
   return (
-    <PendingSectionView
-      name="QnSchoolOverviewWidget"
-      data={{
-        school: args.school.root,
-        assignedSchools: args.assignedSchools,
-        address: args.address,
-        addressLine: args.addressLine,
-        schoolInfo: state.schoolInfo,
-      }}
+    <QnSchoolOverviewWidget
+      school={args.school}
+      assignedSchools={args.assignedSchools}
+      address={args.address}
+      addressLine={args.addressLine}
+      schoolInfo={state.schoolInfo}
     />
   );
 }
