@@ -104,6 +104,18 @@ const pictures = {
   'images/drv/drv_recents_not_logged_in.png': [150, 150, square(emptyScene('#8736C1'))],
   'images/drv/report_empty_section.png': [150, 150, square(emptyScene('#8736C1'))],
   'images/drv/drv_empty_saved.png': [150, 150, square(savedScene('#8736C1'))],
+  // The rewards tab's signed-out picture: gifts and tickets on the brand's pale violet.
+  'images/drv/rewards_details_logo.png': [360, 300, { viewBox: '0 0 120 100', body: rewardsScene('#8736C1') }],
+  // The my-vehicles tab's pictures.
+  'images/drv/my_dravo_mileage.png': [24, 24, square(icon('speedometer', '#676767', { share: 0.9 }))],
+  'images/drv/my_dravo_report.png': [24, 24, square(badge('document-text', '#FFFFFF', '#8736C1'))],
+  'images/drv/drv_car_logo_rounded_corner.png': [
+    159,
+    159,
+    square([tile('#8736C1', 28), icon('car-sport', '#FFFFFF', { share: 0.62 })].join('')),
+  ],
+  'images/drv/service_checked.png': [24, 24, square(badge('checkmark-done', '#FFFFFF', '#0E9347'))],
+  'images/drv/bell_notification_on.png': [24, 24, square(badge('notifications', '#FFFFFF', '#FF4722'))],
   'images/drv/vin_faq_1.png': [320, 160, { viewBox: '0 0 200 100', body: vinPlaces() }],
   'images/drv/vin_faq_2.png': [320, 120, { viewBox: '0 0 200 75', body: vinParts() }],
   'images/tk/tk_empty.png': [150, 150, square(emptyScene(pink))],
@@ -242,6 +254,20 @@ function emptyScene(color) {
         `<rect x="34" y="${y}" width="${y === 50 ? 16 : 26}" height="4" rx="2" fill="${color}" fill-opacity="0.3"/>`,
     ),
     icon('search', color, { share: 0.34, x: 64, y: 64 }),
+  ].join('');
+}
+
+// Rewards: a ticket with its notch, a gift and a price tag.
+function rewardsScene(color) {
+  return [
+    '<rect width="120" height="100" fill="#F3EBF9"/>',
+    `<rect x="14" y="30" width="62" height="36" rx="5" fill="#FFFFFF" stroke="${color}" stroke-opacity="0.5" stroke-width="1.5"/>`,
+    '<circle cx="56" cy="30" r="4" fill="#F3EBF9"/>',
+    '<circle cx="56" cy="66" r="4" fill="#F3EBF9"/>',
+    `<rect x="22" y="40" width="26" height="4" rx="2" fill="${color}" fill-opacity="0.5"/>`,
+    `<rect x="22" y="50" width="18" height="4" rx="2" fill="${color}" fill-opacity="0.3"/>`,
+    `<svg x="70" y="22" width="40" height="40" viewBox="0 0 512 512"><g fill="#FF4722">${glyph('gift')}</g></svg>`,
+    `<svg x="78" y="58" width="26" height="26" viewBox="0 0 512 512"><g fill="${color}">${glyph('pricetag')}</g></svg>`,
   ].join('');
 }
 

@@ -1,9 +1,12 @@
+import { DravoRewardsBloc } from '@/application/dravo_rewards/dravo_rewards_bloc';
 import { MyDravoBloc } from '@/application/my_dravo/my_dravo_bloc';
 import { MyDravoEvent } from '@/application/my_dravo/my_dravo_event';
 import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
 import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
 import type { MarketPlaceTables } from '@/application/vehicle_marketplace/market_place_state';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
+import { registerDravoRewards } from '@/infrastructure/dravo_rewards/dravo_rewards_registrations';
+import { DravoRewardsRepository } from '@/infrastructure/dravo_rewards/dravo_rewards_repository';
 import { MyDravoRepository } from '@/infrastructure/my_dravo/my_dravo_repository';
 import { LocalSettingsRepository } from '@/infrastructure/session/local_settings_repository';
 import { MarketPlaceRepository } from '@/infrastructure/vehicle_marketplace/market_place_repository';
@@ -40,8 +43,8 @@ export function marketPlaceTables(): MarketPlaceTables {
 }
 
 /**
- * The fourth brand's marketplace and tracked-vehicles machines, a new one at every lookup, and the handles its home
- * makes them through. On demand: only the pages of its tabs read them.
+ * The fourth brand's marketplace, tracked-vehicles and rewards machines, a new one at every lookup, and the handles
+ * its home makes the first two through. On demand: only the pages of its tabs read them.
  */
 export function registerDrvTabMachines(registry: ServiceRegistry): void {
   registry.registerFactory(
@@ -56,6 +59,11 @@ export function registerDrvTabMachines(registry: ServiceRegistry): void {
   registry.registerFactory(
     MyDravoBloc,
     () => new MyDravoBloc(registry.get(MyDravoRepository), registry.get(Analytics)),
+  );
+  registerDravoRewards(registry);
+  registry.registerFactory(
+    DravoRewardsBloc,
+    () => new DravoRewardsBloc(registry.get(DravoRewardsRepository), registry.get(Analytics)),
   );
   registerDrvTabs(registry);
 }
