@@ -40,6 +40,12 @@ import { QnReportVehicleSpecsWidget } from '@/presentation/core/widgets/qn/qn_re
 import { TkReportVehicleMarketValueWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_market_value_widget';
 import { TkReportVehicleOwnershipWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_ownership_widget';
 import { TkReportVehicleSpecsWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_specs_widget';
+import { DrvReportVehicleAccidentHistoryWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_accident_history_widget';
+import { DrvReportVehicleSaleListingWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_sale_listing_widget';
+import { QnReportVehicleAccidentHistoryWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_accident_history_widget';
+import { QnReportVehicleSaleListingWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_sale_listing_widget';
+import { TkReportVehicleAccidentHistoryWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_accident_history_widget';
+import { TkReportVehicleSaleListingWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_sale_listing_widget';
 import {
   segmentPart,
   type VehicleSectionBrand,
@@ -89,6 +95,16 @@ export const vehicleSectionViews: Readonly<Record<string, SectionViews>> = {
       <TkReportVehicleMarketValueWidget {...fields} searchType={fields.searchType!} />
     ),
     drv: (fields) => <DrvReportVehicleMarketValueWidget {...fields} searchType={fields.searchType!} />,
+  },
+  [VehicleSegmentTitles.accidentHistory]: {
+    qn: ({ searchType: _, ...fields }) => <QnReportVehicleAccidentHistoryWidget {...fields} />,
+    tk: ({ searchType: _, ...fields }) => <TkReportVehicleAccidentHistoryWidget {...fields} />,
+    drv: (fields) => <DrvReportVehicleAccidentHistoryWidget {...fields} searchType={fields.searchType!} />,
+  },
+  [VehicleSegmentTitles.saleListing]: {
+    qn: ({ searchType: _, ...fields }) => <QnReportVehicleSaleListingWidget {...fields} />,
+    tk: ({ searchType: _, ...fields }) => <TkReportVehicleSaleListingWidget {...fields} />,
+    drv: (fields) => <DrvReportVehicleSaleListingWidget {...fields} searchType={fields.searchType!} />,
   },
   [VehicleSegmentTitles.ownershipCost]: {
     qn: ({ searchType: _, ...fields }) => <QnReportVehicleOwnershipWidget {...fields} />,
