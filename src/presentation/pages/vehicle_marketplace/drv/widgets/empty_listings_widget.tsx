@@ -8,6 +8,7 @@ import { messageLines } from '@/presentation/core/widgets/empty_list_layout';
 import { addVerticalSpace } from '@/presentation/core/widgets/spacing';
 import { MarketPlaceMachine } from '@/presentation/pages/home/drv/drv_tab_machines';
 import { EmptyStateButton, emptyPictureHeight } from './empty_saved_widget_widget';
+import { readableOrangeButton } from './listings_sort_widget';
 
 /** The results list without listings: the way to the filters, and a reset of them that searches again. */
 export function EmptyListingsWidget() {
@@ -34,7 +35,7 @@ export function EmptyListingsWidget() {
       </EmptyStateButton>
       {addVerticalSpace(15)}
       <EmptyStateButton
-        buttonStyle={DrvStyles.secondaryOrangeButton}
+        buttonStyle={readableOrangeButton()}
         maxWidth={225}
         name="reset_sort_options"
         onPressed={() => bloc.add(MarketPlaceEvent.resetFilters(true))}

@@ -5,8 +5,6 @@ import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { BorderRadius } from '@/presentation/core/styling/border_radius';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
-import { white } from '@/presentation/core/styling/colors';
-import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
@@ -18,6 +16,7 @@ import { MarketPlaceMachine } from '@/presentation/pages/home/drv/drv_tab_machin
 import type { ShownModal } from '@/presentation/routes/modal_route';
 import type { PageRouter } from '@/presentation/routes/route_entry_context';
 import { FilterLocationRows } from './filter_location_rows';
+import { readableOrangeButton } from './listings_sort_widget';
 import { MarketplaceSheetHeader, showMarketplaceSheet } from './marketplace_sheet';
 import { FilterRangeFields } from './filter_range_fields';
 import { rangeSections } from './filter_ranges';
@@ -232,9 +231,7 @@ export function ListingsFiltersWidget() {
       </div>
       <div className="listings-filters-buttons">
         <StyledButton
-          buttonStyle={DrvStyles.secondaryOrangeButton.copyWith({
-            backgroundColor: legibleAgainst(palette.orangeColor, white),
-          })}
+          buttonStyle={readableOrangeButton()}
           onPressed={() => tap('clear_filters', MarketPlaceEvent.resetFilters(false))}
           style={{ flex: 1, height: 50 }}
         >

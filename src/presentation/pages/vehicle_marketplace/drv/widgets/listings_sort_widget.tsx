@@ -10,6 +10,7 @@ import { IconView } from '@/presentation/core/icons/icon_view';
 import { BorderRadius } from '@/presentation/core/styling/border_radius';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { white } from '@/presentation/core/styling/colors';
+import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
@@ -25,6 +26,10 @@ import type { PageRouter } from '@/presentation/routes/route_entry_context';
 import { sortItemButtonName } from '../results_texts';
 import { MarketplaceSheetHeader, showMarketplaceSheet } from './marketplace_sheet';
 import './listings_filters.css';
+
+/** The orange pill darkened as far as white text on it needs. */
+export const readableOrangeButton = () =>
+  DrvStyles.secondaryOrangeButton.copyWith({ backgroundColor: legibleAgainst(themeSettings().orangeColor, white) });
 
 const sortOptions: readonly MarketSortDto[] = FilterUtilities.getMarketPlaceSortOptions();
 
@@ -80,7 +85,7 @@ export function ListingsSortWidget() {
       </div>
       <div className="listings-filters-buttons">
         <StyledButton
-          buttonStyle={DrvStyles.secondaryOrangeButton}
+          buttonStyle={readableOrangeButton()}
           onPressed={() => tap('reset_sort_options', MarketPlaceEvent.updateSortOptions(firstSortOption()))}
           style={{ flex: 1, height: 50 }}
         >
