@@ -9,6 +9,6 @@ export function registerReceipts(registry: ServiceRegistry): void {
   registry.registerLazySingleton(ReceiptRemoteDataSource, () => new ReceiptRemoteDataSource(registry.get(HttpClient)));
   registry.registerLazySingleton(
     ReceiptRepository,
-    () => new ReceiptRepository(registry.get(ReceiptRemoteDataSource), registry.get(NetworkInfo)),
+    () => new ReceiptRepository(registry.get(NetworkInfo), registry.get(ReceiptRemoteDataSource)),
   );
 }

@@ -106,13 +106,13 @@ describe('ReceiptRepository.getReceipts', () => {
 
   it('offline: an InternetFailure without a request', async () => {
     const calls: string[] = [];
-    const answer = await new ReceiptRepository(remote([], calls), new FakeNetworkInfo(false)).getReceipts();
+    const answer = await new ReceiptRepository(new FakeNetworkInfo(false), remote([], calls)).getReceipts();
     expect(answer.leftOrUndefined()).toEqual(new InternetFailure());
     expect(calls).toEqual([]);
   });
 
   it('a ServerException is a ServerFailure without details', async () => {
-    const answer = await new ReceiptRepository(remote(new ServerException()), new FakeNetworkInfo(true)).getReceipts();
+    const answer = await new ReceiptRepository(new FakeNetworkInfo(true), remote(new ServerException())).getReceipts();
     expect(answer.leftOrUndefined()).toEqual(new ServerFailure());
   });
 
@@ -130,7 +130,7 @@ describe('ReceiptRepository.getReceipts', () => {
     },
   ])('$name', async ({ dates, order }) => {
     const receipts = dates.map((date, index) => receipt(index + 1, date));
-    const answer = await new ReceiptRepository(remote(receipts), new FakeNetworkInfo(true)).getReceipts();
+    const answer = await new ReceiptRepository(new FakeNetworkInfo(true), remote(receipts)).getReceipts();
     expect(answer.rightOrUndefined()!.map((entry) => entry.id)).toEqual(order);
   });
 });

@@ -12,8 +12,8 @@ export type ReceiptRemote = Pick<ReceiptRemoteDataSource, 'getReceipts'>;
 /** The billing history, newest receipt first. */
 export class ReceiptRepository {
   constructor(
-    private readonly remote: ReceiptRemote,
     private readonly networkInfo: NetworkInfo,
+    private readonly remote: ReceiptRemote,
   ) {}
 
   /**
