@@ -1,7 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { signedInMember } from './support/home';
+import { expectHomeOf, signedInMember } from './support/home';
+import { magicLink, sandbox, signUpMember } from './support/members';
 import { settled, shownModal } from './support/settled';
+import type { Harness } from './harness/harness';
+
+const harnessPage = '/harness/tests/e2e/harness/index.html';
 
 // A VIN the sandbox makes a report of, with records in every section.
 const accord = '1HGCM82633A004352';
@@ -141,4 +145,63 @@ test.describe('the fourth brand\u2019s vehicle report', () => {
     await expect(presenter).toContainText(/unavailable/i);
     await look(page, 'vehicle-report-451');
   });
+});
+
+/**
+ * Leaves the member's history with its vehicle reports alone, so their rows stand on the first screen; `plus` keeps
+ * the first report of another kind too (the second brand's home lists only the kind its search bar has chosen).
+ */
+async function vehicleHistoryOnly(page: Page, email: string, plus?: string) {
+  const address = `${sandbox}/__sandbox/history?email=${encodeURIComponent(email)}`;
+  const { rows } = (await (await page.request.get(address)).json()) as { rows: { report_type?: string }[] };
+  const other = plus === undefined ? [] : rows.filter((row) => row.report_type === plus).slice(0, 1);
+  const vehicles = rows.filter((row) => row.report_type === 'vehicle_report');
+  await page.request.post(address, { data: { reports: [...other, ...vehicles] } });
+}
+
+test('first brand: a report opened from the Recent tab', async ({ page }) => {
+  test.skip(brand() !== 'quillon', "the first brand's Recent tab");
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const email = await signUpMember(page.request, 'qn-vehicle-recent');
+  await vehicleHistoryOnly(page, email);
+  await page.goto(`/?link=${encodeURIComponent(await magicLink(page.request, email))}`);
+  await expectHomeOf(page, { signedIn: true });
+  await page.getByRole('tab', { name: 'Recent' }).click();
+  await settled(page);
+  const history = page.locator('[data-route="ReportHistoryRoute"]').last();
+  await history.getByRole('button', { name: /^2019 Subaru, Outback, / }).click();
+  await settled(page);
+  await expect(report(page).getByText('Subaru Outback').first()).toBeVisible();
+  await expect(tiles(page)).toHaveCount(13);
+  await look(page, 'vehicle-report-recent');
+  expect(errors).toEqual([]);
+});
+
+test('second brand: a make and model report and one without a vehicle, opened by permalink', async ({ page }) => {
+  // Its vehicle search is off, so no page of its own lists a vehicle report: the harness opens them as a history
+  // row would.
+  test.skip(brand() !== 'tarvik', "the second brand's report page");
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const email = await signUpMember(page.request, 'tk-vehicle-report');
+  await page.goto(`${harnessPage}?link=${encodeURIComponent(await magicLink(page.request, email))}`);
+  await settled(page);
+  const open = (permalink: string, searchType: 'vin' | 'ymm') =>
+    page.evaluate(
+      ([permalink, searchType]) =>
+        (window as unknown as { harness: Harness }).harness.openVehicleReport(permalink, searchType),
+      [permalink, searchType] as const,
+    );
+  await open('v-h43d2f8b4e11', 'ymm');
+  await settled(page);
+  await expect(report(page).locator('ion-title')).toHaveText('Vehicle Report');
+  await expect(tiles(page)).toHaveCount(6);
+  await look(page, 'vehicle-report-ymm');
+  await back(page);
+  await open('v-h46a5c1e7b44', 'vin');
+  await settled(page);
+  await expect(report(page).getByText(/^No Vehicle Was Found!/)).toBeVisible();
+  await look(page, 'vehicle-report-no-vehicle');
+  expect(errors).toEqual([]);
 });

@@ -61,7 +61,24 @@ test('a plate search from the first brand\u2019s grid reaches the vehicle report
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'VehicleReportRoute');
   await reportShown(page);
   await expect(report(page).getByText('Ford F-150')).toBeVisible();
+  await expect(report(page).locator('.report-sections-area > li')).toHaveCount(13);
   await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: info.outputPath('quillon-vehicle-report.png') });
+
+  // Both disclaimers open over the report and close back to it.
+  for (const [link, heading] of [
+    ['Report Disclaimer', /^This report does not contain detailed information/],
+    ['NMVTIS Disclaimer', /^The National Motor Vehicle Title Information System/],
+  ] as const) {
+    await report(page).getByRole('button', { name: link }).click();
+    await settled(page);
+    await expect(page.getByText(heading)).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: info.outputPath(`quillon-${link.split(' ')[0].toLowerCase()}-disclaimer.png`) });
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await settled(page);
+    await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'VehicleReportRoute');
+  }
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 // The whole app, built for the browser tests with a handle for opening views no built page opens yet. The page is
 // built on its own (scripts/e2e.mjs), never into the app's build.
+import { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
 import '@/targets/main';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ListsEvent } from '@/application/lists/lists_event';
@@ -17,6 +18,7 @@ import { DatabaseTable } from '@/infrastructure/core/local_storage/database_tabl
 import {
   CustomBlockManagementRoute,
   EmailReportRoute,
+  VehicleReportRoute,
   LoginRoute,
   MoreWebviewRoute,
   NeighborhoodWatchReportRoute,
@@ -103,6 +105,8 @@ export interface HarnessCalls {
   openEmailReport(email: string): void;
   /** Opens the username report of a username on every site over the shown page, as the username search does. */
   openUsernameReport(username: string): void;
+  /** Opens the vehicle report of a permalink over the shown page, as a history row does. */
+  openVehicleReport(permalink: string, searchType: 'vin' | 'plate' | 'ymm'): void;
   /** Opens the brand's search forms over the shown page, as its search page shows them or (`inBottomSheet`) titled as the claim sheet does. */
   openSearchForms(options?: { inBottomSheet?: boolean }): void;
   /** The presses the search forms ran, oldest first. */
@@ -257,6 +261,9 @@ const harness: HarnessCalls = {
   },
   openUsernameReport(username) {
     void appRouter().push(new UsernameReportRoute({ username, socialSite: '' }));
+  },
+  openVehicleReport(permalink, searchType) {
+    void appRouter().push(new VehicleReportRoute({ permalink, searchType: VehicleSearchTypes.byName(searchType) }));
   },
   openObituarySearch({ firstName, lastName }) {
     void appRouter().push(

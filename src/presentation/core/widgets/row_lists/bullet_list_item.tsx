@@ -1,3 +1,4 @@
+import { white } from '@/presentation/core/styling/colors';
 import { ellipse } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { launchableAddress } from '@/infrastructure/core/platform/url_launcher';
@@ -61,7 +62,7 @@ function LinkText({
         className="bullet-item-link"
         href={address?.href}
         onClick={open}
-        style={TextStyles.disclaimerNMVTISBodyTextStyle({ addUnderline: true }).toCss()}
+        style={TextStyles.disclaimerNMVTISBodyTextStyle({ addUnderline: true }).legibleOn(white).toCss()}
       >
         {linkText}
       </a>

@@ -1,3 +1,4 @@
+import { white } from '@/presentation/core/styling/colors';
 import { IonContent } from '@ionic/react';
 import type { MouseEvent, ReactNode } from 'react';
 import { apiAddress } from '@/infrastructure/core/api/api_address';
@@ -33,7 +34,7 @@ function Link({ url, children }: { url: string; children: ReactNode }) {
     <a
       href={address?.href}
       onClick={open}
-      style={TextStyles.disclaimerNMVTISBodyTextStyle({ addUnderline: true }).toCss()}
+      style={TextStyles.disclaimerNMVTISBodyTextStyle({ addUnderline: true }).legibleOn(white).toCss()}
     >
       {children}
     </a>

@@ -1,3 +1,4 @@
+import { white } from '@/presentation/core/styling/colors';
 import { chevronForward } from 'ionicons/icons';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { apiAddress } from '@/infrastructure/core/api/api_address';
@@ -53,7 +54,8 @@ export function VehicleReportNoticeCard({ brand }: { brand: VehicleSectionBrand 
     disclaimerClicks[brand].nmvtis,
     new VehicleReportNMVTISDisclaimerRoute(),
   );
-  const link = TextStyles.disclaimerNMVTISBodyTextStyle({ addUnderline: true }).toCss();
+  // The card is white: a palette colour that reads below AA there is deepened.
+  const link = TextStyles.disclaimerNMVTISBodyTextStyle({ addUnderline: true }).legibleOn(white).toCss();
   const icon =
     brand === 'tk' ? (
       <AssetImage path="images/tk/tk_california_map.png" width={32} alt="" />
