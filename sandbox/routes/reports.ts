@@ -156,8 +156,17 @@ function freshState(): ReportsState {
       state.reports.set(row.permalink, listedReport('vehicle_report', row));
     }
   }
+  // The developer test pages' invented permalinks: the vehicle report page's and the report test view's.
+  for (const [permalink, type] of developerSamplePermalinks) {
+    state.reports.set(permalink, listedReport(type, { permalink, report_type: type, tag: '' }));
+  }
   return state;
 }
+
+/** The reports the developer test pages fetch by permalink, each opening the fixture document of its kind. */
+export const developerSamplePermalinks: readonly (readonly [string, ReportType])[] = [
+  ['5c0ffee1d2a4b6c8e0f1a3b5c7d9e2f4a6b8c0d1e3f5a7b9c2d4e6', 'vehicle_report'],
+];
 
 /** A report the fixtures list; a vehicle report keeps the search of its row. */
 function listedReport(type: ReportType, row: Partial<Summary>): StoredReport {

@@ -26,6 +26,10 @@ import {
   PersonReportTeaserRoute,
   PhoneRecentCommentRoute,
   PropertyReportsSegmentsRoute,
+  TestReportRoute,
+  TestSliversRoute,
+  TestVehicleReportRoute,
+  TkTestIdentityHubRoute,
   TopSearchedRoute,
   UsernameReportRoute,
   WidgetsListRoute,
@@ -65,6 +69,15 @@ import {
 export type Harness = { readonly [K in keyof HarnessCalls]: Waiting<HarnessCalls[K]> };
 
 type Waiting<T> = T extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : T;
+
+/** The developer pages without an in-app entry, opened by name. */
+const developerPages = {
+  TestReportRoute,
+  TkTestIdentityHubRoute,
+  TestSliversRoute,
+  TestVehicleReportRoute,
+} as const;
+export type DeveloperPage = keyof typeof developerPages;
 
 /** The harness's calls as they run once the registrations are in. */
 export interface HarnessCalls {
@@ -113,6 +126,8 @@ export interface HarnessCalls {
   searchPresses(): { inBottomSheet: boolean }[];
   /** Opens the developer page of shared views over the shown page (no menu of this build leads to it). */
   openWidgetsList(): void;
+  /** Pushes a developer page that no menu leads to, by its route's name. */
+  openDeveloperPage(route: DeveloperPage): void;
   /** Pushes the sign-in page over the shown page, for the brands whose guest home does not link to it yet. */
   openSignIn(): void;
   /**
@@ -289,6 +304,9 @@ const harness: HarnessCalls = {
   searchPresses: () => [...searchPresses],
   openWidgetsList() {
     void appRouter().push(new WidgetsListRoute());
+  },
+  openDeveloperPage(route) {
+    void appRouter().push(new developerPages[route]());
   },
   openSignIn() {
     void appRouter().push(new LoginRoute());
