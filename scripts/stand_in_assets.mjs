@@ -144,6 +144,12 @@ const pictures = {
   'images/tk/tk_google_payment.png': [48, 48, square(badge('logo-google', blue, '#E6F1FC'))],
   'images/tk/tk_paypal_payment.png': [48, 48, square(badge('wallet', '#1F4E79', '#E6F1FC'))],
   'images/hv/hv_account_logo.png': [96, 96, square(badge('home', blue, '#E6F1FC'))],
+  // The cancel-account pages' pictures.
+  'images/qnb/qn_cancel_account.png': [120, 120, square(badge('person-remove', '#493B8E', '#ECEAF4'))],
+  'images/qnb/qn_subscribe_playstore.png': [35, 35, square(badge('logo-google-playstore', '#493B8E', '#ECEAF4'))],
+  'images/qnb/qn_subscribe.png': [35, 35, square(badge('globe', '#493B8E', '#ECEAF4'))],
+  'images/drv/drv_car_logo.png': [35, 35, square(badge('car-sport', '#8736C1', '#F3EBF9'))],
+  'images/hv/hv_support_icon.png': [48, 48, square(badge('help-buoy', blue, '#E6F1FC'))],
   'images/tk/tk_blog_error.png': [360, 148, blogError(pink)],
   'images/hv/hv_blog_error.png': [360, 148, blogError(blue)],
   'images/hv/splash_screen_logo.png': [129, 34, { viewBox: '0 0 152 40', body: wordmark('home', 'Harven', blue) }],

@@ -7,6 +7,10 @@ import { memberAccount } from '@/application/session/form_test_fixtures';
 import { type Either, right } from '@/domain/core/either';
 import { FakeListsRepository } from '@/application/lists/fake_lists_repository';
 import { ListsBloc } from '@/application/lists/lists_bloc';
+import { ChangePasswordBloc } from '@/application/session/change_password/change_password_bloc';
+import { type FakeAnswers, FakeFormSessionRepository } from '@/application/session/fake_form_session_repository';
+import { AccountInformationBloc } from '@/application/session/my_account_information/account_information_bloc';
+import { getPhoneNumberFormatted, getPhoneNumberUnformatted } from '@/presentation/core/utilities/phone_utilities';
 import type { Failure } from '@/domain/core/failures';
 import { Account } from '@/infrastructure/core/entities/account';
 import type { Receipt } from '@/infrastructure/core/entities/v5/receipt';
@@ -50,7 +54,10 @@ export function accountMember({
  * sign-in machine the test moves (`auth.show(...)`); `sent` keeps what the page sent it (sign-outs and account
  * refreshes, by their text form), `opened` the launcher's addresses.
  */
-export async function showAccountPage(route: PageRouteInfo, options: { brand: Flavor; account?: Account | null }) {
+export async function showAccountPage(
+  route: PageRouteInfo,
+  options: { brand: Flavor; account?: Account | null; session?: FakeAnswers },
+) {
   const logger = RecordingLogger.install();
   const launcher = fakeUrlLauncherForTest();
   // The brand's own configuration (its web site for the opt-out form); the brand before comes back after the test.
@@ -83,6 +90,7 @@ export async function showAccountPage(route: PageRouteInfo, options: { brand: Fl
   const emptyLists = new FakeListsRepository();
   emptyLists.script.answer('getUserLists', () => right({ lists: [] }));
   const receipts = new HeldReceipts();
+  const session = new FakeFormSessionRepository(options.session);
   const analytics = new FakeAnalytics();
   const shown = await renderPage(new HomeRoute({ freemium: false }), {
     brand: options.brand,
@@ -90,6 +98,11 @@ export async function showAccountPage(route: PageRouteInfo, options: { brand: Fl
     registry: (registry) => {
       home.register(registry);
       registry.registerFactory(ReceiptBloc, () => new ReceiptBloc(receipts, analytics));
+      registry.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc(session));
+      registry.registerFactory(
+        AccountInformationBloc,
+        () => new AccountInformationBloc(session, { getPhoneNumberFormatted, getPhoneNumberUnformatted }),
+      );
       // The third brand's bottom bar opens the lists.
       registry.registerFactoryParam(ListsBloc, () => new ListsBloc(emptyLists));
     },
@@ -119,6 +132,7 @@ export async function showAccountPage(route: PageRouteInfo, options: { brand: Fl
   };
   return {
     ...shown,
+    session,
     page,
     auth,
     sent,

@@ -384,6 +384,18 @@ export class BuildConfigs {
   static get supportEmail(): string {
     return BuildConfigs.text('support_email');
   }
+  /** The customer-service line the cancel-account page dials, as eleven digits. */
+  static get customerServicePhoneNumber(): string {
+    return BuildConfigs.text('customer_service_phone_number');
+  }
+  /** The fixed address the cancel-account page writes to (the second brand uses `support_email`). */
+  static get cancelAccountSupportEmail(): string {
+    return BuildConfigs.text('cancel_account_support_email');
+  }
+  /** The host of the app store's web pages (subscription management). */
+  static get playStoreWebSite(): string {
+    return BuildConfigs.text('play_store_web_site');
+  }
   /** The brand's web site as the sign-up's agreement names it ("quillon.example"). */
   static get webSiteName(): string {
     return BuildConfigs.text('web_site_name');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
+import { assetUrl } from '@/presentation/core/icons/app_assets';
 import { CollapsibleWidget, type CollapsibleWidgetProps } from './collapsible_widget';
 
 let logger: RecordingLogger;
@@ -76,9 +77,12 @@ describe('CollapsibleWidget', () => {
     expect(scrolled).not.toHaveBeenCalled();
   });
 
-  it('a leading picture is 35 by 35', () => {
-    const { container } = section({ leadingIconAsset: '/assets/images/qn/case.png' });
-    expect(container.querySelector('img')).toHaveAttribute('width', '35');
-    expect(container.querySelector('img')).toHaveAttribute('height', '35');
+  it('a leading picture is the shipped asset, 35 by 35', () => {
+    const { container } = section({ leadingIconAsset: 'images/qnb/qn_subscribe.png' });
+    const picture = container.querySelector('img')!;
+    // The path alone was put in the address: no file of the built app has it.
+    expect(picture.getAttribute('src')).toBe(assetUrl('images/qnb/qn_subscribe.png'));
+    expect(picture.getAttribute('src')).not.toBe('images/qnb/qn_subscribe.png');
+    expect([picture.style.width, picture.style.height]).toEqual(['35px', '35px']);
   });
 });

@@ -3,6 +3,7 @@ import { chevronDown, chevronUpSharp } from 'ionicons/icons';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
+import { AssetImage } from '@/presentation/core/icons/asset_image';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
@@ -15,7 +16,7 @@ export interface CollapsibleWidgetProps {
   readonly collapsedTitle: string;
   readonly expandedTitle: string;
   readonly children?: ReactNode;
-  /** A 35 by 35 picture before the title; "" for none. */
+  /** The path under assets/ of a 35 by 35 picture before the title ("images/qnb/qn_subscribe.png"); "" for none. */
   readonly leadingIconAsset?: string;
   /** Area of the expand and hide entries; `AnalyticsEvent.internal` logs nothing. */
   readonly analyticsEvent?: AnalyticsEvent;
@@ -77,7 +78,8 @@ export function CollapsibleWidget({
           cursor: 'pointer',
         }}
       >
-        {leading && <img src={leadingIconAsset} alt="" width={35} height={35} style={{ flex: 'none' }} />}
+        {/* The shipped picture's address: the path alone names no file of the built app. */}
+        {leading && <AssetImage path={leadingIconAsset} width={35} height={35} />}
         <span style={{ flex: 1, ...titleStyle.toCss() }}>{collapsed ? collapsedTitle : expandedTitle}</span>
         <IonIcon
           icon={collapsed ? chevronDown : chevronUpSharp}

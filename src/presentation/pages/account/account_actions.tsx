@@ -137,7 +137,7 @@ export function accountEntries(
 }
 
 /** A dialog's glyph of the fourth brand's font on a white disc. */
-function DialogPicture({ glyph, color }: { glyph: number; color: number }) {
+export function DialogPicture({ glyph, color }: { glyph: number; color: number }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <Disc radius={40} color={white}>

@@ -112,11 +112,19 @@ export function PasswordVisibilityButton({
 
 export interface FormTextFieldProps extends FieldProps {
   readonly type: 'email' | 'password' | 'text';
-  readonly autocomplete: 'username' | 'current-password' | 'new-password' | 'email' | 'given-name' | 'family-name';
+  readonly autocomplete:
+    'username' | 'current-password' | 'new-password' | 'email' | 'given-name' | 'family-name' | 'tel';
   /** Names capitalise their words; everything else is taken as typed. */
   readonly autocapitalize?: 'off' | 'words';
   readonly onText: (text: string) => void;
   readonly end?: ReactNode;
+  /** One character the field takes ("[0-9]"); any other typed or pasted character is dropped. */
+  readonly allowed?: RegExp;
+  readonly inputMode?: 'tel';
+  /** The error shows only while the field holds the focus (and `errorAfterEdit` is not asked). */
+  readonly errorWhileFocused?: boolean;
+  /** The text the field starts with, when it keeps its text itself. */
+  readonly initialText?: string;
 }
 
 /** A form's text field: its own text, the error line under it, and every edit told to `onText`. */
@@ -134,17 +142,22 @@ export function FormTextField({
   name,
   onText,
   end,
+  allowed,
+  inputMode,
+  errorWhileFocused = false,
+  initialText = '',
 }: FormTextFieldProps) {
   const [edited, setEdited] = useState(false);
+  const [focused, setFocused] = useState(false);
   // The field's text is always handed back to it: a field left without one is emptied by the next render.
-  const [ownText, setOwnText] = useState('');
+  const [ownText, setOwnText] = useState(initialText);
   return (
-    <div className="login-field">
+    <div className="login-field" onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
       {label}
       <IonInput
         fill="outline"
         type={type}
-        inputmode={type === 'email' ? 'email' : undefined}
+        inputmode={inputMode ?? (type === 'email' ? 'email' : undefined)}
         autocomplete={autocomplete}
         autocorrect={false}
         autocapitalize={autocapitalize}
@@ -154,7 +167,10 @@ export function FormTextField({
         value={value ?? ownText}
         style={{ ...decoration.toCss(), ...textStyle.toCss() }}
         onIonInput={(event) => {
-          const text = String(event.detail.value ?? '');
+          const typed = String(event.detail.value ?? '');
+          const text = allowed === undefined ? typed : [...typed].filter((char) => allowed.test(char)).join('');
+          // The field shows what it takes at once, also when the kept text does not change.
+          if (text !== typed) event.target.value = text;
           setEdited(true);
           setOwnText(text);
           onText(text);
@@ -168,7 +184,7 @@ export function FormTextField({
         )}
         {end}
       </IonInput>
-      {edited || !errorAfterEdit ? error : null}
+      {errorWhileFocused ? (focused ? error : null) : edited || !errorAfterEdit ? error : null}
     </div>
   );
 }
