@@ -110,7 +110,7 @@ describe('the nearby-options pages', () => {
     expect(within(cards()[2]).getByText('-')).toBeInTheDocument();
   });
 
-  it('opens an option as a new property report, its zip4 standing in for a blank zip5', () => {
+  it('opens an option as a new property report, without a ZIP code for a blank zip5 (never the zip4 add-on)', () => {
     const { router } = show(Flavor.TARVIK);
     fireEvent.click(within(cards()[2]).getByRole('button', { name: /2250 E 21st St Unit 201/ }));
     const route = router.current as PropertyReportRoute;
@@ -120,7 +120,7 @@ describe('the nearby-options pages', () => {
       '2250 E 21st St',
       'Tulsa',
       'OK',
-      '1703',
+      '',
     ]);
     expect([addressString, propertyId, isClaimed, comingFromPropertiesList]).toEqual([
       '2250 E 21st St Unit 201, Tulsa, OK ',

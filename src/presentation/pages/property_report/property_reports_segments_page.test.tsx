@@ -74,7 +74,9 @@ const shownView = () => document.querySelector('[data-section-view]')?.getAttrib
 // What a placeholder view lists it was handed; a built view's cards and the first card's title.
 const input = (name: string) =>
   name === 'cards'
-    ? String(document.querySelectorAll('.report-list-view-card').length)
+    ? String(
+        document.querySelectorAll('.report-list-view-card:not(.report-list-view-card .report-list-view-card)').length,
+      )
     : document.querySelector(`[data-input="${name}"]`)?.textContent;
 const chips = () =>
   [...document.querySelectorAll('.qn-report-nav-chip')].map((chip) => chip.getAttribute('data-segment'));
@@ -85,8 +87,8 @@ describe('the first brand’s segment page', () => {
   it.each([
     ['possibleOwner', 'QnPropertyReportPossibleOwnersWidget', { cards: '3' }],
     ['ownershipHistory', 'QnPropertyReportOwnershipTimelineWidget', { cards: '4' }],
-    ['buildingPermits', 'QnBuildingPermitsWidget', { permits: 'list of 3', address: `"${boulderAddress}"` }],
-    ['homesNearby', 'QnHomesNearbyWidget', { homesNearby: 'list of 4', foreclosures: 'list of 2' }],
+    ['buildingPermits', 'QnBuildingPermitsWidget', { cards: '3' }],
+    ['homesNearby', 'QnHomesNearbyWidget', { cards: '9' }],
     ['assignedSchools', 'QnSchoolsWidget', { cards: '5' }],
     // The kit's report has no census answer.
     ['censusData', 'QnCensusDataWidget', { shows: `the neighborhood for ${boulderAddress}.` }],
@@ -106,7 +108,13 @@ describe('the first brand’s segment page', () => {
     const { machines } = await qnPage('homesNearby', {
       machines: propertyPageMachines({ reportSections: sectionsOf(document) }),
     });
-    expect([input('homesNearby'), input('foreclosures')]).toEqual(['list of 0', 'list of 0']);
+    expect(input('cards')).toBe('0');
+    expect(globalThis.document.querySelector('[data-section-view]')).toHaveTextContent(
+      `We could not find information on homes near ${boulderAddress}.`,
+    );
+    expect(globalThis.document.querySelector('[data-section-view]')).toHaveTextContent(
+      `We could not find information on Pre-Foreclosures near ${boulderAddress}.`,
+    );
     await act(async () => {
       machines.report.add(new UpdateSelectedSegment({ selectedSegment: 'phoneNumbers' }));
       await machines.report.whenIdle();
@@ -124,7 +132,9 @@ describe('the first brand’s segment page', () => {
   it('opened from the option grid: only the five area sections, and the property-derived data empty', async () => {
     await qnPage('buildingPermits', { propertyOptions: true });
     expect(chips()).toEqual(['neighborhoodSafety', 'assignedSchools', 'hazardsData', 'censusData', 'homesNearby']);
-    expect(input('permits')).toBe('list of 0');
+    expect(document.querySelector('[data-section-view]')).toHaveTextContent(
+      `No building permits associated with ${boulderAddress} were found.!`,
+    );
   });
 
   it.each([
@@ -217,7 +227,7 @@ describe('the first brand’s segment page', () => {
         registry.registerSingleton(SystemBars, new FakeSystemBars());
       },
     });
-    await waitFor(() => expect(input('permits')).toBe('list of 3'));
+    await waitFor(() => expect(input('cards')).toBe('3'));
     expect(shownView()).toBe('QnBuildingPermitsWidget');
     const [[permalink, , , options]] = machines.propertyRepository.script.callsOf('getReport');
     expect([permalink, options]).toEqual(['a-0e3d6f1b2c44', { grabLatestFromServer: false }]);
@@ -257,7 +267,7 @@ describe('the second brand’s segment page', () => {
       { cards: '3' },
     ],
     ['propertyDeeds', [{}, {}, {}], 'TkPossibleDeedsWidget', {}],
-    ['homesNearby', [[1], [2, 3]], 'TkHomesNearbyWidget', { homesNearby: 'list of 1', foreclosures: 'list of 2' }],
+    ['homesNearby', [[{}], [{}, {}]], 'TkHomesNearbyWidget', { cards: '3' }],
     ['estimatedValue', [new Map([['count', 6]])], 'TkPropertyValueWidget', {}],
     ['censusData', [{}], null, {}],
   ] as const)('shows %s with the data handed over', async (type, segment, view, data) => {

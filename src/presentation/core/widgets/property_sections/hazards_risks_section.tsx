@@ -5,6 +5,7 @@ import { ReportListViewCard } from '../report_cards/report_list_view_card';
 import { ReportListViewCardShadedList } from '../row_lists/report_list_view_card_shaded_list';
 import { addVerticalSpace } from '../spacing';
 import { PropertySectionFrame } from './property_section_frame';
+import { hvCardLook } from './record_box';
 import type { PropertyAddressLines } from './property_section_header';
 
 /** The hazards in the order their cards always come, whatever the map's order. */
@@ -62,9 +63,7 @@ function HazardCard({ title, rows, hv }: { title: string; rows: ReadonlyMap<stri
   return hv ? (
     <ReportListViewCard
       title={title}
-      titleStyle={TextStyles.cardTitleTextStyle}
-      coloredHeader={false}
-      hideTitleDivider
+      {...hvCardLook()}
       body={
         <>
           <CardDivider />

@@ -12,6 +12,7 @@ import { HvInlineRows } from './possible_residents_section';
 import { PropertyRecordSection } from './property_record_section';
 import { PropertySectionColumn } from './property_section_column';
 import { PropertySectionHeader, type PropertyAddressLines, type PropertySectionBrand } from './property_section_header';
+import { hvCardLook } from './record_box';
 import './property_record_cards.css';
 
 const icons = { qn: 0xe9fa, tk: 'aliases.png', hv: 0xe93b };
@@ -153,9 +154,7 @@ function OwnerCard({
     return (
       <ReportListViewCard
         title={ValidateString.capitalizeEachWord(name)}
-        titleStyle={TextStyles.cardTitleTextStyle}
-        coloredHeader={false}
-        hideTitleDivider
+        {...hvCardLook()}
         body={
           rows.size > 0 && (
             <div className="property-record-body">
@@ -221,9 +220,7 @@ function TimelineCard({ entry, index, brand }: { entry: unknown; index: number; 
         <ReportListViewCard
           topTitle={values.years}
           title={ValidateString.capitalizeEachWord(values.owner)}
-          titleStyle={TextStyles.cardTitleTextStyle}
-          coloredHeader={false}
-          hideTitleDivider
+          {...hvCardLook()}
           topWidgetBottomPadding={0}
           body={
             <>

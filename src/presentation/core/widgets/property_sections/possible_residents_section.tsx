@@ -11,6 +11,7 @@ import { PeopleEmptyView } from './section_empty_view';
 import { getDatesSeen, residentValues } from './people_records';
 import { PropertyRecordSection } from './property_record_section';
 import type { PropertyAddressLines, PropertySectionBrand } from './property_section_header';
+import { hvCardLook } from './record_box';
 import './property_record_cards.css';
 
 export interface PossibleResidentsSectionProps {
@@ -119,9 +120,7 @@ function HvResidentCard({ resident }: { resident: unknown }) {
   return (
     <ReportListViewCard
       title={values.name === 'N/A' ? values.name : ValidateString.capitalizeEachWord(values.name)}
-      titleStyle={TextStyles.cardTitleTextStyle}
-      coloredHeader={false}
-      hideTitleDivider
+      {...hvCardLook()}
       topWidgetBottomPadding={0}
       body={
         <div className="property-record-body">

@@ -83,9 +83,10 @@ describe('optionAddress', () => {
 
   it.each([
     ['zip5 when there is one', { zip5: '74114', zip4: '1702' }, '74114'],
-    ['zip4 without a zip5', { zip4: '1703' }, '1703'],
+    // Never the four-digit add-on: no report is ordered by it.
+    ['nothing without a zip5', { zip4: '1703' }, ''],
     // The sandbox's unit 201 comes with a blank zip5.
-    ['zip4 beside a blank zip5', { zip5: '', zip4: '1703' }, '1703'],
+    ['nothing beside a blank zip5', { zip5: '', zip4: '1703' }, ''],
     ['nothing without either', {}, ''],
   ])('takes %s', (_, zips, zipcode) => expect(optionAddress(parsed(zips)).zipcode).toBe(zipcode));
 });

@@ -73,7 +73,8 @@ export function optionFullAddress(walker: TreeWalk): string {
 
 /**
  * The address of the report an option opens: the parsed street line (its three parts joined with blanks, a missing
- * one kept as the empty text), city, state, and zip5, or zip4 where zip5 is missing or blank.
+ * one kept as the empty text), city, state, and the five-digit zip5, empty when missing: the four-digit add-on is
+ * no ZIP code to order a report by.
  */
 export function optionAddress(walker: TreeWalk): TorrelAddress {
   const read = (part: string) => {
@@ -82,13 +83,12 @@ export function optionAddress(walker: TreeWalk): TorrelAddress {
     return value;
   };
   const streetLine = [read('primary_address_number'), read('street_name'), read('street_type')].join(' ');
-  const zip5 = read('zip5');
   return new TorrelAddress({
     streetLine,
     secondary: '',
     city: read('city'),
     state: read('state'),
-    zipcode: zip5.trim() === '' ? read('zip4') : zip5,
+    zipcode: read('zip5').trim(),
     type: '',
     county: '',
     fips: '',

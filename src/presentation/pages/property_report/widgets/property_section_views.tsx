@@ -17,6 +17,13 @@ import { HvSchoolsWidget } from '@/presentation/core/widgets/hv/hv_schools_widge
 import { QnNeighborhoodSafetyWidget } from '@/presentation/core/widgets/qn/qn_neighborhood_safety_widget';
 import { QnSchoolsWidget } from '@/presentation/core/widgets/qn/qn_schools_widget';
 import { TkNeighborhoodSafetyWidget } from '@/presentation/core/widgets/tk/tk_neighborhood_safety_widget';
+import { HvBuildingPermitsWidget } from '@/presentation/core/widgets/hv/hv_building_permits_widget';
+import { HvHomesNearbyWidget } from '@/presentation/core/widgets/hv/hv_homes_nearby_widget';
+import { HvPropertyHoasWidget } from '@/presentation/core/widgets/hv/hv_property_hoas_widget';
+import { QnBuildingPermitsWidget } from '@/presentation/core/widgets/qn/qn_building_permits_widget';
+import { QnHomesNearbyWidget } from '@/presentation/core/widgets/qn/qn_homes_nearby_widget';
+import { TkBuildingPermitsWidget } from '@/presentation/core/widgets/tk/tk_building_permits_widget';
+import { TkHomesNearbyWidget } from '@/presentation/core/widgets/tk/tk_homes_nearby_widget';
 import { HvPossibleDeedsWidget } from '@/presentation/core/widgets/hv/hv_possible_deeds_widget';
 import { HvPossibleLiensWidget } from '@/presentation/core/widgets/hv/hv_possible_liens_widget';
 import { HvPropertyDetailsWidget } from '@/presentation/core/widgets/hv/hv_property_details_widget';
@@ -31,7 +38,6 @@ import { TkPossibleDeedsWidget } from '@/presentation/core/widgets/tk/tk_possibl
 import { TkPossibleLiensWidget } from '@/presentation/core/widgets/tk/tk_possible_liens_widget';
 import { TkPropertyDetailsWidget } from '@/presentation/core/widgets/tk/tk_property_details_widget';
 import { TkPropertyValueWidget } from '@/presentation/core/widgets/tk/tk_property_value_widget';
-import { PendingSectionView } from './pending_section_view';
 import {
   type PropertyDerivedData,
   type PropertySections,
@@ -40,14 +46,7 @@ import {
   sectionMap,
 } from './property_section_data';
 
-/*
- * Each brand's section view for a segment, with the data it is handed. A view not built yet shows its
- * `PendingSectionView`; a view's build replaces its line here.
- */
-
-const pending = (name: string, data: Readonly<Record<string, unknown>>) => (
-  <PendingSectionView name={name} data={data} />
-);
+/* Each brand's section view for a segment, with the data it is handed. */
 
 /** The first brand's neighbourhood safety view: the property section, and the watch report's body. */
 export function qnNeighborhoodSafetyView(offenders: readonly unknown[], address: string): ReactNode {
@@ -86,13 +85,11 @@ export function qnSectionView(type: ReportSegments, input: QnSectionInput): Reac
     case 'propertyLiens':
       return <QnPossibleLiensWidget liens={list('propertyLiens')} address={address} />;
     case 'buildingPermits':
-      return pending('QnBuildingPermitsWidget', { permits: derived.buildingPermits, address });
+      return <QnBuildingPermitsWidget permits={derived.buildingPermits} address={address} />;
     case 'homesNearby':
-      return pending('QnHomesNearbyWidget', {
-        homesNearby: list('homesNearby'),
-        foreclosures: list('foreclosures'),
-        address,
-      });
+      return (
+        <QnHomesNearbyWidget homesNearby={list('homesNearby')} foreclosures={list('foreclosures')} address={address} />
+      );
     case 'neighborhoodSafety':
       return qnNeighborhoodSafetyView(list('neighborhoodSafety'), address);
     case 'censusData':
@@ -140,13 +137,15 @@ export function tkSectionView(type: ReportSegments, segment: readonly unknown[],
     case 'propertyLiens':
       return <TkPossibleLiensWidget liens={segment} address={address} />;
     case 'buildingPermits':
-      return pending('TkBuildingPermitsWidget', { permits: asList(at(segment, 0)), address });
+      return <TkBuildingPermitsWidget permits={asList(at(segment, 0))} address={address} />;
     case 'homesNearby':
-      return pending('TkHomesNearbyWidget', {
-        homesNearby: asList(at(segment, 0)),
-        foreclosures: asList(at(segment, 1)),
-        address,
-      });
+      return (
+        <TkHomesNearbyWidget
+          homesNearby={asList(at(segment, 0))}
+          foreclosures={asList(at(segment, 1))}
+          address={address}
+        />
+      );
     case 'neighborhoodSafety':
       return tkNeighborhoodSafetyView(segment, address);
     case 'estimatedValue':
@@ -169,8 +168,6 @@ export function hvSectionView(type: ReportSegments, segment: readonly unknown[],
   // The page hands its route's whole record: only the three texts go on to the views.
   const lines = { address, addressLine, stateLine };
   const headerLines = { addressLine, stateLine };
-  const view = (name: string, data: Readonly<Record<string, unknown>>) =>
-    pending(name, { ...data, addressLine, stateLine });
   switch (type) {
     case 'possibleOwner':
       return <HvPropertyReportPossibleOwnersWidget owners={asList(at(segment, 0))} {...headerLines} />;
@@ -179,7 +176,7 @@ export function hvSectionView(type: ReportSegments, segment: readonly unknown[],
     case 'propertyDetails':
       return <HvPropertyDetailsWidget details={at(segment, 0)} addressLine={addressLine} stateLine={stateLine} />;
     case 'propertyHoas':
-      return view('HvPropertyHoasWidget', { hoas: at(segment, 0), address });
+      return <HvPropertyHoasWidget hoas={at(segment, 0)} address={address} {...headerLines} />;
     case 'propertyDeeds':
       return <HvPossibleDeedsWidget deeds={segment} {...lines} />;
     case 'propertyPossibleResidents':
@@ -187,13 +184,16 @@ export function hvSectionView(type: ReportSegments, segment: readonly unknown[],
     case 'propertyLiens':
       return <HvPossibleLiensWidget liens={segment} {...lines} />;
     case 'buildingPermits':
-      return view('HvBuildingPermitsWidget', { permits: asList(at(segment, 0)), address });
+      return <HvBuildingPermitsWidget permits={asList(at(segment, 0))} address={address} {...headerLines} />;
     case 'homesNearby':
-      return view('HvHomesNearbyWidget', {
-        homesNearby: asList(at(segment, 0)),
-        foreclosures: asList(at(segment, 1)),
-        address,
-      });
+      return (
+        <HvHomesNearbyWidget
+          homesNearby={asList(at(segment, 0))}
+          foreclosures={asList(at(segment, 1))}
+          address={address}
+          {...headerLines}
+        />
+      );
     case 'neighborhoodSafety':
       return <HvNeighborhoodSafetyWidget offenders={segment} address={address} {...headerLines} />;
     case 'censusData':
