@@ -44,6 +44,7 @@ import { closePlainCommentRows, openCallerComments, showPlainCommentRows } from 
 import { closePlainLabels, openListingsFilters, showPlainLabels } from './listings_filters_harness';
 import { addresses, type HarnessProperty, PropertyReportHarnessView } from './property_report_view';
 import { ListingCardsHarnessView } from './listing_cards_view';
+import { marketplaceBench } from './marketplace_bench_view';
 import { ReportCardsSection } from './report_cards_section';
 import { ReportHistoryHarnessView } from './report_history_view';
 import {
@@ -193,6 +194,8 @@ export interface HarnessCalls {
    * marketplace machine of their own that loads them and the member's saved vehicles from the sandbox.
    */
   showListingCards(): void;
+  /** The marketplace's results page or saved vehicles tab over invented lists, for the benches. */
+  marketplaceBench: typeof marketplaceBench;
   /**
    * Opens the fourth brand's filters panel over the shown page (no page opens it yet) on a marketplace machine of the
    * run, made and started as its home does; `makes` stands in for the makes it offers.
@@ -388,6 +391,7 @@ const harness: HarnessCalls = {
   },
   openVehicleSection: (title, options) => openVehicleSection(appRouter(), title, options),
   vehicleSegment,
+  marketplaceBench,
   showListingCards() {
     void appRouter().showModal({ kind: 'fullscreen', label: 'Listings', content: <ListingCardsHarnessView /> });
   },

@@ -1,7 +1,9 @@
 import { pageEntry } from '@/presentation/routes/page_entry';
 import {
   MarketPlaceFavoritesHomeRoute,
+  DrvListingDetailsMainRoute,
   DrvMarketplaceRoute,
+  ListingDetailsRoute,
   MarketplaceRoute,
   MarketplaceSavedSearchesRoute,
   MarketplaceSavedVehiclesRoute,
@@ -20,5 +22,9 @@ export const vehicleMarketplacePages = [
   ),
   pageEntry(MarketplaceSavedSearchesRoute, () =>
     import('./marketplace_saved_searches_page').then((module) => module.MarketplaceSavedSearchesPage),
+  ),
+  pageEntry(ListingDetailsRoute, () => import('./listing_details_page').then((module) => module.ListingDetailsPage)),
+  pageEntry(DrvListingDetailsMainRoute, () =>
+    import('./drv/drv_listing_details_main_page').then((module) => module.DrvListingDetailsMainPage),
   ),
 ];

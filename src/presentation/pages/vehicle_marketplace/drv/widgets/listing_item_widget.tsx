@@ -194,7 +194,7 @@ export function ListingItemWidget({ index }: { readonly index: number }) {
 }
 
 /** The save button: "Saved" filled, "Save" outlined, or a disabled spinner while a saved-vehicle request runs. */
-function SaveButton({ saved, busy, onPressed }: { saved: boolean; busy: boolean; onPressed: () => void }) {
+export function SaveButton({ saved, busy, onPressed }: { saved: boolean; busy: boolean; onPressed: () => void }) {
   const style = saved ? MainStyles.primarySwatchButton : DrvStyles.borderedButton;
   const palette = themeSettings();
   const labelColor = saved ? white : palette.textColor;

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeListingDetailRepository } from '@/application/vehicle_marketplace/fake_market_place_ports';
+import { ListingDetailBloc } from '@/application/vehicle_marketplace/listing_detail_bloc';
+import { type Either, left, right } from '@/domain/core/either';
+import { type Failure, ServerFailure } from '@/domain/core/failures';
+import { VehicleListingDetail } from '@/infrastructure/core/entities/v5/vehicle_listing_detail';
+import { FakeShareSheet, ShareSheet } from '@/infrastructure/core/platform/share_sheet';
+import { listingFormatters } from '@/injection/listing_formatters';
+import { ListingDetailsRoute } from '@/presentation/routes/router.gr';
+import { Flavor } from '@/targets/configs/flavor';
+import fullListing from '../../../../tests/fixtures/listings/full.json';
+import { renderPage } from '../../../../tests/support/render_page';
+import { settled } from '../../../../tests/support/settled';
+
+const listingId = 'lst-4417-caldera';
+let repository: FakeListingDetailRepository;
+
+beforeEach(() => {
+  repository = new FakeListingDetailRepository();
+  repository.script.answer('getUserSavedListings', () => right({ listings: [] }));
+});
+
+async function showListing(
+  answer: () => Either<Failure, VehicleListingDetail> | Promise<Either<Failure, VehicleListingDetail>>,
+  brand: Flavor = Flavor.DRAVO,
+) {
+  repository.script.answer('getListingDetails', answer);
+  const shown = await renderPage(new ListingDetailsRoute({ listingId }), {
+    brand,
+    registry: (registry) => {
+      registry.registerFactory(ListingDetailBloc, () => new ListingDetailBloc(repository, listingFormatters));
+      registry.registerSingleton(ShareSheet, new FakeShareSheet());
+    },
+  });
+  return shown;
+}
+
+const detail = () =>
+  right(new VehicleListingDetail({ listingDetail: structuredClone(fullListing), date: 1_700_000_000_000 }));
+
+describe('ListingDetailsPage', () => {
+  it('fetches once from the copy, shows the header card and no tab bar, and saves the listing', async () => {
+    await showListing(detail);
+    await settled();
+    expect(repository.script.callsOf('getListingDetails')).toEqual([[listingId, false]]);
+    expect(document.querySelector('ion-tab-bar')).toBeNull();
+    const card = screen.getByRole('article');
+    expect(within(card).getByText('VIN  |  3CRDG7EP5NKA04417', { normalizer: (text) => text })).toBeInTheDocument();
+    expect(within(card).getByText('$18,995')).toBeInTheDocument();
+    expect(within(card).getByText('41,250 miles')).toBeInTheDocument();
+    expect(within(card).getByText('Used')).toBeInTheDocument();
+    expect(within(card).getByRole('heading').textContent).toBe('Used 2021 Caldera Ridgeback Summit');
+
+    let answer: (value: unknown) => void = () => {};
+    repository.script.answer('addUserSavedListing', () => new Promise((resolve) => (answer = resolve)) as never);
+    fireEvent.click(within(card).getByText('Save', { exact: true }).closest('ion-button')!);
+    await settled({ machines: false });
+    expect(within(card).getByRole('status', { name: 'Updating your saved vehicles' })).toBeInTheDocument();
+    await act(async () => answer(right({ user_listing_id: 'usl-9', listing: { id: listingId } })));
+    await settled();
+    expect(within(card).getByText('Saved', { exact: true })).toBeInTheDocument();
+  });
+
+  it('shows the search animation while loading, and no card after a failed fetch', async () => {
+    let answer: (value: Either<Failure, VehicleListingDetail>) => void = () => {};
+    await showListing(() => new Promise((resolve) => (answer = resolve)));
+    await settled({ machines: false });
+    expect(document.querySelector('.drv-listing-details')).not.toBeNull();
+    expect(screen.queryByRole('article')).toBeNull();
+    await act(async () => answer(left(new ServerFailure())));
+    await settled();
+    expect(screen.queryByRole('article')).toBeNull();
+    expect(screen.getByText('Listing Details')).toBeInTheDocument();
+  });
+
+  it('is an empty page on another brand', async () => {
+    const { page } = await showListing(detail, Flavor.QUILLON);
+    expect(page.textContent).toBe('');
+    expect(repository.script.callsOf('getListingDetails')).toEqual([]);
+  });
+});
