@@ -125,7 +125,8 @@ export function printRuns(
 
 /** What starts a run: a tap on an element of the page, or a call of the harness with its one argument. */
 export type RunStart =
-  { readonly tap: string } | { readonly harness: 'openEmailReport' | 'openUsernameReport'; readonly arg: string };
+  | { readonly tap: string }
+  | { readonly harness: 'openEmailReport' | 'openUsernameReport' | 'openVehicleSearch'; readonly arg: string };
 
 /**
  * From the start of a run to the frame after the report's header (and `also`, when given) and a tile in every one of

@@ -140,6 +140,9 @@ export function vehicleDocument(search: VehicleSearch, upgraded: boolean, valuat
   if (identity !== undefined) {
     for (const key of ['year', 'make', 'model'] as const) searchData[key] ??= text(identity[key]);
   }
+  const automobiles = identity === undefined ? [] : [automobile(identity, upgraded, valuation)];
+  const bulk = search.search_by === 'vin' ? bulkVehicleSize(search.search_data.vin) : undefined;
+  if (bulk !== undefined && automobiles[0] !== undefined) grownVehicle(automobiles[0], bulk);
   return {
     meta: {
       created_at: '2025-03-14T16:05:12.000Z',
@@ -148,9 +151,34 @@ export function vehicleDocument(search: VehicleSearch, upgraded: boolean, valuat
       search_by: search.search_by,
       search_data: searchData,
     },
-    entities: { vehicles: { automobiles: identity === undefined ? [] : [automobile(identity, upgraded, valuation)] } },
+    entities: { vehicles: { automobiles } },
     supporting: {},
   };
+}
+
+/**
+ * The lengths a bulk VIN asks for: "BULK" + the maintenance items + "X" + the sale listings ("BULK2000X500"), for the
+ * benchmarks; none for any other VIN.
+ */
+export function bulkVehicleSize(vin: string | undefined): { maintenances: number; sales: number } | undefined {
+  const bulk = /^BULK(\d+)X(\d+)$/.exec(folded(vin));
+  if (bulk === null) return undefined;
+  // A bulk vehicle stays within reason, whatever it was asked for.
+  const capped = (count: string) => Math.min(Number(count), 20_000);
+  return { maintenances: capped(bulk[1]), sales: capped(bulk[2]) };
+}
+
+/** The vehicle's maintenance items and sale listings repeated to the lengths, each copy an item of its own. */
+function grownVehicle(vehicle: Json, { maintenances, sales }: { maintenances: number; sales: number }): void {
+  const repeated = (list: unknown, count: number, mark: (item: Json, index: number) => Json) => {
+    const items = Array.isArray(list) ? (list as Json[]) : [];
+    return items.length === 0 ? [] : Array.from({ length: count }, (_, i) => mark(items[i % items.length], i));
+  };
+  vehicle.maintenances = repeated(vehicle.maintenances, maintenances, (item, i) => ({
+    ...item,
+    name: `${text(item.name)} (${i + 1})`,
+  }));
+  vehicle.sales = repeated(vehicle.sales, sales, (item, i) => ({ ...item, listing_price: 20_000 + i }));
 }
 
 function automobile(identity: Identity, upgraded: boolean, { mileage, region }: Valuation): Json {

@@ -121,6 +121,8 @@ export interface HarnessCalls {
   openUsernameReport(username: string): void;
   /** Opens the vehicle report of a permalink over the shown page, as a history row does. */
   openVehicleReport(permalink: string, searchType: 'vin' | 'plate' | 'ymm'): void;
+  /** Opens the vehicle report of a VIN search over the shown page, as the search forms do. */
+  openVehicleSearch(vin: string): void;
   /** Opens the brand's search forms over the shown page, as its search page shows them or (`inBottomSheet`) titled as the claim sheet does. */
   openSearchForms(options?: { inBottomSheet?: boolean }): void;
   /** The presses the search forms ran, oldest first. */
@@ -279,6 +281,11 @@ const harness: HarnessCalls = {
   },
   openUsernameReport(username) {
     void appRouter().push(new UsernameReportRoute({ username, socialSite: '' }));
+  },
+  openVehicleSearch(vin) {
+    void appRouter().push(
+      new VehicleReportRoute({ permalink: '', vin, searchType: VehicleSearchTypes.vin, verifyWithTeaserData: true }),
+    );
   },
   openVehicleReport(permalink, searchType) {
     void appRouter().push(new VehicleReportRoute({ permalink, searchType: VehicleSearchTypes.byName(searchType) }));
