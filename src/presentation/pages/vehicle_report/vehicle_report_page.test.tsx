@@ -164,6 +164,20 @@ describe('VehicleReportPage', () => {
     expect(screen.getByText(/^No Vehicle Was Found!/)).toBeTruthy();
   });
 
+  it('pull to refresh ends at once and fetches again by the permalink the search gave', async () => {
+    await show(vinSearch(), Flavor.QUILLON);
+    await settled();
+    const before = reports.script.callsOf('getReport').length;
+    const complete = vi.fn();
+    const refresher = document.querySelector('[data-route="VehicleReportRoute"] ion-refresher')!;
+    act(() => void fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete } })));
+    expect(complete).toHaveBeenCalled();
+    await settled();
+    const calls = reports.script.callsOf('getReport');
+    expect(calls).toHaveLength(before + 1);
+    expect(calls.at(-1)![0]).toBe('veh-1');
+  });
+
   it('a vote below marks the report dirty, which changes nothing on the page', async () => {
     await show(vinSearch(), Flavor.QUILLON);
     await settled();
