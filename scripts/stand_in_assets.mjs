@@ -199,6 +199,47 @@ const pictures = {
   ),
   'images/tk/unclaimed_money/tk_list.png': [20, 20, square(icon('list', violet, { share: 0.9 }))],
   'images/tk/unclaimed_money/tk_open_website.png': [18, 18, square(icon('open', '#FFFFFF', { share: 0.9 }))],
+  // The identity hub and the monitoring profile.
+  ...Object.fromEntries(
+    [
+      ['hacker_icon', 'skull'],
+      ['dollar_icon', 'cash'],
+      ['shield_icon', 'shield-checkmark'],
+      ['id-card_icon', 'id-card'],
+      ['plus_icon', 'add-circle'],
+      ['person_report_icon', 'person'],
+      ['email_report_icon', 'mail'],
+      ['phone_report_icon', 'call'],
+      ['social_network_report_icon', 'at'],
+      ['property_report_icon', 'home'],
+    ].map(([name, glyphName]) => [
+      `images/qnb/identity_hub/${name}.png`,
+      [33, 33, square(icon(glyphName, '#493B8E', { share: 0.9 }))],
+    ]),
+  ),
+  ...Object.fromEntries(
+    [
+      ['tk_hacker-icon', 'skull'],
+      ['tk_dolar-icon', 'cash'],
+      ['tk_radar-icon', 'radio'],
+      ['tk_shield-icon', 'shield-checkmark'],
+      ['tk_id-card-icon', 'id-card'],
+      ['tk_plus-icon', 'add-circle'],
+      ['tk_trash-bin-icon', 'trash'],
+      ['person_report-icon', 'person'],
+      ['tk_email_icon', 'mail'],
+      ['phone_report-icon', 'call'],
+      ['social_network_report-icon', 'at'],
+      ['property_report-icon', 'home'],
+    ].map(([name, glyphName]) => [
+      `images/tk/identity_hub/${name}.png`,
+      [33, 33, square(icon(glyphName, name.includes('trash') ? pink : violet, { share: 0.9 }))],
+    ]),
+  ),
+  'images/qnb/qn_welcome_identity_hub.png': [103, 103, square(rings('#493B8E', 'finger-print'))],
+  'images/tk/tk_welcome_identity_hub.png': [103, 103, square(rings(pink, 'finger-print'))],
+  'images/qnb/my_monitoring_profile/header_bg.png': [63, 63, square(badge('eye', '#493B8E', '#ECEAF4'))],
+  'images/tk/my_monitoring_profile/header_bg.png': [63, 63, square(badge('eye', violet, '#F2EAF6'))],
   // The dark web scan's cards.
   'images/qnb/qn_dark_web_summary.png': [44, 44, square(badge('scan', '#493B8E', '#ECEAF4'))],
   'images/tk/tk_dark_web_summary.png': [44, 44, square(badge('scan', violet, '#F2EAF6'))],

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seedState } from '@/application/core/bloc';
 import { blocTest } from '@/application/core/bloc_testing';
 import { left, right } from '@/domain/core/either';
 import { InternetFailure, ServerFailure, UnauthorizedFailure } from '@/domain/core/failures';
@@ -129,18 +130,18 @@ afterEach(() => {
 const build = () => new ReportBloc(repository, fakeReportServices(screens));
 
 describe('ReportState and ReportEvent', () => {
-  it('a new machine starts from the initial state, whose text form lists the 40 fields in order', () => {
+  it('a new machine starts from the initial state, whose text form lists the 41 fields in order', () => {
     const bloc = build();
     expect(bloc.state.equals(initial)).toBe(true);
     const text = String(initial);
     expect(text.startsWith('ReportState(isGettingReport: false, showErrorMessages: false, ')).toBe(true);
     const names = [...text.matchAll(/(?:\(|, )(\w+): /g)].map((match) => match[1]);
-    expect(names).toHaveLength(40);
+    expect(names).toHaveLength(41);
     expect(names[15]).toBe('qnid');
     expect(text).toContain('selectedSegment: personalOverview, reportSections: {}, failureOrSuccessOption: null');
     expect(
       text.endsWith(
-        'pdfDownloadResponse: null, monitorChangeResponse: null, reportSectionFeedbackResponse: null, claimResponse: null)',
+        'pdfDownloadResponse: null, monitorChangeResponse: null, reportSectionFeedbackResponse: null, claimResponse: null, unclaimResponse: null)',
       ),
     ).toBe(true);
   });
@@ -477,7 +478,10 @@ describe('unclaimReport', () => {
       build,
       seed: () => claimedState,
       act: (bloc) => bloc.add(new UnclaimReport({ permalink: 'p-ada', useMicroservice })),
-      expect: () => [claimedState.copyWith({ isGettingReport: true }), initial],
+      expect: () => [
+        claimedState.copyWith({ isGettingReport: true }),
+        initial.copyWith({ unclaimResponse: right(true) }),
+      ],
     });
     expect(repository.script.operations).toEqual(
       useMicroservice ? ['deleteMonitoredReport', 'getMonitoredReports'] : ['unclaimReport', 'getReports'],
@@ -493,9 +497,30 @@ describe('unclaimReport', () => {
       act: (bloc) => bloc.add(new UnclaimReport({ permalink: 'p-ada', useMicroservice: false })),
       expect: () => [
         busy.copyWith({ isClaimed: true }),
-        withClaimedLists.copyWith({ isClaimed: true, failureOrSuccessOption: left(new ServerFailure()) }),
+        withClaimedLists.copyWith({
+          isClaimed: true,
+          failureOrSuccessOption: left(new ServerFailure()),
+          unclaimResponse: left(new ServerFailure()),
+        }),
       ],
     });
+  });
+
+  // The hub said the report was removed before knowing; now each removal leaves its own outcome to tell.
+  it('a removal the monitors service refuses keeps false as its outcome, and the claim', async () => {
+    repository.script.answer('deleteMonitoredReport', () => right(false));
+    repository.script.answer('getMonitoredReports', () => right({ report_monitors: [] }));
+    const bloc = build();
+    bloc[seedState](claimedState);
+    bloc.add(new UnclaimReport({ permalink: 'p-ada', useMicroservice: true }));
+    await bloc.whenIdle();
+    expect([bloc.state.isClaimed, String(bloc.state.unclaimResponse)]).toEqual([true, 'Right(false)']);
+    const first = bloc.state.unclaimResponse;
+    bloc.add(new UnclaimReport({ permalink: 'p-ada', useMicroservice: true }));
+    await bloc.whenIdle();
+    // Another removal, another outcome object, though it reads the same.
+    expect(bloc.state.unclaimResponse).not.toBe(first);
+    await bloc.close();
   });
 });
 
@@ -920,7 +945,7 @@ describe('monitorReport', () => {
     await blocTest({
       build,
       act: (bloc) => bloc.add(stop),
-      expect: () => [busy, withSexOffenderLists],
+      expect: () => [busy, withSexOffenderLists.copyWith({ unclaimResponse: right(true) })],
     });
     expect(repository.script.callsOf('putMonitorReport')).toEqual([['so-home', false]]);
   });
@@ -932,7 +957,11 @@ describe('monitorReport', () => {
     await blocTest({
       build,
       act: (bloc) => bloc.add(stop),
-      expect: () => [busy, busy.copyWith(failedSwitch), withSexOffenderLists.copyWith(failedSwitch)],
+      expect: () => [
+        busy,
+        busy.copyWith(failedSwitch),
+        withSexOffenderLists.copyWith({ ...failedSwitch, unclaimResponse: left(new ServerFailure()) }),
+      ],
     });
   });
 });

@@ -213,7 +213,8 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
       ? await this.repository.deleteMonitoredReport(event.permalink)
       : (await this.repository.unclaimReport(event.permalink)).map(() => true);
     const outcome = removed.fold<ReportChanges>(failed, (done) => (done ? { isClaimed: false } : {}));
-    return { ...outcome, ...(await this.claimedLists(event.useMicroservice)) };
+    // Kept past the reload, whatever the reload brings: the hub tells the member how the removal went.
+    return { ...outcome, ...(await this.claimedLists(event.useMicroservice)), unclaimResponse: removed };
   }
 
   /* -------------------------------------------------------------------------------------- feedback and votes */
@@ -263,10 +264,14 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
 
   /** The identity hub's watched area: switch its monitoring, then reload the watched areas whatever came of it. */
   private async monitorReport(event: MonitorReport, emit: Emitter<ReportState>): Promise<ReportChanges> {
-    emit(
-      this.state.copyWith({ ...(await this.monitorOtherReport(event.permalink, event.add)), isGettingReport: true }),
-    );
-    return this._performGetReports(ReportTypes.sex_offender_report);
+    const switched = await this._performMonitorReport(event.permalink, event.add);
+    const failure = switched.monitorResponse?.isLeft() === true ? { monitorResponse: switched.monitorResponse } : {};
+    // A stopped watch is a removal from the hub: its outcome is kept as an unclaim's is.
+    const removal: ReportChanges = event.add
+      ? {}
+      : { unclaimResponse: switched.monitorResponse?.map(() => true) ?? right<boolean, Failure>(true) };
+    emit(this.state.copyWith({ ...failure, isGettingReport: true }));
+    return { ...(await this._performGetReports(ReportTypes.sex_offender_report)), ...removal };
   }
 
   /** A load that works clears the failure of one before, so the monitoring page shows the rows or its empty view. */

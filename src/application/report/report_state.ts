@@ -85,6 +85,11 @@ const reportStateFields = {
   reportSectionFeedbackResponse: f.raw<Outcome<true>>().nullable(),
   /** The outcome of the last claim: true once claimed, false when the monitors service refused it. */
   claimResponse: f.raw<Outcome<boolean>>().nullable(),
+  /**
+   * The outcome of the last removal from the identity hub (an unclaim, or a watched area's stop): true once done,
+   * false when the monitors service refused it. A new outcome object for every removal, so each is told once.
+   */
+  unclaimResponse: f.raw<Outcome<boolean>>().nullable(),
 };
 
 export type ReportChanges = Changes<typeof reportStateFields>;
@@ -134,6 +139,7 @@ export class ReportState extends defineRecord('ReportState', reportStateFields) 
       monitorChangeResponse: null,
       reportSectionFeedbackResponse: null,
       claimResponse: null,
+      unclaimResponse: null,
     });
   }
 }
