@@ -117,7 +117,9 @@ const reportDataRoutes: SandboxRoutes = async (app) => {
       const key = (text: string) => text.trim().toUpperCase();
       const search = fixture<{ searches: UnclaimedSearch[] }>('reports/data/unclaimed_money').searches.find(
         (entry) =>
-          entry.first_name === key(fields.fname) && entry.last_name === key(fields.lname) && entry.state === key(fields.state),
+          entry.first_name === key(fields.fname) &&
+          entry.last_name === key(fields.lname) &&
+          entry.state === key(fields.state),
       );
       const found = search?.records ?? [];
       // The search answers JSON as a text page, not as application/json.
