@@ -72,12 +72,31 @@ test.describe('the fourth brand\u2019s vehicle report', () => {
     await expect(segmentPage(page).getByText('Basic Vehicle Details Encoded By The VIN')).toBeVisible();
     await look(page, 'vehicle-segment-theft');
     const row = segmentPage(page).getByRole('toolbar', { name: 'Report sections' });
-    for (const section of ['Recalls', 'Warranties', 'Detailed History', 'Vehicle Safety', 'Possible Photos']) {
+    for (const section of [
+      'Possible Photos',
+      'Vehicle Specs',
+      'Sale Listing',
+      'Accident History',
+      'Recalls',
+      'Market Value',
+      'Ownership Cost',
+      'Warranties',
+      'Vehicle Safety',
+      'Detailed History',
+    ]) {
       await row.getByRole('button', { name: section }).click();
       await settled(page);
       await expect(row.getByRole('button', { name: section, pressed: true })).toBeVisible();
+      await expect(segmentPage(page).locator('.vehicle-segment-body > *').first()).toBeVisible();
       await expectNoSeriousA11yFindings(page);
     }
+    // Accident History's disclaimer opens the title-information disclaimer page.
+    await row.getByRole('button', { name: 'Accident History' }).click();
+    await settled(page);
+    await segmentPage(page).getByRole('button', { name: 'NMVTIS Disclaimer' }).click();
+    await settled(page);
+    await expect(page.getByRole('heading', { name: 'Consumer Access Product Disclaimer' })).toBeVisible();
+    await back(page);
     await back(page);
 
     // Without the upgrade, the salvage tile offers it; taking it opens the salvage records.

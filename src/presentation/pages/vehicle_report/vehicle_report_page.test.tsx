@@ -26,6 +26,7 @@ import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segment
 import {
   DrvVehicleReportSegmentRoute,
   QnVehicleReportSegmentRoute,
+  TkVehicleReportSegmentRoute,
   VehicleReportDisclaimerRoute,
   VehicleReportNMVTISDisclaimerRoute,
   VehicleReportRoute,
@@ -290,6 +291,20 @@ describe('segment pages', () => {
     await settled();
     expect(screens.screens.at(-1)).toBe('theft_records');
     expect(screen.getByText('Basic Vehicle Details Encoded By The Vin')).toBeTruthy();
+  });
+
+  it('second brand: "Market Value" in the row switches to its value view and records it', async () => {
+    await renderPage(new TkVehicleReportSegmentRoute(fields(Flavor.TARVIK, 'recalls')), {
+      brand: Flavor.TARVIK,
+      registry: registration,
+    });
+    await settled();
+    fireEvent.click(screen.getByRole('button', { name: 'Market Value' }));
+    await settled();
+    expect(screens.screens.at(-1)).toBe('market_value');
+    expect(screen.getByRole('button', { name: 'Market Value', pressed: true })).toBeTruthy();
+    expect(document.querySelector('.vehicle-segment-body')!.getAttribute('data-segment')).toBe('marketValue');
+    expect(screen.getByRole('heading', { name: 'Market Value' })).toBeTruthy();
   });
 
   it('a section the brand has no view for shows an empty body and records nothing', async () => {

@@ -25,6 +25,21 @@ import { TkReportVehicleSalvageHistoryWidget } from '@/presentation/core/widgets
 import { TkReportVehicleTheftRecordsWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_theft_records_widget';
 import { TkReportVehicleTitleRecordsWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_title_records_widget';
 import { TkReportVehicleWarrantiesWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_warranties_widget';
+import { DrvReportVehicleAccidentHistoryWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_accident_history_widget';
+import { DrvReportVehicleSaleListingWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_sale_listing_widget';
+import { DrvReportVehicleSpecsWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_specs_widget';
+import { DrvReportVehicleMarketValueWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_market_value_widget';
+import { DrvReportVehicleOwnershipWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_ownership_widget';
+import { QnReportVehicleAccidentHistoryWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_accident_history_widget';
+import { QnReportVehicleSaleListingWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_sale_listing_widget';
+import { QnReportVehicleSpecsWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_specs_widget';
+import { QnReportVehicleMarketValueWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_market_value_widget';
+import { QnReportVehicleOwnershipWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_ownership_widget';
+import { TkReportVehicleAccidentHistoryWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_accident_history_widget';
+import { TkReportVehicleSaleListingWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_sale_listing_widget';
+import { TkReportVehicleSpecsWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_specs_widget';
+import { TkReportVehicleMarketValueWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_market_value_widget';
+import { TkReportVehicleOwnershipWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_ownership_widget';
 import {
   segmentList,
   segmentPart,
@@ -90,7 +105,12 @@ export const segmentRows: readonly SegmentRow[] = [
       DrvReportVehicleDetailedHistoryWidget,
     ),
   },
-  { type: ReportSegments.saleListing, entry: T.saleListing, screenName: 'sale_listings', views: {} },
+  {
+    type: ReportSegments.saleListing,
+    entry: T.saleListing,
+    screenName: 'sale_listings',
+    views: plain(QnReportVehicleSaleListingWidget, TkReportVehicleSaleListingWidget, DrvReportVehicleSaleListingWidget),
+  },
   {
     type: ReportSegments.salvageInformation,
     entry: T.salvageRecords,
@@ -117,7 +137,16 @@ export const segmentRows: readonly SegmentRow[] = [
     screenName: 'recall_records',
     views: plain(QnReportVehicleRecallsWidget, TkReportVehicleRecallsWidget, DrvReportVehicleRecallsWidget),
   },
-  { type: ReportSegments.accidentHistory, entry: T.accidentHistory, screenName: 'accident_history', views: {} },
+  {
+    type: ReportSegments.accidentHistory,
+    entry: T.accidentHistory,
+    screenName: 'accident_history',
+    views: plain(
+      QnReportVehicleAccidentHistoryWidget,
+      TkReportVehicleAccidentHistoryWidget,
+      DrvReportVehicleAccidentHistoryWidget,
+    ),
+  },
   {
     type: ReportSegments.theftRecords,
     entry: T.theftRecords,
@@ -128,15 +157,40 @@ export const segmentRows: readonly SegmentRow[] = [
       DrvReportVehicleTheftRecordsWidget,
     ),
   },
-  { type: ReportSegments.vehicleSpecs, entry: T.vehicleSpecs, screenName: 'vehicle_specs', views: {} },
+  {
+    type: ReportSegments.vehicleSpecs,
+    entry: T.vehicleSpecs,
+    screenName: 'vehicle_specs',
+    // The first brand's specifications take the search kind too.
+    views: {
+      qn: ({ data, ...fields }) => <QnReportVehicleSpecsWidget segment={data} {...fields} />,
+      tk: ({ data, searchType: _, ...fields }) => <TkReportVehicleSpecsWidget segment={data} {...fields} />,
+      drv: ({ data, ...fields }) => <DrvReportVehicleSpecsWidget segment={data} {...fields} />,
+    },
+  },
   {
     type: ReportSegments.vehicleWarranties,
     entry: T.warranties,
     screenName: 'warranties',
     views: plain(QnReportVehicleWarrantiesWidget, TkReportVehicleWarrantiesWidget, DrvReportVehicleWarrantiesWidget),
   },
-  { type: ReportSegments.ownershipCost, entry: T.ownershipCost, screenName: 'ownership_cost', views: {} },
-  { type: ReportSegments.marketValue, entry: T.marketValue, screenName: 'market_value', views: {} },
+  {
+    type: ReportSegments.ownershipCost,
+    entry: T.ownershipCost,
+    screenName: 'ownership_cost',
+    views: plain(QnReportVehicleOwnershipWidget, TkReportVehicleOwnershipWidget, DrvReportVehicleOwnershipWidget),
+  },
+  {
+    type: ReportSegments.marketValue,
+    entry: T.marketValue,
+    screenName: 'market_value',
+    // The second brand's value takes no search detail.
+    views: {
+      qn: ({ data, ...fields }) => <QnReportVehicleMarketValueWidget segment={data} {...fields} />,
+      tk: ({ data, searchDetail: _, ...fields }) => <TkReportVehicleMarketValueWidget segment={data} {...fields} />,
+      drv: ({ data, ...fields }) => <DrvReportVehicleMarketValueWidget segment={data} {...fields} />,
+    },
+  },
   {
     type: ReportSegments.vehicleSafety,
     entry: T.vehicleSafety,
