@@ -57,7 +57,9 @@ import { feedScannerText } from './harness_text_recognition_view';
 import { SearchFormsHarnessView, searchPresses } from './search_forms_view';
 import { VehicleHeadersHarnessView } from './vehicle_headers_view';
 import {
+  closePlainScheduleRows,
   openVehicleSection,
+  showPlainScheduleRows,
   type VehicleSearch,
   type VehicleSectionOptions,
   vehicleSegment,
@@ -191,6 +193,9 @@ export interface HarnessCalls {
   openVehicleSection(title: string, options?: VehicleSectionOptions): Promise<void>;
   /** The section's segment of the search's report, as `openVehicleSection` shows it by default. */
   vehicleSegment(title: string, search?: VehicleSearch): Promise<unknown>;
+  /** Shows the maintenance schedule items' texts as plain blocks, all at once, over the whole screen. */
+  showPlainScheduleRows(items: readonly unknown[]): void;
+  closePlainScheduleRows(): void;
   /**
    * Shows, over the whole screen, the fourth brand's listing cards of the marketplace's first page of results, on a
    * marketplace machine of their own that loads them and the member's saved vehicles from the sandbox.
@@ -399,6 +404,8 @@ const harness: HarnessCalls = {
   openVehicleSection: (title, options) => openVehicleSection(appRouter(), title, options),
   vehicleSegment,
   marketplaceBench,
+  showPlainScheduleRows,
+  closePlainScheduleRows,
   showListingCards() {
     void appRouter().showModal({ kind: 'fullscreen', label: 'Listings', content: <ListingCardsHarnessView /> });
   },

@@ -40,6 +40,7 @@ import { QnReportVehicleSpecsWidget } from '@/presentation/core/widgets/qn/qn_re
 import { TkReportVehicleMarketValueWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_market_value_widget';
 import { TkReportVehicleOwnershipWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_ownership_widget';
 import { TkReportVehicleSpecsWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_specs_widget';
+import { DrvReportVehicleMaintenanceWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_maintenance_widget';
 import { DrvReportVehicleAccidentHistoryWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_accident_history_widget';
 import { DrvReportVehicleSaleListingWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_sale_listing_widget';
 import { QnReportVehicleAccidentHistoryWidget } from '@/presentation/core/widgets/qn/qn_report_vehicle_accident_history_widget';
@@ -58,7 +59,10 @@ import {
 } from '@/presentation/pages/vehicle_report/vehicle_report_segments';
 import type { AppRouter } from '@/presentation/routes/app_router';
 import { F, Flavor } from '@/targets/configs/flavor';
+import { closePlainRows, showPlainRows } from './plain_rows';
 import { showSectionPage } from './report_section_harness';
+import { scheduleItemRows } from '@/presentation/core/widgets/vehicle_sections/vehicle_maintenance_rows';
+import { isJsonObject } from '@/domain/core/record';
 
 /** A search the sandbox makes a vehicle report of. */
 export type VehicleSearch =
@@ -105,6 +109,18 @@ export const vehicleSectionViews: Readonly<Record<string, SectionViews>> = {
     qn: ({ searchType: _, ...fields }) => <QnReportVehicleSaleListingWidget {...fields} />,
     tk: ({ searchType: _, ...fields }) => <TkReportVehicleSaleListingWidget {...fields} />,
     drv: (fields) => <DrvReportVehicleSaleListingWidget {...fields} searchType={fields.searchType!} />,
+  },
+  [VehicleSegmentTitles.suggestedMaintenance]: {
+    drv: ({ segment, ...fields }) => (
+      <DrvReportVehicleMaintenanceWidget
+        maintenance={segmentPart(segment, 0)}
+        inspections={segmentPart(segment, 1)}
+        repairs={segmentPart(segment, 2)}
+        recommended={Array.isArray(segment) ? segment[3] : undefined}
+        {...fields}
+        searchType={fields.searchType!}
+      />
+    ),
   },
   [VehicleSegmentTitles.ownershipCost]: {
     qn: ({ searchType: _, ...fields }) => <QnReportVehicleOwnershipWidget {...fields} />,
@@ -258,3 +274,17 @@ export async function openVehicleSection(
   const fields = await sectionEntry(title, search, premium);
   showSectionPage(router, title, <View {...fields} segment={segment === undefined ? fields.segment : segment} />);
 }
+
+/** The benchmark's baseline: each schedule item's category and rows as a plain block. */
+export function showPlainScheduleRows(items: readonly unknown[]): void {
+  showPlainRows(
+    items
+      .filter(isJsonObject)
+      .map((item) => [
+        String(item.category ?? ''),
+        ...scheduleItemRows(item).map(([label, value]) => `${label} ${value}`),
+      ]),
+  );
+}
+
+export const closePlainScheduleRows = closePlainRows;
