@@ -10,6 +10,7 @@ import { listingFormatters } from '@/injection/listing_formatters';
 import { ListingDetailsRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import fullListing from '../../../../tests/fixtures/listings/full.json';
+import { modalsClosed, presentedModal } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
 import { settled } from '../../../../tests/support/settled';
 
@@ -36,6 +37,12 @@ async function showListing(
   return shown;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const detailOf = (change: (listing: any) => void) => {
+  const document = structuredClone(fullListing);
+  change(document.entities.market.vehicles.listings[0]);
+  return right(new VehicleListingDetail({ listingDetail: document, date: 1_700_000_000_000 }));
+};
 const detail = () =>
   right(new VehicleListingDetail({ listingDetail: structuredClone(fullListing), date: 1_700_000_000_000 }));
 
@@ -72,6 +79,30 @@ describe('ListingDetailsPage', () => {
     await settled();
     expect(screen.queryByRole('article')).toBeNull();
     expect(screen.getByText('Listing Details')).toBeInTheDocument();
+  });
+
+  it('lays the tiles by the body style and lists the seller, whose sheet opens and closes', async () => {
+    await showListing(() => detailOf((listing) => (listing.vehicle.body_style = 'Crossover')));
+    await settled();
+    const tiles = screen.getByRole('list', { name: 'Vehicle details' });
+    const span = (label: string) => within(tiles).getByText(label).closest('[data-span]')?.getAttribute('data-span');
+    expect([span('Type'), span('Doors'), span('Drivetrain'), span('MPG')]).toEqual(['4', '1', '2', '2']);
+    expect(within(tiles).getByText('18 City | 24 Highway')).toBeInTheDocument();
+    expect(screen.getByText('23 Days')).toBeInTheDocument();
+
+    const card = document.querySelector<HTMLElement>('.listing-seller-card')!;
+    expect(within(card).getByText('Northgate Motors')).toBeInTheDocument();
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Call', 'Website', 'Email', 'Location']);
+    fireEvent.click(screen.getByText('Check Availability'));
+    const sheet = await presentedModal('Seller Information');
+    expect(within(sheet).getByText('Contact the seller to confirm availability and location.')).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByText('Close'));
+    await modalsClosed();
+    expect(document.querySelectorAll('.listing-seller-sheet')).toHaveLength(0);
   });
 
   it('is an empty page on another brand', async () => {

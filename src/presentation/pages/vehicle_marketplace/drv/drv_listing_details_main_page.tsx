@@ -1,4 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { useRef } from 'react';
 import { arrowForward, shareSocialOutline, star } from 'ionicons/icons';
 import { ListingDetailBloc } from '@/application/vehicle_marketplace/listing_detail_bloc';
 import { ListingDetailEvent } from '@/application/vehicle_marketplace/listing_detail_event';
@@ -15,7 +16,7 @@ import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { getValueAssessmentColor } from '@/presentation/core/utilities/marketplace_lookups';
 import { formatNumberToCurrency, getFormattedNumber } from '@/presentation/core/utilities/number_utilities';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
@@ -24,12 +25,16 @@ import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { IndicatorViewCardCarousel } from '@/presentation/core/widgets/carousels/indicator_view_card_carousel';
 import { DrvSearchAnimationWidget } from '@/presentation/core/widgets/drv/drv_search_animation_widget';
 import { PullToRefresh } from '@/presentation/core/widgets/pull_to_refresh';
+import { StyledButton } from '@/presentation/core/widgets/styled_button';
+import type { ShownModal } from '@/presentation/routes/modal_route';
 import { VehicleReportRoute } from '@/presentation/routes/router.gr';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { F } from '@/targets/configs/flavor';
 import { _getVehicleTitle, ratingStars, vinLine } from './listing_detail_texts';
 import { listingShareLink } from './widgets/listing_item_texts';
+import { DaysOnMarketCard, ListingDetailTiles } from './widgets/listing_detail_tiles';
 import { SaveButton } from './widgets/listing_item_widget';
+import { SellerInformation, showSellerSheet } from './widgets/listing_seller_information';
 import './widgets/listing_item_widget.css';
 
 const shareSubject = "Check out this Car in Dravo's Marketplace";
@@ -45,6 +50,15 @@ export function DrvListingDetailsMainPage() {
   const loading = useBlocSelector(bloc, (state) => state.isGettingData);
   const hasDetail = useBlocSelector(bloc, (state) => state.detail !== null);
   const router = usePageRouter();
+  const sheet = useRef<ShownModal<void> | undefined>(undefined);
+  useBlocListener(
+    bloc,
+    (previous, next) => previous.showSellerInfo !== next.showSellerInfo,
+    (next) => {
+      sheet.current?.close();
+      sheet.current = next.showSellerInfo ? showSellerSheet(router, bloc) : undefined;
+    },
+  );
   return (
     <IonPage className="drv-listing-details" style={{ background: cssColor(pageGrey) }}>
       <MainAppBar
@@ -60,7 +74,16 @@ export function DrvListingDetailsMainPage() {
         <PullToRefresh onRefresh={() => bloc.add(ListingDetailEvent.getListingDetails(bloc.state.listingId, true))} />
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           {loading && <DrvSearchAnimationWidget />}
-          {hasDetail && <ListingHeaderCard />}
+          {hasDetail && (
+            <>
+              <ListingHeaderCard />
+              <ListingDetailTiles />
+            </>
+          )}
+          <DaysOnMarketCard />
+          <div className="listing-seller-card" style={MainStyles.cardStyle.toCss()}>
+            <SellerInformation />
+          </div>
         </div>
       </IonContent>
     </IonPage>
@@ -196,7 +219,23 @@ function ListingHeaderCard() {
         className="listing-item-divider"
         style={{ borderTop: `${palette.borderWidth}px solid ${cssColor(palette.dividerColor)}` }}
       />
-      <div className="listing-item-buttons" style={{ justifyContent: 'flex-end' }}>
+      <div className="listing-item-buttons">
+        <div className="app-flexible">
+          <StyledButton
+            buttonStyle={DrvStyles.primaryButton}
+            expand
+            style={{ height: 44 }}
+            onPressed={() => {
+              press('open_seller_info_dialog', { extraData: `listingId=${state.listingId}` });
+              debugLog(`listingId = ${state.listingId}`);
+              bloc.add(ListingDetailEvent.toggleShowSellerInfo());
+            }}
+          >
+            <span style={TextStyles.drvPrimaryButtonTextStyle.legibleOn(palette.mainButtonColor).toCss()}>
+              Check Availability
+            </span>
+          </StyledButton>
+        </div>
         <SaveButton saved={saved} busy={state.isGettingDataSavedVehicles} onPressed={toggleSaved} />
       </div>
     </article>

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { _getVehicleTitle, ratingStars, vinLine } from './listing_detail_texts';
+import {
+  _getVehicleTitle,
+  mpgText,
+  ratingStars,
+  sellerMailto,
+  sellerWebsiteAddress,
+  tileSpans,
+  vinLine,
+} from './listing_detail_texts';
 
 describe('listing page texts', () => {
   it.each([
@@ -22,4 +30,34 @@ describe('listing page texts', () => {
     ['Fair', 0],
     ['', 0],
   ])('stars for "%s"', (assessment, stars) => expect(ratingStars(assessment)).toBe(stars));
+});
+
+describe('seller and tile texts', () => {
+  it.each([
+    ['dealer.example/cars/4417', 'https://dealer.example/cars/4417'],
+    ['http://dealer.example/cars?from=http-feed', 'https://dealer.example/cars?from=http-feed'],
+    ['https://dealer.example/http/4417', 'https://dealer.example/http/4417'],
+    ['HTTP://Dealer.example', 'https://Dealer.example'],
+  ])('opens the link %s as %s', (link, address) => expect(sellerWebsiteAddress(link)).toBe(address));
+
+  it('puts the e-mail into mailto as one encoded address', () => {
+    expect(sellerMailto('sales@dealer.example')).toBe('mailto:sales%40dealer.example');
+    const crafted = new URL(sellerMailto('a@x.example,b@y.example?bcc=c@z.example&subject=Hi'));
+    expect(crafted.search).toBe('');
+    expect(decodeURIComponent(crafted.pathname)).toBe('a@x.example,b@y.example?bcc=c@z.example&subject=Hi');
+  });
+
+  it('writes the MPG figures, 0 for missing ones', () => {
+    expect(mpgText(18, 24)).toBe('18 City | 24 Highway');
+    expect(mpgText(0, 0)).toBe('0 City | 0 Highway');
+  });
+
+  it.each([
+    ['Pickup7', { type: 1, drivetrain: 1 }],
+    ['Crossover', { type: 4, drivetrain: 2 }],
+    ['Coupé12', { type: 1, drivetrain: 1 }],
+    // Seven and eight characters, each longer in code units.
+    ['SUV👨‍👩‍👧‍👦🚗🚙🚕', { type: 1, drivetrain: 1 }],
+    ['SUV👨‍👩‍👧‍👦🚗🚙🚕🚓', { type: 4, drivetrain: 2 }],
+  ])('spans for the body style %s', (bodyStyle, spans) => expect(tileSpans(bodyStyle)).toEqual(spans));
 });

@@ -24,3 +24,30 @@ export function ratingStars(assessment: string): number {
   if (assessment.includes('Excellent')) return 2;
   return assessment === 'Good' ? 1 : 0;
 }
+
+/**
+ * The seller's listing link made secure and kept whole: "https://" in front of one without a scheme, "http://"
+ * turned into "https://"; any other "http" inside it (a path, a query) stays as written.
+ */
+export function sellerWebsiteAddress(link: string): string {
+  const text = link.trim();
+  if (/^https:\/\//i.test(text)) return text;
+  if (/^http:\/\//i.test(text)) return `https://${text.slice('http://'.length)}`;
+  return `https://${text}`;
+}
+
+/** One encoded address after "mailto:", so a server value cannot add recipients, a subject or a body. */
+export function sellerMailto(email: string): string {
+  return `mailto:${encodeURIComponent(email.trim())}`;
+}
+
+/** "18 City | 24 Highway". */
+export function mpgText(cityMiles: number, highwayMiles: number): string {
+  return `${cityMiles} City | ${highwayMiles} Highway`;
+}
+
+/** The columns "Type" and "Drivetrain" span: side by side under 8 characters (graphemes), else a row and a half. */
+export function tileSpans(bodyStyle: string): { type: number; drivetrain: number } {
+  const characters = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(bodyStyle)].length;
+  return characters < 8 ? { type: 1, drivetrain: 1 } : { type: 4, drivetrain: 2 };
+}
