@@ -121,6 +121,61 @@ test.describe('the fourth brand\u2019s vehicle report', () => {
     expect(errors).toEqual([]);
   });
 
+  test('Vehicle Safety filters the complaints by component and opens a summary', async ({ page }) => {
+    const errors = await searchVin(page, 'drv-vehicle-safety');
+    await settled(page);
+    await tile(page, 'Vehicle Safety').click();
+    await settled(page);
+    const section = segmentPage(page);
+    // The toolkit's own button inside the drop-down names it; a tap lands on the drop-down itself.
+    const named = page.getByRole('button', { name: /^Filter complaints by, / });
+    await section.locator('ion-select').filter({ has: named }).click();
+    const menu = page.locator('ion-popover.vehicle-section-menu');
+    await menu.getByRole('radio', { name: 'ELECTRICAL SYSTEM', exact: true }).click();
+    await expect(menu).toHaveCount(0);
+    await settled(page);
+    const complaints = section
+      .locator('.report-list-view-card')
+      .filter({ has: page.getByText('Tap to see the Complaint Summary') });
+    await expect(complaints).toHaveCount(2);
+    await complaints.first().getByRole('button', { name: 'Tap to see the Complaint Summary' }).click();
+    await settled(page);
+    await expect(shownModal(page, 'Summary')).toBeVisible();
+    await look(page, 'vehicle-safety-summary');
+    expect(errors).toEqual([]);
+  });
+
+  test('Market Value re-valued for a new mileage and "VA" from the report', async ({ page }) => {
+    const valuations: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/vehicle_valuations.json')) valuations.push(url);
+    });
+    const errors = await searchVin(page, 'drv-vehicle-value');
+    await settled(page);
+    await tile(page, 'Market Value').click();
+    await settled(page);
+    const section = segmentPage(page);
+    // The toolkit clones a focused field's input for a moment while it scrolls it into view.
+    const field = section.locator('ion-input.vehicle-market-mileage input:not(.cloned-input)');
+    await field.fill('');
+    await field.pressSequentially('98000');
+    await section.locator('ion-select.vehicle-market-region').click();
+    const menu = page.locator('ion-popover.vehicle-section-menu');
+    await menu.getByRole('radio', { name: 'VA', exact: true }).click();
+    await expect(menu).toHaveCount(0);
+    await settled(page);
+    await section.getByRole('button', { name: 'Update mileage' }).tap();
+    await settled(page);
+    await expect(section.getByText(/^Retail Value Based On 98000 Mi Sold Between .* In Virginia\.$/)).toBeVisible();
+    expect(valuations.map((url) => [url.searchParams.get('mileage'), url.searchParams.get('region')])).toContainEqual([
+      '98000',
+      'VA',
+    ]);
+    await look(page, 'vehicle-market-value');
+    expect(errors).toEqual([]);
+  });
+
   test('More\u2019s "NMVTIS Disclaimer" opens the title-information disclaimer page', async ({ page }) => {
     const errors = await signedInMember(page, page.request, 'drv-more-nmvtis');
     await page.getByRole('tab', { name: 'Settings' }).click();
