@@ -50,3 +50,17 @@ test('the identity hub, vehicle report and scrolling test pages show what they f
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: info.outputPath('test-slivers.png') });
 });
+
+test('the test sandbox drives the phone and report machines by hand', async ({ page }, info) => {
+  const sandbox = await open(page, 'TkTestApiRoute');
+  await expect(sandbox.getByText('Test Sandbox')).toBeVisible();
+  await expect(sandbox.getByRole('button', { name: 'Get Recent Reports' })).toBeVisible();
+  await sandbox.getByRole('button', { name: 'Get Top Searched Data' }).click();
+  await expect(page.getByText('Got the list of top searched numbers')).toBeVisible();
+  await settled(page);
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: info.outputPath('test-sandbox.png') });
+  await sandbox.getByRole('button', { name: 'Display Report Segments Samples' }).click();
+  await settled(page);
+  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'TestReportSectionsRoute');
+});

@@ -29,6 +29,7 @@ import {
   TestReportRoute,
   TestSliversRoute,
   TestVehicleReportRoute,
+  TkTestApiRoute,
   TkTestIdentityHubRoute,
   TopSearchedRoute,
   UsernameReportRoute,
@@ -79,6 +80,7 @@ const developerPages = {
   TkTestIdentityHubRoute,
   TestSliversRoute,
   TestVehicleReportRoute,
+  TkTestApiRoute,
 } as const;
 export type DeveloperPage = keyof typeof developerPages;
 

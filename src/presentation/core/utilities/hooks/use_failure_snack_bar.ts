@@ -5,9 +5,10 @@ import { useBlocListener } from '@/presentation/core/utilities/bloc_react';
 import { MainSnackBar, MessageType } from '@/presentation/core/widgets/main_snack_bar';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 
-type Outcome = Either<Failure, unknown> | null;
+export type Outcome = Either<Failure, unknown> | null;
 
-const sameOutcome = (a: Outcome, b: Outcome) => a === b || (a !== null && a.equals(b));
+/** Two outcomes alike: both none, or equal results. */
+export const sameOutcome = (a: Outcome, b: Outcome) => a === b || (a !== null && a.equals(b));
 
 /**
  * A snack bar with the failure's text whenever the machine's outcome changes to a failure; an outcome equal to the
