@@ -10,33 +10,25 @@ import { AuthStatus, VehicleSearchTypes } from '@/infrastructure/core/utilities/
 import { AssetImage } from '@/presentation/core/icons/asset_image';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
-import { white } from '@/presentation/core/styling/colors';
 import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useBloc, useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { runWideTextController } from '@/presentation/core/utilities/text_editing_controller';
 import { lateView } from '@/presentation/core/utilities/late_view';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
-import { checkIfVINIsValid } from '@/presentation/core/utilities/vin_validator';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { DrvMessageBoxButtonPrimary } from '@/presentation/core/widgets/message_box_buttons';
 import { HistoryRefreshFailed } from '@/presentation/pages/report_history/history_refresh_failed';
 import { DrvReportHistoryItemWidget } from '@/presentation/pages/report_history/drv/drv_report_history_item_widget';
 import { ClaimedVehiclesRefresh } from '@/presentation/pages/report_history/history_row';
-import {
-  capitalsAndDigits,
-  useVinScan,
-  useVinWriteBack,
-  VinSearchField,
-} from '@/presentation/pages/search/delegates/vehicle_search_fields';
-import { usePageRouter } from '@/presentation/routes/route_entry_context';
+import { useVinScan, useVinWriteBack } from '@/presentation/pages/search/delegates/vehicle_search_fields';
+import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { LoginRoute, ReportHistoryRoute, VehicleReportRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { DrvVehicleHistoryFAQs } from './drv_vehicle_history_faqs';
-import { type DrvInputsProps, drvLook, ErrorLine } from './drv_vehicle_search_parts';
+import { type DrvInputsProps, DrvVinInputs } from './drv_vehicle_search_parts';
 import {
-  flagMessages,
   pressVehicleSearch,
   supportPhoneAddress,
   supportPhoneShown,
@@ -57,8 +49,6 @@ const tabs: readonly { readonly kind: VehicleSearchTypes; readonly label: string
   { kind: VehicleSearchTypes.ymm, label: 'Make / Model' },
 ];
 
-// The palette's hint grey reads below AA on the white card: deepened where it meets it.
-const hintStyle = () => DrvStyles.drvHintTextStyle.legibleOn(white);
 const buttonLabel = () => TextStyles.primaryButtonInverse.legibleOn(themeSettings().mainButtonColor);
 
 /**
@@ -79,11 +69,7 @@ export function DrvVehicleReportPage() {
     const pressed = pressVehicleSearch(state.vehicleSearchType, flags);
     setFlags(pressed.flags);
     if (!pressed.open) return;
-    void router.push(vehicleReportRoute(home.state)).then(() => {
-      home.add(HomeEvent.getReportsHistory());
-      // The search may have claimed the vehicle.
-      refreshVehicles?.();
-    });
+    navigateToVehicleReport(router, home, refreshVehicles);
   };
 
   return (
@@ -136,11 +122,31 @@ export function DrvVehicleReportPage() {
   );
 }
 
+/**
+ * Opens the report of the home machine's search; once it closes, the history and the tracked vehicles load again (the
+ * report may have been claimed). The search tab and the add-vehicle page (which claims it at once) both open it so.
+ */
+export function navigateToVehicleReport(
+  router: PageRouter,
+  home: HomeBloc,
+  refreshVehicles: (() => void) | undefined,
+  { autoClaimReport = false }: { autoClaimReport?: boolean } = {},
+): void {
+  void router.push(vehicleReportRoute(home.state, { autoClaimReport })).then(() => {
+    home.add(HomeEvent.getReportsHistory());
+    refreshVehicles?.();
+  });
+}
+
 /** The report the search opens, with every input the machine holds whatever the kind. */
-export function vehicleReportRoute(state: HomeState): VehicleReportRoute {
+export function vehicleReportRoute(
+  state: HomeState,
+  { autoClaimReport = false }: { autoClaimReport?: boolean } = {},
+): VehicleReportRoute {
   return new VehicleReportRoute({
     permalink: '',
     verifyWithTeaserData: true,
+    autoClaimReport,
     searchType: state.vehicleSearchType,
     vin: state.vin.getOrEmpty(),
     license: state.vehicleReportLicensePlate,
@@ -196,32 +202,19 @@ function VehicleInputs({ state, home, flags, set, search }: DrvInputsProps) {
   switch (state.vehicleSearchType) {
     case VehicleSearchTypes.vin:
       return (
-        <div className="drv-search-inputs">
-          <VinSearchField
-            controller={vin}
-            decoration={drvLook('Enter VIN Number')}
-            formatters={[capitalsAndDigits]}
-            capitalization="characters"
-            onChanged={(text) => {
-              const valid = checkIfVINIsValid(text);
-              set({ isVinValid: valid });
-              // A failing text is not sent: the machine keeps the last accepted VIN, or none once emptied.
-              if (valid || text === '') home.add(HomeEvent.updateVin(text));
-            }}
-            onSubmitted={search}
-            onCamera={() =>
-              void scan((scanned) => {
-                set({ isVinValid: true });
-                home.add(HomeEvent.updateVin(scanned));
-              })
-            }
-          />
-          <ErrorLine flag={flags.isVinValid} text={flagMessages.isVinValid} />
-          <p className="drv-search-hint" style={hintStyle().toCss()}>
-            <IconView icon={IconData.glyph(0xe918, 'drv')} size={14} />
-            Use the camera icon to scan a VIN
-          </p>
-        </div>
+        <DrvVinInputs
+          home={home}
+          flags={flags}
+          set={set}
+          search={search}
+          vin={vin}
+          onCamera={() =>
+            void scan((scanned) => {
+              set({ isVinValid: true });
+              home.add(HomeEvent.updateVin(scanned));
+            })
+          }
+        />
       );
     case VehicleSearchTypes.plate:
       return <DrvPlateInputs state={state} home={home} flags={flags} set={set} search={search} plate={plate} />;

@@ -23,6 +23,7 @@ import { addVerticalSpace } from '@/presentation/core/widgets/spacing';
 import { StyledButton } from '@/presentation/core/widgets/styled_button';
 import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { LoginRoute } from '@/presentation/routes/router.gr';
+import { DrvChip } from '@/presentation/core/widgets/drv/drv_chip';
 import { TicketMaterial } from './widgets/ticket_material';
 import './drv_rewards_page.css';
 
@@ -104,32 +105,18 @@ function RewardsView({
   selectedTag: string;
   onTag: (tag: string) => void;
 }) {
-  const palette = themeSettings();
   return (
     <div className="drv-rewards-view">
       <div className="drv-rewards-tags" role="toolbar" aria-label="Reward tags">
-        {tags.map((tag, index) => {
-          const selected = tag === selectedTag;
-          return (
-            <button
-              key={`${index}-${tag}`}
-              type="button"
-              className="drv-rewards-tag"
-              aria-pressed={selected}
-              style={{
-                background: cssColor(selected ? palette.navBarSelectedColor : palette.navBarUnselectedColor),
-                borderRadius: palette.cornerRadius,
-                ...(selected
-                  ? TextStyles.appbarNavigationSelectedTextStyle
-                  : TextStyles.appbarNavigationUnSelectedTextStyle
-                ).toCss(),
-              }}
-              onClick={() => onTag(tag)}
-            >
-              {tag}
-            </button>
-          );
-        })}
+        {tags.map((tag, index) => (
+          <DrvChip
+            key={`${index}-${tag}`}
+            label={tag}
+            selected={tag === selectedTag}
+            className="drv-rewards-tag"
+            onPressed={() => onTag(tag)}
+          />
+        ))}
       </div>
       <div className="drv-rewards-list">
         {rewards.map((reward, index) => (
