@@ -12,6 +12,7 @@ import { AssetImage } from '@/presentation/core/icons/asset_image';
 import { getDateFormattedWithMonthYear } from '@/presentation/core/utilities/date_utilities';
 import { BlocProvider, useBloc, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
+import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
@@ -137,7 +138,7 @@ function WelcomeSheet({ look }: { look: IdentityHubLook }) {
           void router.push(new MyMonitoringProfileRoute());
         }}
       >
-        BEGIN SETUP
+        <span style={TextStyles.primaryButton.toCss()}>BEGIN SETUP</span>
       </PrimaryButton>
       <SecondaryButton
         onPressed={() => {
@@ -145,7 +146,7 @@ function WelcomeSheet({ look }: { look: IdentityHubLook }) {
           modal?.close();
         }}
       >
-        SKIP FOR NOW
+        <span style={TextStyles.secondaryButtonTextStyle.toCss()}>SKIP FOR NOW</span>
       </SecondaryButton>
     </div>
   );

@@ -175,9 +175,11 @@ function HelpfulTipsSheet({ images, scrollToTop }: { images: string; scrollToTop
             scrollToTop();
           }}
         >
-          {searchLabel}
+          <span style={TextStyles.primaryButton.toCss()}>{searchLabel}</span>
         </PrimaryButton>
-        <SecondaryButton onPressed={() => modal?.close()}>CLOSE</SecondaryButton>
+        <SecondaryButton onPressed={() => modal?.close()}>
+          <span style={TextStyles.secondaryButtonTextStyle.toCss()}>CLOSE</span>
+        </SecondaryButton>
       </div>
     </div>
   );

@@ -6,13 +6,9 @@ import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { BlocProvider, useBloc, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useScreenSize } from '@/presentation/core/utilities/hooks/use_screen_size';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
-import { PersonSearchDelegate as TkPersonSearchDelegate } from '@/presentation/pages/home/tk/delegates/premium/person_search_delegate';
-import { PhoneSearchDelegate as TkPhoneSearchDelegate } from '@/presentation/pages/home/tk/delegates/premium/phone_search_delegate';
-import { EmailSearchDelegate as TkEmailSearchDelegate } from '@/presentation/pages/home/tk/delegates/premium/email_search_delegate';
-import { PropertySearchDelegate as TkPropertySearchDelegate } from '@/presentation/pages/home/tk/delegates/premium/property_search_delegate';
-import { UsernameSearchDelegate as TkUsernameSearchDelegate } from '@/presentation/pages/home/tk/delegates/premium/username_search_delegate';
 import { NeighborhoodSearchDelegate as TkNeighborhoodSearchDelegate } from '@/presentation/pages/home/tk/delegates/premium/neighborhood_search_delegate';
 import { TkSearchFormHost } from '@/presentation/pages/home/tk/tk_home_premium_page';
+import { tkSearchDelegates } from '@/presentation/pages/home/tk/tk_search_delegates';
 import { searchFocusNodes } from '@/presentation/pages/search/delegates/search_form_host';
 import type { SearchDelegateFields } from '@/presentation/pages/search/delegates/search_form_support';
 import { EmailSearchDelegate } from '@/presentation/pages/search/qn/delegates/email_search_delegate';
@@ -82,13 +78,14 @@ const sheetForms: Record<HubBrand, Partial<Record<ReportTypes, SheetForm>>> = {
     sex_offender_report: NeighborhoodSearchDelegate as SheetForm,
     username_report: UsernameSearchDelegate as SheetForm,
   },
+  // The member home's forms, loaded as the home loads them.
   tk: {
-    detailed_person_report: TkPersonSearchDelegate as SheetForm,
-    reverse_phone_report: TkPhoneSearchDelegate as SheetForm,
-    social_network_report: TkEmailSearchDelegate as SheetForm,
-    property_report: TkPropertySearchDelegate as SheetForm,
+    detailed_person_report: tkSearchDelegates.detailed_person_report!.form as SheetForm,
+    reverse_phone_report: tkSearchDelegates.reverse_phone_report!.form as SheetForm,
+    social_network_report: tkSearchDelegates.social_network_report!.form as SheetForm,
+    property_report: tkSearchDelegates.property_report!.form as SheetForm,
     sex_offender_report: TkNeighborhoodSearchDelegate as SheetForm,
-    username_report: TkUsernameSearchDelegate as SheetForm,
+    username_report: tkSearchDelegates.username_report!.form as SheetForm,
   },
 };
 

@@ -10,6 +10,7 @@ import { cssColor } from '@/presentation/core/styling/theme_css';
 import { useBloc, useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { MainSnackBar, MessageType } from '@/presentation/core/widgets/main_snack_bar';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
+import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { MyMonitoringProfileRoute } from '@/presentation/routes/router.gr';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
@@ -171,7 +172,7 @@ export function IdentityHubMonitoringCard({ brand, showEditPrompt }: { brand: Hu
               : 'Edit your monitoring profile and get notified when your info is found online or on the dark web.'}
           </p>
           <PrimaryButton expand onPressed={() => void editProfile()}>
-            EDIT YOUR MONITORING PROFILE
+            <span style={TextStyles.primaryButton.toCss()}>EDIT YOUR MONITORING PROFILE</span>
           </PrimaryButton>
         </div>
       )}

@@ -4,6 +4,7 @@ import { IconView } from '@/presentation/core/icons/icon_view';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
+import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { SecondaryButton } from '@/presentation/core/widgets/secondary_button';
 import { type PageRouter, useModalRoute, usePageRouter } from '@/presentation/routes/route_entry_context';
@@ -70,12 +71,14 @@ function ClaimSheet({ item }: { item: UnclaimedMoneyItemProps }) {
       </p>
       <div className="unclaimed-money-sheet-buttons">
         <PrimaryButton expand onPressed={goToStateWebsite}>
-          <span className="unclaimed-money-website-label">
+          <span className="unclaimed-money-website-label" style={TextStyles.primaryButton.toCss()}>
             GO TO OFFICIAL STATE WEBSITE
             <AssetImage path="images/tk/unclaimed_money/tk_open_website.png" width={18} height={18} />
           </span>
         </PrimaryButton>
-        <SecondaryButton onPressed={() => modal?.close()}>GO BACK</SecondaryButton>
+        <SecondaryButton onPressed={() => modal?.close()}>
+          <span style={TextStyles.secondaryButtonTextStyle.toCss()}>GO BACK</span>
+        </SecondaryButton>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { AssetImage } from '@/presentation/core/icons/asset_image';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 
@@ -18,7 +19,10 @@ export function TkDarWebLabelWidget({ breachCount, lastScanText }: TkDarWebLabel
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <AssetImage path="images/tk/identity_hub/tk_hacker_red-icon.png" height={19} width={19} />
-        <span style={TextStyles.bottomSheetSubText.toCss()}>Dark Web Scan updates</span>
+        {/* The brand's pink caption is too light on the yellow card. */}
+        <span style={TextStyles.bottomSheetSubText.legibleOn(themeSettings().noticeBackgroundColor).toCss()}>
+          Dark Web Scan updates
+        </span>
       </div>
       <div aria-hidden style={{ height: 9 }} />
       <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 }}>

@@ -1,0 +1,73 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yFindings } from './support/axe';
+import { memberHome } from './support/phone_search';
+import { draw } from './support/report_section_page';
+import { settled, shownModal } from './support/settled';
+
+const hub = (page: Page) => page.locator('[data-route="IdentityHubRoute"]');
+const profile = (page: Page) => page.locator('[data-route="MyMonitoringProfileRoute"]');
+
+test("the first brand's Id Hub tab: the welcome sheet once, BEGIN SETUP opens the profile over it", async ({
+  page,
+  request,
+}) => {
+  test.skip(test.info().project.name !== 'quillon', "the first brand's Id Hub tab");
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await memberHome(page, request, 'identity-hub');
+  await page.getByRole('tab', { name: 'Id Hub' }).click();
+  await settled(page);
+  const welcome = shownModal(page, 'Welcome to Identity Hub');
+  await expect(welcome.getByText('Monitor Your Online Identity')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'identity-hub-welcome');
+  await welcome.getByText('BEGIN SETUP').click();
+  await settled(page);
+  await expect(profile(page).getByText('My Monitoring Profile Info')).toBeVisible();
+  await expect(profile(page).getByRole('button', { name: 'Add My Home Address, Setup Required' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'monitoring-profile');
+  await page.goBack();
+  await settled(page);
+  await shownModal(page, 'Welcome to Identity Hub').getByText('SKIP FOR NOW').click();
+  await settled(page);
+  await expect(hub(page).getByRole('heading', { name: 'Identity Monitoring' })).toBeVisible();
+  await expect(hub(page).getByRole('button', { name: 'My Email Addresses, Setup Required' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'identity-hub');
+  // Once per installation: a reload of the page shows the hub without it.
+  await page.reload();
+  await settled(page);
+  await page.getByRole('tab', { name: 'Id Hub' }).click();
+  await settled(page);
+  await expect(hub(page).getByRole('heading', { name: 'Identity Hub' })).toBeVisible();
+  await expect(page.locator('ion-modal[data-shown="true"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the second brand's More opens the hub; its BEGIN SETUP the profile", async ({ page, request }) => {
+  test.skip(test.info().project.name !== 'tarvik', "the second brand's More page");
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const home = await memberHome(page, request, 'identity-hub-tk');
+  await home.getByRole('button', { name: 'More' }).click();
+  await settled(page);
+  await page.locator('[data-route="MoreRoute"]').getByText('Identity Hub', { exact: true }).click();
+  await settled(page);
+  const welcome = shownModal(page, 'Welcome to Identity Hub');
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'identity-hub-welcome');
+  await welcome.getByText('BEGIN SETUP').click();
+  await settled(page);
+  await expect(profile(page).getByText('0 Neighborhood Added')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'monitoring-profile');
+  await page.goBack();
+  await settled(page);
+  await shownModal(page, 'Welcome to Identity Hub').getByText('SKIP FOR NOW').click();
+  await settled(page);
+  await expect(hub(page).getByRole('toolbar', { name: 'Identity Hub' }).getByRole('button')).toHaveCount(3);
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'identity-hub');
+  expect(errors).toEqual([]);
+});
