@@ -150,6 +150,7 @@ const pictures = {
   'images/qnb/qn_subscribe.png': [35, 35, square(badge('globe', '#493B8E', '#ECEAF4'))],
   'images/drv/drv_car_logo.png': [35, 35, square(badge('car-sport', '#8736C1', '#F3EBF9'))],
   'images/hv/hv_support_icon.png': [48, 48, square(badge('help-buoy', blue, '#E6F1FC'))],
+  'images/hv/hv_legal_icon.png': [48, 48, square(badge('document-text', blue, '#E6F1FC'))],
   'images/tk/tk_blog_error.png': [360, 148, blogError(pink)],
   'images/hv/hv_blog_error.png': [360, 148, blogError(blue)],
   'images/hv/splash_screen_logo.png': [129, 34, { viewBox: '0 0 152 40', body: wordmark('home', 'Harven', blue) }],

@@ -200,6 +200,25 @@ const pages: Record<string, WebPage> = {
     title: 'Merrivale & Sons Funeral Home',
     paragraphs: ['Serving Tulsa families since 1931. Services, directions and tributes, in invented words.'],
   },
+  // The in-app pages of the configuration's `app_urls` group and `APP_PrivacyPolicyURL`.
+  '/app/privacy_policy/_app_android': privacy,
+  '/app/terms_and_conditions/_app_android': terms,
+  '/app/dos_and_donts/_app_android': dosDonts,
+  '/app/faq/_app_android': {
+    title: 'Frequently Asked Questions',
+    paragraphs: ['How do I read a property report? Start with the overview, then open the section you need.'],
+  },
+  '/pages/privacy-policy': privacy,
+  // The blog's articles (its document is served with the report data).
+  '/blog/quiet-scam-signs': {
+    title: 'Five quiet signs a phone call is a scam',
+    paragraphs: ['The calls that cost the most rarely sound urgent. Here is what to listen for.'],
+  },
+  '/blog/before-you-buy': {
+    title: 'What a property report can tell you before you buy',
+    paragraphs: ["Liens, permits and past owners: reading a house's paper trail."],
+  },
+  '/blog/untitled-draft': { title: 'Untitled draft', paragraphs: ['A draft without a title.'] },
   '/hc/en-us': {
     title: 'Help Center',
     paragraphs: [

@@ -23,6 +23,7 @@ import { registerUsernameTeaser } from '@/infrastructure/username_teaser/usernam
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
 import { brandTable, runBrandRow } from '@/presentation/core/utilities/brand_variants';
 import { registerDarkWebMachines } from './dark_web_machine_registrations';
+import { registerBlogMachines } from './blog_machine_registrations';
 import { registerDrvTabMachines } from './drv_tab_machine_registrations';
 import { registerFormMachines } from './form_machine_registrations';
 import { registerFreePhoneListMachines } from './free_phone_lists_machine_registrations';
@@ -75,6 +76,7 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerLicensesMachines(registry);
   registerReceipts(registry);
   registerReceiptMachines(registry);
+  registerBlogMachines(registry);
   registerPhoneTeaser(registry);
   registerPhoneReportMachines(registry);
   registerPersonTeaser(registry, getStateCode);

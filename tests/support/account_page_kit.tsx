@@ -20,6 +20,9 @@ import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import { HomeRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { F, type Flavor } from '@/targets/configs/flavor';
+import type { ServiceRegistry } from '@/injection/service_registry';
+import { FakeWebViewController } from '@/infrastructure/web_view/fake_web_view_controller';
+import { WebViewController } from '@/infrastructure/web_view/web_view_controller';
 import { fakeUrlLauncherForTest } from './fake_url_launcher';
 import { homePageKit } from './home_page_kit';
 import { RecordingLogger } from './recording_logger';
@@ -56,7 +59,13 @@ export function accountMember({
  */
 export async function showAccountPage(
   route: PageRouteInfo,
-  options: { brand: Flavor; account?: Account | null; session?: FakeAnswers },
+  options: {
+    brand: Flavor;
+    account?: Account | null;
+    session?: FakeAnswers;
+    /** What else the page takes from the registry. */
+    registry?: (registry: ServiceRegistry) => void;
+  },
 ) {
   const logger = RecordingLogger.install();
   const launcher = fakeUrlLauncherForTest();
@@ -91,6 +100,8 @@ export async function showAccountPage(
   emptyLists.script.answer('getUserLists', () => right({ lists: [] }));
   const receipts = new HeldReceipts();
   const session = new FakeFormSessionRepository(options.session);
+  /** The web views the pages made, in order. */
+  const webViews: FakeWebViewController[] = [];
   const analytics = new FakeAnalytics();
   const shown = await renderPage(new HomeRoute({ freemium: false }), {
     brand: options.brand,
@@ -103,6 +114,12 @@ export async function showAccountPage(
         AccountInformationBloc,
         () => new AccountInformationBloc(session, { getPhoneNumberFormatted, getPhoneNumberUnformatted }),
       );
+      registry.registerFactory(WebViewController, () => {
+        const view = new FakeWebViewController();
+        webViews.push(view);
+        return view;
+      });
+      options.registry?.(registry);
       // The third brand's bottom bar opens the lists.
       registry.registerFactoryParam(ListsBloc, () => new ListsBloc(emptyLists));
     },
@@ -133,6 +150,7 @@ export async function showAccountPage(
   return {
     ...shown,
     session,
+    webViews,
     page,
     auth,
     sent,

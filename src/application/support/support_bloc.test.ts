@@ -68,13 +68,20 @@ describe('SupportBloc', () => {
     expect(bloc.state.stateDisclaimer).toBeUndefined();
   });
 
-  it('a second download replaces the document; a later failure keeps the last one', async () => {
-    const { bloc, download } = machine([{ state_disclaimer: 'First.' }, disclaimer, new ServerException()]);
+  it('a second download replaces the document; a later 500 or 451 keeps the last one', async () => {
+    const { bloc, download } = machine([
+      { state_disclaimer: 'First.' },
+      disclaimer,
+      new ServerException(),
+      new UnavailableForLegalReasonsException(),
+    ]);
     await download();
     await download();
     expect(bloc.state.stateDisclaimer).toBe('From 40 states.');
     expect([...bloc.state.infoSupport.keys()]).toEqual(['state_disclaimer', 'updated']);
     await download();
+    await download();
+    expect(bloc.state.isGettingData).toBe(false);
     expect(bloc.state.stateDisclaimer).toBe('From 40 states.');
   });
 });

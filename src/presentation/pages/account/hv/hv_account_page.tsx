@@ -1,5 +1,4 @@
 import { IonRippleEffect } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
@@ -17,6 +16,7 @@ import { BillingHistoryRoute, LegalRoute, StaffRoute, SupportRoute } from '@/pre
 import { HvBottomBar } from '../../home/hv/hv_home_premium_page';
 import { type AccountActions, useAccountActions } from '../account_actions';
 import { AccountColumn, MemberCard, ReceiptsMachine, useReceiptsReload } from '../account_parts';
+import { HvListTile as Tile } from './hv_list_tile';
 
 const { my_account } = AnalyticsEvent;
 
@@ -89,21 +89,6 @@ function AccountTiles({
         />
       )}
     </div>
-  );
-}
-
-function Tile({ title, subtitle, onTap }: { title: string; subtitle: string; onTap: () => void }) {
-  return (
-    <button type="button" className="hv-account-tile ion-activatable" onClick={onTap}>
-      <span className="hv-account-tile-texts">
-        <span className="hv-account-tile-title" style={TextStyles.titleStyle.toCss()}>
-          {title}
-        </span>
-        <span style={TextStyles.textCardSubtitle.legibleOn(0xffffffff).toCss()}>{subtitle}</span>
-      </span>
-      <IconView icon={IconData.material(chevronForward)} size={20} color={themeSettings().iconGreyColor} />
-      <IonRippleEffect />
-    </button>
   );
 }
 
