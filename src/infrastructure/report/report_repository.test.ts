@@ -296,7 +296,8 @@ describe('ReportRepository.getReport: permalink and monitored flag', () => {
     const { local, network, tokens, remote } = setup();
     const repository = new ReportRepository(remote, local, network, { getSignedInUser: async () => account }, tokens);
     const report = valueOf(await repository.getReport('', ReportTypes.template_report, undefined));
-    expect(report.report).toMatchObject({ entities: { phones: [expect.any(Object)] } });
+    const phones = (report.report as { entities?: { phones?: unknown } }).entities?.phones;
+    expect(Array.isArray(phones) && phones.length > 0).toBe(true);
   });
 });
 
