@@ -1,5 +1,5 @@
 // The second brand's deeds and liens sections in Chromium with 1,000 records against the same sections with 10, and
-// its neighbourhood safety section with 2,000 offenders against 20: from pushing the section page to the frame with
+// its neighbourhood safety and homes nearby sections with 2,000 offenders or listings against 20: from pushing the section page to the frame with
 // its first cards, how many cards were made by then, and the frames while the long list scrolls. Cards are made as they scroll near, so the long sections should open like the short ones. The
 // pages open through the browser tests' harness page, built for the second brand in this run.
 import type { Page } from 'playwright';
@@ -19,6 +19,14 @@ const sections = [
     records: wholeReport.supporting.area.sex_offenders as unknown[],
     sizes: [2000, 20],
   },
+  {
+    type: 'homesNearby',
+    title: 'homes nearby',
+    records: wholeReport.supporting.listings as unknown[],
+    sizes: [2000, 20],
+    // The section is handed the homes, then the sandbox's pre-foreclosures.
+    segment: (homes: unknown[]) => [homes, wholeReport.supporting.preforeclosures],
+  },
 ] as const;
 const sectionPage = '[data-route="PropertyReportsSegmentsRoute"]';
 
@@ -31,7 +39,10 @@ export async function run(): Promise<void> {
     console.log(`opening a property section (Pixel 7 viewport), median of ${RUNS}`);
     for (const section of sections) {
       const sizes = section.sizes;
-      const lists = sizes.map((size) => repeated(section.records, size));
+      const lists = sizes.map((size) => {
+        const records = repeated(section.records, size);
+        return 'segment' in section ? section.segment(records) : records;
+      });
       const runs = sizes.map(() => [] as { ms: number; cards: number }[]);
       // A warm-up of each, then alternating runs.
       for (let i = 0; i <= RUNS; i++) {

@@ -8,6 +8,10 @@ import type { SandboxRoutes } from '../server.ts';
 import { acceptEmptyJsonAndMultipart, assetPath, hasServiceToken, isMultipart } from './reports.ts';
 import { searchOfRequest, vehicleDocument } from '../vehicle_documents.ts';
 
+/** The ZIP code and position of the empty property report's parcel (77 Prairie Dock Ln). */
+const emptyAreaZip = '74136';
+const emptyArea = { latitude: 36.0612, longitude: -95.9488 };
+
 /**
  * Data beside the reports: name meaning and first-name statistics, census and hazards (both behind an API key),
  * vehicle complaints and valuations (vehicle documents valued at the mileage and region asked, see
@@ -47,7 +51,10 @@ const reportDataRoutes: SandboxRoutes = async (app) => {
       if (!hasKey(request, 'property_data_api_key')) return refuseKey(reply);
       const [zip, state, county] = ['zip', 'state_fips', 'county_fips'].map((key) => appQueryValue(request, key));
       if (!zip) return reply.code(422).send({ error: 'zip is needed' });
-      return { ...fixture<object>('reports/data/census'), zip, state_fips: state ?? '', county_fips: county ?? '' };
+      const census = fixture<Record<string, unknown>>('reports/data/census');
+      // The new development of the empty property report has no census figures yet.
+      const figures = zip === emptyAreaZip ? { census_data: [] } : {};
+      return { ...census, ...figures, zip, state_fips: state ?? '', county_fips: county ?? '' };
     });
 
     scope.get(assetPath('additional_data_api_path', 'hazards_risks'), async (request, reply) => {
@@ -56,6 +63,10 @@ const reportDataRoutes: SandboxRoutes = async (app) => {
       const lon = Number(appQueryValue(request, 'lon'));
       if (!isCoordinate(lat, 90) || !isCoordinate(lon, 180) || appQueryValue(request, 'dist') !== '1') {
         return reply.code(422).send({ error: 'lat, lon and dist=1 are needed' });
+      }
+      // Nor any hazard grades where it stands.
+      if (Math.abs(lat - emptyArea.latitude) < 1e-6 && Math.abs(lon - emptyArea.longitude) < 1e-6) {
+        return { distance_miles: 1, lat, lon };
       }
       return { ...fixture<object>('reports/data/hazards'), lat, lon };
     });

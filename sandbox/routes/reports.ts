@@ -563,12 +563,13 @@ const samplePdf = readFileSync(join(here, '..', 'fixtures', 'reports', 'sample_r
 
 /**
  * Property reports by requested street line: the units of a condominium building answer only the property options,
- * an undeveloped lot neither a property nor options; every other address (and every stored report) the one
+ * an undeveloped lot neither a property nor options, a new house a property with no record in any section; every other address (and every stored report) the one
  * property with its whole record.
  */
 const propertyDocuments: Readonly<Record<string, string>> = {
   '2250 e 21st st': 'property_report_options',
   '9 quarry hollow rd': 'property_report_none',
+  '77 prairie dock ln': 'property_report_empty',
 };
 
 /**

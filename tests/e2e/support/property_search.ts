@@ -16,8 +16,15 @@ export async function signInOnHome(page: Page, request: APIRequestContext, who: 
   await expectHomeOf(page, { signedIn: true });
 }
 
-/** From the home's address search to the property report of 1420 S Boulder Ave, as each brand's member goes. */
-export async function searchBoulder(page: Page) {
+/** The sandbox's address whose report has a property but no record in any section. */
+export const prairieDock = '77 Prairie Dock Ln, Tulsa, OK 74136';
+
+/**
+ * From the home's address search to the property report of an address (1420 S Boulder Ave unless another is given,
+ * with the letters typed to find it), as each brand's member goes.
+ */
+export async function searchBoulder(page: Page, { address = boulder, typed = '1420 S Bou' } = {}) {
+  const boulder = address;
   const home = page.locator('[data-route="HomeRoute"]');
   const suggestionOf = (where: ReturnType<Page['locator']>) =>
     where.locator('.address-suggestions ion-item').filter({ hasText: boulder });
@@ -26,7 +33,7 @@ export async function searchBoulder(page: Page) {
     const switcher = home.getByRole('toolbar', { name: 'Report types' });
     await switcher.getByRole('button', { name: 'Property search' }).click();
     await settled(page);
-    await home.getByPlaceholder('Number, Street, City, State').pressSequentially('1420 S Bou');
+    await home.getByPlaceholder('Number, Street, City, State').pressSequentially(typed);
     await suggestionOf(home).click();
     await settled(page);
     await shownModal(page, 'Please confirm before we continue')
@@ -40,7 +47,7 @@ export async function searchBoulder(page: Page) {
     const search = page.locator('[data-route="SearchRoute"]');
     await home.getByRole('button', { name: 'Property Search' }).click();
     await settled(page);
-    await search.getByRole('textbox', { name: 'Enter Name, Street, City, State' }).pressSequentially('1420 S Bou');
+    await search.getByRole('textbox', { name: 'Enter Name, Street, City, State' }).pressSequentially(typed);
     await suggestionOf(search).click();
     await settled(page);
     await shownModal(page, 'Please confirm before we continue')
@@ -56,7 +63,7 @@ export async function searchBoulder(page: Page) {
     const searchPage = page.locator('[data-route="PropertySearchDialogRoute"]');
     await home.getByRole('button', { name: 'Address, city, or ZIP code' }).click();
     await settled(page);
-    await searchPage.getByRole('textbox', { name: 'Address, city, or ZIP code' }).pressSequentially('1420 S Bou');
+    await searchPage.getByRole('textbox', { name: 'Address, city, or ZIP code' }).pressSequentially(typed);
     await suggestionOf(searchPage).click();
     await settled(page);
   }
