@@ -6,8 +6,7 @@ import { ListingDetailEvent } from '@/application/vehicle_marketplace/listing_de
 import { debugLog, userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { ShareSheet } from '@/infrastructure/core/platform/share_sheet';
-import { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
-import { IconSelector } from '@/presentation/core/icons/icon_selector';
+import { MilesPainter, VehicleHistoryPainter } from '@/presentation/core/icons/drv/listing_painters';
 import { LottieAnimation } from '@/presentation/core/icons/lottie_animation';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { white } from '@/presentation/core/styling/colors';
@@ -27,13 +26,15 @@ import { DrvSearchAnimationWidget } from '@/presentation/core/widgets/drv/drv_se
 import { PullToRefresh } from '@/presentation/core/widgets/pull_to_refresh';
 import { StyledButton } from '@/presentation/core/widgets/styled_button';
 import type { ShownModal } from '@/presentation/routes/modal_route';
-import { VehicleReportRoute } from '@/presentation/routes/router.gr';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { F } from '@/targets/configs/flavor';
 import { _getVehicleTitle, ratingStars, vinLine } from './listing_detail_texts';
 import { listingShareLink } from './widgets/listing_item_texts';
+import { openVehicleHistory } from './widgets/listing_card_actions';
 import { DaysOnMarketCard, ListingDetailTiles } from './widgets/listing_detail_tiles';
 import { SaveButton } from './widgets/listing_item_widget';
+import { ListingFeaturesSection, ListingNotesSection, ListingTextListSection } from './widgets/listing_option_lists';
+import { MarketValueRepresentationWidget } from './widgets/market_value_representation_widget';
 import { SellerInformation, showSellerSheet } from './widgets/listing_seller_information';
 import './widgets/listing_item_widget.css';
 
@@ -78,9 +79,14 @@ export function DrvListingDetailsMainPage() {
             <>
               <ListingHeaderCard />
               <ListingDetailTiles />
+              <MarketValueRepresentationWidget />
             </>
           )}
           <DaysOnMarketCard />
+          <ListingTextListSection kind="options" />
+          <ListingTextListSection kind="packages" />
+          <ListingFeaturesSection />
+          <ListingNotesSection />
           <div className="listing-seller-card" style={MainStyles.cardStyle.toCss()}>
             <SellerInformation />
           </div>
@@ -112,15 +118,7 @@ function ListingHeaderCard() {
   const openHistoryReport = () => {
     press('view_history_report');
     debugLog(`vin: ${state.vin}`);
-    void router.push(
-      new VehicleReportRoute({
-        permalink: '',
-        vin: state.vin,
-        searchType: VehicleSearchTypes.vin,
-        verifyWithTeaserData: true,
-        autoClaimReport: false,
-      }),
-    );
+    openVehicleHistory(router, state.vin);
   };
   const toggleSaved = () => {
     if (saved) {
@@ -198,7 +196,8 @@ function ListingHeaderCard() {
       <p className="listing-item-price" style={TextStyles.h1.toCss()}>
         {formatNumberToCurrency(state.price)}
       </p>
-      <p className="listing-item-price" style={TextStyles.listingRegularText.toCss()}>
+      <p className="listing-item-price listing-detail-mileage" style={TextStyles.listingRegularText.toCss()}>
+        <MilesPainter />
         {getFormattedNumber(state.mileage, { measurementUnit: 'miles' })}
       </p>
       <button
@@ -207,7 +206,7 @@ function ListingHeaderCard() {
         onClick={openHistoryReport}
         style={TextStyles.listingRegularText.toCss()}
       >
-        {IconSelector.vehicleHistoryListingIcon()}
+        <VehicleHistoryPainter />
         <span className="listing-item-history-text">View Dravo History Report </span>
         <IonIcon
           icon={arrowForward}

@@ -7,7 +7,7 @@ import { useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { MarketPlaceMachine } from '@/presentation/pages/home/drv/drv_tab_machines';
 import { ListingDetailsRoute, VehicleReportRoute } from '@/presentation/routes/router.gr';
-import { usePageRouter } from '@/presentation/routes/route_entry_context';
+import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { listingShareLink } from './listing_item_texts';
 
 const shareSubject = "Check out this Car in Dravo's Marketplace";
@@ -37,15 +37,7 @@ export function useListingCardActions(listingId: string, vin: string): ListingCa
     openHistoryReport: () => {
       press('view_history_report');
       debugLog(`vin: ${vin}`);
-      void router.push(
-        new VehicleReportRoute({
-          permalink: '',
-          vin,
-          searchType: VehicleSearchTypes.vin,
-          verifyWithTeaserData: true,
-          autoClaimReport: false,
-        }),
-      );
+      openVehicleHistory(router, vin);
     },
     openDetails: async () => {
       press('open_listing_details', `listingId=${listingId}`);
@@ -55,4 +47,17 @@ export function useListingCardActions(listingId: string, vin: string): ListingCa
       if (!bloc.isClosed) bloc.add(MarketPlaceEvent.getSavedVehicles());
     },
   };
+}
+
+/** Opens the history report of the VIN, which the report page looks up first. */
+export function openVehicleHistory(router: Pick<PageRouter, 'push'>, vin: string): void {
+  void router.push(
+    new VehicleReportRoute({
+      permalink: '',
+      vin,
+      searchType: VehicleSearchTypes.vin,
+      verifyWithTeaserData: true,
+      autoClaimReport: false,
+    }),
+  );
 }
