@@ -766,7 +766,17 @@ function claimedVehiclesOf(context: SandboxContext, own: Summary[]): Record<stri
     .filter(
       ([permalink, report]) => report.tag === 'self' && report.type === 'vehicle_report' && !seeded.has(permalink),
     )
-    .map(([permalink]) => reportSummary(context, permalink))
+    .map(([permalink, report]): Record<string, unknown> | undefined => {
+      const row = reportSummary(context, permalink);
+      if (row === undefined || report.vehicle === undefined) return row;
+      // The vehicle the search found names the row, as the service lists a claimed report.
+      const meta = vehicleDocument(report.vehicle, false).meta as { search_data: Record<string, string> };
+      const named: Record<string, unknown> = { ...row };
+      for (const key of ['year', 'make', 'model']) {
+        if (named[key] === undefined || named[key] === '') named[key] = meta.search_data[key];
+      }
+      return named;
+    })
     .filter((row): row is Record<string, unknown> => row !== undefined && row.created_at !== undefined)
     .filter((row) => !fixtureRows().has(String(row.permalink)));
   const reports = [...own, ...claimedInRun];
