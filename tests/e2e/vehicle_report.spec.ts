@@ -39,12 +39,26 @@ async function searchVin(page: Page, who: string) {
   return errors;
 }
 
+/** Opens the section of the tile, then each section of the list through the page's row, looking at each. */
+async function walkRow(page: Page, first: string, sections: readonly string[]) {
+  await tile(page, first).click();
+  await settled(page);
+  await look(page, `vehicle-segment-${first.toLowerCase().replace(' ', '-')}`);
+  const row = segmentPage(page).getByRole('toolbar', { name: 'Report sections' });
+  await expect(row.getByRole('button', { name: first, pressed: true })).toBeVisible();
+  for (const section of sections) {
+    await row.getByRole('button', { name: section }).click();
+    await settled(page);
+    await expect(row.getByRole('button', { name: section, pressed: true })).toBeVisible();
+    await expect(segmentPage(page).locator('.vehicle-segment-body > *').first()).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+  }
+}
+
 test.describe('the fourth brand\u2019s vehicle report', () => {
   test.beforeEach(() => test.skip(brand() !== 'dravo', 'the fourth brand searches from its vehicle home'));
 
-  test('a VIN search: the animation, the header and 14 tiles, sections through the row, the upgrade', async ({
-    page,
-  }) => {
+  test('a VIN search: the animation, the header and 14 tiles, then sections through the row', async ({ page }) => {
     // The fetch is held until the animation was seen.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -67,38 +81,35 @@ test.describe('the fourth brand\u2019s vehicle report', () => {
     await expect(tiles(page)).toHaveCount(14);
     await look(page, 'vehicle-report');
 
-    await tile(page, 'Theft Records').click();
+    await walkRow(page, 'Theft Records', ['Possible Photos', 'Vehicle Specs', 'Sale Listing', 'Recalls', 'Warranties']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the other sections through the row, and Accident History\u2019s title-information disclaimer', async ({
+    page,
+  }) => {
+    const errors = await searchVin(page, 'drv-vehicle-sections');
     await settled(page);
-    await expect(segmentPage(page).getByText('Basic Vehicle Details Encoded By The VIN')).toBeVisible();
-    await look(page, 'vehicle-segment-theft');
-    const row = segmentPage(page).getByRole('toolbar', { name: 'Report sections' });
-    for (const section of [
-      'Possible Photos',
-      'Vehicle Specs',
-      'Sale Listing',
-      'Accident History',
-      'Recalls',
+    await walkRow(page, 'Detailed History', [
       'Market Value',
       'Ownership Cost',
-      'Warranties',
       'Vehicle Safety',
-      'Detailed History',
-    ]) {
-      await row.getByRole('button', { name: section }).click();
-      await settled(page);
-      await expect(row.getByRole('button', { name: section, pressed: true })).toBeVisible();
-      await expect(segmentPage(page).locator('.vehicle-segment-body > *').first()).toBeVisible();
-      await expectNoSeriousA11yFindings(page);
-    }
-    // Accident History's disclaimer opens the title-information disclaimer page.
-    await row.getByRole('button', { name: 'Accident History' }).click();
-    await settled(page);
+      'Suggested Maintenance',
+      'Accident History',
+    ]);
     await segmentPage(page).getByRole('button', { name: 'NMVTIS Disclaimer' }).click();
     await settled(page);
     await expect(page.getByRole('heading', { name: 'Consumer Access Product Disclaimer' })).toBeVisible();
     await back(page);
     await back(page);
+    expect(errors).toEqual([]);
+  });
 
+  test('the salvage tile offers the free title-information upgrade, which opens the salvage records', async ({
+    page,
+  }) => {
+    const errors = await searchVin(page, 'drv-vehicle-upgrade');
+    await settled(page);
     // Without the upgrade, the salvage tile offers it; taking it opens the salvage records.
     await tile(page, 'Salvage Records').click();
     await settled(page);
@@ -142,6 +153,30 @@ test.describe('the fourth brand\u2019s vehicle report', () => {
     await settled(page);
     await expect(shownModal(page, 'Summary')).toBeVisible();
     await look(page, 'vehicle-safety-summary');
+    expect(errors).toEqual([]);
+  });
+
+  test('Suggested Maintenance: the severe driving switch and the services by "Months"', async ({ page }) => {
+    const errors = await searchVin(page, 'drv-vehicle-maintenance');
+    await settled(page);
+    await tile(page, 'Suggested Maintenance').click();
+    await settled(page);
+    const section = segmentPage(page);
+    const routine = section.locator('.report-list-view-card', { hasText: 'Routine Maintenance' });
+    await routine.getByRole('switch', { name: 'Severe Driving' }).click();
+    await settled(page);
+    await expect(section.getByRole('switch', { name: 'Severe Driving' }).first()).toBeChecked();
+    const services = section.locator('.report-list-view-card', { hasText: 'Recommended Major Services' });
+    await services.locator('ion-select').click();
+    const menu = page.locator('ion-popover.vehicle-section-menu');
+    await menu.getByRole('radio', { name: 'Months', exact: true }).click();
+    await expect(menu).toHaveCount(0);
+    await settled(page);
+    await expect(services.locator('.vehicle-maintenance-milestone .vehicle-maintenance-shaded').first()).toHaveText(
+      /Months$/,
+    );
+    await services.scrollIntoViewIfNeeded();
+    await look(page, 'vehicle-maintenance');
     expect(errors).toEqual([]);
   });
 

@@ -307,6 +307,17 @@ describe('segment pages', () => {
     expect(screen.getByRole('heading', { name: 'Market Value' })).toBeTruthy();
   });
 
+  it('fourth brand: "Suggested Maintenance" shows its view, recorded as "maintenance"', async () => {
+    await renderPage(new DrvVehicleReportSegmentRoute(fields(Flavor.DRAVO, 'maintenance')), {
+      brand: Flavor.DRAVO,
+      registry: registration,
+    });
+    await settled();
+    expect(screens.screens).toContain('maintenance');
+    expect(screen.getByRole('button', { name: 'Suggested Maintenance', pressed: true })).toBeTruthy();
+    expect(document.querySelector('.vehicle-segment-body')!.children.length).toBeGreaterThan(0);
+  });
+
   it('a section the brand has no view for shows an empty body and records nothing', async () => {
     await renderPage(new QnVehicleReportSegmentRoute(fields(Flavor.QUILLON, 'maintenance')), {
       brand: Flavor.QUILLON,

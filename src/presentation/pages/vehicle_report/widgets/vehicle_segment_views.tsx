@@ -40,6 +40,7 @@ import { TkReportVehicleSaleListingWidget } from '@/presentation/core/widgets/tk
 import { TkReportVehicleSpecsWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_specs_widget';
 import { TkReportVehicleMarketValueWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_market_value_widget';
 import { TkReportVehicleOwnershipWidget } from '@/presentation/core/widgets/tk/tk_report_vehicle_ownership_widget';
+import { DrvReportVehicleMaintenanceWidget } from '@/presentation/core/widgets/drv/drv_report_vehicle_maintenance_widget';
 import {
   segmentList,
   segmentPart,
@@ -220,7 +221,23 @@ export const segmentRows: readonly SegmentRow[] = [
       ),
     },
   },
-  { type: ReportSegments.maintenance, entry: T.suggestedMaintenance, screenName: 'maintenance', views: {} },
+  {
+    type: ReportSegments.maintenance,
+    entry: T.suggestedMaintenance,
+    screenName: 'maintenance',
+    // Four parts, each handed apart: maintenance, inspections, repairs and the recommended services by milestone.
+    views: {
+      drv: ({ data, ...fields }) => (
+        <DrvReportVehicleMaintenanceWidget
+          maintenance={segmentPart(data, 0)}
+          inspections={segmentPart(data, 1)}
+          repairs={segmentPart(data, 2)}
+          recommended={data[3]}
+          {...fields}
+        />
+      ),
+    },
+  },
 ];
 
 /** The row of the section on the brand, when the brand has a view for it. */
