@@ -83,6 +83,11 @@ describe('DrvMyDravoPage', () => {
     expect(page.getAllByText('Update Now')).toHaveLength(3);
     expect(page.getByRole('button', { name: 'Edit' })).toBeDisabled();
     expect(within(shown.card('Next oil change')).getByRole('button', { name: /Save/ })).toBeDisabled();
+
+    act(() => void fireEvent.click(page.getByText('View Dravo History report')));
+    await settled();
+    expect(String(shown.router.current)).toContain('permalink: v-accord');
+    expect(shown.logger.clicks).toContain('my_dravo to_report');
   });
 
   it('two vehicles with one label: both chips drawn chosen, and the first of them shown', async () => {
