@@ -131,22 +131,21 @@ export function vehicleColors(specs: unknown): { rows: readonly Row[]; available
   };
 }
 
-/** The equipment groups in the record's order, each with its items as rows: a repeated name keeps each row. */
-export function equipmentGroups(
-  brand: VehicleSectionBrand,
-  equipment: unknown,
-): readonly (readonly [string, readonly Row[]])[] {
+/** The equipment record's groups in its order, each with its items as the report gives them. */
+export function equipmentGroupItems(equipment: unknown): readonly (readonly [string, unknown])[] {
   if (equipment === null || typeof equipment !== 'object' || Array.isArray(equipment)) return [];
-  return Object.entries(equipment as Record<string, unknown>).map(([group, items]) => {
-    const rows = (Array.isArray(items) ? items : []).map((item: unknown): Row => {
-      const walk = new TreeWalk(item ?? {});
-      const row: Row = [
-        walk.getValueAsString('name', { defaultValue: UNKNOWN }),
-        walk.getValueAsString('value', { defaultValue: UNKNOWN }),
-      ];
-      return brand === 'qn' ? filterEquipmentDetails(row) : row;
-    });
-    return [group, rows] as const;
+  return Object.entries(equipment as Record<string, unknown>);
+}
+
+/** A group's items as rows, in order: a repeated name keeps each row; a missing value reads "Unknown". */
+export function equipmentRows(brand: VehicleSectionBrand, items: unknown): readonly Row[] {
+  return (Array.isArray(items) ? items : []).map((item: unknown): Row => {
+    const walk = new TreeWalk(item ?? {});
+    const row: Row = [
+      walk.getValueAsString('name', { defaultValue: UNKNOWN }),
+      walk.getValueAsString('value', { defaultValue: UNKNOWN }),
+    ];
+    return brand === 'qn' ? filterEquipmentDetails(row) : row;
   });
 }
 

@@ -6,7 +6,7 @@ import { DrvReportVehicleSpecsWidget } from '../drv/drv_report_vehicle_specs_wid
 import { QnReportVehicleSpecsWidget } from '../qn/qn_report_vehicle_specs_widget';
 import { TkReportVehicleSpecsWidget } from '../tk/tk_report_vehicle_specs_widget';
 import {
-  equipmentGroups,
+  equipmentRows,
   filterEquipmentDetails,
   vehicleDetailsRows,
   vehiclePriceAndFuelRows,
@@ -134,20 +134,17 @@ describe('the equipment', () => {
   };
 
   it('the first brand words amounts and shares of the price; the second shows items as they are', () => {
-    expect(equipmentGroups('qn', equipment)[0]).toEqual([
-      'Pricing',
-      [
-        ['DESTINATION ', '$975'],
-        ['DEALER MARGIN ', '6%'],
-        ['WARRANTY', 'Yes'],
-      ],
+    expect(equipmentRows('qn', equipment.Pricing)).toEqual([
+      ['DESTINATION ', '$975'],
+      ['DEALER MARGIN ', '6%'],
+      ['WARRANTY', 'Yes'],
     ]);
-    expect(equipmentGroups('tk', equipment)[0][1][0]).toEqual(['DESTINATION - Amount Usd', '975']);
+    expect(equipmentRows('tk', equipment.Pricing)[0]).toEqual(['DESTINATION - Amount Usd', '975']);
     expect(filterEquipmentDetails(['FEE - Amount Usd', 'n/a'])).toEqual(['FEE ', 'Unknown']);
   });
 
   it('items sharing a name each keep their row, in order; a missing value reads "Unknown"', () => {
-    expect(equipmentGroups('tk', equipment)[1][1]).toEqual([
+    expect(equipmentRows('tk', equipment.Safety)).toEqual([
       ['AIRBAGS - SIDE CURTAIN', 'standard'],
       ['AIRBAGS - SIDE CURTAIN', 'rear'],
       ['CAMERA - REAR VIEW', 'Unknown'],

@@ -18,7 +18,8 @@ import {
   VehicleSectionFrame,
 } from './vehicle_section_frame';
 import {
-  equipmentGroups,
+  equipmentGroupItems,
+  equipmentRows,
   type Row,
   vehicleColors,
   vehicleDetailsRows,
@@ -70,7 +71,8 @@ export function VehicleSpecsSection({
   }
 
   const equipment = recordOf(equipmentList) as Readonly<Record<string, readonly ReportRecord[]>>;
-  const groups = equipmentGroups(brand, equipment);
+  // A group's rows are read only when its card is made: the equipment may run to thousands of items.
+  const groups = equipmentGroupItems(equipment);
   const blocks: (() => ReactNode)[] = [];
   if (specsList.length === 0) {
     blocks.push(() => <VehicleSectionEmptyView brand={brand} noun={title} />);
@@ -95,7 +97,7 @@ export function VehicleSpecsSection({
     blocks.push(() => <VehicleSectionEmptyView brand={brand} noun="Equipment Details" />);
   } else {
     blocks.push(() => <ColorCard specs={specs} />);
-    for (const [group, rows] of groups) blocks.push(() => rowsCard(group, rows));
+    for (const [group, items] of groups) blocks.push(() => rowsCard(group, equipmentRows(brand, items)));
   }
   return (
     <VehicleSectionFrame
