@@ -43,6 +43,11 @@ describe('census chart options', () => {
     ]);
   });
 
+  it('tooltips: a bar gives its own figure, a slice its share of the pie', () => {
+    expect(bar.tooltip).toEqual({ pointFormat: '{series.name}: <b>{point.y:.1f}%</b>' });
+    expect(pie.tooltip).toEqual({ pointFormat: '{series.name}: <b>{point.percentage:.1f}%</b>' });
+  });
+
   it('bar chart: the legend and the axis title in the colours given', () => {
     expect(bar.legend).toMatchObject({ itemStyle: { color: '#1f2f64' } });
     expect(bar.yAxis).toMatchObject({ title: { style: { color: 'black', 'background-color': '#d4e7fb' } } });

@@ -77,6 +77,8 @@ export function barChartOptions(input: BarChartInput): ChartOptions {
       backgroundColor: white,
     },
     ...sharedHead,
+    // The bars are percentages already; an unstacked bar has no share of a whole, so the pie's tooltip read "%".
+    tooltip: { pointFormat: '{series.name}: <b>{point.y:.1f}%</b>' },
     xAxis: {
       categories: input.categories.map(chartText),
       title: { enabled: false, text: null },
