@@ -87,6 +87,17 @@ test.describe('the fourth brand\u2019s vehicle search', () => {
     test.skip(test.info().project.name !== 'dravo', 'only the fourth brand has this page');
   });
 
+  test('a failed disclaimer download leaves the page its own text', async ({ page }, info) => {
+    // This page's download alone fails: the sandbox's other clients still get the document.
+    await page.route('**/info/states_disclaimer/index.json', (route) => route.fulfill({ status: 500, body: '{}' }));
+    const errors = await signedInMember(page, 'vehicle-disclaimer');
+    const home = page.locator('[data-route="DrvVehicleReportRoute"]');
+    await expect(home.locator('.drv-disclaimer')).toHaveText(/^Dravo reports are based upon data available/);
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: info.outputPath('dravo-own-disclaimer.png'), fullPage: true });
+    expect(errors).toEqual([]);
+  });
+
   test('a VIN search shows its line until the VIN passes, then reaches the report', async ({ page }, info) => {
     const errors = await signedInMember(page, 'vehicle-vin');
     const home = page.locator('[data-route="DrvVehicleReportRoute"]');

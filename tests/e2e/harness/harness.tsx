@@ -33,6 +33,7 @@ import {
   TkTestIdentityHubRoute,
   TopSearchedRoute,
   UsernameReportRoute,
+  PrivacyPolicyRoute,
   WidgetsListRoute,
 } from '@/presentation/routes/router.gr';
 import {
@@ -133,6 +134,8 @@ export interface HarnessCalls {
   searchPresses(): { inBottomSheet: boolean }[];
   /** Opens the developer page of shared views over the shown page (no menu of this build leads to it). */
   openWidgetsList(): void;
+  /** Opens the privacy policy page, which no view pushes. */
+  openPrivacyPolicy(): void;
   /** Pushes a developer page that no menu leads to, by its route's name. */
   openDeveloperPage(route: DeveloperPage): void;
   /** Pushes the sign-in page over the shown page, for the brands whose guest home does not link to it yet. */
@@ -321,6 +324,9 @@ const harness: HarnessCalls = {
   searchPresses: () => [...searchPresses],
   openWidgetsList() {
     void appRouter().push(new WidgetsListRoute());
+  },
+  openPrivacyPolicy() {
+    void appRouter().push(new PrivacyPolicyRoute());
   },
   openDeveloperPage(route) {
     void appRouter().push(new developerPages[route]());
