@@ -99,6 +99,10 @@ interface StoredReport {
   email?: string;
   /** The username a username report was searched for: "crowd_N" makes its document name N people. */
   username?: string;
+  /** The search values the report was requested with, as the service lists them in its summary rows. */
+  search?: Record<string, unknown>;
+  /** The signed-in member who requested it (none for calls without a session): only they see it in their lists. */
+  owner?: string;
 }
 
 interface ReportsState {
@@ -220,6 +224,10 @@ function requestedReport(
   if (type === 'detailed_person_report') report.personId = String(meta.person_id);
   if (type === 'social_network_report') report.email = String(meta.email);
   if (type === 'username_report') report.username = String(meta.username);
+  report.search = listedSearchOf(type, meta);
+  report.owner = signedInEmail(request, context);
+  // A watched area keeps its tag ("home", "work", "school"); the others are tagged when claimed.
+  if (type === 'sex_offender_report' && typeof meta.tag === 'string') report.tag = meta.tag;
   state.reports.set(permalink, report);
   return {
     report: { permalink },
@@ -240,7 +248,47 @@ export function reportSummary(context: SandboxContext, permalink: string): Recor
   const now = new Date().toISOString();
   const search =
     stored.vehicle === undefined ? {} : { ...stored.vehicle.search_data, search_by: stored.vehicle.search_by };
-  return { created_at: now, updated_at: now, report_type: stored.type, permalink, tag: stored.tag, ...search };
+  return {
+    created_at: now,
+    updated_at: now,
+    report_type: stored.type,
+    permalink,
+    tag: stored.tag,
+    alert_me: stored.monitor,
+    ...stored.search,
+    ...search,
+  };
+}
+
+/** The search values a summary row of the kind carries (the claimed lists and watched areas read them). */
+function listedSearchOf(type: ReportType, meta: Record<string, unknown>): Record<string, unknown> {
+  const keys: Partial<Record<ReportType, string[]>> = {
+    reverse_phone_report: ['phone_number'],
+    social_network_report: ['email'],
+    username_report: ['username'],
+    property_report: ['address', 'city', 'state', 'zip_code'],
+    sex_offender_report: ['address', 'city', 'state', 'zip_code'],
+  };
+  return Object.fromEntries((keys[type] ?? []).filter((key) => key in meta).map((key) => [key, meta[key]]));
+}
+
+/**
+ * The reports the member requested in this run that a list shows: claimed ones (tag "self") in the claimed list,
+ * watched areas in the sex-offender list.
+ */
+function requestedInRun(
+  context: SandboxContext,
+  type: ReportType,
+  member: string | undefined,
+): Record<string, unknown>[] {
+  if (type !== 'claimed' && type !== 'sex_offender_report') return [];
+  const listed = fixtureRows();
+  return [...stateOf(context).reports.entries()]
+    .filter(([permalink, report]) => !listed.has(permalink) && report.type !== 'vehicle_report')
+    .filter(([, report]) => report.owner === member)
+    .filter(([, report]) => (type === 'claimed' ? report.tag === 'self' : report.type === type))
+    .map(([permalink]) => reportSummary(context, permalink))
+    .filter((row): row is Record<string, unknown> => row !== undefined);
 }
 
 const reportsRoutes: SandboxRoutes = async (app, context) => {
@@ -293,7 +341,9 @@ function serveReports(app: FastifyInstance, context: SandboxContext) {
     const email = signedInEmail(request, context)?.toLowerCase();
     const ownVehicles = email === undefined ? undefined : state.claimedVehicles.get(email);
     if (type === 'claimed' && ownVehicles !== undefined) return claimedVehiclesOf(context, ownVehicles);
-    return listOf(state, type);
+    const list = listOf(state, type);
+    const inRun = requestedInRun(context, type, signedInEmail(request, context));
+    return inRun.length === 0 ? list : { ...list, reports: [...(list.reports as unknown[]), ...inRun] };
   });
 
   app.get<{ Params: { segment: string } }>(`${reportsPath}/:segment`, async (request, reply) => {

@@ -71,3 +71,54 @@ test("the second brand's More opens the hub; its BEGIN SETUP the profile", async
   await draw(page, 'identity-hub');
   expect(errors).toEqual([]);
 });
+
+test("the first brand's phone setup card: the consent, its sheet's search, CLAIM REPORT, the phone listed, its trash", async ({
+  page,
+  request,
+}) => {
+  test.skip(test.info().project.name !== 'quillon', "the first brand's Id Hub tab");
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await memberHome(page, request, 'identity-hub-claim');
+  await page.getByRole('tab', { name: 'Id Hub' }).click();
+  await settled(page);
+  await shownModal(page, 'Welcome to Identity Hub').getByText('SKIP FOR NOW').click();
+  await settled(page);
+
+  const setup = hub(page).getByRole('button', { name: 'My Phone Numbers, Setup Required' });
+  await setup.click();
+  await settled(page);
+  const consent = shownModal(page, 'Please confirm before we continue');
+  await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
+  await settled(page);
+  await expect(consent).toHaveCount(0);
+  await setup.click();
+  await settled(page);
+  const sheet = shownModal(page, 'Add My Phone Numbers');
+  await sheet.getByRole('textbox', { name: /Phone number/ }).pressSequentially('9185550142');
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'identity-hub-add-phone');
+  await sheet
+    .locator('ion-button')
+    .filter({ hasText: /^SEARCH$/ })
+    .click();
+  await settled(page);
+  const report = page.locator('[data-route="PhoneReportRoute"]');
+  await expect(report.getByText('CLAIM REPORT')).toBeVisible();
+  await report.getByText('CLAIM REPORT').click();
+  await settled(page);
+  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'IdentityHubRoute');
+  const phones = hub(page).getByRole('region', { name: 'My Phone Numbers' });
+  await expect(phones.getByText('1 Phone Added', { exact: true }).first()).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'identity-hub-claimed-phone');
+
+  await phones.getByRole('button', { name: /^Remove / }).click();
+  await settled(page);
+  await shownModal(page, 'Unclaim this report').getByRole('button', { name: 'YES PLEASE' }).click();
+  await settled(page);
+  await expect(page.getByText('Report Successfully Unclaimed')).toBeVisible();
+  await expect(hub(page).getByRole('button', { name: 'My Phone Numbers, Setup Required' })).toBeVisible();
+  await expect(phones.getByRole('button', { name: /^Remove / })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ReportBloc } from '@/application/report/report_bloc';
 import { MonitorReport, ReloadReport, UnclaimReport } from '@/application/report/report_event';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
@@ -14,7 +14,7 @@ import { BottomSheetDialog, BottomSheetType } from '@/presentation/core/widgets/
 import { useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import { ModalDialog, ModalType } from '@/presentation/core/widgets/modal_dialog';
 import { hasDismissedFcra, returnFCRADialog } from '@/presentation/pages/search/consent/fcra_consent';
-import { usePageRouter } from '@/presentation/routes/route_entry_context';
+import { usePageRouter, usePageShown, useWhenShown } from '@/presentation/routes/route_entry_context';
 import { showAddReportSheet } from './add_report_sheet';
 import './identity_hub.css';
 
@@ -38,14 +38,30 @@ export function IdentityHubSetupCard({ brand, ...card }: SetupCardProps & { bran
   const dialogs = useDialogContext();
   const registry = useRegistry();
   const bloc = useProvidedBloc(ReportBloc);
+  const pageShown = usePageShown();
+  const reloadOnReturn = useRef(false);
+  const reload = () => {
+    if (!bloc.isClosed) bloc.add(new ReloadReport({ reloadReport: true }));
+  };
+  // The sheet closes as its search opens a report; the lists reload once the member is back from it.
+  useWhenShown(() => {
+    if (!reloadOnReturn.current) return;
+    reloadOnReturn.current = false;
+    reload();
+  });
   const open = async () => {
     if (!hasDismissedFcra()) return returnFCRADialog(dialogs)();
     await showAddReportSheet(router, brand, card.reportType, card.neighborHoodWatchType);
     if (brand === 'qn') {
       void registry.get(Analytics).addEvent(AnalyticsEvent.identity_hub, { claim: `ReportTypes.${card.reportType}` });
     }
-    if (!bloc.isClosed) bloc.add(new ReloadReport({ reloadReport: true }));
+    if (pageShownNow.current) reload();
+    else reloadOnReturn.current = true;
   };
+  const pageShownNow = useRef(pageShown);
+  useEffect(() => {
+    pageShownNow.current = pageShown;
+  }, [pageShown]);
   const plus = brand === 'qn' ? 'images/qnb/identity_hub/plus_icon.png' : 'images/tk/identity_hub/tk_plus-icon.png';
   return (
     <button
