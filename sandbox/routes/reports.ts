@@ -170,6 +170,7 @@ function freshState(): ReportsState {
 /** The reports the developer test pages fetch by permalink, each opening the fixture document of its kind. */
 export const developerSamplePermalinks: readonly (readonly [string, ReportType])[] = [
   ['5c0ffee1d2a4b6c8e0f1a3b5c7d9e2f4a6b8c0d1e3f5a7b9c2d4e6', 'vehicle_report'],
+  ['7e3a9c1f5b2d8e4a6c0f1b3d5e7a9c2e4f6a8b0d1c3e5f7a9b2c4d', 'detailed_person_report'],
 ];
 
 /** A report the fixtures list; a vehicle report keeps the search of its row. */

@@ -63,4 +63,9 @@ test('the test sandbox drives the phone and report machines by hand', async ({ p
   await sandbox.getByRole('button', { name: 'Display Report Segments Samples' }).click();
   await settled(page);
   await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'TestReportSectionsRoute');
+  const gallery = page.locator('[data-route="TestReportSectionsRoute"]').last();
+  await expect(gallery.getByText('Report Segments Examples')).toBeVisible();
+  await expect(gallery.locator('.test-sections-heading')).toHaveCount(18);
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: info.outputPath('test-report-sections.png') });
 });

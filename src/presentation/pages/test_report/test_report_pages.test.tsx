@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeReportRepository, fakeReportServices, held } from '@/application/report/fake_report_ports';
 import { ReportBloc } from '@/application/report/report_bloc';
+import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { TestBloc } from '@/application/test_api/test_bloc';
 import { left, right } from '@/domain/core/either';
 import { ServerFailure } from '@/domain/core/failures';
@@ -11,15 +12,18 @@ import type { ServiceRegistry } from '@/injection/service_registry';
 import { AppRouter } from '@/presentation/routes/app_router';
 import {
   TestReportRoute,
+  TestReportSectionsRoute,
   TestSliversRoute,
   TkTestIdentityHubRoute,
   VehicleOCRSearchRoute,
 } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
-import { renderPage } from '../../../../tests/support/render_page';
+import { renderPage, renderWidget } from '../../../../tests/support/render_page';
 import { ionButton } from '../../../../tests/support/report_sections';
+import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 import { settled } from '../../../../tests/support/settled';
 import { brandName } from './brand_banner_widget';
+import { NameAndAncestrySample } from './test_report_sections_page';
 
 const bars = (registry: ServiceRegistry) => registry.registerSingleton(SystemBars, new FakeSystemBars());
 
@@ -142,5 +146,34 @@ describe('TestSliversPage', () => {
     const cells = [...page.querySelectorAll<HTMLElement>('.test-slivers-grid > div')];
     expect(cells.map((cell) => cell.style.background).slice(0, 3)).toEqual(['red', 'blue', 'red']);
     expect(cells).toHaveLength(25);
+  });
+});
+
+describe('TestReportSectionsPage', () => {
+  it('shows the eighteen headed samples, the chart from the shipped asset', async () => {
+    const { page } = await renderPage(new TestReportSectionsRoute(), {
+      brand: Flavor.TARVIK,
+      machines: [[AuthBloc, seededAuthBloc({ showMapViewCard: true })]],
+    });
+    await settled();
+    const headings = [...page.querySelectorAll('.test-sections-heading')].map((heading) => heading.textContent);
+    expect(headings).toHaveLength(18);
+    expect([headings[0], headings[14], headings[17]]).toEqual([
+      'Teaser for People',
+      'Section for Name And Ancestry Chart',
+      'Section for Person Addresses with Map',
+    ]);
+    expect(within(page).getByText('Report Segments Examples')).toBeTruthy();
+    expect(within(page).getByText('Show more about this case')).toBeTruthy();
+    expect(page.querySelector('.test-chart-empty')).toBeNull();
+  });
+
+  it.each([
+    ['a missing asset', () => Promise.reject(new Error('no asset'))],
+    ['an empty one', async () => '  '],
+  ])('the chart sample with %s is an empty box', async (_, load) => {
+    const { container } = renderWidget(<NameAndAncestrySample load={load} />, { brand: Flavor.TARVIK });
+    await act(async () => {});
+    expect(container.querySelector('.test-chart-empty')).not.toBeNull();
   });
 });

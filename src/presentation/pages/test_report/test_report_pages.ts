@@ -1,6 +1,7 @@
 import { pageEntry } from '@/presentation/routes/page_entry';
 import {
   TestReportRoute,
+  TestReportSectionsRoute,
   TestSliversRoute,
   TestVehicleReportRoute,
   TkTestIdentityHubRoute,
@@ -9,6 +10,9 @@ import {
 // Developer pages: no menu leads to them; a developer opens them by route.
 export const testReportPages = [
   pageEntry(TestReportRoute, () => import('./test_report_page').then((module) => module.TestReportPage)),
+  pageEntry(TestReportSectionsRoute, () =>
+    import('./test_report_sections_page').then((module) => module.TestReportSectionsPage),
+  ),
   pageEntry(TkTestIdentityHubRoute, () =>
     import('./tk_test_identity_hub_page').then((module) => module.TkTestIdentityHubPage),
   ),
