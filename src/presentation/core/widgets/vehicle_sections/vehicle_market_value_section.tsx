@@ -226,7 +226,7 @@ function UpdateButton({ brand, onPressed }: { brand: VehicleSectionBrand; onPres
     );
   }
   return (
-    <div className="vehicle-market-update" style={{ height: 70 }}>
+    <div className="vehicle-market-update" style={{ height: 70, borderRadius: themeSettings().cornerRadius }}>
       <MessageBoxButtonPrimary onPressed={onPressed}>
         <span style={TextStyles.searchButtonTextStyle.toCss()}>UPDATE MILEAGE</span>
       </MessageBoxButtonPrimary>
