@@ -69,6 +69,10 @@ test("the second brand's More opens the hub; its BEGIN SETUP the profile", async
   await expect(hub(page).getByRole('toolbar', { name: 'Identity Hub' }).getByRole('button')).toHaveCount(3);
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'identity-hub');
+  // A claimed report opens from its card.
+  await hub(page).getByRole('region', { name: 'My Person Report' }).getByText('Marlowe Quibblestone').click();
+  await settled(page);
+  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PersonReportRoute');
   expect(errors).toEqual([]);
 });
 
@@ -120,5 +124,54 @@ test("the first brand's phone setup card: the consent, its sheet's search, CLAIM
   await expect(page.getByText('Report Successfully Unclaimed')).toBeVisible();
   await expect(hub(page).getByRole('button', { name: 'My Phone Numbers, Setup Required' })).toBeVisible();
   await expect(phones.getByRole('button', { name: /^Remove / })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the first brand's profile: a home address added through its watch report is listed, then removed", async ({
+  page,
+  request,
+}) => {
+  test.skip(test.info().project.name !== 'quillon', "the first brand's Id Hub tab");
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const boulder = '1420 S Boulder Ave, Tulsa, OK 74119';
+  await memberHome(page, request, 'identity-hub-home');
+  await page.getByRole('tab', { name: 'Id Hub' }).click();
+  await settled(page);
+  await shownModal(page, 'Welcome to Identity Hub').getByText('BEGIN SETUP').click();
+  await settled(page);
+  const setup = profile(page).getByRole('button', { name: 'Add My Home Address, Setup Required' });
+  await setup.click();
+  await settled(page);
+  const consent = shownModal(page, 'Please confirm before we continue');
+  await consent.getByRole('button', { name: 'CONFIRM & CONTINUE' }).click();
+  await settled(page);
+  await setup.click();
+  await settled(page);
+  const sheet = shownModal(page, 'Add My Home Address');
+  await sheet.getByRole('textbox').first().pressSequentially('1420 S Bou');
+  await sheet.locator('.address-suggestions ion-item').filter({ hasText: boulder }).click();
+  await settled(page);
+  const watch = page.locator('[data-route="NeighborhoodWatchReportRoute"]');
+  if ((await watch.count()) === 0) {
+    await sheet
+      .locator('ion-button')
+      .filter({ hasText: /^SEARCH$/ })
+      .click();
+    await settled(page);
+  }
+  await expect(watch.locator('.main-app-bar')).toContainText(boulder);
+  await page.goBack();
+  await settled(page);
+  const home = profile(page).getByRole('button', { name: /^Remove 1420 S Boulder Ave/ });
+  await expect(home).toBeVisible();
+  await expect(profile(page).getByText('1 Neighborhood(s) Added')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'monitoring-profile-home');
+  await home.click();
+  await settled(page);
+  await shownModal(page, 'Delete Report').getByRole('button', { name: 'YES PLEASE' }).click();
+  await settled(page);
+  await expect(setup).toBeVisible();
   expect(errors).toEqual([]);
 });
