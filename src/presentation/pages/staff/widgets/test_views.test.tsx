@@ -6,6 +6,8 @@ import { PersonReportBloc } from '@/application/person_report/person_report_bloc
 import { PersonReportState } from '@/application/person_report/person_report_state';
 import { PhonePostCommentBloc } from '@/application/phone_post_comment/phone_post_comment_bloc';
 import { PhonePostCommentState } from '@/application/phone_post_comment/phone_post_comment_state';
+import { FakeScreenViews } from '@/application/report/fake_report_ports';
+import { getPhoneNumberFormatted } from '@/presentation/core/utilities/phone_utilities';
 import { PhoneRecentCommentsBloc } from '@/application/phone_recent_comments/phone_recent_comments_bloc';
 import { PhoneRecentCommentsState } from '@/application/phone_recent_comments/phone_recent_comments_state';
 import { PhoneReportBloc } from '@/application/phone_report/phone_report_bloc';
@@ -85,6 +87,42 @@ describe('the test sandbox views', () => {
     expect(snackBars(router)).toEqual(['Error', 'Error']);
     await bloc.set(bloc.state.copyWith({ failureOrSuccessOption: right({} as never) }));
     expect(router.stack.at(-1)).toMatchObject({ routeName: 'HomeRoute', args: { freemium: true } });
+  });
+
+  it('post form over its machine: "Save" waits for the number, comment, call type and spammer answer, not the name', async () => {
+    const repository = { postPhoneComment: async () => left(new ServerFailure()) };
+    const bloc = new PhonePostCommentBloc(repository as never, {
+      getPhoneNumberFormatted,
+      analytics: new FakeScreenViews(),
+    });
+    const { container } = renderWidget(<TkPostPhoneComment />, {
+      brand: Flavor.TARVIK,
+      machines: [[PhonePostCommentBloc, bloc]],
+    });
+    await settled();
+    const type = async (name: string, text: string) => {
+      act(() => {
+        const field = container.querySelector<HTMLElement>(`ion-input.test-post-${name}`)!;
+        fireEvent.input(field.querySelector('input')!, { target: { value: text } });
+      });
+      await settled();
+    };
+    const saveDisabled = () => disabled(ionButton('Save', container));
+    await type('phoneNumber', '9185550142');
+    expect(container.querySelector<HTMLIonInputElement>('ion-input.test-post-phoneNumber')!.value).toBe(
+      bloc.state.phone,
+    );
+    await type('comment', 'Asked for my bank PIN.');
+    await type('contactType', 'Scam');
+    expect(saveDisabled()).toBe(true);
+    await type('spammer', 'Yes');
+    expect(saveDisabled()).toBe(false);
+    await type('commenterName', '   ');
+    expect(within(container).getByText('Invalid Commenter Name')).toBeTruthy();
+    expect(saveDisabled()).toBe(false);
+    await type('comment', ' ');
+    expect(within(container).getByText('Invalid Comment')).toBeTruthy();
+    expect(saveDisabled()).toBe(true);
   });
 
   it('recent comments: three cards after a success, none once the parent builds the view anew', async () => {
