@@ -8,6 +8,7 @@ import { BlocProvider, useBloc, useBlocListener, useProvidedBloc } from '@/prese
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { FieldErrorText, FormTextField, PasswordVisibilityButton } from '../login/core/sign_in_fields';
 import { changePasswordChecks } from './change_password_checks';
+import '../account/account_page.css';
 import './change_password_page.css';
 
 /** The page's own password machine, closed with it. */

@@ -19,8 +19,8 @@ export function DrvMyInformationPage() {
     <AccountInformationMachine>
       <MainAppBar title="My Information" flat backgroundColor={white} />
       <IonContent className="my-information-page drv-my-information-page">
-        <div className="my-information-column drv-my-information-column">
-          <p className="my-information-intro" style={TextStyles.regularSubTitle.toCss()}>
+        <div className="form-page-column form-page-start">
+          <p className="form-page-intro" style={TextStyles.regularSubTitle.toCss()}>
             Changes to your information? Make the adjustments and click update.
           </p>
           <DrvMyInformationForm />

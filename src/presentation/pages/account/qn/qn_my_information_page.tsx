@@ -17,9 +17,9 @@ export function QnMyInformationPage() {
     <AccountInformationMachine>
       <MainAppBar title="My Information" flat />
       <IonContent className="my-information-page">
-        <div className="my-information-column">
+        <div className="form-page-column">
           <h2 style={TextStyles.titleStyle.toCss()}>Update My information</h2>
-          <p className="my-information-intro" style={TextStyles.regularSubTitle.toCss()}>
+          <p className="form-page-intro" style={TextStyles.regularSubTitle.toCss()}>
             {'Changes to your information? Make the adjustments\nand click update.'}
           </p>
           <QnMyInformationForm />

@@ -23,8 +23,8 @@ export function DrvChangePasswordPage() {
         systemOverlayStyle={CustomSystemUiOverlay.getCustomOverlayLogin()}
       />
       <IonContent className="change-password-page drv-change-password-page">
-        <div className="change-password-column">
-          <p className="change-password-intro" style={TextStyles.regularSubTitle.toCss()}>
+        <div className="form-page-column form-page-start">
+          <p className="form-page-intro" style={TextStyles.regularSubTitle.toCss()}>
             Please enter your current and new password.
           </p>
           <DrvChangePasswordFormWidget />

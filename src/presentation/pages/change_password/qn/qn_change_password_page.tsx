@@ -23,9 +23,9 @@ export function QnChangePasswordPage() {
     <ChangePasswordMachine>
       <MainAppBar title="Change Password" flat systemOverlayStyle={CustomSystemUiOverlay.getCustomOverlayLogin()} />
       <IonContent className="change-password-page">
-        <div className="change-password-column">
+        <div className="form-page-column">
           <h2 style={TextStyles.titleStyle.toCss()}>Update your password?</h2>
-          <p className="change-password-intro" style={TextStyles.regularSubTitle.toCss()}>
+          <p className="form-page-intro" style={TextStyles.regularSubTitle.toCss()}>
             {'Please enter your current password along with the\nnew password you’d like to use.'}
           </p>
           <ChangePasswordFormWidget />
