@@ -11,6 +11,7 @@ import { LottieAnimation } from '@/presentation/core/icons/lottie_animation';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { white } from '@/presentation/core/styling/colors';
 import type { CssStyle } from '@/presentation/core/styling/css_style';
+import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
@@ -166,7 +167,7 @@ function ListingHeaderCard() {
             <span
               className="listing-detail-rating"
               style={{
-                background: cssColor(getValueAssessmentColor(state.marketValueAssessment)),
+                background: cssColor(legibleAgainst(getValueAssessmentColor(state.marketValueAssessment), white)),
                 color: cssColor(white),
               }}
             >

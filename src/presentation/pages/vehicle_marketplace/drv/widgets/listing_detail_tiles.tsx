@@ -62,7 +62,7 @@ export function ListingDetailTiles() {
   ];
   const cell = tablet ? 'var(--listing-tile-cell)' : 'calc(var(--listing-tile-cell) * 1.5)';
   const tile = ({ span, icon, label, value }: (typeof tiles)[number]) => (
-    <div key={label} style={{ gridColumn: `span ${span}`, minHeight: cell }} data-span={span}>
+    <div key={label} role="listitem" style={{ gridColumn: `span ${span}`, minHeight: cell }} data-span={span}>
       <VehicleDetailItemWidget icon={icon} label={label} value={value} />
     </div>
   );

@@ -153,17 +153,19 @@ function SellerSheet({ bloc }: { bloc: ListingDetailBloc }) {
       <div className="listing-seller-sheet-body">
         <SellerInformation />
       </div>
-      <StyledButton
-        buttonStyle={DrvStyles.primaryBorderedButton}
-        expand
-        style={{ height: 50, margin: '0 16px 16px' }}
-        onPressed={() => {
-          userFlowButtonClick(AnalyticsEvent.marketplace, 'close_seller_info');
-          bloc.add(ListingDetailEvent.toggleShowSellerInfo());
-        }}
-      >
-        <span style={TextStyles.textOfferStyle.toCss()}>Close</span>
-      </StyledButton>
+      <div style={{ padding: '0 16px 16px' }}>
+        <StyledButton
+          buttonStyle={DrvStyles.primaryBorderedButton}
+          expand
+          style={{ height: 50 }}
+          onPressed={() => {
+            userFlowButtonClick(AnalyticsEvent.marketplace, 'close_seller_info');
+            bloc.add(ListingDetailEvent.toggleShowSellerInfo());
+          }}
+        >
+          <span style={TextStyles.textOfferStyle.toCss()}>Close</span>
+        </StyledButton>
+      </div>
     </div>
   );
 }

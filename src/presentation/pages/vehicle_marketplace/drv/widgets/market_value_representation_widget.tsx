@@ -6,6 +6,7 @@ import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { MarketArrowPainter, VehicleHistoryPainter } from '@/presentation/core/icons/drv/listing_painters';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { white } from '@/presentation/core/styling/colors';
+import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
@@ -65,7 +66,7 @@ export function MarketValueRepresentationWidget() {
               <li
                 key={row}
                 style={{
-                  ...TextStyles.marketValueTextStyle({ color: rowColor }).toCss(),
+                  ...TextStyles.marketValueTextStyle({ color: legibleAgainst(rowColor, white) }).toCss(),
                   background: cssColor(faint(rowColor)),
                 }}
               >
@@ -90,7 +91,7 @@ export function MarketValueRepresentationWidget() {
         >
           <div
             className="market-value-rating"
-            style={{ background: cssColor(color), borderRadius: `${radius}px ${radius}px 0 0` }}
+            style={{ background: cssColor(legibleAgainst(color, white)), borderRadius: `${radius}px ${radius}px 0 0` }}
           >
             {Array.from({ length: ratingStars(rating) }, (_, index) => (
               <IonIcon key={index} icon={star} aria-hidden="true" style={{ fontSize: 18, color: cssColor(white) }} />
