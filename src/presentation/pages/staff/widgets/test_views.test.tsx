@@ -8,6 +8,7 @@ import { PhonePostCommentBloc } from '@/application/phone_post_comment/phone_pos
 import { PhonePostCommentState } from '@/application/phone_post_comment/phone_post_comment_state';
 import { FakeScreenViews } from '@/application/report/fake_report_ports';
 import { getPhoneNumberFormatted } from '@/presentation/core/utilities/phone_utilities';
+import { runWideTextController } from '@/presentation/core/utilities/text_editing_controller';
 import { PhoneRecentCommentsBloc } from '@/application/phone_recent_comments/phone_recent_comments_bloc';
 import { PhoneRecentCommentsState } from '@/application/phone_recent_comments/phone_recent_comments_state';
 import { PhoneReportBloc } from '@/application/phone_report/phone_report_bloc';
@@ -112,6 +113,8 @@ describe('the test sandbox views', () => {
     expect(container.querySelector<HTMLIonInputElement>('ion-input.test-post-phoneNumber')!.value).toBe(
       bloc.state.phone,
     );
+    // The run's one phone text, which every instance of the form shows.
+    expect(runWideTextController('tkPostPhoneComment.phone').text).toBe(bloc.state.phone);
     await type('comment', 'Asked for my bank PIN.');
     await type('contactType', 'Scam');
     expect(saveDisabled()).toBe(true);

@@ -1,10 +1,11 @@
 import { IonCard, IonCardContent, IonInput, IonItem } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { PhonePostCommentBloc } from '@/application/phone_post_comment/phone_post_comment_bloc';
 import { PhonePostCommentEvent } from '@/application/phone_post_comment/phone_post_comment_event';
 import type { PhonePostCommentState } from '@/application/phone_post_comment/phone_post_comment_state';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
+import { runWideTextController } from '@/presentation/core/utilities/text_editing_controller';
 import { useBloc, useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { getSnackBar } from '@/presentation/core/widgets/main_snack_bar';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
@@ -46,6 +47,14 @@ export function TkPostPhoneComment() {
   const state = useBloc(bloc);
   const router = usePageRouter();
   const [touched, setTouched] = useState<ReadonlySet<FieldName>>(new Set());
+  // One phone field text for the run, shared by every instance of the form: the machine's formatted number, the
+  // caret at its end, after each state.
+  const phoneController = runWideTextController('tkPostPhoneComment.phone');
+  const phoneText = useSyncExternalStore(
+    useCallback((changed: () => void) => phoneController.addListener(changed), [phoneController]),
+    () => phoneController.text,
+  );
+  useEffect(() => phoneController.setText(state.phone), [phoneController, state]);
   useBlocListener(
     bloc,
     (previous, next) => previous !== next,
@@ -70,8 +79,7 @@ export function TkPostPhoneComment() {
                     aria-label={hint}
                     placeholder={hint}
                     spellcheck={false}
-                    // The machine formats the number; the field shows its text, the cursor at its end.
-                    value={name === 'phoneNumber' ? state.phone : undefined}
+                    value={name === 'phoneNumber' ? phoneText : undefined}
                     onIonInput={(event) => {
                       setTouched((now) => new Set(now).add(name));
                       bloc.add(send(String(event.detail.value ?? '')) as never);
