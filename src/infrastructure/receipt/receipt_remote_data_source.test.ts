@@ -5,6 +5,9 @@ import { Receipt } from '@/infrastructure/core/entities/v5/receipt';
 import { ServerException } from '@/infrastructure/core/errors/exceptions';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
 import { ReceiptResponse } from '@/infrastructure/core/responses/v5/receipt_response';
+import { ReceiptBloc } from '@/application/receipt/receipt_bloc';
+import { ReceiptEvent } from '@/application/receipt/receipt_event';
+import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { RecordingLogger } from '../../../tests/support/recording_logger';
 import { ReceiptRemoteDataSource } from './receipt_remote_data_source';
@@ -133,4 +136,19 @@ describe('ReceiptRepository.getReceipts', () => {
     const answer = await new ReceiptRepository(new FakeNetworkInfo(true), remote(receipts)).getReceipts();
     expect(answer.rightOrUndefined()!.map((entry) => entry.id)).toEqual(order);
   });
+});
+
+describe('the receipts machine over the service', () => {
+  it.each([201, 401, 451])(
+    'status %i ends in a ServerFailure with an empty list, not a stuck download',
+    async (status) => {
+      RecordingLogger.install();
+      const repository = new ReceiptRepository(new FakeNetworkInfo(true), answering(status, { receipts: [paid] }));
+      const bloc = new ReceiptBloc(repository, new FakeAnalytics());
+      bloc.add(ReceiptEvent.getReceiptsData());
+      await bloc.whenIdle();
+      expect([bloc.state.isGettingReceipts, bloc.state.receipts]).toEqual([false, []]);
+      expect(bloc.state.failureOrSuccessOption?.leftOrUndefined()).toEqual(new ServerFailure());
+    },
+  );
 });
