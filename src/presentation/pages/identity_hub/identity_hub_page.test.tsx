@@ -23,7 +23,8 @@ import {
 } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { registerDarkWebMachine } from '../../../../tests/support/dark_web_kit';
-import { modalsClosed, presentedModal, press } from '../../../../tests/support/dialog_context';
+import { modalsClosed, presentedModal, press, tapOutside } from '../../../../tests/support/dialog_context';
+import { homePageKit } from '../../../../tests/support/home_page_kit';
 import { renderPage, renderWidget } from '../../../../tests/support/render_page';
 import { seededAuthBloc } from '../../../../tests/support/seeded_auth_bloc';
 import { settled } from '../../../../tests/support/settled';
@@ -231,5 +232,37 @@ describe('the identity hub', () => {
     press(await presentedModal('Unclaim this report'), 'YES PLEASE');
     await waitFor(() => expect(bars()).toContain('Report Successfully Unclaimed'));
     expect(told.filter((text) => text === refusedRemovalMessage)).toEqual([]);
+  });
+});
+
+describe('the add-report sheet', () => {
+  it('a setup card asks for the consent first; once given, the phone form in claim mode; closing it reloads', async () => {
+    await boxStore.box('TARVIK_application_box').delete('DismissedFCRA');
+    const kit = homePageKit({ account: memberAccount() });
+    const { page } = await renderPage(new IdentityHubRoute(), {
+      brand: Flavor.TARVIK,
+      machines: kit.machines,
+      registry: (registry) => {
+        kit.register(registry);
+        registerDarkWebMachine(registry, lookup, darkWeb);
+        registry.registerFactory(ReportBloc, () => new ReportBloc(reports, fakeReportServices()));
+      },
+    });
+    await settled();
+    const setup = within(page).getByRole('button', { name: 'My Phone Numbers, Setup Required' });
+    fireEvent.click(setup);
+    press(await presentedModal('Please confirm before we continue'), 'CONFIRM');
+    await modalsClosed();
+    expect(boxStore.box('TARVIK_application_box').get('DismissedFCRA')).toBe(true);
+    const loads = reports.script.callsOf('getReports').length;
+    fireEvent.click(setup);
+    const sheet = await presentedModal('Add My Phone Numbers');
+    expect(sheet).toHaveTextContent('Add My Phone Numbers');
+    expect(sheet.querySelector('input')).toBeTruthy();
+    // The sheet's own home machine, made without the screen view or the history.
+    expect(kit.homes.at(-1)?.state.reportSelected).toBe(ReportTypes.reverse_phone_report);
+    tapOutside(sheet);
+    await modalsClosed();
+    await waitFor(() => expect(reports.script.callsOf('getReports').length).toBe(loads + 2));
   });
 });

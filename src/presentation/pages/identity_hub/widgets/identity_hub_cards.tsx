@@ -13,7 +13,11 @@ import { openReport } from '@/presentation/core/utilities/report_navigation';
 import { BottomSheetDialog, BottomSheetType } from '@/presentation/core/widgets/bottom_sheet_dialog';
 import { useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import { ModalDialog, ModalType } from '@/presentation/core/widgets/modal_dialog';
-import { hasDismissedFcra, returnFCRADialog } from '@/presentation/pages/search/consent/fcra_consent';
+import {
+  hasDismissedFcra,
+  returnFCRADialog,
+  returnTkFCRADialog,
+} from '@/presentation/pages/search/consent/fcra_consent';
 import { usePageRouter, usePageShown, useWhenShown } from '@/presentation/routes/route_entry_context';
 import { showAddReportSheet } from './add_report_sheet';
 import './identity_hub.css';
@@ -50,7 +54,8 @@ export function IdentityHubSetupCard({ brand, ...card }: SetupCardProps & { bran
     reload();
   });
   const open = async () => {
-    if (!hasDismissedFcra()) return returnFCRADialog(dialogs)();
+    // The brand's own consent: the first brand's sheet, the second brand's dialog.
+    if (!hasDismissedFcra()) return (brand === 'qn' ? returnFCRADialog : returnTkFCRADialog)(dialogs)();
     await showAddReportSheet(router, brand, card.reportType, card.neighborHoodWatchType);
     if (brand === 'qn') {
       void registry.get(Analytics).addEvent(AnalyticsEvent.identity_hub, { claim: `ReportTypes.${card.reportType}` });
