@@ -4,14 +4,20 @@
 import { right } from '@/domain/core/either';
 import type { JsonMap } from '@/domain/core/record';
 import type { MarketPlaceSearches } from '@/application/vehicle_marketplace/market_place_ports';
+import { ListingDetailBloc, type ListingDetailRepository } from '@/application/vehicle_marketplace/listing_detail_bloc';
+import { ListingDetailEvent } from '@/application/vehicle_marketplace/listing_detail_event';
 import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
 import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
+import { VehicleListingDetail } from '@/infrastructure/core/entities/v5/vehicle_listing_detail';
 import { marketPlaceTables } from '@/injection/drv_tab_machine_registrations';
+import { listingFormatters } from '@/injection/listing_formatters';
 import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
 import { MarketPlaceMachine } from '@/presentation/pages/home/drv/drv_tab_machines';
+import { DrvListingDetailsMainPage } from '@/presentation/pages/vehicle_marketplace/drv/drv_listing_details_main_page';
 import { DrvMarketplacePage } from '@/presentation/pages/vehicle_marketplace/drv/drv_marketplace_page';
 import { DrvSavedVehiclesPage } from '@/presentation/pages/vehicle_marketplace/drv/drv_saved_vehicles_page';
 import { appRouter } from '@/presentation/routes/app_router';
+import fullListing from '../../fixtures/listings/full.json';
 
 const makes = ['Honda', 'Toyota', 'Mazda', 'Kia', 'Subaru'];
 
@@ -80,6 +86,24 @@ const zipCodes = {
 };
 
 let shown: { bloc: MarketPlaceBloc; close: () => void } | undefined;
+let listingShown: { bloc: ListingDetailBloc; close: () => void } | undefined;
+
+/** The fixture's listing with `options` installed options and `equipment` entries in 20 groups. */
+function listingDocument(options: number, equipment: number): JsonMap {
+  const document = structuredClone(fullListing) as JsonMap & { entities: { vehicles: { automobiles: JsonMap[] } } };
+  const automobile = document.entities.vehicles.automobiles[0];
+  automobile.options = Array.from({ length: options }, (_, i) => ({
+    name: `option ${i + 1}`,
+    installed: true,
+    type: 'o',
+  }));
+  automobile.equipments = Array.from({ length: equipment }, (_, i) => ({
+    group: `Group ${String(i % 20).padStart(2, '0')}`,
+    name: `Feature ${i + 1}`,
+    value: i % 7 === 0 ? '' : `value ${i}`,
+  }));
+  return document;
+}
 
 /**
  * The results page over a first page of `firstPage` listings (out of `total`), or the saved vehicles tab over
@@ -101,6 +125,39 @@ export const marketplaceBench = {
       ),
     });
     shown = { bloc, close: () => modal.close() };
+  },
+  /** The listing page over a listing of the sizes given, every feature group opened and the options in full once shown. */
+  showListing({ options = 20, equipment = 20 } = {}) {
+    listingShown?.close();
+    const detail = new VehicleListingDetail({ listingDetail: listingDocument(options, equipment), date: Date.now() });
+    const repository: ListingDetailRepository = {
+      getListingDetails: async () => right(detail),
+      getUserSavedListings: async () => right({ listings: [] }),
+      addUserSavedListing: async () => right({}),
+      removeUserSavedListing: async () => right({}),
+    };
+    const bloc = new ListingDetailBloc(repository, listingFormatters);
+    const opened = bloc.stream.subscribe((state) => {
+      if (state.detail === null) return;
+      opened.unsubscribe();
+      bloc.add(ListingDetailEvent.toggleShowReducedOptionsList());
+      for (const group of state.equipment.keys()) bloc.add(ListingDetailEvent.toggleShowReducedEquipmentGroup(group));
+    });
+    bloc.add(ListingDetailEvent.getListingDetails('lst-bench', false));
+    const modal = appRouter().showModal({
+      kind: 'fullscreen',
+      label: 'Listing bench',
+      content: (
+        <BlocProvider token={ListingDetailBloc} value={bloc}>
+          <DrvListingDetailsMainPage />
+        </BlocProvider>
+      ),
+    });
+    listingShown = { bloc, close: () => modal.close() };
+  },
+  closeListing() {
+    listingShown?.close();
+    listingShown = undefined;
   },
   nextPage() {
     shown?.bloc.add(MarketPlaceEvent.getMarketPlaceListings(true));
