@@ -15,6 +15,12 @@ import { PhoneReportBloc } from '@/application/phone_report/phone_report_bloc';
 import { PhoneReportState } from '@/application/phone_report/phone_report_state';
 import { ReportBloc } from '@/application/report/report_bloc';
 import { ReportState } from '@/application/report/report_state';
+import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
+import { MarketPlaceState } from '@/application/vehicle_marketplace/market_place_state';
+import { FakeMarketPlaceTables } from '@/application/vehicle_marketplace/fake_market_place_tables';
+import { LogType } from '@/globals/logger/log_types';
+import { RecordingLogger } from '../../../../../tests/support/recording_logger';
+import { VehicleMarketPlaceTestWidget } from './vehicle_market_place_test_widget';
 import { TopSearchedSpammersBloc } from '@/application/top_searched_spammers/top_searched_spammers_bloc';
 import { TopSearchedSpammersState } from '@/application/top_searched_spammers/top_searched_spammers_state';
 import { left, right } from '@/domain/core/either';
@@ -211,5 +217,28 @@ describe('the test sandbox views', () => {
     const { bloc, router } = show(<ReportTestWidget />, ReportBloc, ReportState.initial());
     await bloc.set(bloc.state.copyWith({ failureOrSuccessOption: left(new ServerFailure()) }));
     expect(snackBars(router)).toEqual(['Server Error']);
+  });
+
+  it('marketplace: every state with listings writes them to the debug log, then the facets once there are some', async () => {
+    const logger = RecordingLogger.install();
+    const { bloc, container } = show(
+      <VehicleMarketPlaceTestWidget />,
+      MarketPlaceBloc,
+      MarketPlaceState.initial(new FakeMarketPlaceTables(2026)),
+    );
+    await settled();
+    await bloc.set(bloc.state.copyWith({ initialFacets: { make: [] } }));
+    expect(logger.messages(LogType.debug).filter((line) => line.startsWith('got '))).toEqual([]);
+    await bloc.set(bloc.state.copyWith({ listings: [{ id: 'lst-1' }] }));
+    await bloc.set(bloc.state.copyWith({ isGettingData: true }));
+    expect(logger.messages(LogType.debug).filter((line) => line.startsWith('got '))).toEqual([
+      'got listings [{"id":"lst-1"}]',
+      'got facets {"make":[]}',
+      'got listings [{"id":"lst-1"}]',
+      'got facets {"make":[]}',
+    ]);
+    // Busy: both buttons give way to the indicator.
+    expect(ionButton('Get Facets', container)).toBeUndefined();
+    expect(ionButton('Get MarketPlace listings', container)).toBeUndefined();
   });
 });
