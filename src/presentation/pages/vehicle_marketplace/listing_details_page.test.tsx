@@ -12,6 +12,7 @@ import { Flavor } from '@/targets/configs/flavor';
 import fullListing from '../../../../tests/fixtures/listings/full.json';
 import { modalsClosed, presentedModal } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';
+import { pullToRefresh } from '../../../../tests/support/report_page_gestures';
 import { settled } from '../../../../tests/support/settled';
 
 const listingId = 'lst-4417-caldera';
@@ -73,12 +74,13 @@ describe('ListingDetailsPage', () => {
     let answer: (value: Either<Failure, VehicleListingDetail>) => void = () => {};
     await showListing(() => new Promise((resolve) => (answer = resolve)));
     await settled({ machines: false });
-    expect(document.querySelector('.drv-listing-details')).not.toBeNull();
+    expect(document.querySelector('.listing-detail-loading')).not.toBeNull();
     expect(screen.queryByRole('article')).toBeNull();
     await act(async () => answer(left(new ServerFailure())));
     await settled();
     expect(screen.queryByRole('article')).toBeNull();
-    expect(screen.getByText('Listing Details')).toBeInTheDocument();
+    expect(document.querySelector('.listing-detail-loading')).toBeNull();
+    expect(screen.getAllByText('0 Days')).toHaveLength(2);
   });
 
   it('lays the tiles by the body style and lists the seller, whose sheet opens and closes', async () => {
@@ -103,6 +105,24 @@ describe('ListingDetailsPage', () => {
     fireEvent.click(within(sheet).getByText('Close'));
     await modalsClosed();
     expect(document.querySelectorAll('.listing-seller-sheet')).toHaveLength(0);
+  });
+
+  it('shows the search animation above the listing while a pull fetches the latest', async () => {
+    await showListing(detail);
+    await settled();
+    let answer: (value: Either<Failure, VehicleListingDetail>) => void = () => {};
+    repository.script.answer('getListingDetails', () => new Promise((resolve) => (answer = resolve)));
+    await pullToRefresh(document.querySelector('.drv-listing-details') as HTMLElement);
+    await settled({ machines: false });
+    expect(repository.script.callsOf('getListingDetails').at(-1)).toEqual([listingId, true]);
+    const animation = document.querySelector('.drv-listing-details .listing-detail-loading')!;
+    expect(
+      animation.compareDocumentPosition(screen.getByRole('article')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    await act(async () => answer(left(new ServerFailure())));
+    await settled();
+    expect(document.querySelector('.listing-detail-loading')).toBeNull();
+    expect(screen.getByRole('article')).toBeInTheDocument();
   });
 
   it('is an empty page on another brand', async () => {

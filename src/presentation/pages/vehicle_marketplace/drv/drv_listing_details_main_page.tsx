@@ -75,7 +75,11 @@ export function DrvListingDetailsMainPage() {
       <IonContent style={{ '--background': cssColor(pageGrey) } as CssStyle}>
         <PullToRefresh onRefresh={() => bloc.add(ListingDetailEvent.getListingDetails(bloc.state.listingId, true))} />
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
-          {loading && <DrvSearchAnimationWidget />}
+          {loading && (
+            <div className="listing-detail-loading">
+              <DrvSearchAnimationWidget />
+            </div>
+          )}
           {hasDetail && (
             <>
               <ListingHeaderCard />
@@ -113,7 +117,8 @@ function ListingHeaderCard() {
     void registry.get(ShareSheet).share({
       text: listingShareLink(state.listingId),
       subject: shareSubject,
-      origin: new DOMRect(width / 2, 0, width / 2, 90),
+      // Anchored at the top right, where tablets show the sheet.
+      origin: new DOMRect(width - 70, 0, 70, 90),
     });
   };
   const openHistoryReport = () => {
