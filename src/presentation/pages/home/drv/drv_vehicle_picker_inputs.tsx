@@ -5,11 +5,11 @@ import { getMakesForSelect, getYearsForSelect } from '@/presentation/core/utilit
 import { SearchSelect } from '@/presentation/pages/search/delegates/search_select';
 import { SearchTextField } from '@/presentation/pages/search/delegates/search_text_field';
 import {
-  capitalsAndDigits,
   modelChoice,
   sendMake,
   useVehicleSelections,
 } from '@/presentation/pages/search/delegates/vehicle_search_fields';
+import { capitalsAndDigits } from '@/presentation/pages/search/delegates/vin_search_field';
 import { flagMessages } from './drv_vehicle_search_checks';
 import { type DrvInputsProps, drvLook, ErrorLine } from './drv_vehicle_search_parts';
 

@@ -21,7 +21,7 @@ import { DrvMessageBoxButtonPrimary } from '@/presentation/core/widgets/message_
 import { HistoryRefreshFailed } from '@/presentation/pages/report_history/history_refresh_failed';
 import { DrvReportHistoryItemWidget } from '@/presentation/pages/report_history/drv/drv_report_history_item_widget';
 import { ClaimedVehiclesRefresh } from '@/presentation/pages/report_history/history_row';
-import { useVinScan, useVinWriteBack } from '@/presentation/pages/search/delegates/vehicle_search_fields';
+import { useVinScan, useVinWriteBack } from '@/presentation/pages/search/delegates/vin_search_field';
 import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { LoginRoute, ReportHistoryRoute, VehicleReportRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';

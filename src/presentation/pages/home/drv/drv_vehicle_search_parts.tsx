@@ -9,7 +9,7 @@ import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import type { TextEditingController } from '@/presentation/core/utilities/text_editing_controller';
 import { checkIfVINIsValid } from '@/presentation/core/utilities/vin_validator';
 import { drvSearchFieldDecoration } from '@/presentation/pages/search/delegates/search_field_looks';
-import { capitalsAndDigits, VinSearchField } from '@/presentation/pages/search/delegates/vehicle_search_fields';
+import { capitalsAndDigits, VinSearchField } from '@/presentation/pages/search/delegates/vin_search_field';
 import { flagMessages, type InputFlag, type VehicleSearchFlags } from './drv_vehicle_search_checks';
 
 /** What each kind of the fourth brand's vehicle search inputs is given by its page. */

@@ -23,7 +23,7 @@ import {
 } from '@/presentation/pages/home/drv/drv_vehicle_search_checks';
 import { DrvVinInputs } from '@/presentation/pages/home/drv/drv_vehicle_search_parts';
 import { ClaimedVehiclesRefresh } from '@/presentation/pages/report_history/history_row';
-import { useVinScan, useVinWriteBack } from '@/presentation/pages/search/delegates/vehicle_search_fields';
+import { useVinScan, useVinWriteBack } from '@/presentation/pages/search/delegates/vin_search_field';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { IntroPanel } from './widgets/intro_panel';
 import './drv_my_dravo_page.css';

@@ -5,7 +5,8 @@ import type { TorrelAddress } from '@/infrastructure/core/entities/trrl/torrel_a
 import { useBlocListener } from '@/presentation/core/utilities/bloc_react';
 import type { FocusNode } from '@/presentation/core/utilities/focus_node';
 import type { TextEditingController } from '@/presentation/core/utilities/text_editing_controller';
-import { clearFieldIcon, FieldIconButton } from './search_form_parts';
+import { clearFieldIcon } from './search_form_parts';
+import { FieldIconButton } from './field_icon_button';
 import { useAddressSuggestionsKey } from './address_type_ahead';
 import { logSearchClick, useSearchForm } from './search_form_support';
 

@@ -4,13 +4,8 @@ import type { TextEditingController } from '@/presentation/core/utilities/text_e
 import { AddressClearButton, isChosenAddress, useAddressListener } from './address_form_support';
 import { AddressTypeAhead, useAddressSuggestionsKey } from './address_type_ahead';
 import { qnSearchFieldDecoration, tkSearchFieldDecoration } from './search_field_looks';
-import {
-  FieldIconButton,
-  type HeaderExtents,
-  SearchFormFrame,
-  type SearchFormLook,
-  searchFieldGlyph,
-} from './search_form_parts';
+import { type HeaderExtents, SearchFormFrame, type SearchFormLook, searchFieldGlyph } from './search_form_parts';
+import { FieldIconButton } from './field_icon_button';
 import { clearButtonName, type SearchDelegateFields, searchButtonName, useSearchForm } from './search_form_support';
 
 export interface NeighborhoodSearchDelegateFields extends SearchDelegateFields {

@@ -5,7 +5,8 @@ import type { InputDecoration } from '@/presentation/core/styling/input_decorati
 import type { FocusNode } from '@/presentation/core/utilities/focus_node';
 import type { TextInputFormatter } from '@/presentation/core/utilities/text_editing';
 import type { TextEditingController } from '@/presentation/core/utilities/text_editing_controller';
-import { clearFieldIcon, FieldIconButton, searchFieldGlyph } from './search_form_parts';
+import { clearFieldIcon, searchFieldGlyph } from './search_form_parts';
+import { FieldIconButton } from './field_icon_button';
 import { logSearchClick, type SearchForm, useWriteBack } from './search_form_support';
 import { type SearchKeyboard, SearchTextField } from './search_text_field';
 

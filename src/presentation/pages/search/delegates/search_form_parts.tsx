@@ -1,8 +1,6 @@
-import { IonButton } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IconData } from '@/presentation/core/icons/icon_data';
-import { IconView } from '@/presentation/core/icons/icon_view';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
 import { MessageBoxButtonPrimary } from '@/presentation/core/widgets/message_box_buttons';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
@@ -116,34 +114,6 @@ export function SearchFormHeading({ text, style, gap }: { text: string; style: T
     <h2 className="search-form-heading" style={{ ...style.toCss(), marginBottom: gap }}>
       {text}
     </h2>
-  );
-}
-
-/** A round icon button at a field's end. */
-export function FieldIconButton({
-  label,
-  icon,
-  size,
-  onPressed,
-  style,
-}: {
-  label: string;
-  icon: IconData;
-  size: number;
-  onPressed: () => void;
-  style?: CSSProperties;
-}) {
-  return (
-    <IonButton
-      className="search-field-icon"
-      fill="clear"
-      shape="round"
-      aria-label={label}
-      onClick={onPressed}
-      style={style}
-    >
-      <IconView icon={icon} size={size} />
-    </IonButton>
   );
 }
 

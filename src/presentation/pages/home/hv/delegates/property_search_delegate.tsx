@@ -15,11 +15,8 @@ import {
 } from '@/presentation/pages/search/delegates/address_form_support';
 import { AddressTypeAhead, useAddressSuggestionsKey } from '@/presentation/pages/search/delegates/address_type_ahead';
 import { hvSearchFieldDecoration } from '@/presentation/pages/search/delegates/search_field_looks';
-import {
-  FieldIconButton,
-  type HeaderExtents,
-  SearchFormHeader,
-} from '@/presentation/pages/search/delegates/search_form_parts';
+import { type HeaderExtents, SearchFormHeader } from '@/presentation/pages/search/delegates/search_form_parts';
+import { FieldIconButton } from '@/presentation/pages/search/delegates/field_icon_button';
 import { useSearchForm } from '@/presentation/pages/search/delegates/search_form_support';
 
 export interface HvPropertySearchDelegateFields {

@@ -19,7 +19,7 @@ import { MainSnackBar } from '@/presentation/core/widgets/main_snack_bar';
 import { useModalRoute } from '@/presentation/routes/route_entry_context';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
-import { FieldIconButton } from '../../delegates/search_form_parts';
+import { FieldIconButton } from '../../delegates/field_icon_button';
 
 const locationGlyph = IconData.glyph(59677, 'qn');
 

@@ -8,7 +8,8 @@ import { qnSearchFieldDecoration } from '../../delegates/search_field_looks';
 import { fixedExtents } from '../../delegates/search_form_parts';
 import { searchButtonName } from '../../delegates/search_form_support';
 import { type VehiclePickers, vehicleSearchDelegate } from '../../delegates/vehicle_search_delegate';
-import { capitalsAndDigits, modelChoice, vehicleKindValues } from '../../delegates/vehicle_search_fields';
+import { modelChoice, vehicleKindValues } from '../../delegates/vehicle_search_fields';
+import { capitalsAndDigits } from '../../delegates/vin_search_field';
 
 // Capitals, digits and the marks plates carry; no space, no lower case.
 const plateCharacters = FilteringTextInputFormatter.allow(/[A-Z0-9~!#$%^&*()_+=|}{;:/?.,><\-@"]/);

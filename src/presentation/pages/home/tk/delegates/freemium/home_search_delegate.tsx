@@ -13,12 +13,12 @@ import { ReversePhoneReportRoute } from '@/presentation/routes/router.gr';
 import { tkSearchFieldDecoration } from '@/presentation/pages/search/delegates/search_field_looks';
 import { phoneMessage } from '@/presentation/pages/search/delegates/search_field_messages';
 import {
-  FieldIconButton,
   SearchFormHeader,
   SearchFormHeading,
   clearFieldIcon,
   searchFieldGlyph,
 } from '@/presentation/pages/search/delegates/search_form_parts';
+import { FieldIconButton } from '@/presentation/pages/search/delegates/field_icon_button';
 import { SearchTextField } from '@/presentation/pages/search/delegates/search_text_field';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { tkHeaderExtents } from '../premium/tk_header_extents';

@@ -8,11 +8,11 @@ import {
 import { AddressTypeAhead } from '@/presentation/pages/search/delegates/address_type_ahead';
 import { tkSearchFieldDecoration } from '@/presentation/pages/search/delegates/search_field_looks';
 import {
-  FieldIconButton,
   type HeaderExtents,
   SearchFormFrame,
   searchFieldGlyph,
 } from '@/presentation/pages/search/delegates/search_form_parts';
+import { FieldIconButton } from '@/presentation/pages/search/delegates/field_icon_button';
 import {
   clearButtonName,
   logSearchClick,
