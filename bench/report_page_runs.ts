@@ -70,11 +70,14 @@ export function fetchAndParse(page: ReportDriver, url: string): Promise<{ ms: nu
 export interface ReportTiming {
   readonly total: number;
   readonly url: string;
+  /** From the report document's request to the same frame: what is left once the app has its permalink. */
+  readonly fromDocument: number;
 }
 
 /** The runs' figures: the app's times and the baseline's, the document's length and the first run. */
 export interface ReportRuns {
   readonly app: number[];
+  readonly fromDocument: number[];
   readonly plain: number[];
   readonly bytes: number;
   readonly first: ReportTiming;
@@ -92,22 +95,32 @@ export async function alternatingRuns(
   const first = await run();
   await fetchAndParse(page, first.url);
   const app: number[] = [];
+  const fromDocument: number[] = [];
   const plain: number[] = [];
   let bytes = 0;
   for (let i = 0; i < count; i++) {
     const timing = await run();
     app.push(timing.total);
+    fromDocument.push(timing.fromDocument);
     const fetched = await fetchAndParse(page, timing.url);
     plain.push(fetched.ms);
     bytes = fetched.bytes;
   }
-  return { app, plain, bytes, first };
+  return { app, fromDocument, plain, bytes, first };
 }
 
-/** Prints the medians of the app's runs (`measured`) and of the baseline, their ratio, the middle halves and the first run. */
+/**
+ * Prints the medians of the app's runs (`measured`) and of the baseline, their ratio, the middle halves and the first
+ * run; with `fromDocument`, also the app's time counted from its document request, as the baseline counts.
+ */
 export function printRuns(
   runs: ReportRuns,
-  { report, measured, driven }: { report: string; measured: string; driven: string },
+  {
+    report,
+    measured,
+    driven,
+    fromDocument = false,
+  }: { report: string; measured: string; driven: string; fromDocument?: boolean },
 ) {
   const { app, plain, bytes, first } = runs;
   const [a, b] = [median(app), median(plain)];
@@ -119,6 +132,12 @@ export function printRuns(
   console.log(
     `  ${measured}: ${a.toFixed(1)} ms; fetching and JSON.parse of the document: ${b.toFixed(1)} ms; ratio ${(a / b).toFixed(2)}x`,
   );
+  if (fromDocument) {
+    const d = median(runs.fromDocument);
+    console.log(
+      `  from the report document's request to that frame: ${d.toFixed(1)} ms; ratio ${(d / b).toFixed(2)}x (the permalink request and the page push before it left out)`,
+    );
+  }
   console.log(`  middle half of the runs: app ${spread(app)} ms, fetching and JSON.parse ${spread(plain)} ms`);
   console.log(`  the first run after the page showed: ${first.total.toFixed(1)} ms`);
 }
@@ -171,7 +190,7 @@ export async function startToContents(
       .getEntriesByType('resource')
       .filter((entry) => /\/reports\/[^/]+\.json/.test(entry.name))
       .at(-1) as PerformanceResourceTiming;
-    return { total: end - start, url: document_.name };
+    return { total: end - start, url: document_.name, fromDocument: end - document_.startTime };
   }, shown);
   await page.closeReport();
   return took;

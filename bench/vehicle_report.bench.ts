@@ -18,6 +18,7 @@ export async function run(): Promise<void> {
       report: 'vehicle report of 2,000 maintenance items and 500 listings',
       measured: 'search to the frame with its header and table of contents',
       driven,
+      fromDocument: true,
     });
   });
 }

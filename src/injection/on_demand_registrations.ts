@@ -1,5 +1,9 @@
 import { getPhoneNumberFormatted } from '@/presentation/core/utilities/phone_utilities';
-import { personSegmentMapInSteps, ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
+import {
+  personSegmentMapInSteps,
+  ReportSegmentsUtil,
+  vehicleSegmentMapInSteps,
+} from '@/presentation/core/utilities/report_segments_util';
 import { getStateCode } from '@/presentation/core/utilities/us_states';
 import type { SegmentMapBuilder } from '@/application/report/report_ports';
 import { TextRecognitionView } from '@/infrastructure/camera/text_recognition_view';
@@ -99,7 +103,7 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   registerDarkWeb(registry);
   registerDarkWebMachines(registry, generateReportSectionsFor);
   registerUnclaimedMoneyMachines(registry);
-  registerVehicleReportMachines(registry, { generateReportSectionsFor });
+  registerVehicleReportMachines(registry, { generateReportSectionsFor, segmentMapInSteps: vehicleSegmentMapInSteps });
   registerListingDetailMachines(registry);
   // The developer test call; only the developer test pages use it.
   registerTestApi(registry);

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf, signedInMember } from './support/home';
 import { magicLink, sandbox, signUpMember } from './support/members';
+import { pullToRefresh } from './support/pull';
 import { settled, shownModal } from './support/settled';
 import type { Harness } from './harness/harness';
 
@@ -208,6 +209,30 @@ test.describe('the fourth brand\u2019s vehicle report', () => {
       'VA',
     ]);
     await look(page, 'vehicle-market-value');
+    expect(errors).toEqual([]);
+  });
+
+  test('a pull on the report fetches it again', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const match = /\/api\/v5\/reports\/([^/]+)\.json$/.exec(new URL(request.url()).pathname);
+      if (match !== null) fetched.push(match[1]!);
+    });
+    const errors = await searchVin(page, 'drv-vehicle-refresh');
+    await settled(page);
+    await expect(tiles(page)).toHaveCount(14);
+    // What the sandbox counts of the report the search found.
+    const fetches = async () => {
+      const { reports } = (await (await page.request.get(`${sandbox}/__sandbox/reports`)).json()) as {
+        reports: Record<string, { fetches: number }>;
+      };
+      return reports[fetched[0]!]?.fetches;
+    };
+    expect(await fetches()).toBe(1);
+    await pullToRefresh(page, report(page).locator('ion-content'));
+    expect(await fetches()).toBe(2);
+    await expect(tiles(page)).toHaveCount(14);
+    await look(page, 'vehicle-report-refreshed');
     expect(errors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/application/core/bloc';
 import { guardedCall } from '@/application/core/guarded_call';
+import { EarlySegmentMap } from '@/application/report/early_segment_map';
 import { type Either, left, right } from '@/domain/core/either';
 import { type Failure, ServerFailure } from '@/domain/core/failures';
 import { isJsonObject, type JsonMap } from '@/domain/core/record';
@@ -15,12 +16,7 @@ import type {
   GetPersonTeaserFiltered,
   PersonReportEvent,
 } from './person_report_event';
-import type {
-  PersonReportReports,
-  PersonReportServices,
-  PersonTeasers,
-  SegmentMapInSteps,
-} from './person_report_ports';
+import type { PersonReportReports, PersonReportServices, PersonTeasers } from './person_report_ports';
 import { type PersonReportChanges, PersonReportState } from './person_report_state';
 import { ALL_STATES_TEXT, NO_UPPER_AGE, refineTeasers, YOUNGEST_AGE } from './person_teaser_refinement';
 
@@ -146,7 +142,13 @@ export class PersonReportBloc extends Bloc<PersonReportEvent, PersonReportState>
       return;
     }
     const steps = this.services.segmentMapInSteps;
-    const early = steps === undefined ? undefined : new EarlySegmentMap(steps);
+    const early =
+      steps === undefined
+        ? undefined
+        : new EarlySegmentMap({
+            first: (document) => steps.withoutAncestry(document),
+            complete: (segments, document) => steps.addAncestry(segments, document),
+          });
     const answer = await this.guarded(() =>
       this.reports.getReport(event.permalink, ReportTypes.detailed_person_report, event.qnid, {
         grabLatestFromServer: event.grabLatestFromServer,
@@ -192,42 +194,5 @@ export class PersonReportBloc extends Bloc<PersonReportEvent, PersonReportState>
   /** A repository that throws instead of answering a failure still ends the handler with a failure. */
   private guarded<T>(call: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
     return guardedCall(call, (error) => this.onError(error));
-  }
-}
-
-/**
- * The segment map of a fetched document read while its last side request is out: the main thread has nothing
- * else to do then, and a 5 MB report's map takes a few milliseconds that would otherwise come after the last
- * answer. The read waits for the next task, so the request leaves first; the ancestry is added at the end.
- */
-class EarlySegmentMap {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private read: { readonly document: JsonMap; readonly segments: ReadonlyMap<string, unknown> } | undefined;
-
-  constructor(private readonly steps: SegmentMapInSteps) {}
-
-  start(document: JsonMap): void {
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      try {
-        this.read = { document, segments: this.steps.withoutAncestry(document) };
-      } catch {
-        // The whole build at the end meets the same fault and reports it.
-      }
-    }, 0);
-  }
-
-  /** The map of this document, completed; undefined when it was not read ahead (the caller builds it whole). */
-  finish(document: JsonMap): ReadonlyMap<string, unknown> | undefined {
-    this.cancel();
-    const read = this.read;
-    this.read = undefined;
-    return read?.document === document ? this.steps.addAncestry(read.segments, document) : undefined;
-  }
-
-  cancel(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
   }
 }

@@ -422,6 +422,35 @@ describe('getReportData', () => {
     });
   });
 
+  it('reads the map while the complaints are out, when given the two steps, and completes it once they came', async () => {
+    const report = reportOf(documentOf(permalink, vinSearch));
+    const document = report.report as JsonMap;
+    const steps: string[] = [];
+    repository.script.answer('getReport', async (_permalink, _kind, _input, options) => {
+      options?.whileEnriching?.(document);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      steps.push('complaints');
+      return right(report);
+    });
+    const loading = initial.copyWith({ searchDetail: '' });
+    await blocTest({
+      build: () =>
+        new VehicleReportBloc(repository, tracked, {
+          generateReportSectionsFor: () => {
+            throw new Error('built whole');
+          },
+          segmentMapInSteps: {
+            first: (read) => (steps.push('first'), sectionsNaming(read)),
+            complete: (segments, read) => (steps.push(read === document ? 'complete' : 'other'), segments),
+          },
+          analytics: screens,
+        }),
+      act: (bloc) => bloc.add(VehicleReportEvent.getReportData({ permalink, grabLatestFromServer: false })),
+      expect: () => [loading, fetched(loading, report, permalink)],
+      verify: () => expect(steps).toEqual(['first', 'complaints', 'complete']),
+    });
+  });
+
   it('leaves empty text as the search detail when none is given', async () => {
     const report = reportOf(documentOf(permalink));
     repository.script.answer('getReport', () => right(report));

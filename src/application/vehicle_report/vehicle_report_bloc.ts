@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/application/core/bloc';
 import { guardedCall } from '@/application/core/guarded_call';
+import { EarlySegmentMap } from '@/application/report/early_segment_map';
 import { left, right } from '@/domain/core/either';
 import { ServerFailure } from '@/domain/core/failures';
 import { isJsonObject, type JsonMap } from '@/domain/core/record';
@@ -191,16 +192,23 @@ export class VehicleReportBloc extends Bloc<VehicleReportEvent, VehicleReportSta
     { grabLatestFromServer, afterRequest = false }: { grabLatestFromServer: boolean; afterRequest?: boolean },
   ): Promise<VehicleReportChanges> {
     if (permalink === '') return { isGettingData: false, report: null };
+    const steps = this.services.segmentMapInSteps;
+    const early = steps === undefined ? undefined : new EarlySegmentMap(steps);
     const answer = await guardedCall(
-      () => this.reports.getReport(permalink, ReportTypes.vehicle_report, undefined, { grabLatestFromServer }),
+      () =>
+        this.reports.getReport(permalink, ReportTypes.vehicle_report, undefined, {
+          grabLatestFromServer,
+          ...(early === undefined ? {} : { whileEnriching: (document: JsonMap) => early.start(document) }),
+        }),
       (error) => this.onError(error),
-    );
+    ).finally(() => early?.cancel());
     const report = answer.rightOrUndefined();
     if (report === undefined) return { isGettingData: false, report: null, reportResponse: answer };
 
     const document: JsonMap = isJsonObject(report.report) ? report.report : {};
     this.logScreenView(screenView);
-    const reportSections = this.services.generateReportSectionsFor(document, ReportTypes.vehicle_report);
+    const reportSections =
+      early?.finish(document) ?? this.services.generateReportSectionsFor(document, ReportTypes.vehicle_report);
     if (F.appFlavor === Flavor.DRAVO && afterRequest) await this.trackVehicleOf(document);
     const walk = new TreeWalk(document);
     return {

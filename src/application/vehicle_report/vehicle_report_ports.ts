@@ -1,5 +1,6 @@
 import type { MyDravoRepository } from '@/infrastructure/my_dravo/my_dravo_repository';
 import type { ReportRepository } from '@/infrastructure/report/report_repository';
+import type { SegmentMapSteps } from '@/application/report/early_segment_map';
 import type { ReportScreenViews, SegmentMapBuilder } from '@/application/report/report_ports';
 
 /** What the vehicle machine uses of the report repository, so tests can hand in a fake. */
@@ -15,5 +16,7 @@ export type TrackedVehicles = Pick<MyDravoRepository, 'addTrackedVehicle'>;
 export interface VehicleReportServices {
   /** After a revaluation it is given the extra data "isGettingUpdatedValuation". */
   readonly generateReportSectionsFor: SegmentMapBuilder;
+  /** The map read while the complaints are on their way; without it, it is built whole once the report is in. */
+  readonly segmentMapInSteps?: SegmentMapSteps;
   readonly analytics: ReportScreenViews;
 }

@@ -393,6 +393,28 @@ describe('ReportRepository.getReport: enrichment by kind', () => {
     expect(reportViewLines()).toEqual([]);
   });
 
+  it('hands a vehicle document to whileEnriching once the complaints request is out, before its answer is in', async () => {
+    const vehicle = { entities: { vehicles: { automobiles: [{ year: 2019, make: 'Brantley', model: 'Tern' }] } } };
+    let answer!: (complaints: unknown) => void;
+    const { repository, remote } = setup({
+      answers: {
+        getReport: () => structuredClone(vehicle),
+        getVehicleComplaintsAPIData: () => new Promise((resolve) => (answer = resolve)),
+      },
+    });
+    const seen: { calls: string[]; complaints: unknown }[] = [];
+    const loading = repository.getReport('v-1', ReportTypes.vehicle_report, undefined, {
+      whileEnriching: (document) =>
+        seen.push({ calls: [...remote.callNames], complaints: (document.supporting as JsonMap).complaints }),
+    });
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0].calls.at(-1)).toBe('getVehicleComplaintsAPIData');
+    expect(seen[0].complaints).toBeUndefined();
+    answer(['c1']);
+    const report = valueOf(await loading);
+    expect(supportingOf(report).complaints).toEqual(['c1']);
+  });
+
   it.each([
     ['an empty automobile list', { vehicles: { automobiles: [] } }],
     ['no vehicles', {}],

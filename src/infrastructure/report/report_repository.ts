@@ -73,9 +73,10 @@ export interface GetReportOptions {
   /** Past the stored copy: the service's document, fetched again. */
   readonly grabLatestFromServer?: boolean;
   /**
-   * Called with a fetched person report's document once its last side request (the name data) is on its way; the
-   * document then lacks only what that answer adds under "supporting.ancestry", so a caller can read the rest while
-   * it waits. Not called for a stored copy, nor for a document whose fetch or first side call failed.
+   * Called with a fetched document once its last side request is on its way (a person report's name data, a
+   * vehicle report's complaints); the document then lacks only what that answer adds under "supporting.ancestry"
+   * or "supporting.complaints", so a caller can read the rest while it waits. Not called for a stored copy, nor for
+   * a document whose fetch or an earlier side call failed.
    */
   readonly whileEnriching?: (document: JsonMap) => void;
 }
@@ -411,13 +412,14 @@ export class ReportRepository {
         if (!walk.haveData('entities.vehicles.automobiles')) return;
         const vehicle = 'entities.vehicles.automobiles[0]';
         const year = walk.getValueAtPath(`${vehicle}.year`, { defaultValue: 0 });
-        const complaints = await this.remote.getVehicleComplaintsAPIData(
+        const complaints = this.remote.getVehicleComplaintsAPIData(
           // A year the service sent as anything but a whole number is no year.
           Number.isInteger(year) ? (year as number) : 0,
           walk.getValueAsString(`${vehicle}.make`),
           walk.getValueAsString(`${vehicle}.model`),
         );
-        side.supporting.complaints = complaints;
+        whileEnriching?.(walk.root as JsonMap);
+        side.supporting.complaints = await complaints;
         return;
       }
       case ReportTypes.property_report:

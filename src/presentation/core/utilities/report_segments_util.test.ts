@@ -6,7 +6,7 @@ import { LogType } from '@/globals/logger/log_types';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { createInitialSegmentMap, ReportSegments, type ReportRecord, type SegmentMap } from './report_segments';
-import { ReportSegmentsUtil } from './report_segments_util';
+import { ReportSegmentsUtil, vehicleSegmentMapInSteps } from './report_segments_util';
 
 type Doc = ReportRecord;
 
@@ -232,6 +232,22 @@ describe('person report read in two steps while its name ancestry is on its way'
       [],
     );
     expect(userErrors()).toEqual([]);
+  });
+});
+
+describe('vehicle report in two steps', () => {
+  it('gives the one-step map once the complaints come after the rest was read', () => {
+    const whole = fixture('s03_vehicle_report');
+    const supporting = whole.supporting as ReportRecord;
+    const { complaints, ...rest } = supporting;
+    const document: Doc = { ...whole, supporting: rest };
+    const early = vehicleSegmentMapInSteps.first(document);
+    expect(early.get('vehicleComplaints')).toEqual([]);
+    // The complaints arrive in the same document, as the repository adds them.
+    (document.supporting as ReportRecord).complaints = complaints;
+    const completed = vehicleSegmentMapInSteps.complete(early, document);
+    expect(completed).toEqual(ReportSegmentsUtil.generateReportSectionsFor(whole, ReportTypes.vehicle_report));
+    expect((completed.get('vehicleComplaints') as unknown[]).length).toBe(1);
   });
 });
 

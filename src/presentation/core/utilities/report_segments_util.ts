@@ -1,8 +1,9 @@
 import type { SegmentMapInSteps } from '@/application/person_report/person_report_ports';
+import type { SegmentMapSteps } from '@/application/report/early_segment_map';
 import { Logger } from '@/globals/logger/logger';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
-import { createInitialSegmentMap, type ReportRecord, type SegmentMap } from './report_segments';
+import { createInitialSegmentMap, type ReportRecord, ReportSegments, type SegmentMap } from './report_segments';
 import type { SegmentBuild, SegmentStep } from './report_segments_build';
 import { ancestryStep, personStep } from './report_segments_person_step';
 import { segmentStep } from './segment_step_reads';
@@ -10,6 +11,7 @@ import { darkWebSegments } from './segment_steps_dark_web';
 import { obituarySegments } from './segment_steps_obituary';
 import { checkIfReportHasData, propertySegments, sexOffenderSegments } from './segment_steps_property';
 import { vehicleSegments } from './segment_steps_vehicle';
+import { vehicleComplaintsSegment } from './segment_steps_vehicle_specs';
 import { getEquipmentDetailsCount, getVehicleSpecsCount } from './segment_steps_vehicle_specs';
 
 /**
@@ -79,6 +81,15 @@ export class ReportSegmentsUtil {
     return segments;
   }
 
+  /**
+   * Completes a vehicle report's map made before its complaints came, from the same document, which now has them
+   * (the two give the map the whole build gives).
+   */
+  static addVehicleComplaints(segments: SegmentMap, document: ReportRecord): SegmentMap {
+    segments.set(ReportSegments.vehicleComplaints, vehicleComplaintsSegment(document));
+    return segments;
+  }
+
   /** True when a property report found no property (its count of properties is below 1). */
   static readonly checkIfReportHasData = checkIfReportHasData;
   /** The count beside the vehicle specification section. */
@@ -93,4 +104,12 @@ export const personSegmentMapInSteps: SegmentMapInSteps = {
     ReportSegmentsUtil.generateReportSectionsFor(document, ReportTypes.detailed_person_report, { ancestryLater: true }),
   // The map is the one `withoutAncestry` made.
   addAncestry: (segments, document) => ReportSegmentsUtil.addPersonAncestry(segments as SegmentMap, document),
+};
+
+/** The vehicle report's segment map in two steps: the complaints, the last side answer, come second. */
+export const vehicleSegmentMapInSteps: SegmentMapSteps = {
+  // The complaints read as none until they come.
+  first: (document) => ReportSegmentsUtil.generateReportSectionsFor(document, ReportTypes.vehicle_report),
+  // The map is the one `first` made.
+  complete: (segments, document) => ReportSegmentsUtil.addVehicleComplaints(segments as SegmentMap, document),
 };

@@ -16,8 +16,15 @@ export function vehicleSpecsSegments(document: ReportRecord, vehicle: TreeWalk):
     [ReportSegments.ownershipCost, ownershipCost(vehicle)],
     [ReportSegments.marketValue, [marketValue(root, vehicle)]],
     [ReportSegments.vehicleSafety, records(vehicle, 'safety_ratings').map(safetyRating)],
-    [ReportSegments.vehicleComplaints, records(root, 'supporting.complaints.complaints').map(complaint)],
+    [ReportSegments.vehicleComplaints, vehicleComplaintsSegment(document)],
   ]);
+}
+
+/** The complaints the service's side request added to the document. */
+export function vehicleComplaintsSegment(document: ReportRecord): ReportRecord[] {
+  return recordsAt(new TreeWalk(document), 'supporting.complaints.complaints').map((record) =>
+    complaint(new TreeWalk(record)),
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ListsEvent } from '@/application/lists/lists_event';
 import { ReportBloc } from '@/application/report/report_bloc';
@@ -21,6 +21,7 @@ import { ReportPageProvider } from '@/presentation/core/widgets/report_cards/rep
 import { ReportListsProvider } from '@/presentation/core/widgets/report_lists_provider';
 import type { VehicleSectionBrand } from '@/presentation/core/widgets/vehicle_sections/vehicle_section_frame';
 import type { PageProps } from '@/presentation/routes/page_entry';
+import { useSettleHold } from '@/presentation/routes/route_entry_context';
 import type { VehicleReportRouteArgs } from '@/presentation/routes/router.gr';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { getTeaserOrData } from './vehicle_report_first_event';
@@ -74,6 +75,9 @@ function RefreshableVehicleReport({ args, brand }: { args: VehicleReportRouteArg
   const report = useProvidedBloc(ReportBloc);
   const lists = useProvidedBloc(ListsBloc);
   const loading = useBlocSelector(bloc, (state) => state.isGettingData);
+  // The refresher moves the screen from the finger's first move until it has sprung back.
+  const [pulling, setPulling] = useState(false);
+  useSettleHold(pulling ? 'the report pulled down to refresh' : undefined);
   // Every state passes its monitored mark on, so the action bar shows the report's.
   useBlocListener(
     bloc,
@@ -96,7 +100,13 @@ function RefreshableVehicleReport({ args, brand }: { args: VehicleReportRouteArg
         systemOverlayStyle={CustomSystemUiOverlay.getCustomOverlayLogin()}
       />
       <IonContent className="vehicle-report-content">
-        <IonRefresher slot="fixed" onIonRefresh={refresh} pullFactor={1}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={refresh}
+          onIonPullStart={() => setPulling(true)}
+          onIonPullEnd={() => setPulling(false)}
+          pullFactor={1}
+        >
           <IonRefresherContent />
         </IonRefresher>
         <VehicleReportMainView
