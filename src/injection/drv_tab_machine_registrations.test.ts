@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
 import { MyDravoBloc } from '@/application/my_dravo/my_dravo_bloc';
+import { MarketPlaceRepository } from '@/infrastructure/vehicle_marketplace/market_place_repository';
 import { MarketSortDto } from '@/presentation/core/dtos/market_sort_dto';
 import { MarketPlaceTab, MyDravoTab } from '@/presentation/pages/home/drv/drv_tab_machines';
 import { F, Flavor } from '@/targets/configs/flavor';
@@ -29,11 +30,18 @@ describe("the fourth brand's tab machines", () => {
     expect(registry.get(MyDravoTab).make()).not.toBe(myDravo);
   });
 
-  it.each([Flavor.QUILLON, Flavor.TARVIK, Flavor.HARVEN])('are not registered under %s', async (flavor) => {
-    F.appFlavor = flavor;
-    const registry = await offlineRegistry();
-    for (const key of [MarketPlaceTab, MyDravoTab, MarketPlaceBloc, MyDravoBloc]) {
-      expect(registry.isRegistered(key)).toBe(false);
-    }
-  });
+  // The registrations table is the same for every brand; the other brands' sequences leave these to the on-demand
+  // part, so the landing roads they run never meet them.
+  it.each([Flavor.QUILLON, Flavor.TARVIK, Flavor.HARVEN])(
+    'are registered under %s by the on-demand part alone',
+    async (flavor) => {
+      F.appFlavor = flavor;
+      const keys = [MarketPlaceTab, MyDravoTab, MarketPlaceBloc, MyDravoBloc, MarketPlaceRepository];
+      const sequence = await offlineRegistry({}, { onDemand: false });
+      expect(keys.map((key) => sequence.isRegistered(key))).toEqual(keys.map(() => false));
+      const registry = await offlineRegistry();
+      expect(keys.map((key) => registry.isRegistered(key))).toEqual(keys.map(() => true));
+      expect(registry.get(MarketPlaceTab).make()).toBeInstanceOf(MarketPlaceBloc);
+    },
+  );
 });

@@ -58,6 +58,17 @@ describe('registerHomeMachines', () => {
     expect(connectivity.listeners).toBe(0);
   });
 
+  it("answers the identity hub sheet's history request empty, asking the service nothing", async () => {
+    F.appFlavor = Flavor.QUILLON;
+    const { registry, asked } = await registryWithHistory();
+    const sheet = registry.get(HomeBloc, false, false);
+    sheet.add(HomeEvent.getReportsHistory());
+    await sheet.whenIdle();
+    expect(asked).not.toHaveBeenCalled();
+    expect(sheet.state.reportsHistory).toEqual([]);
+    await sheet.close();
+  });
+
   it.each([
     {
       brand: Flavor.QUILLON,

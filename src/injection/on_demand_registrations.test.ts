@@ -16,9 +16,8 @@ function firstChunkCandidates(entry: string): Set<string> {
   return seen;
 }
 
-/** The keys each on-demand registration module registers, with the module that defines each key. */
-function onDemandKeys(): { registrations: string; key: string; module: string }[] {
-  const file = 'src/injection/on_demand_registrations.ts';
+/** The keys the registration modules that `file` imports register, with the module that defines each key. */
+function registeredKeys(file: string): { registrations: string; key: string; module: string }[] {
   return staticImports(file)
     .filter((module) => module.endsWith('_registrations.ts'))
     .flatMap((registrations) => {
@@ -28,6 +27,15 @@ function onDemandKeys(): { registrations: string; key: string; module: string }[
         return { registrations, key, module: (from && resolveImport(registrations, from)) ?? registrations };
       });
     });
+}
+
+/**
+ * The keys only the on-demand registrations register. A key the registry sequence registers too (the marketplace's
+ * singletons: the fourth brand's sequence, the other brands' on-demand part) is there before any landing road asks.
+ */
+function onDemandKeys(): { registrations: string; key: string; module: string }[] {
+  const sequence = new Set(registeredKeys('src/injection/configure_dependencies.ts').map(({ key }) => key));
+  return registeredKeys('src/injection/on_demand_registrations.ts').filter(({ key }) => !sequence.has(key));
 }
 
 /** The modules of the page entries marked `firstScreen`, each with the route it is the page of. */

@@ -24,6 +24,7 @@ import { registerTemplateTeaser } from '@/infrastructure/template_teaser/templat
 import { registerTestApi } from '@/infrastructure/test_api/test_api_registrations';
 import { registerTopSearched } from '@/infrastructure/top_searched_phone/top_searched_registrations';
 import { registerUsernameTeaser } from '@/infrastructure/username_teaser/username_teaser_registrations';
+import { registerVehicleMarketplace } from '@/infrastructure/vehicle_marketplace/vehicle_marketplace_registrations';
 import { registerWebView } from '@/infrastructure/web_view/web_view_registrations';
 import { brandTable, runBrandRow } from '@/presentation/core/utilities/brand_variants';
 import { registerDarkWebMachines } from './dark_web_machine_registrations';
@@ -108,13 +109,16 @@ export function registerOnDemandServices(registry: ServiceRegistry): void {
   // The developer test call; only the developer test pages use it.
   registerTestApi(registry);
   registerTestMachines(registry);
-  // The fourth brand's marketplace and tracked-vehicles tabs: the other brands' builds leave their machines out.
+  // The marketplace, tracked-vehicles and rewards entries are the same in every brand's registry, though only the
+  // fourth brand's pages look them up: its sequence registers the marketplace's singletons for its landing road,
+  // the other brands register them here, on demand, out of their first chunks.
   runBrandRow(
     brandTable({
-      QUILLON: undefined,
-      TARVIK: undefined,
-      HARVEN: undefined,
-      DRAVO: () => registerDrvTabMachines(registry),
+      QUILLON: () => registerVehicleMarketplace(registry),
+      TARVIK: () => registerVehicleMarketplace(registry),
+      HARVEN: () => registerVehicleMarketplace(registry),
+      DRAVO: undefined,
     }),
   );
+  registerDrvTabMachines(registry);
 }

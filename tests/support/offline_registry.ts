@@ -14,7 +14,10 @@ import { ServiceRegistry } from '@/injection/service_registry';
  * The app's whole registration sequence in a fresh registry, on an offline device with Firebase offline and the
  * cookie jar in memory, with the on-demand registrations loaded: the real objects answer without a server.
  */
-export async function offlineRegistry(platform: DependencyPlatform = {}): Promise<ServiceRegistry> {
+export async function offlineRegistry(
+  platform: DependencyPlatform = {},
+  { onDemand = true }: { readonly onDemand?: boolean } = {},
+): Promise<ServiceRegistry> {
   const registry = await configureDependencies(new ServiceRegistry(), {
     packageInfo: async () => fakePackageInfo({ version: '9.8.7' }),
     firebase: () => new OfflineFirebaseServices(),
@@ -24,7 +27,7 @@ export async function offlineRegistry(platform: DependencyPlatform = {}): Promis
     ...platform,
   });
   // The registrations that load with the pages too, as the app has them once a page loads on demand.
-  await registry.loadOnDemand();
+  if (onDemand) await registry.loadOnDemand();
   return registry;
 }
 

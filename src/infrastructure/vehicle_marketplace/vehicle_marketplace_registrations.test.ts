@@ -29,11 +29,18 @@ describe('registerVehicleMarketplace', () => {
     expect(await repository.getMarketPlaceListings({})).toEqual(left(new InternetFailure()));
   });
 
-  it.each([Flavor.QUILLON, Flavor.TARVIK, Flavor.HARVEN])('registers no marketplace under %s', async (flavor) => {
-    F.appFlavor = flavor;
-    const registry = await offlineRegistry();
-    for (const key of [ListingDetailsLocalDataSource, MarketPlaceRemoteDataSource, MarketPlaceRepository]) {
-      expect(registry.isRegistered(key)).toBe(false);
-    }
-  });
+  // The other brands register the same entries once their on-demand part is in, over their own box.
+  it.each([Flavor.QUILLON, Flavor.TARVIK, Flavor.HARVEN])(
+    'leaves the marketplace out of the sequence under %s, to the on-demand part',
+    async (flavor) => {
+      F.appFlavor = flavor;
+      const keys = [ListingDetailsLocalDataSource, MarketPlaceRemoteDataSource, MarketPlaceRepository];
+      const sequence = await offlineRegistry({}, { onDemand: false });
+      expect(keys.map((key) => sequence.isRegistered(key))).toEqual([false, false, false]);
+      const registry = await offlineRegistry();
+      const tables = tableLookups(registry);
+      registry.get(ListingDetailsLocalDataSource);
+      expect(tables).toEqual([`${F.name}_listing_details_table`]);
+    },
+  );
 });
