@@ -1,5 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { type ReactNode, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ListsEvent } from '@/application/lists/lists_event';
 import { ReportBloc } from '@/application/report/report_bloc';
@@ -17,11 +17,11 @@ import { brandVariants } from '@/presentation/core/utilities/brand_variants';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { ReportUtilities } from '@/presentation/core/utilities/report_utilities';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
+import { PullToRefresh } from '@/presentation/core/widgets/pull_to_refresh';
 import { ReportPageProvider } from '@/presentation/core/widgets/report_cards/report_page_context';
 import { ReportListsProvider } from '@/presentation/core/widgets/report_lists_provider';
 import type { VehicleSectionBrand } from '@/presentation/core/widgets/vehicle_sections/vehicle_section_frame';
 import type { PageProps } from '@/presentation/routes/page_entry';
-import { useSettleHold } from '@/presentation/routes/route_entry_context';
 import type { VehicleReportRouteArgs } from '@/presentation/routes/router.gr';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { getTeaserOrData } from './vehicle_report_first_event';
@@ -75,21 +75,17 @@ function RefreshableVehicleReport({ args, brand }: { args: VehicleReportRouteArg
   const report = useProvidedBloc(ReportBloc);
   const lists = useProvidedBloc(ListsBloc);
   const loading = useBlocSelector(bloc, (state) => state.isGettingData);
-  // The refresher moves the screen from the finger's first move until it has sprung back.
-  const [pulling, setPulling] = useState(false);
-  useSettleHold(pulling ? 'the report pulled down to refresh' : undefined);
   // Every state passes its monitored mark on, so the action bar shows the report's.
   useBlocListener(
     bloc,
     () => true,
     (next) => report.add(new IsMonitorReportPressed({ isMonitorReport: next.isMonitored })),
   );
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+  const refresh = () => {
     // A page opened from a search holds no permalink of its own: the loaded report's is in the state.
     const permalink = args.permalink !== '' ? args.permalink : bloc.state.permalink;
     bloc.add(VehicleReportEvent.getReportData({ permalink, grabLatestFromServer: true }));
     lists.add(ListsEvent.getUserLists());
-    void event.detail.complete();
   };
   const retry = () => bloc.add(getTeaserOrData(args, F.appFlavor ?? Flavor.QUILLON));
   return (
@@ -100,15 +96,7 @@ function RefreshableVehicleReport({ args, brand }: { args: VehicleReportRouteArg
         systemOverlayStyle={CustomSystemUiOverlay.getCustomOverlayLogin()}
       />
       <IonContent className="vehicle-report-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={refresh}
-          onIonPullStart={() => setPulling(true)}
-          onIonPullEnd={() => setPulling(false)}
-          pullFactor={1}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={refresh} />
         <VehicleReportMainView
           brand={brand}
           searchType={args.searchType}
