@@ -315,8 +315,8 @@ describe('property reports through the property machine', () => {
       propertyOptions: 0,
       assignedSchools: 3,
       otherSchools: 2,
-      neighborhoodSafety: 2,
-      homesNearby: 4,
+      neighborhoodSafety: 3,
+      homesNearby: 7,
       foreclosures: 2,
     });
     const deedDates = (sections.get('propertyDeeds') as JsonMap[]).map((deed) =>
