@@ -71,6 +71,7 @@ test("a guest signs in from the home's banner and is greeted; a tile's search pa
   await home.getByRole('button', { name: 'Dark Web Scan' }).click();
   await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', /DarkWebRoute$/);
-  await expect(page.locator('[data-route="DarkWebRoute"]').getByText(/userAuthenticated: true/)).toBeVisible();
+  // The member's own scan: its count of breaches found.
+  await expect(page.locator('[data-route="DarkWebRoute"]').getByRole('status')).toHaveText(/Breaches Found$/);
   expect(errors).toEqual([]);
 });

@@ -84,6 +84,27 @@ describe('DrvMarketplacePage', () => {
     expect(screen.getByText('Save Search')).toBeInTheDocument();
   });
 
+  it('searches once when the facets came in before the page (loaded on demand) listened', async () => {
+    repository.script.answer('getMarketPlaceListings', (_, options) =>
+      options?.promoted === true ? listingsReply() : right({}),
+    );
+    const bloc = new MarketPlaceBloc(repository, new FakeMarketPlaceZipCodes(), new SteadyMarketPlaceTables(2031));
+    bloc.add(MarketPlaceEvent.getFacets());
+    await bloc.whenIdle();
+    expect(bloc.state.facetsResponse?.isRight()).toBe(true);
+    const router = new AppRouter(Flavor.TARVIK);
+    act(() => router.replace(new SupportRoute()));
+    await renderPage(new MarketplaceRoute(), {
+      brand: Flavor.DRAVO,
+      router,
+      machines: [[MarketPlaceMachine, bloc]],
+      registry: (registry) => registry.registerSingleton(ShareSheet, new FakeShareSheet()),
+    });
+    await settled();
+    expect(searches()).toHaveLength(1);
+    expect(screen.getAllByRole('article')).toHaveLength(3);
+  });
+
   it('shows the empty view and asks for no listings when the facets fail', async () => {
     await showResults(left(new ServerFailure()));
     expect(searches()).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { heartOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
 import type { MarketPlaceState } from '@/application/vehicle_marketplace/market_place_state';
 import { userFlowButtonClick } from '@/globals/logger/logger';
@@ -47,6 +47,14 @@ function DrvMarketplaceResults() {
       if (next.facetsResponse?.isRight() === true) bloc.add(MarketPlaceEvent.getMarketPlaceListings(false));
     },
   );
+  // The home starts the machine, and this page loads on demand: facets already in before the page listened would
+  // otherwise leave it loading for ever, so a page that finds them in and no search asked yet starts it.
+  useEffect(() => {
+    const { facetsResponse, listingsResponse } = bloc.state;
+    if (facetsResponse?.isRight() === true && listingsResponse === null) {
+      bloc.add(MarketPlaceEvent.getMarketPlaceListings(false));
+    }
+  }, [bloc]);
   useBlocListener(
     bloc,
     (previous, next) => previous.currentPage !== next.currentPage,
