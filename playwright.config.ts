@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { e2eBrands, sandboxPort } from './scripts/e2e_ports.mjs';
 
@@ -35,7 +36,8 @@ export const launchOptions = {
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  workers: 4,
+  // Half the machine's cores, four at the least: the suite has grown to some 350 runs a brand set.
+  workers: Math.max(4, Math.floor(availableParallelism() / 2)),
   retries: 0,
   reporter: [['list']],
   use: {
