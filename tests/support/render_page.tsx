@@ -80,7 +80,7 @@ export async function renderPage(route: PageRouteInfo, options: RenderPageOption
     registry,
     get page() {
       const pages = [...result.container.querySelectorAll<HTMLElement>(`[data-route="${route.routeName}"]`)];
-      const page = pages.find((element) => !element.classList.contains('ion-page-hidden')) ?? pages.at(-1);
+      const page = pages.find((element) => element.getAttribute('data-page-shown') === 'true') ?? pages.at(-1);
       if (page === undefined) throw new Error(`${route.routeName} is not on the router's stack`);
       return page;
     },

@@ -404,6 +404,8 @@ const EntryView = memo(function EntryView({ entry, route, active, entering }: En
     <div
       className={classes.filter(Boolean).join(' ')}
       data-route={entry.routeName}
+      // The router's own mark of the page shown at its level: tests read it rather than the toolkit's classes.
+      data-page-shown={active ? 'true' : 'false'}
       data-entering={entering}
       data-fullscreen-dialog={entry.node.fullscreenDialog || undefined}
     >

@@ -88,7 +88,7 @@ const clicks = () =>
     .filter((line) => line.extras.extraArg3 !== undefined)
     .map((line) => [line.message, line.extras.extraArg3]);
 const tab = (label: string) => screen.getByText(label, { selector: 'ion-label' }).closest('ion-tab-button')!;
-const shownTab = () => document.querySelector('.drv-saved-tabs .route-stack > .ion-page:not(.ion-page-hidden)');
+const shownTab = () => document.querySelector('.drv-saved-tabs .route-stack > [data-page-shown="true"]');
 
 describe('MarketPlaceFavoritesHomePage', () => {
   it("shows the saved vehicles first under the strip on top, each card's badges and lines by its item", async () => {
