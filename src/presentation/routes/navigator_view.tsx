@@ -238,8 +238,11 @@ function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
   const element = useRef<HTMLIonModalElement>(null);
   const settle = (useContext(AppRouterContext) ?? appRouter()).settle;
   const [motion] = useState(() => new ModalMotion(settle, `the ${modal.kind} "${modal.options.label}"`));
+  useLayoutEffect(() => {
+    motion.mounted();
+    return () => motion.unmounted();
+  }, [motion]);
   useLayoutEffect(() => motion.want(closed ? 'gone' : isOpen ? 'up' : 'hidden'), [motion, closed, isOpen]);
-  useLayoutEffect(() => () => motion.unmounted(), [motion]);
   // Closed and off screen (dismissed, or closed before it came up or while its page was hidden): it leaves the
   // tree. The toolkit tells of a dismissal before it is done with the element: it takes it out of the document and
   // puts it back a few promise steps later. A render in that gap (one a field forces as it takes the focus back)
@@ -317,6 +320,7 @@ class ModalMotion {
   private place: ModalPlace = 'hidden';
   private wanted: 'up' | 'hidden' | 'gone' = 'hidden';
   private held: { readonly what: string; readonly release: () => void } | undefined;
+  private inTree = false;
 
   constructor(
     private readonly settle: ScreenSettle,
@@ -333,14 +337,29 @@ class ModalMotion {
     this.update();
   }
 
+  mounted(): void {
+    this.inTree = true;
+    this.update();
+  }
+
+  /**
+   * Out of the tree, the modal holds nothing any more, whatever its element says later: the toolkit may still
+   * present and dismiss an element it had been told to show just before it left (a sheet shown again by a pop and
+   * closed in the same moment), and its listeners still hear that.
+   */
   unmounted(): void {
+    this.inTree = false;
+    this.letGo();
+  }
+
+  private letGo(): void {
     this.held?.release();
     this.held = undefined;
   }
 
   private update(): void {
-    if (this.wanted !== 'gone' && this.place === this.wanted) {
-      this.unmounted();
+    if (!this.inTree || (this.wanted !== 'gone' && this.place === this.wanted)) {
+      this.letGo();
       return;
     }
     const what = `${this.name} ${this.doing()}`;

@@ -122,6 +122,26 @@ describe('the router settles', () => {
     expect(document.querySelector('ion-modal')).toBeNull();
   });
 
+  it('once a closed sheet has left the tree, whatever its element tells after', async () => {
+    const router = show();
+    act(() => void router.showModal({ kind: 'sheet', label: 'Add a report', content: <p>Form</p> }));
+    await router.whenSettled();
+    const sheet = document.querySelector('ion-modal')!;
+    act(() => void router.pop());
+    await router.whenSettled();
+    expect(sheet.isConnected).toBe(false);
+
+    // The toolkit had been told to show it again just before it left (its page shown by a pop as it was closed),
+    // and presents and dismisses the detached element.
+    act(() => {
+      for (const name of ['willPresent', 'didPresent', 'willDismiss', 'didDismiss']) {
+        sheet.dispatchEvent(new CustomEvent(name, { detail: {} }));
+      }
+    });
+    expect(await outcome(router.whenSettled({ fresh: true }))).toBe('settled');
+    expect(router.settle.busy).toEqual([]);
+  });
+
   it('once a page loaded on demand is in, not while it is still loading', async () => {
     const registry = new ServiceRegistry();
     const registrations = new Gate();
