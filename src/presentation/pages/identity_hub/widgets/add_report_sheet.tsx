@@ -18,7 +18,7 @@ import { PhoneSearchDelegate } from '@/presentation/pages/search/qn/delegates/ph
 import { PropertySearchDelegate } from '@/presentation/pages/search/qn/delegates/property_search_delegate';
 import { UsernameSearchDelegate } from '@/presentation/pages/search/qn/delegates/username_search_delegate';
 import { QnSearchFormHost } from '@/presentation/pages/search/qn/qn_search_page';
-import { type PageRouter, useModalRoute, usePageShown } from '@/presentation/routes/route_entry_context';
+import type { PageRouter } from '@/presentation/routes/route_entry_context';
 
 type HubBrand = 'qn' | 'tk';
 
@@ -134,13 +134,6 @@ function AddReportSheetForm({
   const home = useProvidedBloc(HomeBloc);
   const state = useBloc(home);
   const { height } = useScreenSize();
-  const modal = useModalRoute();
-  const pageShown = usePageShown();
-  // The sheet goes as its search opens the report: a sheet closed only when the report returns stays in the tree,
-  // hidden, and holds the screen's settle signal (and taps on the hub) after a claim.
-  useEffect(() => {
-    if (!pageShown) modal?.close();
-  }, [pageShown, modal]);
   useEffect(() => {
     if (state.reportSelected !== kind) home.add(HomeEvent.changeReportType(kind));
   }, [home, kind, state.reportSelected]);
