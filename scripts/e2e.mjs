@@ -23,7 +23,7 @@ await refuseTakenPorts();
 // The builds call the sandbox on the port the tests start it on.
 process.env.SANDBOX_PORT = String(sandboxPort);
 
-// One build at a time; a failed one stops the run with its status.
+// A failed build stops the run with its status.
 const build = (brand, env) =>
   new Promise((resolve) => {
     const child = spawn('npx', ['vite', 'build', '--mode', brand, '--logLevel', 'warn'], {
