@@ -19,19 +19,18 @@ test('a member opens a listing from the results, saves it, reads the seller and 
   page,
   request,
 }) => {
-  test.slow();
   const errors = await signedInMember(page, request, 'listing-details');
   await page.locator('ion-tab-button', { hasText: 'Marketplace' }).click();
+  await settled(page);
   const results = page.locator('[data-route="DrvMarketplaceRoute"]');
   const first = results.getByRole('article').first();
-  await expect(first).toBeVisible({ timeout: 20_000 });
-  await settled(page);
+  await expect(first).toBeVisible();
   const price = (await first.locator('.listing-item-price').textContent())?.trim() ?? '';
 
   await first.getByText('Check Availability').click();
   await settled(page);
   const header = listingPage(page).getByRole('article');
-  await expect(header).toBeVisible({ timeout: 20_000 });
+  await expect(header).toBeVisible();
   await expect(header.getByRole('img', { name: /^Picture 1 of/ })).toBeVisible();
   await expect(header.getByRole('heading')).not.toHaveText('');
   await expect(header.getByText(price, { exact: true })).toBeVisible();
@@ -59,9 +58,7 @@ test('a member opens a listing from the results, saves it, reads the seller and 
   await page.context().setOffline(true);
   await first.getByText('Check Availability').click();
   await settled(page);
-  await expect(listingPage(page).getByRole('article').getByText(price, { exact: true })).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(listingPage(page).getByRole('article').getByText(price, { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('listing-details-offline.png') });
   await page.context().setOffline(false);
   expect(errors).toEqual([]);

@@ -19,91 +19,117 @@ async function look(page: Page, name: string) {
 
 async function openMarketplace(page: Page) {
   await page.locator('ion-tab-button', { hasText: 'Marketplace' }).click();
-  await expect(results(page).getByRole('article').first()).toBeVisible({ timeout: 20_000 });
   await settled(page);
+  await expect(results(page).getByRole('article').first()).toBeVisible();
 }
 
-test('a member pages, filters, sorts and saves on the results page, then uses the favourites', async ({
-  page,
-  request,
-}) => {
-  test.slow();
-  const errors = await signedInMember(page, request, 'marketplace-flow');
-  await openMarketplace(page);
-  await expect(countLine(page)).toHaveText(/^\d+ listings found {2}Showing 1 - 25$/);
-  await look(page, 'marketplace-results');
+const favourites = (page: Page) => page.locator('[data-route="MarketPlaceFavoritesHomeRoute"]');
+const filtersPanel = (page: Page) => page.locator('ion-modal[data-label="Filters"]');
 
-  // Scrolled near the end, the next page comes.
-  const feed = results(page).getByRole('feed', { name: 'Listings' });
-  await expect(async () => {
-    await feed.getByRole('article').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 400);
-    await expect(countLine(page)).toHaveText(/Showing 1 - 50$/, { timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await settled(page);
-
-  // A make chosen in the panel's sheet, then applied.
+/** Chooses the make in the filter panel's sheet and applies it; `scan` looks at the panel on the way. */
+async function filterByMake(page: Page, make: string, scan = false) {
   await results(page)
     .getByRole('button', { name: /Filter Results/ })
     .click();
   await settled(page);
-  const panel = page.locator('ion-modal[data-label="Filters"]');
+  const panel = filtersPanel(page);
   await expect(panel).toBeVisible();
-  await look(page, 'marketplace-filters');
+  if (scan) await look(page, 'marketplace-filters');
   await panel.getByRole('button', { name: 'Select Makes' }).click();
   await settled(page);
   const makes = page.locator('ion-modal[data-label="Select Makes"]');
-  await makes.getByText('Honda', { exact: true }).click();
+  await makes.getByText(make, { exact: true }).click();
   await makes.getByRole('button', { name: 'Select Makes' }).click();
   await settled(page);
   await panel.getByText('Apply & Search').click();
   await settled(page);
   await expect(panel).toHaveCount(0);
-  await expect(results(page).getByRole('article').first()).toContainText('Honda');
+  await expect(results(page).getByRole('article').first()).toContainText(make);
   await expect(results(page).getByLabel('1 filters changed')).toBeVisible();
+}
 
-  // The search saved as filtered (a search saved under another sort would not match once reopened).
+async function saveSearch(page: Page) {
   await results(page).getByText('Save Search', { exact: true }).click();
   await expect(results(page).getByText('Saved Search', { exact: true })).toBeVisible();
+}
 
-  // Highest price first.
+/** Highest price first, from the sort sheet (the results come lowest price first); `scan` looks at the sheet. */
+async function sortHighestFirst(page: Page, scan = false) {
   await results(page).getByRole('button', { name: 'Sort by' }).click();
   await settled(page);
   const sort = page.locator('ion-modal[data-label="Sort by"]');
   await expect(sort.getByRole('radio', { name: 'Lowest Price' })).toHaveAttribute('aria-checked', 'true');
-  await look(page, 'marketplace-sort');
+  if (scan) await look(page, 'marketplace-sort');
   await sort.getByRole('radio', { name: 'Highest Price' }).click();
   await settled(page);
   await expect(sort).toHaveCount(0);
   await expect(results(page).getByRole('button', { name: 'Highest Price' })).toBeVisible();
+}
 
-  // The first card saved.
+test('a member pages the results: scrolled near the end, the next page comes', async ({ page, request }) => {
+  const errors = await signedInMember(page, request, 'marketplace-pages');
+  await openMarketplace(page);
+  await expect(countLine(page)).toHaveText(/^\d+ listings found {2}Showing 1 - 25$/);
+  await look(page, 'marketplace-results');
+
+  const feed = results(page).getByRole('feed', { name: 'Listings' });
+  await expect(async () => {
+    await feed.getByRole('article').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 400);
+    await expect(countLine(page)).toHaveText(/Showing 1 - 50$/, { timeout: 1_000 });
+  }).toPass();
+  await settled(page);
+  expect(errors).toEqual([]);
+});
+
+test('a member filters the results by a make, saves the search and sorts them', async ({ page, request }) => {
+  const errors = await signedInMember(page, request, 'marketplace-filters');
+  await openMarketplace(page);
+  await filterByMake(page, 'Honda', true);
+  // The search saved as filtered (a search saved under another sort would not match once reopened).
+  await saveSearch(page);
+  await sortHighestFirst(page, true);
+  expect(errors).toEqual([]);
+});
+
+test('a member saves a card, finds it in the favourites and removes it there', async ({ page, request }) => {
+  const errors = await signedInMember(page, request, 'marketplace-favourites');
+  await openMarketplace(page);
   const first = results(page).getByRole('article').first();
   const title = (await first.getByRole('heading').textContent())?.trim() ?? '';
   await first.getByText('Save', { exact: true }).click();
   await expect(first.getByText('Saved', { exact: true })).toBeVisible();
   await look(page, 'marketplace-saved');
 
-  // Both in the favourites; the vehicle removed there, the search reopened.
   await results(page).getByRole('button', { name: 'Saved vehicles and searches' }).click();
   await settled(page);
-  const favorites = page.locator('[data-route="MarketPlaceFavoritesHomeRoute"]');
-  const vehicles = favorites.locator('[data-route="MarketplaceSavedVehiclesRoute"]');
+  const vehicles = favourites(page).locator('[data-route="MarketplaceSavedVehiclesRoute"]');
   await expect(vehicles.getByRole('article', { name: title })).toBeVisible();
   await look(page, 'favorites-vehicles');
   await vehicles.getByRole('article', { name: title }).getByText('Saved', { exact: true }).click();
   await expect(vehicles.getByRole('heading', { name: 'No Saved Vehicles' })).toBeVisible();
   await look(page, 'favorites-vehicles-empty');
+  expect(errors).toEqual([]);
+});
 
-  await favorites.locator('ion-tab-button', { hasText: 'Searches' }).click();
+test('a saved search reopens from the favourites as it was saved, in its own order', async ({ page, request }) => {
+  const errors = await signedInMember(page, request, 'marketplace-saved-search');
+  await openMarketplace(page);
+  await filterByMake(page, 'Honda');
+  await saveSearch(page);
+  await sortHighestFirst(page);
+
+  await results(page).getByRole('button', { name: 'Saved vehicles and searches' }).click();
   await settled(page);
-  const searches = favorites.locator('[data-route="MarketplaceSavedSearchesRoute"]');
+  await favourites(page).locator('ion-tab-button', { hasText: 'Searches' }).click();
+  await settled(page);
+  const searches = favourites(page).locator('[data-route="MarketplaceSavedSearchesRoute"]');
   const saved = searches.getByRole('article', { name: 'Honda' });
   await expect(saved).toBeVisible();
   await look(page, 'favorites-searches');
   await saved.getByText(/^View [\d,]+ Results$/).click();
   await settled(page);
-  await expect(favorites).toBeHidden();
+  await expect(favourites(page)).toBeHidden();
   // Reopened, the search is the saved one again, in its own order.
   await expect(results(page).getByText('Saved Search', { exact: true })).toBeVisible();
   await expect(results(page).getByRole('button', { name: 'Sort by' })).toBeVisible();
@@ -120,7 +146,7 @@ test('a seeded member finds the saved items at once and deletes a search', async
   await openMarketplace(page);
   await results(page).getByRole('button', { name: 'Saved vehicles and searches' }).click();
   await settled(page);
-  const favorites = page.locator('[data-route="MarketPlaceFavoritesHomeRoute"]');
+  const favorites = favourites(page);
   await expect(favorites.locator('[data-route="MarketplaceSavedVehiclesRoute"]').getByRole('article')).toHaveCount(2);
   // A sideways swipe shows the searches.
   const body = favorites.locator('.drv-saved-tabs .route-stack');
@@ -144,7 +170,7 @@ test('a price range no listing has shows the no-results view until "Reset all fi
     .getByRole('button', { name: /Filter Results/ })
     .click();
   await settled(page);
-  const panel = page.locator('ion-modal[data-label="Filters"]');
+  const panel = filtersPanel(page);
   // Every sandbox listing costs more than $5,000.
   for (const [hint, amount] of [
     ['Min', '100'],
@@ -157,8 +183,9 @@ test('a price range no listing has shows the no-results view until "Reset all fi
   }
   await panel.getByText('Apply & Search').click();
   await settled(page);
-  await expect(results(page).getByText(/No results found\. Try adjusting filters\./)).toBeVisible({ timeout: 20_000 });
+  await expect(results(page).getByText(/No results found\. Try adjusting filters\./)).toBeVisible();
   await look(page, 'marketplace-no-results');
   await results(page).getByText('Reset all filters').click();
-  await expect(results(page).getByRole('article').first()).toBeVisible({ timeout: 20_000 });
+  await settled(page);
+  await expect(results(page).getByRole('article').first()).toBeVisible();
 });
