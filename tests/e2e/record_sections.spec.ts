@@ -5,10 +5,13 @@ import { settled } from './support/settled';
 
 const brand = () => test.info().project.name;
 
-test('the member reads the assets, schooling, work, social, marriage, photo and owner sections of a report', async ({
+test.beforeEach(() => {
+  test.skip(!['quillon', 'tarvik'].includes(brand()), 'only the first two brands have person reports');
+});
+
+test('the member reads the assets, schooling and work sections of a report; an owner row searches that owner', async ({
   page,
 }) => {
-  test.skip(!['quillon', 'tarvik'].includes(brand()), 'only the first two brands have person reports');
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openHarness(page);
@@ -40,7 +43,26 @@ test('the member reads the assets, schooling, work, social, marriage, photo and 
   await draw(page, 'work-history');
   await closeSection(page);
 
-  section = await openSection(page, 'socialMedia');
+  section = await openSection(page, 'assets', { segment: [[], [], [], []] });
+  await expect(section.locator('.report-segment-count')).toHaveText('0');
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'assets-empty');
+  await closeSection(page);
+
+  // An owner row of a parcel searches for that owner.
+  section = await openSection(page, 'assets');
+  await section.getByRole('button', { name: 'Petra L Quibblestone' }).click();
+  await settled(page);
+  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
+  expect(errors).toEqual([]);
+});
+
+test('the member reads the social, marriage, photo and owner sections of a report', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openHarness(page);
+
+  let section = await openSection(page, 'socialMedia');
   await expect(section.locator('.report-segment-count')).toHaveText('5');
   await expect(section.getByText('Best phone number match')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
@@ -80,16 +102,5 @@ test('the member reads the assets, schooling, work, social, marriage, photo and 
   await draw(page, 'possible-owners');
   await closeSection(page);
 
-  section = await openSection(page, 'assets', { segment: [[], [], [], []] });
-  await expect(section.locator('.report-segment-count')).toHaveText('0');
-  await expectNoSeriousA11yFindings(page);
-  await draw(page, 'assets-empty');
-  await closeSection(page);
-
-  // An owner row of a parcel searches for that owner.
-  section = await openSection(page, 'assets');
-  await section.getByRole('button', { name: 'Petra L Quibblestone' }).click();
-  await settled(page);
-  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'PersonReportTeaserRoute');
   expect(errors).toEqual([]);
 });

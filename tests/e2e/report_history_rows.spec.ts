@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { memberRows, swipe } from './support/history';
@@ -57,21 +57,22 @@ async function openHistory(page: Page): Promise<Locator> {
   return sheet;
 }
 
-test('the member reads the history, deletes a report by swiping it, filters it and opens a report', async ({
-  page,
-  request,
-}, info) => {
-  const brand = brands[info.project.name];
+/** A new member of the brand signed in through the harness build, with the history open: its sheet and the errors. */
+async function memberHistory(page: Page, request: APIRequestContext, who: string) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const email = await signUpMember(request, `history-${info.project.name}`);
+  const email = await signUpMember(request, who);
   await page.goto(`${harnessPage}?link=${encodeURIComponent(await magicLink(request, email))}`);
   await settled(page);
   // Signed in (and landed) once the member's saved lists can be read: a new member has none.
   const lists = () => page.evaluate(() => (window as unknown as { harness: Harness }).harness.loadLists('p-none'));
   await expect.poll(lists).toBe(0);
+  return { email, errors, sheet: await openHistory(page) };
+}
 
-  const sheet = await openHistory(page);
+test('the member reads the history and deletes a report by swiping it', async ({ page, request }, info) => {
+  const brand = brands[info.project.name];
+  const { email, errors, sheet } = await memberHistory(page, request, `history-${info.project.name}`);
   const first = sheet.getByRole('button', { name: brand.first });
   await expect(first).toBeVisible();
   await first.scrollIntoViewIfNeeded();
@@ -92,6 +93,16 @@ test('the member reads the history, deletes a report by swiping it, filters it a
   await expect.poll(() => memberRows(page, email)).not.toContain(brand.firstPermalink);
   // Another member's history keeps it.
   expect(await memberRows(page, 'nobody@members.example')).toContain(brand.firstPermalink);
+  expect(errors).toEqual([]);
+});
+
+test('the member filters the history by a report type where the brand has a filter, and opens a report from it', async ({
+  page,
+  request,
+}, info) => {
+  const brand = brands[info.project.name];
+  const { errors, sheet } = await memberHistory(page, request, `history-open-${info.project.name}`);
+  await expect(sheet.getByRole('button', { name: brand.first })).toBeVisible();
 
   if (brand.filter !== undefined) {
     await sheet.getByRole('button', { name: 'FILTER RESULTS' }).click();
