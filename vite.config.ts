@@ -168,6 +168,14 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.OUT_DIR ?? 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // A chunk loaded on demand fetches the chunks it imports once it is read: the list of every such chunk's
+    // imports, for fetching them beside it, took some 4 KB of the first chunk (the app's files are on the device).
+    // A page's styles still come with it, and the page's own scripts in its HTML are still fetched side by side.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
     // Images and animations stay files of their own: inlined, every brand's small images would ride in the first
     // chunk as base64 text (about a sixth of it), though a page shows only a few of them.
     assetsInlineLimit: 0,
