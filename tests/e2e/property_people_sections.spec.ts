@@ -31,7 +31,7 @@ async function opens(page: Page, card: Locator, route: string) {
 const recordCards = (section: Locator) =>
   section.locator('.report-list-view-card:not(.property-people-box .report-list-view-card)');
 
-test('a member reads the residents, owners, timeline, census and hazards of a property', async ({ page, request }) => {
+test('a member reads the residents and owners of a property', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const brand = test.info().project.name;
@@ -68,10 +68,17 @@ test('a member reads the residents, owners, timeline, census and hazards of a pr
   await look(page, 'property-owners');
   if (brand !== 'harven') await opens(page, ownerCards.nth(2), 'PersonReportTeaserRoute');
   await back(page, sectionPage(page));
-  if (brand === 'tarvik') {
-    expect(errors).toEqual([]);
-    return;
-  }
+  expect(errors).toEqual([]);
+});
+
+test('a member reads the ownership timeline, census and hazards of a property', async ({ page, request }) => {
+  const brand = test.info().project.name;
+  test.skip(brand === 'tarvik', "the second brand's timeline is on its owners page");
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const prefix = viewPrefix();
+  await signInOnHome(page, request, `${brand}-property-area`);
+  await searchBoulder(page);
 
   // The timeline, the present owner first.
   const timeline = await openSection(

@@ -14,7 +14,7 @@ async function back(page: Page, from: Locator) {
 
 const views: Record<string, string> = { quillon: 'Qn', tarvik: 'Tk', harven: 'Hv' };
 
-test('a member reads the header, details, deeds and liens of a property report', async ({ page, request }) => {
+test('a member reads the header, details and deeds of a property report', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const brand = test.info().project.name;
@@ -62,6 +62,17 @@ test('a member reads the header, details, deeds and liens of a property report',
   await expect(cards.nth(1)).toContainText('Arkansas River Credit Union');
   await look(page, 'property-deeds');
   await back(page, sectionPage(page));
+  expect(errors).toEqual([]);
+});
+
+test('a member reads the liens of a property report', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const brand = test.info().project.name;
+  const prefix = views[brand];
+  await signInOnHome(page, request, `${brand}-property-liens`);
+  await searchBoulder(page);
+  const report = reportPage(page);
 
   // The liens.
   const liens = await openSection(
