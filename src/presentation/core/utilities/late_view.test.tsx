@@ -43,6 +43,22 @@ describe('lateView', () => {
     expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
   });
 
+  it('drawn before its code is in, keeps the same view once it is: what the member typed and the focus stay', async () => {
+    let arrive = () => {};
+    const Field = ({ label }: { label: string }) => <input aria-label={label} />;
+    const Late = lateView('Field', () => new Promise<typeof Field>((resolve) => (arrive = () => resolve(Field))));
+    const { rerender } = render(<Late label="Plate" />);
+    await act(async () => arrive());
+    const field = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Plate' });
+    field.focus();
+    field.value = 'K';
+    // The form draws again as the machine takes the first letter.
+    rerender(<Late label="Plate" />);
+    expect(screen.getByRole('textbox', { name: 'Plate' })).toBe(field);
+    expect(field).toHaveFocus();
+    expect(field).toHaveValue('K');
+  });
+
   it('a load that fails reaches the error boundary as a page load failure; drawn again, it loads again', async () => {
     quietErrorBoundary();
     let attempts = 0;

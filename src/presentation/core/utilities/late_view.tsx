@@ -34,7 +34,9 @@ export function lateView<P extends object>(name: string, load: () => Promise<Com
   afterFirstScreen(() => void start().catch(() => {}));
 
   function LateView(props: P) {
-    if (loaded !== undefined) return createElement(loaded, props);
+    // Once drawn through the wait, always through it: a view drawn without it after its code came in would be
+    // another element in the same place, so its fields would be made anew (the focus and the typing gone).
+    if (waiting === undefined && loaded !== undefined) return createElement(loaded, props);
     waiting ??= lazy(() => start().then((component) => ({ default: component })));
     return <Suspense fallback={<LateViewLoading name={name} />}>{createElement(waiting, props)}</Suspense>;
   }
