@@ -5,12 +5,12 @@
 // tests' harness page on the sandbox's Subaru, built for the fourth brand.
 import type { Page } from 'playwright';
 import type { Harness } from '../tests/e2e/harness/harness';
-import { median, withHarnessPage } from './browser_measure';
+import { median } from './browser_measure';
+import { closeSectionPage, sectionPage, withVehicleHarness } from './vehicle_section_bench';
 
 const RUNS = 9;
 const ITEMS = 2000;
 const listingSizes = [1000, 20] as const;
-const page = 'ion-modal.harness-section-page';
 
 type BenchWindow = Window & {
   harness: Harness;
@@ -19,10 +19,7 @@ type BenchWindow = Window & {
 };
 
 export async function run(): Promise<void> {
-  await withHarnessPage('dravo', async (tab) => {
-    await tab.waitForFunction(() => document.documentElement.dataset.launchScreen === 'removed', null, {
-      timeout: 30_000,
-    });
+  await withVehicleHarness('dravo', async (tab) => {
     await installSegments(tab);
     console.log(`opening the maintenance and sale listings sections (Pixel 7 viewport), median of ${RUNS}`);
     const section: number[] = [];
@@ -80,10 +77,9 @@ async function openToFirst(tab: Page, title: string, size: number, first: string
       await frame();
       return performance.now() - start;
     },
-    { title, size, first, page },
+    { title, size, first, page: sectionPage },
   );
-  await tab.locator(`${page}.show-modal`).getByRole('button', { name: 'Back', exact: true }).click();
-  await tab.locator(page).waitFor({ state: 'detached' });
+  await closeSectionPage(tab);
   return took;
 }
 

@@ -5,10 +5,15 @@
 // grows with the list. The sections open through the browser tests' harness page on the sandbox's Subaru.
 import type { Page } from 'playwright';
 import type { Harness } from '../tests/e2e/harness/harness';
-import { median, withHarnessPage } from './browser_measure';
+import {
+  alternatingCardRuns,
+  type CardsRun,
+  closeSectionPage,
+  sectionPage,
+  withVehicleHarness,
+} from './vehicle_section_bench';
 
 const RUNS = 9;
-const page = 'ion-modal.harness-section-page';
 
 interface Case {
   readonly brand: 'quillon' | 'dravo';
@@ -24,22 +29,13 @@ const cases: readonly Case[] = [
 
 export async function run(): Promise<void> {
   for (const one of cases) {
-    await withHarnessPage(one.brand, async (tab) => {
-      await tab.waitForFunction(() => document.documentElement.dataset.launchScreen === 'removed', null, {
-        timeout: 30_000,
-      });
+    await withVehicleHarness(one.brand, async (tab) => {
       await installRecords(tab);
       console.log(`${one.brand} ${one.title} (Pixel 7 viewport), median of ${RUNS}`);
-      const runs = new Map<number, { ms: number; cards: number }[]>(one.sizes.map((size) => [size, []]));
-      // A warm-up of each (the report's first load among them), then alternating runs.
-      for (let i = 0; i <= RUNS; i++) {
-        for (const size of one.sizes) {
-          const took = await openToCards(tab, one.title, size);
-          if (i > 0) runs.get(size)!.push(took);
-        }
-      }
-      const [long, short] = one.sizes.map((size) => median(runs.get(size)!.map((run) => run.ms)));
-      const cards = one.sizes.map((size) => Math.max(...runs.get(size)!.map((run) => run.cards)));
+      const {
+        ms: [long, short],
+        cards,
+      } = await alternatingCardRuns(one.sizes, RUNS, (size) => openToCards(tab, one.title, size));
       console.log(
         `  to the frame with its first cards: ${one.sizes[0]} ${one.what} ${long.toFixed(1)} ms ` +
           `(${cards[0]} cards made); ${one.sizes[1]} ${one.what} ${short.toFixed(1)} ms (${cards[1]} cards made); ` +
@@ -72,7 +68,7 @@ async function installRecords(tab: Page): Promise<void> {
 }
 
 /** Milliseconds from the call that shows the section to the frame after its first card is in. */
-async function openToCards(tab: Page, title: string, size: number): Promise<{ ms: number; cards: number }> {
+async function openToCards(tab: Page, title: string, size: number): Promise<CardsRun> {
   const took = await tab.evaluate(
     async ({ size, page, title }) => {
       const bench = window as unknown as BenchWindow;
@@ -85,9 +81,8 @@ async function openToCards(tab: Page, title: string, size: number): Promise<{ ms
       await frame();
       return { ms: performance.now() - start, cards: cards() };
     },
-    { size, page, title },
+    { size, page: sectionPage, title },
   );
-  await tab.locator(`${page}.show-modal`).getByRole('button', { name: 'Back', exact: true }).click();
-  await tab.locator(page).waitFor({ state: 'detached' });
+  await closeSectionPage(tab);
   return took;
 }

@@ -4,30 +4,26 @@
 // section opens through the browser tests' harness page on the sandbox's Subaru, built for the first brand.
 import type { Page } from 'playwright';
 import type { Harness } from '../tests/e2e/harness/harness';
-import { median, withHarnessPage } from './browser_measure';
+import {
+  alternatingCardRuns,
+  type CardsRun,
+  closeSectionPage,
+  sectionPage,
+  withVehicleHarness,
+} from './vehicle_section_bench';
 
 const RUNS = 9;
 const sizes = [2000, 20] as const;
 const title = 'Vehicle Safety';
-const page = 'ion-modal.harness-section-page';
 
 export async function run(): Promise<void> {
-  await withHarnessPage('quillon', async (tab) => {
-    await tab.waitForFunction(() => document.documentElement.dataset.launchScreen === 'removed', null, {
-      timeout: 30_000,
-    });
+  await withVehicleHarness('quillon', async (tab) => {
     await installComplaints(tab);
     console.log(`opening the safety section (Pixel 7 viewport), median of ${RUNS}`);
-    const runs = new Map<number, { ms: number; cards: number }[]>(sizes.map((size) => [size, []]));
-    // A warm-up of each (the report's first load among them), then alternating runs.
-    for (let i = 0; i <= RUNS; i++) {
-      for (const size of sizes) {
-        const took = await openToCards(tab, size);
-        if (i > 0) runs.get(size)!.push(took);
-      }
-    }
-    const [long, short] = sizes.map((size) => median(runs.get(size)!.map((one) => one.ms)));
-    const cards = sizes.map((size) => Math.max(...runs.get(size)!.map((one) => one.cards)));
+    const {
+      ms: [long, short],
+      cards,
+    } = await alternatingCardRuns(sizes, RUNS, (size) => openToCards(tab, size));
     console.log(
       `  to the frame with its first complaint cards: ${sizes[0]} complaints ${long.toFixed(1)} ms ` +
         `(${cards[0]} cards made); ${sizes[1]} complaints ${short.toFixed(1)} ms (${cards[1]} cards made); ` +
@@ -60,7 +56,7 @@ async function installComplaints(tab: Page): Promise<void> {
 }
 
 /** Milliseconds from the call that shows the section to the frame after its first complaint card is in. */
-async function openToCards(tab: Page, size: number): Promise<{ ms: number; cards: number }> {
+async function openToCards(tab: Page, size: number): Promise<CardsRun> {
   const took = await tab.evaluate(
     async ({ size, page, title }) => {
       const bench = window as unknown as BenchWindow;
@@ -76,9 +72,8 @@ async function openToCards(tab: Page, size: number): Promise<{ ms: number; cards
       await frame();
       return { ms: performance.now() - start, cards: complaintCards() };
     },
-    { size, page, title },
+    { size, page: sectionPage, title },
   );
-  await tab.locator(`${page}.show-modal`).getByRole('button', { name: 'Back', exact: true }).click();
-  await tab.locator(page).waitFor({ state: 'detached' });
+  await closeSectionPage(tab);
   return took;
 }

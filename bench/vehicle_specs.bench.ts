@@ -4,13 +4,18 @@
 // through the browser tests' harness page on the sandbox's Subaru, built for the first brand.
 import type { Page } from 'playwright';
 import type { Harness } from '../tests/e2e/harness/harness';
-import { median, withHarnessPage } from './browser_measure';
+import {
+  alternatingCardRuns,
+  type CardsRun,
+  closeSectionPage,
+  sectionPage,
+  withVehicleHarness,
+} from './vehicle_section_bench';
 
 const RUNS = 9;
 const sizes = [200, 2] as const;
 const ITEMS_PER_GROUP = 10;
 const title = 'Vehicle Specs';
-const page = 'ion-modal.harness-section-page';
 
 type BenchWindow = Window & {
   harness: Harness;
@@ -19,22 +24,13 @@ type BenchWindow = Window & {
 };
 
 export async function run(): Promise<void> {
-  await withHarnessPage('quillon', async (tab) => {
-    await tab.waitForFunction(() => document.documentElement.dataset.launchScreen === 'removed', null, {
-      timeout: 30_000,
-    });
+  await withVehicleHarness('quillon', async (tab) => {
     await installEquipment(tab);
     console.log(`opening the technical data section (Pixel 7 viewport), median of ${RUNS}`);
-    const runs = new Map<number, { ms: number; cards: number }[]>(sizes.map((size) => [size, []]));
-    // A warm-up of each (the report's first load among them), then alternating runs.
-    for (let i = 0; i <= RUNS; i++) {
-      for (const size of sizes) {
-        const took = await openToCards(tab, size);
-        if (i > 0) runs.get(size)!.push(took);
-      }
-    }
-    const [long, short] = sizes.map((size) => median(runs.get(size)!.map((one) => one.ms)));
-    const cards = sizes.map((size) => Math.max(...runs.get(size)!.map((one) => one.cards)));
+    const {
+      ms: [long, short],
+      cards,
+    } = await alternatingCardRuns(sizes, RUNS, (size) => openToCards(tab, size));
     console.log(
       `  to the frame with its first cards: ${sizes[0] * ITEMS_PER_GROUP} items in ${sizes[0]} groups ` +
         `${long.toFixed(1)} ms (${cards[0]} cards made); ${sizes[1] * ITEMS_PER_GROUP} items in ${sizes[1]} groups ` +
@@ -60,7 +56,7 @@ async function installEquipment(tab: Page): Promise<void> {
 }
 
 /** Milliseconds from the call that shows the section to the frame after its first card is in. */
-async function openToCards(tab: Page, groups: number): Promise<{ ms: number; cards: number }> {
+async function openToCards(tab: Page, groups: number): Promise<CardsRun> {
   const took = await tab.evaluate(
     async ({ groups, perGroup, page, title }) => {
       const bench = window as unknown as BenchWindow;
@@ -73,9 +69,8 @@ async function openToCards(tab: Page, groups: number): Promise<{ ms: number; car
       await frame();
       return { ms: performance.now() - start, cards: cards() };
     },
-    { groups, perGroup: ITEMS_PER_GROUP, page, title },
+    { groups, perGroup: ITEMS_PER_GROUP, page: sectionPage, title },
   );
-  await tab.locator(`${page}.show-modal`).getByRole('button', { name: 'Back', exact: true }).click();
-  await tab.locator(page).waitFor({ state: 'detached' });
+  await closeSectionPage(tab);
   return took;
 }
