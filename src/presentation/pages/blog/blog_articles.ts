@@ -1,14 +1,9 @@
 import { isJsonObject } from '@/domain/core/record';
+import type { BlogItemProps } from '@/presentation/core/widgets/blog_item';
 import { getDateMiniFormattedWithSpecificFormat } from '@/presentation/core/utilities/date_utilities';
 
 /** One card's texts, fixed when the page builds, and the address its tap opens (none: the tap does nothing). */
-export interface BlogCard {
-  readonly image: string;
-  readonly author: string;
-  readonly title: string;
-  readonly description: string;
-  readonly tag: string;
-  readonly date: string;
+export interface BlogCard extends Omit<BlogItemProps, 'onTap'> {
   readonly link: string | undefined;
 }
 
