@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
-import { failOnUnscriptedCalls } from '../support/script';
+import { failOnUnscriptedCalls } from '../../src/test_support/script';
 
 // A fake's unscripted call fails its test even when the code under test caught the error it threw.
 afterEach(() => failOnUnscriptedCalls());

@@ -30,7 +30,7 @@ import { vi } from 'vitest';
 import { buttonLabels, presentedModal, press, tapOutside } from './dialog_context';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { Flavor } from '@/targets/configs/flavor';
-import type { Answers } from './script';
+import type { Answers } from '../../src/test_support/script';
 import { callBlockPageKit } from './call_block_page_kit';
 import { fakeUrlLauncherForTest } from './fake_url_launcher';
 import { homePageKit } from './home_page_kit';

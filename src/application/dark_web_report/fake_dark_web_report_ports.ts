@@ -1,6 +1,6 @@
 import type { GetReportOptions } from '@/infrastructure/report/report_repository';
 import type { ReportTypes } from '@/infrastructure/core/utilities/enums';
-import { Script } from '../../../tests/support/script';
+import { Script } from '@/test_support/script';
 import type { DarkWebLookup, DarkWebReports } from './dark_web_report_ports';
 
 /** The lookup for machine and view tests; unscripted, a call fails the test. */

@@ -3,7 +3,7 @@ import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
 import { ReportSummary } from '@/infrastructure/core/entities/v5/report_summary';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
 import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
-import { Script } from '../../../tests/support/script';
+import { Script } from '@/test_support/script';
 import { HomeBloc } from './home_bloc';
 import type {
   HomeAddressSuggestionsRepository,

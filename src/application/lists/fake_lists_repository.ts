@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/domain/core/record';
-import { Script } from '../../../tests/support/script';
+import { Script } from '@/test_support/script';
 import type { ListsBlocRepository } from './lists_bloc';
 
 /**

@@ -1,5 +1,5 @@
 import type { ObituaryTeaserQuery } from '@/infrastructure/obituary_teaser/obituary_teaser_remote_data_source';
-import { Script } from '../../../tests/support/script';
+import { Script } from '@/test_support/script';
 import type { ObituaryTeasers } from './obituary_report_ports';
 
 /**

@@ -1,5 +1,5 @@
 import type { PersonTeaserQuery } from '@/infrastructure/person_teaser/person_teaser_remote_data_source';
-import { Script } from '../../../tests/support/script';
+import { Script } from '@/test_support/script';
 import type { PersonTeasers } from './person_report_ports';
 
 /**

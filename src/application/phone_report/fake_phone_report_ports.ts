@@ -1,7 +1,7 @@
 import { right } from '@/domain/core/either';
 import type { Account } from '@/infrastructure/core/entities/account';
 import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
-import { type Answers, Script } from '../../../tests/support/script';
+import { type Answers, Script } from '@/test_support/script';
 import type { PhoneReportSession, PhoneReportSpammers, PhoneTeasers } from './phone_report_ports';
 
 /** A teaser repository for machine and view tests: `teasers.script.answer('getPhoneTeaser', () => right(t))`. */

@@ -5,7 +5,7 @@ import { historyRows } from '@/application/home/fake_home_ports';
 import { left, right } from '@/domain/core/either';
 import { ServerFailure } from '@/domain/core/failures';
 import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
-import { Script } from '../../../tests/support/script';
+import { Script } from '@/test_support/script';
 import { RecentReportsBloc } from './recent_reports_bloc';
 import { RecentReportsEvent } from './recent_reports_event';
 import { RecentReportsState } from './recent_reports_state';

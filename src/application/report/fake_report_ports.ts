@@ -3,7 +3,7 @@ import type { Failure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
 import type { ReportSectionAccuracy, ReportTypes, VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
 import type { GetReportOptions, ReportRepository } from '@/infrastructure/report/report_repository';
-import { type Answer, Script, unscriptedCall } from '../../../tests/support/script';
+import { type Answer, Script, unscriptedCall } from '@/test_support/script';
 import type { ReportBlocRepository, ReportBlocServices, ReportScreenViews } from './report_ports';
 
 /** An answer held back until the test calls `open`, to script a call that is still running. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/domain/core/either';
 import { AuthFailure } from '@/domain/session/auth_failure';
-import { Script, UnscriptedCallError, failOnUnscriptedCalls } from '../../../tests/support/script';
+import { Script, UnscriptedCallError, failOnUnscriptedCalls } from '@/test_support/script';
 import { FakeFormSessionRepository } from './fake_form_session_repository';
 import { askSession } from './form_session_repository';
 import { memberAccount } from './form_test_fixtures';

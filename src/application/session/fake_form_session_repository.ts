@@ -1,4 +1,4 @@
-import { type Answers, Script } from '../../../tests/support/script';
+import { type Answers, Script } from '@/test_support/script';
 import type { FormSessionRepository } from './form_session_repository';
 
 export type FakeAnswers = Answers<FormSessionRepository>;

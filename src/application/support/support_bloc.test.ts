@@ -10,7 +10,7 @@ import {
 import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
 import { SupportRepository, type SupportRemote } from '@/infrastructure/support/support_repository';
-import { type Answers, Script } from '../../../tests/support/script';
+import { type Answers, Script } from '@/test_support/script';
 import { SupportBloc } from './support_bloc';
 import { SupportEvent } from './support_event';
 import { SupportState } from './support_state';

@@ -1,4 +1,4 @@
-import { Script } from '../../../tests/support/script';
+import { Script } from '@/test_support/script';
 import type { UnclaimedMoneyReports } from './unclaimed_money_report_ports';
 
 /** The repository's search for machine and view tests; unscripted, a search fails the test. */

@@ -1,4 +1,4 @@
-import { Script } from '../../../tests/support/script';
+import { Script } from '@/test_support/script';
 import type { UsernameTeasers } from './username_report_ports';
 
 /**

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/domain/core/record';
 import type { TrackedVehicle } from '@/infrastructure/my_dravo/my_dravo_repository';
-import { Script } from '../../../tests/support/script';
+import { Script } from '@/test_support/script';
 import type { TrackedVehicles } from './vehicle_report_ports';
 
 /**

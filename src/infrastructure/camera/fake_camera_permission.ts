@@ -1,4 +1,4 @@
-import { type Answers, Script } from '../../../tests/support/script';
+import { type Answers, Script } from '@/test_support/script';
 import type { CameraPermission } from './camera_permission';
 
 /** For tests: the member's answer to each camera request, and the status each read finds, are scripted. */

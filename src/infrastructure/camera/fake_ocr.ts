@@ -1,4 +1,4 @@
-import { type Answers, Script } from '../../../tests/support/script';
+import { type Answers, Script } from '@/test_support/script';
 import type { OCR, OcrNavigator } from './ocr';
 
 /** For tests: what each scan reads (or null for a scanner left without a VIN) is scripted. */

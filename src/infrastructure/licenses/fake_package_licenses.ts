@@ -1,6 +1,6 @@
 import type { Either } from '@/domain/core/either';
 import type { Failure } from '@/domain/core/failures';
-import { type Answers, Script } from '../../../tests/support/script';
+import { type Answers, Script } from '@/test_support/script';
 import { PackageLicense, type PackageLicenses } from './package_licenses';
 
 /** The licences as a test scripts them: `new FakePackageLicenses({ load: () => right([...]) })`. */

@@ -1,5 +1,5 @@
 import type { PhonePostCommentResponse } from '@/infrastructure/core/entities/v01/phone_post_comment_response';
-import { type Answers, Script } from '../../../tests/support/script';
+import { type Answers, Script } from '@/test_support/script';
 import type { PhonePostCommentRemote } from './phone_post_comment_repository';
 
 /**

@@ -11,7 +11,7 @@ import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info
 import { DeleteRecentReportResponse } from '@/infrastructure/core/responses/v5/delete_recent_report_response';
 import { ReportsSummaryListResponse } from '@/infrastructure/core/responses/v5/reports_summary_list_response';
 import { RecordingLogger } from '../../../tests/support/recording_logger';
-import { Script } from '../../../tests/support/script';
+import { Script } from '@/test_support/script';
 import { RecentReportsLocalDataSource } from './recent_reports_local_data_source';
 import { type RecentReportsRemoteCalls, RecentReportsRepositoryImpl } from './recent_reports_repository_impl';
 
