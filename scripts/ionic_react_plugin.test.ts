@@ -27,7 +27,7 @@ describe('ionicReactPerComponentPlugin', () => {
     expect(module.endsWith('export { IonRange };')).toBe(true);
 
     // The package's own modules import the package itself.
-    expect(plugin.resolveId('@ionic/react', '/app/node_modules/@ionic/react-router/dist/index.js')).toBeUndefined();
+    expect(plugin.resolveId('@ionic/react', '/app/node_modules/@ionic/react/dist/index.js')).toBeUndefined();
     expect(() => plugin.load(`${range}Missing`)).toThrow('@ionic/react declares no proxy IonRangeMissing');
   });
 });

@@ -2,18 +2,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  setupIonicReact,
-} from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
+import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { StrictMode, useEffect } from 'react';
 setupIonicReact({ mode: 'md' });
@@ -35,11 +24,7 @@ function Home() {
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <IonApp>
-      <IonReactRouter>
-        <IonRouterOutlet>
-          <Route path="/" element={<Home />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
+      <Home />
     </IonApp>
   </StrictMode>,
 );
