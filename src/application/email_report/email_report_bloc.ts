@@ -6,6 +6,7 @@ import {
   reportDocumentOf,
 } from '@/application/report/lookup_report_steps';
 import type { LookupReportServices } from '@/application/report/report_ports';
+import { stateAfterTeaser } from '@/application/report/teaser_search_step';
 import { type Either, left, right } from '@/domain/core/either';
 import type { Failure } from '@/domain/core/failures';
 import { criticalError } from '@/globals/logger/logger';
@@ -77,17 +78,14 @@ export class EmailReportBloc extends Bloc<EmailReportEvent, EmailReportState> {
     teaserOperation: TeaserOperation,
     email: string,
   ): AsyncGenerator<EmailReportState> {
-    const answer = await guardedCall(
-      () => teaserOperation(email),
-      (error) => this.onError(error),
-    );
-    yield await answer.fold<Promise<EmailReportState> | EmailReportState>(
-      (failure) => this.state.copyWith({ isGettingData: false, teaser: null, reportResponse: left(failure) }),
-      (teaser) =>
-        (teaser.emails ?? []).length > 0
-          ? this._performGetReportData(this.reportOperation, '', email, false)
-          : this.state.copyWith({ isGettingData: false, dontHaveTeaserData: true, teaser, email }),
-    );
+    yield await stateAfterTeaser({
+      ask: () => teaserOperation(email),
+      hit: (teaser) => (teaser.emails ?? []).length > 0,
+      fetchReport: () => this._performGetReportData(this.reportOperation, '', email, false),
+      searched: { email },
+      current: () => this.state,
+      onError: (error) => this.onError(error),
+    });
   }
 
   private async _performGetReportData(

@@ -2,6 +2,7 @@ import { Bloc } from '@/application/core/bloc';
 import { guardedCall } from '@/application/core/guarded_call';
 import { changesOfReportAnswer, reportDocumentOf, searchInputOf } from '@/application/report/lookup_report_steps';
 import type { LookupReportServices } from '@/application/report/report_ports';
+import { stateAfterTeaser } from '@/application/report/teaser_search_step';
 import { type Either, left, right } from '@/domain/core/either';
 import type { Failure } from '@/domain/core/failures';
 import { criticalError } from '@/globals/logger/logger';
@@ -58,22 +59,14 @@ export class TemplateReportBloc extends Bloc<TemplateReportEvent, TemplateReport
     teaserOperation: TeaserOperation,
     reportTeaserParam: Params,
   ): AsyncGenerator<TemplateReportState> {
-    const answer = await guardedCall(
-      () => teaserOperation(reportTeaserParam),
-      (error) => this.onError(error),
-    );
-    yield await answer.fold<Promise<TemplateReportState> | TemplateReportState>(
-      (failure) => this.state.copyWith({ isGettingData: false, teaser: null, reportResponse: left(failure) }),
-      (teaser) =>
-        (teaser.searchDataList ?? []).length > 0
-          ? this._performGetReportData(this.reportOperation, '', reportTeaserParam)
-          : this.state.copyWith({
-              isGettingData: false,
-              dontHaveTeaserData: true,
-              teaser,
-              reportGenerateParams: reportTeaserParam,
-            }),
-    );
+    yield await stateAfterTeaser({
+      ask: () => teaserOperation(reportTeaserParam),
+      hit: (teaser) => (teaser.searchDataList ?? []).length > 0,
+      fetchReport: () => this._performGetReportData(this.reportOperation, '', reportTeaserParam),
+      searched: { reportGenerateParams: reportTeaserParam },
+      current: () => this.state,
+      onError: (error) => this.onError(error),
+    });
   }
 
   /** Nothing is read from the document but its sections: the permalink stays empty. */

@@ -7,6 +7,7 @@ import {
   searchInputOf,
 } from '@/application/report/lookup_report_steps';
 import type { LookupReportServices } from '@/application/report/report_ports';
+import { stateAfterTeaser } from '@/application/report/teaser_search_step';
 import { type Either, left, right } from '@/domain/core/either';
 import type { Failure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
@@ -93,27 +94,17 @@ export class UsernameReportBloc extends Bloc<UsernameReportEvent, UsernameReport
     teaserOperation: TeaserOperation,
     reportTeaserParam: Params,
   ): AsyncGenerator<UsernameReportState> {
-    const answer = await guardedCall(
-      () => teaserOperation(reportTeaserParam),
-      (error) => this.onError(error),
-    );
-    yield await answer.fold<Promise<UsernameReportState> | UsernameReportState>(
-      (failure) => this.state.copyWith({ isGettingData: false, teaser: null, reportResponse: left(failure) }),
-      (teaser) => {
-        const permalink = teaser.report?.permalink ?? '';
-        // A report part without its permalink names no report: asking with the parameters again would request
-        // another one.
-        if (permalink === '') {
-          return this.state.copyWith({
-            isGettingData: false,
-            dontHaveTeaserData: true,
-            teaser,
-            reportGenerateParams: reportTeaserParam,
-          });
-        }
-        return this._performGetReportData(this.reportOperation, permalink, reportTeaserParam, false);
-      },
-    );
+    yield await stateAfterTeaser({
+      ask: () => teaserOperation(reportTeaserParam),
+      // A report part without its permalink names no report: asking with the parameters again would request
+      // another one.
+      hit: (teaser) => permalinkOf(teaser) !== '',
+      fetchReport: (teaser) =>
+        this._performGetReportData(this.reportOperation, permalinkOf(teaser), reportTeaserParam, false),
+      searched: { reportGenerateParams: reportTeaserParam },
+      current: () => this.state,
+      onError: (error) => this.onError(error),
+    });
   }
 
   private async _performGetReportData(
@@ -160,6 +151,8 @@ export class UsernameReportBloc extends Bloc<UsernameReportEvent, UsernameReport
   private readonly teaserOperation: TeaserOperation = (params) => this.teasers.getUsernameTeaser(params);
   private readonly reportOperation: ReportOperation = (...args) => this.reports.getReport(...args);
 }
+
+const permalinkOf = (teaser: UsernameTeaser) => teaser.report?.permalink ?? '';
 
 /** The people of the document that carry a full name; an unnamed person is skipped with a debug line. */
 function possibleOwnersOf(document: JsonMap): unknown[] {
