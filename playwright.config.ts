@@ -39,6 +39,10 @@ export default defineConfig({
   // Half the machine's cores, four at the least: the suite has grown to some 350 runs a brand set.
   workers: Math.max(4, Math.floor(availableParallelism() / 2)),
   retries: 0,
+  // Failure detectors, not waits: tests wait on the app's settle signal. Beside a second run (loads of 20 to 50 on
+  // 15 cores) single flows that take 10 s alone came near the default 30 s.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

@@ -12,6 +12,10 @@ export default defineConfig({
     // Half the cores: two runs side by side (or a run beside the browser tests' builds) share the machine instead of
     // each taking all of it, where every test took twice its time and the longest ran past their 5 s.
     maxWorkers: '50%',
+    // A time-out detects a test that hangs; it is no wait. On a machine shared with another run (loads of 20 to 57
+    // on 15 cores) view tests that take a second alone took past 5 s, so the limit sits far above any test's time.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         plugins,

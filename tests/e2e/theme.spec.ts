@@ -25,7 +25,7 @@ test('the landing page is set in the brandâ€™s own font, loaded, on the paletteâ
   expect(background).toBe(brand.background);
 
   // Text of the brand's pages is set in its face: the welcome page's or, after the logo page, the tour's title.
-  const title = page.locator('.ion-page:not(.ion-page-hidden) h1').first();
+  const title = page.locator('[data-page-shown="true"] h1').first();
   await expect(title).toBeVisible({ timeout: 8000 });
   expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
     new RegExp(`^"?${brand.family}"?,`),

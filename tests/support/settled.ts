@@ -8,9 +8,9 @@ const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 const realNow = performance.now.bind(performance);
 
-// A screen that does not settle fails the wait a little before the test's own 5 s limit, so the failure says what
-// was still busy; a screen at rest ends the wait at once.
-const limitMs = 4_000;
+// A screen that does not settle fails the wait a little before the test's own limit (vitest.config.ts), so the
+// failure says what was still busy; a screen at rest ends the wait at once.
+const limitMs = 25_000;
 
 // The routers the render helpers made for the running test.
 const shown = new Set<AppRouter>();
@@ -34,7 +34,7 @@ export interface SettledOptions {
 /**
  * Waits until the screen has come to rest after what the test just did: every move drawn, no page loading on
  * demand, no dialog, sheet or snack bar coming or going, the shown page's machines idle (unless `machines` is
- * false), and what React had still to do with that done. The wait ends as soon as that holds; after 4 s it fails
+ * false), and what React had still to do with that done. The wait ends as soon as that holds; after 25 s it fails
  * and names what was still busy.
  *
  * ```ts
