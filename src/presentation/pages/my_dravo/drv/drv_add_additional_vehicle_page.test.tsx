@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { HomeEvent } from '@/application/home/home_event';
 import { memberAccount } from '@/application/session/form_test_fixtures';
 import { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
@@ -10,6 +10,10 @@ import { enter, field, forgetFormTextsBeforeEach } from '../../../../../tests/su
 import { settled } from '../../../../../tests/support/settled';
 
 forgetFormTextsBeforeEach();
+
+// The vehicle report a press opens loads its chunk at its first showing; under load that alone can outlast a test's
+// time.
+beforeAll(() => import('../../vehicle_report/vehicle_report_page'), 30_000);
 
 const VIN = '1HGCM82633A004352';
 const rav4 = { permalink: 'v-rav4', search_by: 'vin', vin: VIN, year: 2021, make: 'Toyota', model: 'RAV4' };
