@@ -8,7 +8,8 @@ import {
 import { NewContactForm } from '@/infrastructure/core/platform/new_contact_form';
 import { CapacitorShareSheet, ShareSheet } from '@/infrastructure/core/platform/share_sheet';
 import { FiveTapSeries } from '@/presentation/core/utilities/five_tap_series';
-import { AppLifecycle, capacitorAppLifecycle } from '@/targets/app_lifecycle';
+import { AppLifecycle } from '@/infrastructure/core/platform/app_lifecycle';
+import { capacitorAppLifecycle } from '@/infrastructure/core/platform/capacitor_app_lifecycle';
 import type { ServiceRegistry } from './service_registry';
 
 /**

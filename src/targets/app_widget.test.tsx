@@ -28,10 +28,10 @@ import { AppRouter } from '@/presentation/routes/app_router';
 import type { ShownModal } from '@/presentation/routes/modal_route';
 import { HomeRoute, LoginRoute, ReportHistoryRoute } from '@/presentation/routes/router.gr';
 import { homePageKit } from '../../tests/support/home_page_kit';
-import { FakeAppLifecycle } from './app_lifecycle';
+import { FakeAppLifecycle } from '@/infrastructure/core/platform/fake_app_lifecycle';
 import { AppWidget } from './app_widget';
 import { F, Flavor } from './configs/flavor';
-import { AppGlobals } from './app_globals';
+import { AppGlobals } from '@/globals/app_globals';
 import { MainAppProvider, startAppWideMachines } from './main_app_provider';
 import { FakeSystemBack } from './system_back';
 

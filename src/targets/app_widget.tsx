@@ -10,7 +10,8 @@ import { useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentatio
 import { type AppRouter, appRouter } from '@/presentation/routes/app_router';
 import { AppRouterView } from '@/presentation/routes/app_router_view';
 import { returnToHome } from '@/presentation/routes/home_return';
-import { type AppLifecycle, type AppLifecycleState, capacitorAppLifecycle } from './app_lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '@/infrastructure/core/platform/app_lifecycle';
+import { capacitorAppLifecycle } from '@/infrastructure/core/platform/capacitor_app_lifecycle';
 import { F } from './configs/flavor';
 import { type SystemBack, capacitorSystemBack } from './system_back';
 

@@ -14,7 +14,7 @@ import { configureDependencies } from '@/injection/configure_dependencies';
 import { serviceLocator } from '@/injection/service_locator';
 import { criticalError, specialAppStart } from '@/globals/logger/logger';
 import { LoggerInternal } from '@/globals/logger/logger_internal';
-import { capacitorAppLifecycle } from './app_lifecycle';
+import { capacitorAppLifecycle } from '@/infrastructure/core/platform/capacitor_app_lifecycle';
 import { StoreConfigurations } from './configs/store_configurations';
 
 /**

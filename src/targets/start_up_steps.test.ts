@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppGlobals } from './app_globals';
+import { AppGlobals } from '@/globals/app_globals';
 import { BuildConfigs } from './configs/build_configs';
 import { FakeDocumentsFolder } from './configs/documents_folder';
 import { F, Flavor } from './configs/flavor';

@@ -1,4 +1,4 @@
-import { AppGlobals, onboardingScreenKey } from './app_globals';
+import { AppGlobals, onboardingScreenKey } from '@/globals/app_globals';
 import { BuildConfigs, type ConfigAssetLoader } from './configs/build_configs';
 import { F, flavorFromBuild } from './configs/flavor';
 import type { PreferencesStore } from './configs/preferences_store';

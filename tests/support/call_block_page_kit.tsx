@@ -10,7 +10,8 @@ import { spammersFixture } from '@/infrastructure/spammers/spammers_test_fixture
 import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
 import type { ServiceRegistry } from '@/injection/service_registry';
 import { CustomBlockNumberInput } from '@/presentation/pages/custom_block/widgets/custom_block_number_input';
-import { AppLifecycle, FakeAppLifecycle } from '@/targets/app_lifecycle';
+import { AppLifecycle } from '@/infrastructure/core/platform/app_lifecycle';
+import { FakeAppLifecycle } from '@/infrastructure/core/platform/fake_app_lifecycle';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { showingAuthBloc } from './showing_auth_bloc';
 

@@ -25,7 +25,7 @@ import { SystemBars } from '@/infrastructure/core/platform/system_bars';
 import { AuthStatus } from '@/infrastructure/core/utilities/enums';
 import type { ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
-import { AppGlobals } from '@/targets/app_globals';
+import { AppGlobals } from '@/globals/app_globals';
 import { marketPlaceTables, registerDrvTabs } from '@/injection/drv_tab_machine_registrations';
 import {
   FakeMarketPlaceRepository,
@@ -50,7 +50,8 @@ import { showingAuthBloc } from './showing_auth_bloc';
 import { SearchReversePhoneReportBloc } from '@/application/reverse_phone_report/search_reverse_phone_report_bloc';
 import { SpammersBloc } from '@/application/spammers/spammers_bloc';
 import { getPhoneNumberFormatted, getPhoneNumberUnformatted } from '@/presentation/core/utilities/phone_utilities';
-import { AppLifecycle, FakeAppLifecycle } from '@/targets/app_lifecycle';
+import { AppLifecycle } from '@/infrastructure/core/platform/app_lifecycle';
+import { FakeAppLifecycle } from '@/infrastructure/core/platform/fake_app_lifecycle';
 import { FakeFreeLookups, FakeSpamStatus } from './free_lookup_fakes';
 import {
   clipboardHoldsPhoneNumber,

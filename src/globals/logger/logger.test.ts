@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
-import { FakeAppLifecycle } from '@/targets/app_lifecycle';
+import { FakeAppLifecycle } from '@/infrastructure/core/platform/fake_app_lifecycle';
 import { LogEntry, logEntryAdapter } from './log_entry';
 import { LoggerInternal, logRetentionMs, logWriteDelayMs, writeSoon } from './logger_internal';
 import {

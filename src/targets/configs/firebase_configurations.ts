@@ -1,9 +1,8 @@
 import { criticalError, debugLog, Logger, specialAppCrash } from '@/globals/logger/logger';
 import { LoggerInternal } from '@/globals/logger/logger_internal';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
-import { FirebaseMessagingSetup, type AuthTopicType } from '@/infrastructure/core/firebase/firebase_messaging_setup';
-import { serviceLocator } from '@/injection/service_locator';
-import { AppGlobals } from '../app_globals';
+import type { AuthTopicType, FirebaseMessagingSetup } from '@/infrastructure/core/firebase/firebase_messaging_setup';
+import { AppGlobals } from '@/globals/app_globals';
 import { createFirebaseServices, type FirebaseServices } from '@/infrastructure/core/firebase/firebase_services';
 import type { RemoteConfigService } from '@/infrastructure/core/firebase/remote_config_service';
 import type { DeviceInformation } from '@/infrastructure/core/utilities/device_information';
@@ -59,10 +58,7 @@ export class FirebaseConfigurations {
   }
 
   /** Push messages for the run, asked for by the first screen that needs them; later calls change nothing. */
-  static async configFBMessaging(
-    topic: AuthTopicType,
-    setUp: FirebaseMessagingSetup = serviceLocator.get(FirebaseMessagingSetup),
-  ): Promise<void> {
+  static async configFBMessaging(topic: AuthTopicType, setUp: FirebaseMessagingSetup): Promise<void> {
     if (AppGlobals.messagingConfigured) return;
     AppGlobals.messagingConfigured = true;
     await setUp.configFBMessaging(topic);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
 import { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import { ServiceRegistry } from '@/injection/service_registry';
-import { AppGlobals } from '@/targets/app_globals';
+import { AppGlobals } from '@/globals/app_globals';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { FakeMessagingService } from './fake_messaging_service';
 import { FakeNotificationPlatform } from './fake_notification_platform';

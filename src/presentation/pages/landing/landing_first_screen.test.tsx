@@ -5,7 +5,7 @@ import { FakeLaunchScreen } from '@/infrastructure/core/platform/fake_launch_scr
 import { LaunchScreen } from '@/infrastructure/core/platform/launch_screen';
 import { AuthStatus } from '@/infrastructure/core/utilities/enums';
 import { HomeRoute, LandingRoute } from '@/presentation/routes/router.gr';
-import { AppGlobals } from '@/targets/app_globals';
+import { AppGlobals } from '@/globals/app_globals';
 import { renderPage } from '../../../../tests/support/render_page';
 import { settled } from '../../../../tests/support/settled';
 import { showingAuthBloc } from '../../../../tests/support/showing_auth_bloc';

@@ -36,7 +36,7 @@ import { AuthStatus } from '@/infrastructure/core/utilities/enums';
 import { FakeWebViewController } from '@/infrastructure/web_view/fake_web_view_controller';
 import { WebViewController } from '@/infrastructure/web_view/web_view_controller';
 import { LandingRoute } from '@/presentation/routes/router.gr';
-import { AppGlobals } from '@/targets/app_globals';
+import { AppGlobals } from '@/globals/app_globals';
 import { Flavor } from '@/targets/configs/flavor';
 import { buttonLabels, press, topModal, modalLabel } from '../../../../tests/support/dialog_context';
 import { renderPage } from '../../../../tests/support/render_page';

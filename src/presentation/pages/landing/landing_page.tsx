@@ -25,7 +25,7 @@ import {
   OnboardingRoute,
   WebAppControlRoute,
 } from '@/presentation/routes/router.gr';
-import { AppGlobals } from '@/targets/app_globals';
+import { AppGlobals } from '@/globals/app_globals';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { GlobalUtilities } from '@/targets/configs/global_utilities';

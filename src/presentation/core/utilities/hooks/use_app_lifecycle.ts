@@ -1,6 +1,6 @@
 import { useContext, useEffect, useEffectEvent } from 'react';
 import { RouteEntryContext } from '@/presentation/routes/route_entry_context';
-import { AppLifecycle, type AppLifecycleState } from '@/targets/app_lifecycle';
+import { AppLifecycle, type AppLifecycleState } from '@/infrastructure/core/platform/app_lifecycle';
 import { useRegistry } from '../registry_context';
 
 /**

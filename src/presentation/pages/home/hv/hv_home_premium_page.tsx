@@ -33,7 +33,7 @@ import {
   PropertyReportRoute,
   ReportHistoryRoute,
 } from '@/presentation/routes/router.gr';
-import { AppGlobals } from '@/targets/app_globals';
+import { AppGlobals } from '@/globals/app_globals';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import type { HomePageProps } from '../home_page';

@@ -8,7 +8,7 @@ import { IconView } from '@/presentation/core/icons/icon_view';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
-import { AppGlobals } from '@/targets/app_globals';
+import { AppGlobals } from '@/globals/app_globals';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';

@@ -10,8 +10,8 @@ import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import { ModalDialog, ModalType } from '@/presentation/core/widgets/modal_dialog';
 import { usePageShown } from '@/presentation/routes/route_entry_context';
-import { AppGlobals } from '@/targets/app_globals';
-import { AppLifecycle, type AppLifecycleState } from '@/targets/app_lifecycle';
+import { AppGlobals } from '@/globals/app_globals';
+import { AppLifecycle, type AppLifecycleState } from '@/infrastructure/core/platform/app_lifecycle';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 
 /**

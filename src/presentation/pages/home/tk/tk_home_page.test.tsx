@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LogType } from '@/globals/logger/log_types';
 import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
 import { freeReport } from '@/infrastructure/reverse_phone_report/reverse_phone_report_test_fixtures';
-import { AppGlobals } from '@/targets/app_globals';
+import { AppGlobals } from '@/globals/app_globals';
 import { Flavor } from '@/targets/configs/flavor';
 import {
   buttonLabels,
