@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { memberAccount } from '@/application/session/form_test_fixtures';
 import type { JsonMap } from '@/domain/core/record';
 import { right } from '@/domain/core/either';
@@ -11,6 +11,10 @@ import { enter, field, forgetFormTextsBeforeEach } from '../../../../../tests/su
 import { settled } from '../../../../../tests/support/settled';
 
 forgetFormTextsBeforeEach();
+
+// The vehicle report a card opens loads its chunk at its first showing; under load that alone can outlast a test's
+// time.
+beforeAll(() => import('../../vehicle_report/vehicle_report_page'), 30_000);
 
 const rav4 = {
   permalink: 'v-rav4',
