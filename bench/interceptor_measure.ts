@@ -9,6 +9,7 @@ import { FakeDeviceReleaseReader } from '@/infrastructure/core/interceptors/devi
 import { RequestInterceptor } from '@/infrastructure/core/interceptors/request_interceptor';
 import { logBoxName } from '@/infrastructure/core/local_storage/box_names';
 import { BoxStore, boxStore } from '@/infrastructure/core/local_storage/box_store';
+import { LogBoxSink } from '@/infrastructure/core/local_storage/log_box_sink';
 import { DatabaseImpl } from '@/infrastructure/core/local_storage/database';
 import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { fakePackageInfo } from '@/infrastructure/core/utilities/fake_package_info';
@@ -91,6 +92,7 @@ export async function measure(): Promise<void> {
     // The log box takes its entries as start-up sets it up: without the adapters every write would fail at its
     // encoding, and the figure would be that of a failure the app never has.
     for (const adapter of storeAdapters()) boxStore.registerAdapter(adapter);
+    LoggerInternal.instance.plugSink(new LogBoxSink(boxStore));
     const store = new BoxStore();
     store.init('interceptor-bench/');
     await store.openBox('QUILLON_database');

@@ -15,6 +15,7 @@ import { serviceLocator } from '@/injection/service_locator';
 import { criticalError, specialAppStart } from '@/globals/logger/logger';
 import { LoggerInternal } from '@/globals/logger/logger_internal';
 import { capacitorAppLifecycle } from '@/infrastructure/core/platform/capacitor_app_lifecycle';
+import { LogBoxSink } from '@/infrastructure/core/local_storage/log_box_sink';
 import { StoreConfigurations } from './configs/store_configurations';
 
 /**
@@ -49,7 +50,10 @@ async function configureRegistry(): Promise<void> {
 
 export const startUpHooks: StartUpHooks = {
   configureDependencies: configureRegistry,
-  initDatabase: () => StoreConfigurations.initDatabase(),
+  // The logger's entries wait for the log box until the store can hold them (its adapters registered), then go to it
+  // as before; a set-up that fails still leaves the logger its box.
+  initDatabase: () =>
+    StoreConfigurations.initDatabase().finally(() => LoggerInternal.instance.plugSink(new LogBoxSink())),
   writeStartLogEntry: async () => {
     // Entries are written a turn after they are logged; one the app is ended in the background must not lose them.
     LoggerInternal.instance.flushWhenPaused(capacitorAppLifecycle);

@@ -2,8 +2,10 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { LogBoxSink } from '@/infrastructure/core/local_storage/log_box_sink';
 import { FakeAppLifecycle } from '@/infrastructure/core/platform/fake_app_lifecycle';
 import { LogEntry, logEntryAdapter } from './log_entry';
+import type { LogSink } from './log_sink';
 import { LoggerInternal, logRetentionMs, logWriteDelayMs, writeSoon } from './logger_internal';
 import {
   apiError,
@@ -36,7 +38,7 @@ function setUp(
   const events: { event: AnalyticsEvent; parameters: Record<string, unknown> }[] = [];
   const breadcrumbs: string[] = [];
   const internal = new LoggerInternal({
-    store,
+    sink: new LogBoxSink(store),
     now: () => new Date(NOW),
     analytics: { addEvent: (event, parameters) => void events.push({ event, parameters }) },
     crashReporting: { log: (line) => void breadcrumbs.push(line) },
@@ -433,5 +435,31 @@ describe('logger: six-day clean-up', () => {
     await box.flush();
     expect(box.length).toBe(4);
     await store.closeAll();
+  });
+});
+
+describe('logger: before start-up plugs in the sink', () => {
+  it('keeps the entries logged until then and hands them over with the later ones, in order', async () => {
+    const kept: string[] = [];
+    const cleanUps: Date[] = [];
+    const sink: LogSink = {
+      add: async (entries) => void kept.push(...entries.map((entry) => entry.message)),
+      removeBefore: async (limit) => void cleanUps.push(limit),
+      count: async () => kept.length,
+      entries: async () => [],
+    };
+    const internal = new LoggerInternal({ now: () => new Date(NOW), stackTrace: () => '', schedule: () => {} });
+    LoggerInternal.replaceInstance(internal);
+    appLog('before the store');
+    criticalError('while the store opens');
+    // A flush (the app paused) before there is a sink drops nothing.
+    await internal.flush();
+    expect([kept, cleanUps]).toEqual([[], []]);
+
+    internal.plugSink(sink);
+    appLog('App Started');
+    await internal.flush();
+    expect(kept).toEqual(['before the store', 'while the store opens', 'App Started']);
+    expect(cleanUps).toEqual([new Date(NOW - logRetentionMs)]);
   });
 });

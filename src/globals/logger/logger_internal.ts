@@ -1,11 +1,9 @@
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
-import type { BoxStore } from '@/infrastructure/core/local_storage/box_store';
-import { boxStore } from '@/infrastructure/core/local_storage/box_store';
-import { logBoxName } from '@/infrastructure/core/local_storage/box_names';
 import { isNullOrEmpty } from '@/infrastructure/core/utilities/is_null_or_empty';
 import { inBackground, whenIdle } from '@/infrastructure/core/utilities/when_idle';
 import { callerFromStack, loggerModule, treeWalkModule } from './caller_info';
 import { LogEntry } from './log_entry';
+import type { LogSink } from './log_sink';
 import { redactUrl } from './log_redaction';
 import { GenericType, LogType, NetworkCallType, enumMemberName, networkCallMarkers } from './log_types';
 import {
@@ -27,7 +25,8 @@ export interface CrashBreadcrumbs {
 }
 
 export interface LoggerOptions {
-  store?: BoxStore;
+  /** Where the entries are kept; none until start-up plugs one in (`plugSink`). */
+  sink?: LogSink;
   /** The clock of entry times and of the clean-up. */
   now?: () => Date;
   analytics?: LogAnalytics;
@@ -70,12 +69,12 @@ export function writeSoon(write: () => void): void {
   setTimeout(() => whenIdle(write), logWriteDelayMs);
 }
 
-/** Entries older than this are removed at the first write of a run. */
+/** Entries older than this are removed at the first entry of a run that has a sink. */
 export const logRetentionMs = 6 * 24 * 60 * 60 * 1000;
 
 /**
  * The logger's back end, one for the run: routes each entry by its type bits to analytics, crash-reporting
- * breadcrumbs and the "appLog" box. It never fails its caller: every failure inside is swallowed.
+ * breadcrumbs and its sink (the "appLog" box). It never fails its caller: every failure inside is swallowed.
  */
 export class LoggerInternal {
   private static current: LoggerInternal | undefined;
@@ -85,12 +84,12 @@ export class LoggerInternal {
     return LoggerInternal.current;
   }
 
-  /** Start-up uses the default instance; tests put one with their own store, clock and sinks. */
+  /** Start-up uses the default instance; tests put one with their own sink, clock and services. */
   static replaceInstance(next: LoggerInternal): void {
     LoggerInternal.current = next;
   }
 
-  readonly store: BoxStore;
+  private currentSink: LogSink | undefined;
   private readonly now: () => Date;
   private readonly stackTrace: () => string;
   analytics: LogAnalytics | undefined;
@@ -100,6 +99,8 @@ export class LoggerInternal {
   /** While a report document is split: that report type's text form, such as "ReportTypes.vehicle_report". */
   reportParseMarker = '';
   private cleanupStarted = false;
+  /** Whether an entry came: the clean-up waits for the first one. */
+  private logged = false;
   private readonly schedule: (write: () => void) => void;
   private readonly slice: (next: () => void) => void;
   private readonly sliceMs: number;
@@ -114,7 +115,7 @@ export class LoggerInternal {
   private written: Promise<void> = Promise.resolve();
 
   constructor(options: LoggerOptions = {}) {
-    this.store = options.store ?? boxStore;
+    this.currentSink = options.sink;
     this.now = options.now ?? (() => new Date());
     this.stackTrace = options.stackTrace ?? (() => new Error().stack ?? '');
     this.analytics = options.analytics;
@@ -122,6 +123,23 @@ export class LoggerInternal {
     this.schedule = options.schedule ?? writeSoon;
     this.slice = options.slice ?? inBackground;
     this.sliceMs = options.sliceMs ?? defaultSliceMs;
+  }
+
+  /** Where the entries are kept, once start-up has plugged it in. */
+  get sink(): LogSink | undefined {
+    return this.currentSink;
+  }
+
+  /**
+   * Start-up plugs in the store's box once it can hold entries. The entries queued before then are written now in
+   * their turn, so none logged earlier in the run is lost.
+   */
+  plugSink(sink: LogSink): void {
+    this.currentSink = sink;
+    this.startCleanup();
+    if (this.queue.length === 0 || this.writeScheduled) return;
+    this.writeScheduled = true;
+    this.schedule(() => void this.writeQueued());
   }
 
   write(message: string, types: number, extras: LogExtras = {}): void {
@@ -133,10 +151,8 @@ export class LoggerInternal {
   }
 
   private route(message: string, types: number, extras: LogExtras): void {
-    if (!this.cleanupStarted) {
-      this.cleanupStarted = true;
-      void this.cleanupOldEntries();
-    }
+    this.logged = true;
+    this.startCleanup();
     const { extraArg1, extraArg2, extraArg3, extraArg4 } = extras;
     let stored = message;
     let networkStep: NetworkCallType | undefined;
@@ -237,17 +253,19 @@ export class LoggerInternal {
   private writeQueued(): Promise<void> {
     this.writeScheduled = false;
     const entries = this.queue;
-    if (entries.length === 0) return this.written;
+    const sink = this.currentSink;
+    // Without a sink the entries stay queued: `plugSink` writes them.
+    if (entries.length === 0 || sink === undefined) return this.written;
     this.queue = [];
-    this.written = this.written.then(() => this.writeEntries(entries));
+    this.written = this.written.then(() => this.writeEntries(entries, sink));
     return this.written;
   }
 
   /**
    * Makes the entries' stored forms, a slice at a time while the app is idle (a large answer's form takes many), then
-   * adds them to the box in one go.
+   * hands them to the sink in one go.
    */
-  private async writeEntries(queued: readonly QueuedEntry[]): Promise<void> {
+  private async writeEntries(queued: readonly QueuedEntry[], sink: LogSink): Promise<void> {
     try {
       const entries: LogEntry[] = [];
       let sliceStart = performance.now();
@@ -280,9 +298,7 @@ export class LoggerInternal {
           writeFailed();
         }
       }
-      const box = this.store.isBoxOpen(logBoxName) ? this.store.box(logBoxName) : await this.store.openBox(logBoxName);
-      // Added in one go, the entries share the box's next transaction; one that cannot be stored is dropped.
-      if (entries.length > 0) await box.addAll(entries);
+      await sink.add(entries);
     } catch {
       writeFailed();
     }
@@ -296,17 +312,19 @@ export class LoggerInternal {
     });
   }
 
+  /** The clean-up of the run, once there is both an entry and a sink. */
+  private startCleanup(): void {
+    if (this.cleanupStarted || !this.logged || this.currentSink === undefined) return;
+    this.cleanupStarted = true;
+    void this.cleanupOldEntries();
+  }
+
   /** Removes the entries written more than six days before now, in one call. */
   async cleanupOldEntries(): Promise<void> {
+    const sink = this.currentSink;
+    if (sink === undefined) return;
     try {
-      const box = await this.store.openBox(logBoxName);
-      if (box.length === 0) return;
-      const limit = this.now().getTime() - logRetentionMs;
-      const old = box.keys.filter((key) => {
-        const entry = box.get(key);
-        return entry instanceof LogEntry && entry.time instanceof Date && entry.time.getTime() < limit;
-      });
-      if (old.length > 0) await box.deleteAll(old);
+      await sink.removeBefore(new Date(this.now().getTime() - logRetentionMs));
     } catch {
       // "logger: cleanupOldEntries failed." is a debug entry, and debug entries go nowhere.
     }

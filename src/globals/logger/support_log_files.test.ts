@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { LogBoxSink } from '@/infrastructure/core/local_storage/log_box_sink';
 import { logEntryAdapter } from './log_entry';
 import { criticalError, networkCall, userError, userFlowScreenView } from './logger';
 import { LoggerInternal } from './logger_internal';
@@ -394,7 +395,12 @@ describe('generateSupportLogFiles over the logger', () => {
     store.init(`support-files-test-${++homes}/`);
     store.registerAdapter(logEntryAdapter);
     let clock = new Date('2031-03-02T10:00:00.000Z');
-    const logger = new LoggerInternal({ store, now: () => clock, stackTrace: () => '', schedule });
+    const logger = new LoggerInternal({
+      sink: new LogBoxSink(store),
+      now: () => clock,
+      stackTrace: () => '',
+      schedule,
+    });
     LoggerInternal.replaceInstance(logger);
     const box = await store.openBox('appLog');
     const at = (iso: string) => (clock = new Date(iso));

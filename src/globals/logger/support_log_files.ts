@@ -1,7 +1,5 @@
 import type { ZipInputFile } from 'fflate';
 import { defineEnum, type EnumMember } from '@/domain/core/enumeration';
-import { logBoxName } from '@/infrastructure/core/local_storage/box_names';
-import { LogEntry } from './log_entry';
 import { debugLog } from './logger';
 import { LoggerInternal } from './logger_internal';
 import { CapacitorSupportFileSystem, type SupportFileSystem } from './support_file_system';
@@ -49,7 +47,7 @@ export interface SupportLogSource {
   entries(): Promise<readonly SupportLogEntry[]>;
 }
 
-/** The logger's "appLog" box; entries that could not be read back are left out. */
+/** The logger's sink (the "appLog" box); entries that could not be read back are left out. */
 export class LogBoxSupportSource implements SupportLogSource {
   constructor(private readonly logger: LoggerInternal = LoggerInternal.instance) {}
 
@@ -58,7 +56,7 @@ export class LogBoxSupportSource implements SupportLogSource {
   }
 
   async entryCount(): Promise<number> {
-    return (await this.logger.store.openBox(logBoxName)).length;
+    return (await this.logger.sink?.count()) ?? 0;
   }
 
   cleanupOldEntries(): Promise<void> {
@@ -66,8 +64,7 @@ export class LogBoxSupportSource implements SupportLogSource {
   }
 
   async entries(): Promise<readonly SupportLogEntry[]> {
-    const box = await this.logger.store.openBox(logBoxName);
-    return box.values().filter((value): value is LogEntry => value instanceof LogEntry);
+    return (await this.logger.sink?.entries()) ?? [];
   }
 }
 

@@ -6,6 +6,7 @@ import { LoggerInternal } from '@/globals/logger/logger_internal';
 import { CacheData } from '@/infrastructure/core/data_cache/cache_data';
 import { prefetchBoxFiles } from '@/infrastructure/core/local_storage/box_file';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { LogBoxSink } from '@/infrastructure/core/local_storage/log_box_sink';
 import { startUpBoxNames } from '@/infrastructure/core/local_storage/brand_box_suffixes';
 import { platformSecretVault } from '@/infrastructure/core/local_storage/platform_secret_vault';
 import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
@@ -46,7 +47,7 @@ describe('StoreConfigurations', () => {
   it('opens every brand box, the unused one included, and leaves "appLog" to the first stored entry', async () => {
     F.appFlavor = Flavor.DRAVO;
     const store = new BoxStore();
-    LoggerInternal.replaceInstance(new LoggerInternal({ store }));
+    LoggerInternal.replaceInstance(new LoggerInternal({ sink: new LogBoxSink(store) }));
     await StoreConfigurations.initDatabase(store);
     expect(StoreConfigurations.boxNames().every((name) => store.isBoxOpen(name))).toBe(true);
     expect(store.isBoxOpen('DRAVO_person_teaser_table')).toBe(true);
@@ -77,7 +78,7 @@ describe('StoreConfigurations', () => {
     await db.put('entries', ['v', 'kept'], 'defaultZipCodeVar');
     db.close();
     const store = new BoxStore();
-    LoggerInternal.replaceInstance(new LoggerInternal({ store }));
+    LoggerInternal.replaceInstance(new LoggerInternal({ sink: new LogBoxSink(store) }));
     await StoreConfigurations.initDatabase(store);
     expect(store.box('HARVEN_database').get('defaultZipCodeVar')).toBe('kept');
     expect(store.box('HARVEN_database').containsKey('sessionAccount')).toBe(false);

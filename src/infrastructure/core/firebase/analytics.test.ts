@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoggerInternal } from '@/globals/logger/logger_internal';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
+import { LogBoxSink } from '@/infrastructure/core/local_storage/log_box_sink';
 import { logEntryAdapter, type LogEntry } from '@/globals/logger/log_entry';
 import { Analytics } from './analytics';
 import { AnalyticsEvent } from './analytics_event';
@@ -60,7 +61,7 @@ describe('Analytics screens, user id and default parameters', () => {
     const store = new BoxStore();
     store.init('analytics-test/');
     store.registerAdapter(logEntryAdapter);
-    LoggerInternal.replaceInstance(new LoggerInternal({ store }));
+    LoggerInternal.replaceInstance(new LoggerInternal({ sink: new LogBoxSink(store) }));
     const service = new OfflineAnalyticsService();
     await new Analytics(service).addScreenView('home');
     await expect.poll(() => service.events.map((e) => e.name)).toEqual(['screen_view', 'screen_view_screenName_home']);
