@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useRef } from 'react';
-import { arrowForward, shareSocialOutline, star } from 'ionicons/icons';
+import { shareSocialOutline, star } from 'ionicons/icons';
 import { ListingDetailBloc } from '@/application/vehicle_marketplace/listing_detail_bloc';
 import { ListingDetailEvent } from '@/application/vehicle_marketplace/listing_detail_event';
 import { debugLog, userFlowButtonClick } from '@/globals/logger/logger';
@@ -30,6 +30,7 @@ import type { ShownModal } from '@/presentation/routes/modal_route';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { F } from '@/targets/configs/flavor';
 import { _getVehicleTitle, ratingStars, vinLine } from './listing_detail_texts';
+import { HistoryReportRow } from './widgets/history_report_row';
 import { listingShareLink } from './widgets/listing_item_texts';
 import { openVehicleHistory } from './widgets/listing_card_actions';
 import { DaysOnMarketCard, ListingDetailTiles } from './widgets/listing_detail_tiles';
@@ -206,20 +207,7 @@ function ListingHeaderCard() {
         <MilesPainter />
         {getFormattedNumber(state.mileage, { measurementUnit: 'miles' })}
       </p>
-      <button
-        type="button"
-        className="listing-item-row listing-item-history"
-        onClick={openHistoryReport}
-        style={TextStyles.listingRegularText.toCss()}
-      >
-        <VehicleHistoryPainter />
-        <span className="listing-item-history-text">View Dravo History Report </span>
-        <IonIcon
-          icon={arrowForward}
-          aria-hidden="true"
-          style={{ fontSize: 20, color: cssColor(palette.primarySwatch.primary) }}
-        />
-      </button>
+      <HistoryReportRow picture={<VehicleHistoryPainter />} onOpen={openHistoryReport} />
       <hr
         className="listing-item-divider"
         style={{ borderTop: `${palette.borderWidth}px solid ${cssColor(palette.dividerColor)}` }}

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowForward, chevronForward, heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
+import { chevronForward, heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import { type CSSProperties, useMemo, useRef, useState } from 'react';
 import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
 import type { JsonMap } from '@/domain/core/record';
@@ -31,6 +31,7 @@ import {
   listingMileageText,
   listingPriceText,
 } from './listing_item_texts';
+import { HistoryReportRow } from './history_report_row';
 import { useListingCardActions } from './listing_card_actions';
 import './listing_item_widget.css';
 
@@ -159,16 +160,7 @@ export function ListingItemWidget({ index }: { readonly index: number }) {
         />
       </button>
       {card.vin !== '' && (
-        <button
-          type="button"
-          className="listing-item-row listing-item-history"
-          onClick={openHistoryReport}
-          style={TextStyles.listingRegularText.toCss()}
-        >
-          {IconSelector.vehicleHistoryListingIcon()}
-          <span className="listing-item-history-text">View Dravo History Report </span>
-          <IonIcon icon={arrowForward} aria-hidden="true" style={{ fontSize: 20 }} />
-        </button>
+        <HistoryReportRow picture={IconSelector.vehicleHistoryListingIcon()} onOpen={openHistoryReport} />
       )}
       <hr
         className="listing-item-divider"

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
-import { arrowForward, heart, shareSocialOutline } from 'ionicons/icons';
+import { heart, shareSocialOutline } from 'ionicons/icons';
 import { type CSSProperties, memo, useMemo } from 'react';
 import type { JsonMap } from '@/domain/core/record';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
@@ -23,6 +23,7 @@ import {
   listingPriceText,
 } from './listing_item_texts';
 import { savedVehicleBrandBadge, savedVehicleDetailText, savedVehicleLocationText } from './saved_item_texts';
+import { HistoryReportRow } from './history_report_row';
 import { useListingCardActions } from './listing_card_actions';
 import './listing_item_widget.css';
 
@@ -98,20 +99,7 @@ export const SavedVehicleWidget = memo(function SavedVehicleWidget({ index }: { 
         {card.price}
       </p>
       {card.vin !== '' && (
-        <button
-          type="button"
-          className="listing-item-row listing-item-history"
-          onClick={openHistoryReport}
-          style={TextStyles.recentReportsFilterText.legibleOn(white).toCss()}
-        >
-          {IconSelector.vehicleHistoryListingIcon()}
-          <span className="listing-item-history-text">View Dravo History Report </span>
-          <IonIcon
-            icon={arrowForward}
-            aria-hidden="true"
-            style={{ fontSize: 25, color: cssColor(palette.primarySwatch.primary) }}
-          />
-        </button>
+        <HistoryReportRow picture={IconSelector.vehicleHistoryListingIcon()} onOpen={openHistoryReport} />
       )}
       <hr
         className="listing-item-divider"
