@@ -10,11 +10,10 @@ import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_
 import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
 import type { MarketPlaceStateChanges } from '@/application/vehicle_marketplace/market_place_state';
 import { showListingsFilters } from '@/presentation/pages/vehicle_marketplace/drv/widgets/listings_filters_widget';
-import { SupportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { pageRouterOf, presentedModal } from './dialog_context';
 import { marketPlaceSearches } from './market_place_search';
-import { renderPage } from './render_page';
+import { renderWidget } from './render_page';
 
 /** The models of each make and the trims of each model the fake service offers. */
 export const catalogue: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
@@ -75,13 +74,14 @@ export interface OpenPanelOptions {
 /**
  * The filters panel for the fourth brand's view tests: the real machine over a fake repository whose searches answer
  * `facetsFor` their body, loaded as the home loads it and searched once as the results page then does, and the
- * panel opened over a page as the results page opens it. `sent` lists the events from the panel's opening on.
+ * panel opened as the results page opens it, over a router's shown page with its modal layer (no page drawn under
+ * it: the panel reads nothing of one). `sent` lists the events from the panel's opening on.
  */
 export function listingsFiltersKit() {
   const { tables, initial } = marketPlaceSearches();
 
   async function openPanel({ initialFacets, state }: OpenPanelOptions = {}) {
-    const { router } = await renderPage(new SupportRoute(), { brand: Flavor.DRAVO });
+    const { router } = renderWidget(null, { brand: Flavor.DRAVO });
     const repository = new FakeMarketPlaceRepository();
     let first = true;
     repository.script.answer('getMarketPlaceListings', (body) => {
