@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '@/domain/core/either';
 import { type Failure, InternetFailure, ServerFailure } from '@/domain/core/failures';
 import type { Receipt } from '@/infrastructure/core/entities/v5/receipt';
 import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
+import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
+import { ReceiptRepository } from '@/infrastructure/receipt/receipt_repository';
+import { answering, paid } from '@/infrastructure/receipt/receipt_service_fixtures';
 import { receipt } from '@/infrastructure/receipt/receipt_test_fixtures';
+import { BuildConfigs } from '@/targets/configs/build_configs';
+import { RecordingLogger } from '../../../tests/support/recording_logger';
 import { ReceiptBloc, type ReceiptSource } from './receipt_bloc';
 import { ReceiptEvent } from './receipt_event';
 import { ReceiptState } from './receipt_state';
@@ -84,4 +89,25 @@ describe('ReceiptBloc', () => {
     expect(states[1].receipts).toEqual(two);
     expect(bloc.state.failureOrSuccessOption).toEqual(left(new InternetFailure()));
   });
+});
+
+describe('the receipts machine over the service', () => {
+  beforeAll(() =>
+    BuildConfigs.initialize(async () =>
+      JSON.stringify({ base_url: 'api.example', api_path: '/api/v5', receipts: '/receipts.json' }),
+    ),
+  );
+
+  it.each([201, 401, 451])(
+    'status %i ends in a ServerFailure with an empty list, not a stuck download',
+    async (status) => {
+      RecordingLogger.install();
+      const repository = new ReceiptRepository(new FakeNetworkInfo(true), answering(status, { receipts: [paid] }));
+      const bloc = new ReceiptBloc(repository, new FakeAnalytics());
+      bloc.add(ReceiptEvent.getReceiptsData());
+      await bloc.whenIdle();
+      expect([bloc.state.isGettingReceipts, bloc.state.receipts]).toEqual([false, []]);
+      expect(bloc.state.failureOrSuccessOption?.leftOrUndefined()).toEqual(new ServerFailure());
+    },
+  );
 });

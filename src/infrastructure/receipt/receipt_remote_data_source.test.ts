@@ -1,33 +1,14 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { InternetFailure, ServerFailure } from '@/domain/core/failures';
 import { Receipt } from '@/infrastructure/core/entities/v5/receipt';
 import { ServerException } from '@/infrastructure/core/errors/exceptions';
 import { FakeNetworkInfo } from '@/infrastructure/core/network/fake_network_info';
 import { ReceiptResponse } from '@/infrastructure/core/responses/v5/receipt_response';
-import { ReceiptBloc } from '@/application/receipt/receipt_bloc';
-import { ReceiptEvent } from '@/application/receipt/receipt_event';
-import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { RecordingLogger } from '../../../tests/support/recording_logger';
-import { ReceiptRemoteDataSource } from './receipt_remote_data_source';
 import { ReceiptRepository } from './receipt_repository';
+import { answering, paid } from './receipt_service_fixtures';
 import { receipt } from './receipt_test_fixtures';
-
-/** A source whose call gets `status` and `data`; `urls` keeps the addresses asked. */
-function answering(status: number, data: unknown, urls: string[] = []): ReceiptRemoteDataSource {
-  const client = axios.create({
-    adapter: async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-      urls.push(config.url ?? '');
-      const response: AxiosResponse = { status, statusText: '', data, headers: {}, config };
-      if (status > 299) throw new AxiosError('refused', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
-      return response;
-    },
-  });
-  return new ReceiptRemoteDataSource(client);
-}
-
-const paid = { id: 7, created_at: '2023-01-02T10:00:00Z', method: 'Visa 4242', amount: 2286 };
 
 beforeAll(() =>
   BuildConfigs.initialize(async () =>
@@ -136,19 +117,4 @@ describe('ReceiptRepository.getReceipts', () => {
     const answer = await new ReceiptRepository(new FakeNetworkInfo(true), remote(receipts)).getReceipts();
     expect(answer.rightOrUndefined()!.map((entry) => entry.id)).toEqual(order);
   });
-});
-
-describe('the receipts machine over the service', () => {
-  it.each([201, 401, 451])(
-    'status %i ends in a ServerFailure with an empty list, not a stuck download',
-    async (status) => {
-      RecordingLogger.install();
-      const repository = new ReceiptRepository(new FakeNetworkInfo(true), answering(status, { receipts: [paid] }));
-      const bloc = new ReceiptBloc(repository, new FakeAnalytics());
-      bloc.add(ReceiptEvent.getReceiptsData());
-      await bloc.whenIdle();
-      expect([bloc.state.isGettingReceipts, bloc.state.receipts]).toEqual([false, []]);
-      expect(bloc.state.failureOrSuccessOption?.leftOrUndefined()).toEqual(new ServerFailure());
-    },
-  );
 });
