@@ -6,7 +6,7 @@ import { ListingDetailEvent } from '@/application/vehicle_marketplace/listing_de
 import { ListingDetailState } from '@/application/vehicle_marketplace/listing_detail_state';
 import type { EquipmentEntry } from '@/application/vehicle_marketplace/listing_shaping';
 import { seedState } from '@/application/core/bloc';
-import { listingFormatters } from '@/injection/listing_formatters';
+import { listingFormatters } from '@/presentation/core/utilities/listing_formatters';
 import { report, timeAsync } from './measure';
 
 const TOGGLES = 2_000;

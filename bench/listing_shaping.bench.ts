@@ -1,7 +1,7 @@
 // The listing detail's shaping of one large listing document (2,000 equipment entries in 40 groups, 500 options,
 // 100 photos) against JSON.parse of the same document's text, in the same run.
 import { shapeListing } from '@/application/vehicle_marketplace/listing_shaping';
-import { listingFormatters } from '@/injection/listing_formatters';
+import { listingFormatters } from '@/presentation/core/utilities/listing_formatters';
 import { report, time } from './measure';
 
 const RUNS = 20;

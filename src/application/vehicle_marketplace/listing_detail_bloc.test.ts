@@ -5,7 +5,8 @@ import { left, right } from '@/domain/core/either';
 import { ServerFailure, UnauthorizedFailure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
 import { VehicleListingDetail } from '@/infrastructure/core/entities/v5/vehicle_listing_detail';
-import { listingFormatters } from '@/injection/listing_formatters';
+// eslint-disable-next-line no-restricted-imports -- the registry hands the shaping these view formats; the test does too
+import { listingFormatters } from '@/presentation/core/utilities/listing_formatters';
 import { listingFixture } from '../../../tests/fixtures/listings/listing_fixture';
 import { FakeListingDetailRepository } from './fake_market_place_ports';
 import { ListingDetailBloc } from './listing_detail_bloc';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoggerInternal } from '@/globals/logger/logger_internal';
-import { listingFormatters } from '@/injection/listing_formatters';
+// eslint-disable-next-line no-restricted-imports -- the registry hands the shaping these view formats; the test does too
+import { listingFormatters } from '@/presentation/core/utilities/listing_formatters';
 import { listingFixture, type ListingFixtureName } from '../../../tests/fixtures/listings/listing_fixture';
 import { RecordingLogger } from '../../../tests/support/recording_logger';
 import { type ListingShape, marketValueAssessment, shapeListing } from './listing_shaping';

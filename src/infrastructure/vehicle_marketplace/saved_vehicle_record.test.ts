@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/domain/core/record';
-import { listingFormatters } from '@/injection/listing_formatters';
+// eslint-disable-next-line no-restricted-imports -- the registry hands the shaping these view formats; the test does too
+import { listingFormatters } from '@/presentation/core/utilities/listing_formatters';
 import { listingFixture } from '../../../tests/fixtures/listings/listing_fixture';
 import { firstListing } from './listing_reads';
 import { savedVehicleRecord } from './saved_vehicle_record';

@@ -10,7 +10,7 @@ import { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_
 import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
 import { VehicleListingDetail } from '@/infrastructure/core/entities/v5/vehicle_listing_detail';
 import { marketPlaceTables } from '@/injection/drv_tab_machine_registrations';
-import { listingFormatters } from '@/injection/listing_formatters';
+import { listingFormatters } from '@/presentation/core/utilities/listing_formatters';
 import { BlocProvider } from '@/presentation/core/utilities/bloc_react';
 import { MarketPlaceMachine } from '@/presentation/pages/home/drv/drv_tab_machines';
 import { DrvListingDetailsMainPage } from '@/presentation/pages/vehicle_marketplace/drv/drv_listing_details_main_page';

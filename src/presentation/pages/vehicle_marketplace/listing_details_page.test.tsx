@@ -6,7 +6,7 @@ import { type Either, left, right } from '@/domain/core/either';
 import { type Failure, ServerFailure } from '@/domain/core/failures';
 import { VehicleListingDetail } from '@/infrastructure/core/entities/v5/vehicle_listing_detail';
 import { FakeShareSheet, ShareSheet } from '@/infrastructure/core/platform/share_sheet';
-import { listingFormatters } from '@/injection/listing_formatters';
+import { listingFormatters } from '@/presentation/core/utilities/listing_formatters';
 import { ListingDetailsRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import fullListing from '../../../../tests/fixtures/listings/full.json';

@@ -16,7 +16,7 @@ import type { JsonMap } from '@/domain/core/record';
 import { VehicleListingDetail } from '@/infrastructure/core/entities/v5/vehicle_listing_detail';
 import { FakeShareSheet, ShareSheet } from '@/infrastructure/core/platform/share_sheet';
 import { VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
-import { listingFormatters } from '@/injection/listing_formatters';
+import { listingFormatters } from '@/presentation/core/utilities/listing_formatters';
 import { MarketPlaceMachine } from '@/presentation/pages/home/drv/drv_tab_machines';
 import type { AppRouter } from '@/presentation/routes/app_router';
 import { VehicleReportRoute } from '@/presentation/routes/router.gr';

@@ -4,7 +4,7 @@ import { seedState } from '@/application/core/bloc';
 import { FakeListingDetailRepository } from '@/application/vehicle_marketplace/fake_market_place_ports';
 import { ListingDetailBloc } from '@/application/vehicle_marketplace/listing_detail_bloc';
 import { ListingDetailState } from '@/application/vehicle_marketplace/listing_detail_state';
-import { listingFormatters } from '@/injection/listing_formatters';
+import { listingFormatters } from '@/presentation/core/utilities/listing_formatters';
 import { Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from '../../../../../../tests/support/recording_logger';
 import { renderWidget } from '../../../../../../tests/support/render_page';

@@ -1,7 +1,7 @@
 import type { ListingFormatters } from '@/application/vehicle_marketplace/listing_shaping';
-import { getFormattedNumber } from '@/presentation/core/utilities/number_utilities';
-import { getPhoneNumberFormatted } from '@/presentation/core/utilities/phone_utilities';
-import { testURLPattern } from '@/presentation/core/utilities/status_texts';
+import { getFormattedNumber } from './number_utilities';
+import { getPhoneNumberFormatted } from './phone_utilities';
+import { testURLPattern } from './status_texts';
 
 /**
  * The view layer's formatting that the listing shaping takes, for the machines that shape listings. The saved-vehicle
