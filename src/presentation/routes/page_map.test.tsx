@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { isPlaceholderEntry } from './placeholder_page';
+// eslint-disable-next-line no-restricted-imports -- the page map collects the features' pages; its test checks one
 import { WebAppControlPage } from '@/presentation/pages/web_login/web_app_control_page';
 import { Flavor } from '@/targets/configs/flavor';
 import { nestedNavigatorPages } from './nested_navigator_pages';
