@@ -4,12 +4,44 @@ import { CallBlockPermissionsEvent } from '@/application/permissions/spammer/cal
 import { apiAddress } from '@/infrastructure/core/api/api_address';
 import { MoxApi } from '@/infrastructure/core/api/mox_api';
 import { CallDirectoryManagerStatus } from '@/infrastructure/core/utilities/enums';
-import type { PhoneRecentCommentRoute, TopSearchedRoute } from '@/presentation/routes/router.gr';
+import {
+  BlogRoute,
+  CancelAccountRoute,
+  CustomBlockManagementRoute,
+  DarkWebRoute,
+  IdentityHubRoute,
+  ListsRoute,
+  MoreWebviewRoute,
+  PermissionsRoute,
+  PhoneRecentCommentRoute,
+  ReportHistoryRoute,
+  ReversePhoneReportHistoryRoute,
+  TopSearchedRoute,
+  UnclaimedMoneyRoute,
+} from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { Flavor } from '@/targets/configs/flavor';
 import { buttonLabels, presentedModal, press } from '../../../../../tests/support/dialog_context';
 import { showMorePage } from '../../../../../tests/support/more_page_kit';
+import { loadPagesBeforeAll } from '../../../../../tests/support/page_chunks';
 import { settled } from '../../../../../tests/support/settled';
+
+// The pages the entries open.
+loadPagesBeforeAll(
+  ReversePhoneReportHistoryRoute,
+  PhoneRecentCommentRoute,
+  TopSearchedRoute,
+  ReportHistoryRoute,
+  MoreWebviewRoute,
+  IdentityHubRoute,
+  UnclaimedMoneyRoute,
+  DarkWebRoute,
+  BlogRoute,
+  PermissionsRoute,
+  CustomBlockManagementRoute,
+  CancelAccountRoute,
+  ListsRoute,
+);
 
 const brand = Flavor.TARVIK;
 const extras = ['Identity Hub', 'Unclaimed Money', 'Dark Web Scan', 'Lists', 'Tarvik Blog'];
