@@ -4,7 +4,12 @@ import type { CallBlockPermissionsBloc } from '@/application/permissions/spammer
 import { CallBlockPermissionsEvent } from '@/application/permissions/spammer/call_block_permissions_event';
 import { AuthStatus, CallDirectoryManagerStatus as S } from '@/infrastructure/core/utilities/enums';
 import { AppRouter } from '@/presentation/routes/app_router';
-import { CustomBlockManagementRoute, SupportRoute } from '@/presentation/routes/router.gr';
+import {
+  CustomBlockManagementRoute,
+  PhoneReportRoute,
+  ReversePhoneReportRoute,
+  SupportRoute,
+} from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { callBlockPageKit, type CallBlockPageKitOptions } from '../../../../tests/support/call_block_page_kit';
 import {
@@ -15,9 +20,13 @@ import {
   tapOutside,
   topModal,
 } from '../../../../tests/support/dialog_context';
+import { loadPagesBeforeAll } from '../../../../tests/support/page_chunks';
 import { RecordingLogger } from '../../../../tests/support/recording_logger';
 import { renderPage } from '../../../../tests/support/render_page';
 import { settled } from '../../../../tests/support/settled';
+
+// The reports a listed number opens.
+loadPagesBeforeAll(PhoneReportRoute, ReversePhoneReportRoute);
 
 let logger: RecordingLogger;
 beforeEach(() => {
