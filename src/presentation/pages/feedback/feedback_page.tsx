@@ -3,7 +3,7 @@ import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { brandVariants } from '@/presentation/core/utilities/brand_variants';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { FeedbackRouteArgs } from '@/presentation/routes/router.gr';
-import { QnFeedbackPage } from './qn/qn_feedback_page';
+import { QnFeedbackPage } from '../../core/widgets/qn/qn_feedback_form';
 
 type FeedbackPageProps = PageProps<FeedbackRouteArgs>;
 

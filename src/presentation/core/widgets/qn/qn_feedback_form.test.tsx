@@ -14,7 +14,7 @@ import { FeedbackRoute, SupportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
 import { presentedModal, renderPage, renderWidget } from '../../../../../tests/support/render_page';
-import { QnFeedbackPage } from './qn_feedback_page';
+import { QnFeedbackPage } from './qn_feedback_form';
 
 let repository: FakeReportRepository;
 let logger: RecordingLogger;

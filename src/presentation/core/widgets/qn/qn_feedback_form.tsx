@@ -16,7 +16,7 @@ import { ButtonProgress } from '@/presentation/core/widgets/button_progress';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
-import './qn_feedback_page.css';
+import './qn_feedback_form.css';
 
 export interface QnFeedbackPageProps {
   readonly permalink: string;
