@@ -12,7 +12,11 @@ const results = (page: Page) => page.locator('[data-route="DrvMarketplaceRoute"]
 const listingPage = (page: Page) => page.locator('[data-route="DrvListingDetailsMainRoute"]');
 const myDravo = (page: Page) => page.locator('[data-route="MyDravoRoute"]');
 const rewards = (page: Page) => page.locator('[data-route="RewardsRoute"]');
-const tab = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
+/** Opens the tab of that label and waits for it to settle. */
+async function openTab(page: Page, label: string) {
+  await page.locator('ion-tab-button', { hasText: label }).click();
+  await settled(page);
+}
 
 const marketplaceSearch = (url: URL) => url.pathname.endsWith('/mx/tt/v1/marketplace/vehicles');
 const listingDetails = (url: URL) => url.pathname.endsWith('/listing_details.json');
@@ -42,8 +46,7 @@ test('marketplace: a failed search shows its failure, not "No results found", an
 }) => {
   const errors = await signedInMember(page, request, 'drv-failed-marketplace');
   const lift = await fail(page, marketplaceSearch, '500');
-  await tab(page, 'Marketplace').click();
-  await settled(page);
+  await openTab(page, 'Marketplace');
   const failure = results(page).getByRole('alert');
   await expect(failure).toContainText('Listings could not be loaded');
   await expect(failure).toContainText('Server Error');
@@ -91,8 +94,7 @@ test('marketplace: a carousel chunk that does not load shows "Page not loaded", 
   });
   const errors = await signedInMember(page, request, 'drv-failed-carousel-chunk');
   expect(refused).toBe(0);
-  await tab(page, 'Marketplace').click();
-  await settled(page);
+  await openTab(page, 'Marketplace');
   await expect(results(page).getByRole('heading', { name: 'Page not loaded' })).toBeVisible();
   await expect(results(page).getByRole('alert')).toContainText('Check your connection and try again.');
   await expect(results(page).getByText(/Failed to fetch dynamically imported module/)).toHaveCount(0);
@@ -114,8 +116,7 @@ test('listing: a failed fetch shows its failure, not "0 Days" and an empty selle
   request,
 }) => {
   const errors = await signedInMember(page, request, 'drv-failed-listing');
-  await tab(page, 'Marketplace').click();
-  await settled(page);
+  await openTab(page, 'Marketplace');
   const first = results(page).getByRole('article').first();
   await expect(first).toBeVisible();
   const lift = await fail(page, listingDetails, '500');
@@ -166,8 +167,7 @@ test('My Dravo: a failed first load shows its failure, not the add-a-vehicle wel
   const errors = await memberWithVehicles(page, request, 'drv-failed-my-dravo', async () => {
     lift = await fail(page, claimedVehicles, 'malformed');
   });
-  await tab(page, 'My Dravo').click();
-  await settled(page);
+  await openTab(page, 'My Dravo');
   const failure = myDravo(page).getByRole('alert');
   await expect(failure).toContainText('Your vehicles could not be loaded');
   await expect(myDravo(page).getByText(/Your vehicles in/)).toHaveCount(0);
@@ -187,8 +187,7 @@ test('My Dravo: a reload that fails keeps the five vehicles on screen; back on t
   request,
 }) => {
   const errors = await memberWithVehicles(page, request, 'drv-failed-my-dravo-kept');
-  await tab(page, 'My Dravo').click();
-  await settled(page);
+  await openTab(page, 'My Dravo');
   await expect(vehicleChips(page)).toHaveCount(5);
 
   // The general-data dialog's Save sends the reload, which fails.
@@ -205,10 +204,9 @@ test('My Dravo: a reload that fails keeps the five vehicles on screen; back on t
   await look(page, 'my-dravo-stale');
 
   await lift();
-  await tab(page, 'Rewards').click();
-  await settled(page);
-  await tab(page, 'My Dravo').click();
-  await settled(page);
+  // Another tab, then back to this one.
+  await openTab(page, 'Rewards');
+  await openTab(page, 'My Dravo');
   await expect(failure).toHaveCount(0);
   await expect(vehicleChips(page)).toHaveCount(5);
   expect(errors).toEqual([]);
@@ -220,8 +218,7 @@ test('Rewards: a failed load shows a member its failure, not the Login promotion
 }) => {
   const errors = await signedInMember(page, request, 'drv-failed-rewards');
   const lift = await fail(page, rewardsIndex, 'offline');
-  await tab(page, 'Rewards').click();
-  await settled(page);
+  await openTab(page, 'Rewards');
   const failure = rewards(page).getByRole('alert');
   await expect(failure).toContainText('Rewards could not be loaded');
   await expect(rewards(page).getByText(/Already have an account/)).toHaveCount(0);
@@ -232,10 +229,9 @@ test('Rewards: a failed load shows a member its failure, not the Login promotion
   await settled(page);
   await expect(failure).toBeVisible();
   await lift();
-  await tab(page, 'My Dravo').click();
-  await settled(page);
-  await tab(page, 'Rewards').click();
-  await settled(page);
+  // Another tab, then back to this one.
+  await openTab(page, 'My Dravo');
+  await openTab(page, 'Rewards');
   await expect(failure).toHaveCount(0);
   await expect(rewards(page).locator('.drv-reward-card')).toHaveCount(4);
   await look(page, 'rewards-loaded');
