@@ -4,6 +4,7 @@ import { blocTest } from '@/application/core/bloc_testing';
 import { DravoRewardsBloc } from '@/application/dravo_rewards/dravo_rewards_bloc';
 import { DravoRewardsEvent } from '@/application/dravo_rewards/dravo_rewards_event';
 import { DravoRewardsState } from '@/application/dravo_rewards/dravo_rewards_state';
+import { left } from '@/domain/core/either';
 import { ServerFailure, UnauthorizedFailure, UnavailableForLegalReasonsFailure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
 import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
@@ -70,12 +71,12 @@ describe('the rewards machine over the sandbox', () => {
       expect: () => [loading(), settledWith(rewardsIndex)],
     }));
 
-  it('offline it asks nothing and settles with the empty index', async () => {
+  it('offline it asks nothing and settles with the empty index and its failure', async () => {
     network.online = false;
     await blocTest({
       build,
       act: (bloc) => bloc.add(DravoRewardsEvent.getRewardsData()),
-      expect: [loading(), settledWith()],
+      expect: [loading(), settledWith().copyWith({ failureOrSuccessOption: left(new ServerFailure()) })],
     });
     expect(await requests()).toBe(0);
   });
@@ -101,13 +102,23 @@ describe('the rewards machine over the sandbox', () => {
     expect((await repository.getRewardsData()).leftOrUndefined()).toEqual(failure);
   });
 
-  it('a reload shows the old index while loading, and a failed one keeps it', async () => {
+  it('a reload shows the old index while loading; a failed one keeps it beside its failure, a good one clears it', async () => {
     await faults.on(indexPath, '500', 1);
+    const failed = settledWith(rewardsIndex).copyWith({ failureOrSuccessOption: left(new ServerFailure()) });
     await blocTest({
       build,
       seed: () => settledWith(rewardsIndex),
-      act: (bloc) => bloc.add(DravoRewardsEvent.getRewardsData()),
-      expect: [loading(rewardsIndex), settledWith(rewardsIndex)],
+      act: async (bloc) => {
+        bloc.add(DravoRewardsEvent.getRewardsData());
+        await bloc.whenIdle();
+        bloc.add(DravoRewardsEvent.getRewardsData());
+      },
+      expect: () => [
+        loading(rewardsIndex),
+        failed,
+        failed.copyWith({ isGettingData: true }),
+        settledWith(rewardsIndex),
+      ],
     });
   });
 

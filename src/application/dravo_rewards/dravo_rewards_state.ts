@@ -2,7 +2,10 @@ import type { Either } from '@/domain/core/either';
 import type { Failure } from '@/domain/core/failures';
 import { defineRecord, f } from '@/domain/core/record';
 
-/** The rewards index last received; the flags and the outcome are never set, as failures are not shown. */
+/**
+ * The rewards index last received, and in `failureOrSuccessOption` the failure of the last load while it failed
+ * (none once a load succeeds); the two flags are never set.
+ */
 export class DravoRewardsState extends defineRecord('DravoRewardsState', {
   isGettingData: f.bool(),
   dontHaveTeaserData: f.bool(),

@@ -42,7 +42,7 @@ describe('MyDravoBloc', () => {
     void bloc.close();
   });
 
-  it('a load emits one state with the data; a failed reload after it keeps the data', () =>
+  it('a load emits one state with the data; a failed reload keeps the data beside its failure until a load succeeds', () =>
     blocTest({
       build,
       act: async (bloc) => {
@@ -51,10 +51,25 @@ describe('MyDravoBloc', () => {
         await bloc.whenIdle();
         vehicles.script.answer('getClaimedVehiclesData', () => left(new ServerFailure()));
         bloc.add(MyDravoEvent.getClaimedVehiclesData());
+        await bloc.whenIdle();
+        vehicles.script.answer('getClaimedVehiclesData', () => right(loaded('Honda')));
+        bloc.add(MyDravoEvent.getClaimedVehiclesData());
       },
-      // The failed reload's state equals the one before: nobody is told.
-      expect: [settledWith(loaded('Toyota'))],
-      verify: () => expect(vehicles.script.callsOf('getClaimedVehiclesData')).toHaveLength(2),
+      expect: [
+        settledWith(loaded('Toyota')),
+        settledWith(loaded('Toyota')).copyWith({ failureOrSuccessOption: left(new ServerFailure()) }),
+        settledWith(loaded('Honda')),
+      ],
+    }));
+
+  it('a failed first load keeps no data and its failure', () =>
+    blocTest({
+      build,
+      act: (bloc) => {
+        vehicles.script.answer('getClaimedVehiclesData', () => left(new ServerFailure()));
+        bloc.add(MyDravoEvent.getClaimedVehiclesData());
+      },
+      expect: [settledWith({}).copyWith({ failureOrSuccessOption: left(new ServerFailure()) })],
     }));
 
   it.each([

@@ -1,6 +1,6 @@
 import { Bloc } from '@/application/core/bloc';
 import { guardedCall } from '@/application/core/guarded_call';
-import type { Either } from '@/domain/core/either';
+import { type Either, left } from '@/domain/core/either';
 import type { Failure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
 import type { Analytics } from '@/infrastructure/core/firebase/analytics';
@@ -23,8 +23,8 @@ export const myDravoScreenName = 'my_dravo';
 /**
  * The fourth brand's tracked-vehicles tab: the member's claimed vehicles and the corrections the member sends.
  * Every event runs as it arrives, beside the others, and emits one state when its answer comes, built on the state
- * current then. Only a good load changes the data; a failure is not shown, and a write does not reload by itself
- * (the pages send the reload after it).
+ * current then. Only a good load changes the data; a failed load is kept beside it, and a write does not reload by
+ * itself (the pages send the reload after it).
  */
 export class MyDravoBloc extends Bloc<MyDravoEvent, MyDravoState> {
   constructor(
@@ -55,10 +55,16 @@ export class MyDravoBloc extends Bloc<MyDravoEvent, MyDravoState> {
     );
   }
 
+  /**
+   * The vehicles in place of those held; a failed load keeps them and is kept as the outcome until a load succeeds,
+   * so the page can tell a failure from a member without vehicles.
+   */
   async _performGetClaimedVehiclesData(): Promise<MyDravoState> {
     const answer = await this.call(() => this.repository.getClaimedVehiclesData());
-    const data = answer.rightOrUndefined();
-    return this.settledState(data === undefined ? {} : { claimedVehiclesData: data });
+    return answer.fold(
+      (failure) => this.settledState({ failureOrSuccessOption: left(failure) }),
+      (claimedVehiclesData) => this.settledState({ claimedVehiclesData, failureOrSuccessOption: null }),
+    );
   }
 
   /** A write's answer changes nothing but the first-answer flag, whatever it is. */
@@ -71,7 +77,9 @@ export class MyDravoBloc extends Bloc<MyDravoEvent, MyDravoState> {
     return guardedCall(request, (error) => this.onError(error));
   }
 
-  private settledState(changes: { claimedVehiclesData?: JsonMap }): MyDravoState {
+  private settledState(
+    changes: Partial<Pick<MyDravoState, 'claimedVehiclesData' | 'failureOrSuccessOption'>>,
+  ): MyDravoState {
     return this.state.copyWith({
       ...changes,
       isGettingData: false,

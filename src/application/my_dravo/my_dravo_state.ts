@@ -4,7 +4,8 @@ import { defineRecord, f } from '@/domain/core/record';
 
 /**
  * The member's claimed vehicle reports, each with its tracked-vehicle record under "tracked_vehicle", as the last
- * good load answered them. The texts and the outcome are never set: failures are only logged.
+ * good load answered them; `failureOrSuccessOption` holds the failure of the last load while it failed (none once
+ * a load succeeds), the vehicles kept beside it. The texts are never set.
  */
 export class MyDravoState extends defineRecord('MyDravoState', {
   /** True until the first answer of any request. */

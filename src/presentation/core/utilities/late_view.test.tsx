@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, Suspense } from 'react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PageLoadError } from '@/presentation/routes/page_load_error';
-import { lateView } from './late_view';
+import { lateView, onDemandView } from './late_view';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -59,22 +59,31 @@ describe('lateView', () => {
     expect(field).toHaveValue('K');
   });
 
-  it('a load that fails reaches the error boundary as a page load failure; drawn again, it loads again', async () => {
-    quietErrorBoundary();
-    let attempts = 0;
-    const Late = lateView('Greeting', async () => {
-      attempts++;
-      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
-      return Greeting;
-    });
-    render(
-      <Caught>
-        <Late name="Ada" />
-      </Caught>,
-    );
-    const retry = await screen.findByRole('button', { name: new PageLoadError('x', '').name });
-    act(() => retry.click());
-    expect(await screen.findByText('Hello Ada')).toBeInTheDocument();
-    expect(attempts).toBe(2);
-  });
+  // The on-demand view is what a carousel's library loads through: a plain lazy view kept its failure for good.
+  it.each([
+    { kind: 'lateView', make: lateView },
+    { kind: 'onDemandView', make: onDemandView },
+  ])(
+    '$kind: a load that fails reaches the error boundary as a page load failure; drawn again, it loads again',
+    async ({ make }) => {
+      quietErrorBoundary();
+      // The chunk is refused until the network is back; React may draw once more before the boundary takes it.
+      let refused = true;
+      const Late = make('Greeting', async () => {
+        if (refused) throw new TypeError('Failed to fetch dynamically imported module');
+        return Greeting;
+      });
+      render(
+        <Caught>
+          <Suspense fallback={<p>Waiting</p>}>
+            <Late name="Ada" />
+          </Suspense>
+        </Caught>,
+      );
+      const retry = await screen.findByRole('button', { name: new PageLoadError('x', '').name });
+      refused = false;
+      act(() => retry.click());
+      expect(await screen.findByText('Hello Ada')).toBeInTheDocument();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { type ComponentType, Suspense, createElement, lazy } from 'react';
+import { type ComponentType, type ReactNode, Suspense, createElement, lazy } from 'react';
 import { afterFirstScreen } from '@/presentation/routes/first_screen';
 import { PageLoadError } from '@/presentation/routes/page_load_error';
 import { usePageShown, useSettleHold } from '@/presentation/routes/route_entry_context';
@@ -18,6 +18,25 @@ import { usePageShown, useSettleHold } from '@/presentation/routes/route_entry_c
  * ```
  */
 export function lateView<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const view = retriableView(name, load, <LateViewLoading name={name} />);
+  afterFirstScreen(() => void view.start().catch(() => {}));
+  return view.component;
+}
+
+/**
+ * A view whose code loads when it is first drawn (a carousel's library), under the caller's `Suspense`. A load
+ * that fails raises `PageLoadError`, so the page shows its route's error page, whose retry loads the code again
+ * (a plain lazy view would keep its failure and print the loader's error for good).
+ */
+export function onDemandView<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return retriableView(name, load).component;
+}
+
+function retriableView<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  fallback?: ReactNode,
+): { start: () => Promise<ComponentType<P>>; component: ComponentType<P> } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -31,17 +50,17 @@ export function lateView<P extends object>(name: string, load: () => Promise<Com
       },
     ));
   let waiting: ComponentType<P> | undefined;
-  afterFirstScreen(() => void start().catch(() => {}));
 
   function LateView(props: P) {
     // Once drawn through the wait, always through it: a view drawn without it after its code came in would be
     // another element in the same place, so its fields would be made anew (the focus and the typing gone).
     if (waiting === undefined && loaded !== undefined) return createElement(loaded, props);
     waiting ??= lazy(() => start().then((component) => ({ default: component })));
-    return <Suspense fallback={<LateViewLoading name={name} />}>{createElement(waiting, props)}</Suspense>;
+    const view = createElement(waiting, props);
+    return fallback === undefined ? view : <Suspense fallback={fallback}>{view}</Suspense>;
   }
   LateView.displayName = `Late(${name})`;
-  return LateView;
+  return { start, component: LateView };
 }
 
 function LateViewLoading({ name }: { name: string }) {

@@ -70,7 +70,7 @@ describe('ListingDetailsPage', () => {
     expect(within(card).getByText('Saved', { exact: true })).toBeInTheDocument();
   });
 
-  it('shows the search animation while loading, and no card after a failed fetch', async () => {
+  it('shows the search animation while loading; a failed fetch shows its failure, whose retry loads it', async () => {
     let answer: (value: Either<Failure, VehicleListingDetail>) => void = () => {};
     await showListing(() => new Promise((resolve) => (answer = resolve)));
     await settled({ machines: false });
@@ -80,7 +80,17 @@ describe('ListingDetailsPage', () => {
     await settled();
     expect(screen.queryByRole('article')).toBeNull();
     expect(document.querySelector('.listing-detail-loading')).toBeNull();
-    expect(screen.getAllByText('0 Days')).toHaveLength(2);
+    // Not an empty listing: no day counts of 0, no seller block without a seller.
+    expect(screen.queryByText('0 Days')).toBeNull();
+    expect(document.querySelector('.listing-seller-card')).toBeNull();
+    const failure = screen.getByRole('alert');
+    expect(within(failure).getByText('Server Error')).toBeInTheDocument();
+    repository.script.answer('getListingDetails', detail);
+    fireEvent.click(within(failure).getByText('TRY AGAIN'));
+    await settled();
+    expect(repository.script.callsOf('getListingDetails').at(-1)).toEqual([listingId, false]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('article')).toBeInTheDocument();
   });
 
   it('lays the tiles by the body style and lists the seller, whose sheet opens and closes', async () => {
@@ -123,6 +133,13 @@ describe('ListingDetailsPage', () => {
     await settled();
     expect(document.querySelector('.listing-detail-loading')).toBeNull();
     expect(screen.getByRole('article')).toBeInTheDocument();
+    // The listing stays under the failure, whose retry asks for the latest again.
+    expect(within(screen.getByRole('alert')).getByText('Server Error')).toBeInTheDocument();
+    repository.script.answer('getListingDetails', detail);
+    fireEvent.click(within(screen.getByRole('alert')).getByText('TRY AGAIN'));
+    await settled();
+    expect(repository.script.callsOf('getListingDetails').at(-1)).toEqual([listingId, true]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('is an empty page on another brand', async () => {

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { type ReactNode, Suspense, lazy, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
@@ -15,10 +15,9 @@ import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { SettleHold } from '@/presentation/routes/route_entry_context';
 import { NetworkImage } from '../images/network_image';
+import { SwiperCarousel } from './swiper_carousel_on_demand';
 import { openPhotoBrowser } from '../photo_browser/open_photo_browser';
 import { PhotoBrowserController } from '../photo_browser/photo_browser_controller';
-
-const SwiperCarousel = lazy(() => import('./swiper_carousel'));
 
 const placeholderPath = 'images/drv/report_header_logo_placeholder.png';
 

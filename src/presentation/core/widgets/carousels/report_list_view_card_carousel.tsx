@@ -1,10 +1,9 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { SettleHold } from '@/presentation/routes/route_entry_context';
 import { NetworkImage } from '../images/network_image';
-
-const SwiperCarousel = lazy(() => import('./swiper_carousel'));
+import { SwiperCarousel } from './swiper_carousel_on_demand';
 
 /** A carousel of report pictures, the centre one enlarged and its neighbours peeking in at the sides. */
 export function ReportListViewCardCarousel({ imageUrls }: { imageUrls: readonly string[] }) {

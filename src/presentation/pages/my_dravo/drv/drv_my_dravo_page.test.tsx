@@ -2,7 +2,8 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { memberAccount } from '@/application/session/form_test_fixtures';
 import type { JsonMap } from '@/domain/core/record';
-import { right } from '@/domain/core/either';
+import { type Either, left, right } from '@/domain/core/either';
+import { type Failure, ServerFailure, UnauthorizedFailure } from '@/domain/core/failures';
 import { Flavor } from '@/targets/configs/flavor';
 import { presentedModal, tapOutside } from '../../../../../tests/support/dialog_context';
 import { renderHomePage } from '../../../../../tests/support/home_page_kit';
@@ -49,16 +50,29 @@ const accord = {
   model: 'Accord',
 };
 
-async function showMyDravo({ reports, signedIn = true }: { reports: JsonMap[] | undefined; signedIn?: boolean }) {
+const openTab = async (tab: string) => {
+  const button = document.querySelector(`ion-tab-button[tab="${tab}"]`)!;
+  act(() => void button.dispatchEvent(new CustomEvent('ionTabButtonClick', { detail: { tab } })));
+  await settled();
+};
+
+async function showMyDravo({
+  reports,
+  signedIn = true,
+  firstLoad,
+}: {
+  reports: JsonMap[] | undefined;
+  signedIn?: boolean;
+  firstLoad?: () => Either<Failure, JsonMap>;
+}) {
   const logger = RecordingLogger.install();
   const shown = await renderHomePage({
     brand: Flavor.DRAVO,
     account: signedIn ? memberAccount() : null,
     claimedVehicles: reports === undefined ? {} : { reports },
   });
-  const tab = document.querySelector('ion-tab-button[tab="MyDravoRoute"]')!;
-  act(() => void tab.dispatchEvent(new CustomEvent('ionTabButtonClick', { detail: { tab: 'MyDravoRoute' } })));
-  await settled();
+  if (firstLoad !== undefined) shown.trackedVehicles.script.answer('getClaimedVehiclesData', firstLoad);
+  await openTab('MyDravoRoute');
   const page = () => document.querySelector<HTMLElement>('[data-route="MyDravoRoute"]')!;
   const chips = () => [...page().querySelectorAll<HTMLElement>('.drv-my-dravo-chip')];
   const card = (title: string) => within(page()).getByRole('region', { name: title });
@@ -196,5 +210,54 @@ describe('DrvMyDravoPage', () => {
     expect(shown.chips().map((chip) => [chip.textContent, chip.getAttribute('aria-pressed')])).toEqual([
       ['2020 Honda Accord', 'true'],
     ]);
+  });
+
+  it('a failed first load shows its failure, not the welcome for a member without vehicles; TRY AGAIN loads', async () => {
+    const shown = await showMyDravo({ reports: [rav4], firstLoad: () => left(new ServerFailure()) });
+    const page = within(shown.page());
+    const failure = page.getByRole('alert');
+    expect(within(failure).getByText('Server Error')).toBeTruthy();
+    expect(page.queryByText(/Your vehicles in/)).toBeNull();
+    expect(page.queryByText('Add a vehicle')).toBeNull();
+    shown.trackedVehicles.script.answer('getClaimedVehiclesData', () => right({ reports: [rav4, accord] }));
+    act(() => void fireEvent.click(within(failure).getByText('TRY AGAIN')));
+    await settled();
+    expect(page.queryByRole('alert')).toBeNull();
+    expect(shown.chips()).toHaveLength(2);
+  });
+
+  it('a failed reload keeps the vehicles under its failure; back on the tab it asks again', async () => {
+    const shown = await showMyDravo({ reports: [rav4, accord] });
+    shown.trackedVehicles.script.answer('getClaimedVehiclesData', () => left(new ServerFailure()));
+    // The service dialog's "Update" with nothing typed sends the reload alone.
+    act(
+      () => void fireEvent.click(within(shown.card('Next oil change')).getByRole('button', { name: 'Mark as done' })),
+    );
+    const dialog = await presentedModal('Enter the mileage of your last oil change');
+    act(() => void fireEvent.click(within(dialog).getByText('Update')));
+    await settled();
+    const page = within(shown.page());
+    expect(within(page.getByRole('alert')).getByText('Server Error')).toBeTruthy();
+    expect(shown.chips()).toHaveLength(2);
+    expect(page.getByText('38,412')).toBeTruthy();
+    const loads = () => shown.trackedVehicles.script.callsOf('getClaimedVehiclesData').length;
+    const before = loads();
+    shown.trackedVehicles.script.answer('getClaimedVehiclesData', () => right({ reports: [accord] }));
+    await openTab('DrvVehicleReportRoute');
+    expect(loads()).toBe(before);
+    await openTab('MyDravoRoute');
+    expect(loads()).toBe(before + 1);
+    expect(page.queryByRole('alert')).toBeNull();
+    expect(shown.chips()).toHaveLength(1);
+  });
+
+  it("a guest's load, failed for want of a member, shows the guest's introduction", async () => {
+    const shown = await showMyDravo({
+      reports: undefined,
+      signedIn: false,
+      firstLoad: () => left(new UnauthorizedFailure()),
+    });
+    expect(within(shown.page()).queryByRole('alert')).toBeNull();
+    expect(shown.page().querySelector('.drv-my-dravo-signed-out')).not.toBeNull();
   });
 });

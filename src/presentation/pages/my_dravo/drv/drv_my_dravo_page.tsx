@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import type { MyDravoBloc } from '@/application/my_dravo/my_dravo_bloc';
 import { MyDravoEvent } from '@/application/my_dravo/my_dravo_event';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
+import { mapFailureToMessage } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
@@ -15,18 +16,20 @@ import { white } from '@/presentation/core/styling/colors';
 import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
-import { useBloc, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { useBloc, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { TextEditingController } from '@/presentation/core/utilities/text_editing_controller';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
+import { ReportErrorPanel } from '@/presentation/core/widgets/report_error_panel';
 import { type DialogContext, openDialog, useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import { DrvMessageBoxButtonPrimary } from '@/presentation/core/widgets/message_box_buttons';
 import { DrvChip } from '@/presentation/core/widgets/drv/drv_chip';
 import { MyDravoMachine } from '@/presentation/pages/home/drv/drv_tab_machines';
-import { useModalRoute, usePageRouter } from '@/presentation/routes/route_entry_context';
+import { useModalRoute, usePageRouter, useWhenShown } from '@/presentation/routes/route_entry_context';
 import { DrvAddAdditionalVehicleRoute, VehicleReportRoute } from '@/presentation/routes/router.gr';
 import { DrvAddAdditionalVehicleSearch } from './drv_add_additional_vehicle_page';
 import {
   generateUniqueTags,
+  myDravoStatus,
   panelValues,
   progressFill,
   registrationLines,
@@ -63,6 +66,11 @@ export function DrvMyDravoPage() {
   const signedIn = useProvidedBloc(AuthBloc).state.authStatus === AuthStatus.authenticated;
   const router = usePageRouter();
   const [selectedTag, setSelectedTag] = useState<string | undefined>(undefined);
+  const status = myDravoStatus(state, signedIn);
+  // Back on the tab after a failed load, it asks again, as the home first did.
+  useWhenShown(() => {
+    if (myDravo.state.failureOrSuccessOption?.isLeft() === true) myDravo.add(MyDravoEvent.getClaimedVehiclesData());
+  });
   const reports = Array.isArray(state.claimedVehiclesData.reports) ? state.claimedVehiclesData.reports : [];
   const labels = generateUniqueTags(reports);
   // A kept label that a reload no longer offers falls back to the first vehicle.
@@ -90,6 +98,7 @@ export function DrvMyDravoPage() {
         }
       />
       <IonContent className="drv-my-dravo-page">
+        {(status === 'failed' || status === 'stale') && <VehiclesFailed myDravo={myDravo} />}
         {labels.length > 0 && (
           <div className="drv-my-dravo-chips" role="toolbar" aria-label="My vehicles">
             {labels.map((label, index) => (
@@ -106,13 +115,26 @@ export function DrvMyDravoPage() {
         {labels.length > 0 ? (
           // A new vehicle's cards start with empty entries; a redraw of the same vehicle keeps what is typed.
           <VehiclePanel key={`${shownTag}#${reports.indexOf(report)}`} report={report} myDravo={myDravo} />
-        ) : signedIn ? (
+        ) : status === 'noVehicles' ? (
           <NoVehicles />
         ) : (
-          <SignedOut />
+          status === 'signedOut' && <SignedOut />
         )}
       </IonContent>
     </>
+  );
+}
+
+/** A failed load, in place of the vehicles or above those kept, and TRY AGAIN, which asks as the home first did. */
+function VehiclesFailed({ myDravo }: { myDravo: MyDravoBloc }) {
+  const failure = useBlocSelector(myDravo, (state) => state.failureOrSuccessOption?.leftOrUndefined());
+  if (failure === undefined) return null;
+  return (
+    <ReportErrorPanel
+      title="Your vehicles could not be loaded"
+      message={mapFailureToMessage(failure)}
+      onRetry={() => myDravo.add(MyDravoEvent.getClaimedVehiclesData())}
+    />
   );
 }
 

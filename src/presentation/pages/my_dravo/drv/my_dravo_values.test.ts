@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { left } from '@/domain/core/either';
+import { ServerFailure, UnauthorizedFailure } from '@/domain/core/failures';
 import {
   generateUniqueTags,
+  myDravoStatus,
   panelValues,
   progressFill,
   serviceItemOf,
@@ -118,4 +121,18 @@ describe('the my-vehicles values', () => {
     expect(registrationOf({ registration: { expiration_date: '2026-11-30', created_at: null } })).toEqual({});
     expect(registrationOf({ registration: { created_at: 'x' } })).toEqual({ created_at: 'x' });
   });
+
+  // A failed load never reads as a member without vehicles; a guest's load fails for want of a member.
+  const vehicles = { reports: [{ year: 2021, make: 'Toyota', model: 'RAV4' }] };
+  it.each([
+    { data: vehicles, failure: null, signedIn: true, status: 'vehicles' },
+    { data: vehicles, failure: left(new ServerFailure()), signedIn: true, status: 'stale' },
+    { data: {}, failure: left(new ServerFailure()), signedIn: true, status: 'failed' },
+    { data: { reports: [] }, failure: null, signedIn: true, status: 'noVehicles' },
+    { data: {}, failure: null, signedIn: false, status: 'signedOut' },
+    { data: {}, failure: left(new UnauthorizedFailure()), signedIn: false, status: 'signedOut' },
+    { data: vehicles, failure: null, signedIn: false, status: 'vehicles' },
+  ] as const)('$data, failure $failure, signed in $signedIn: $status', ({ data, failure, signedIn, status }) =>
+    expect(myDravoStatus({ claimedVehiclesData: data, failureOrSuccessOption: failure }, signedIn)).toBe(status),
+  );
 });

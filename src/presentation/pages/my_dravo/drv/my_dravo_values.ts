@@ -1,3 +1,4 @@
+import type { MyDravoState } from '@/application/my_dravo/my_dravo_state';
 import { isJsonObject, type JsonMap, textOf } from '@/domain/core/record';
 import { getDateFormattedWithSlash } from '@/presentation/core/utilities/date_utilities';
 import { formatNumberToCurrency, getFormattedNumberString } from '@/presentation/core/utilities/number_utilities';
@@ -157,4 +158,22 @@ export function registrationLines(registration: JsonMap): { description: string;
     progress: progressFill(deadline.percent),
     detail: typeof diff === 'string' ? diff : '',
   };
+}
+
+/**
+ * What the tab shows: the vehicles ('stale' under the failure of a reload), a failed load in place of them
+ * ('failed'), or the introduction of a member without vehicles or of a guest. A guest's load fails for want of a
+ * member, which is no failure to show.
+ */
+export type MyDravoStatus = 'vehicles' | 'stale' | 'failed' | 'noVehicles' | 'signedOut';
+
+export function myDravoStatus(
+  { claimedVehiclesData, failureOrSuccessOption }: Pick<MyDravoState, 'claimedVehiclesData' | 'failureOrSuccessOption'>,
+  signedIn: boolean,
+): MyDravoStatus {
+  const hasVehicles = Array.isArray(claimedVehiclesData.reports) && claimedVehiclesData.reports.length > 0;
+  const failed = signedIn && failureOrSuccessOption?.isLeft() === true;
+  if (hasVehicles) return failed ? 'stale' : 'vehicles';
+  if (failed) return 'failed';
+  return signedIn ? 'noVehicles' : 'signedOut';
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DravoRewardsBloc } from '@/application/dravo_rewards/dravo_rewards_bloc';
 import { memberAccount } from '@/application/session/form_test_fixtures';
-import { right } from '@/domain/core/either';
+import { type Either, left, right } from '@/domain/core/either';
+import { type Failure, ServerFailure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
 import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
 import { AuthStatus } from '@/infrastructure/core/utilities/enums';
@@ -11,7 +12,8 @@ import { presentedModal, tapOutside } from '../../../../../tests/support/dialog_
 import { fakeUrlLauncherForTest } from '../../../../../tests/support/fake_url_launcher';
 import { renderHomePage } from '../../../../../tests/support/home_page_kit';
 import { settled } from '../../../../../tests/support/settled';
-import { filterRewards, generateUniqueTags } from './drv_rewards_page';
+import { filterRewards, generateUniqueTags, rewardsStatus } from './drv_rewards_page';
+import { DravoRewardsState } from '@/application/dravo_rewards/dravo_rewards_state';
 import { ticketHoles, ticketSeparatorPath } from './widgets/ticket_material';
 
 const reward = (header: string, extra: JsonMap = {}): JsonMap => ({
@@ -57,6 +59,33 @@ describe('generateUniqueTags and filterRewards', () => {
   });
 });
 
+describe('rewardsStatus', () => {
+  // A failed load never reads as an index with nothing to list; a guest sees the promotion either way.
+  const listable = { rewards: [reward('first')] };
+  const failed = left(new ServerFailure());
+  it.each([
+    { busy: true, index: {}, failure: null, signedIn: true, status: 'loading' },
+    { busy: true, index: {}, failure: failed, signedIn: true, status: 'loading' },
+    { busy: false, index: listable, failure: null, signedIn: true, status: 'rewards' },
+    { busy: false, index: listable, failure: failed, signedIn: true, status: 'stale' },
+    { busy: false, index: {}, failure: failed, signedIn: true, status: 'failed' },
+    { busy: false, index: {}, failure: null, signedIn: true, status: 'promotion' },
+    { busy: false, index: listable, failure: null, signedIn: false, status: 'promotion' },
+    { busy: false, index: {}, failure: failed, signedIn: false, status: 'promotion' },
+  ] as const)('busy $busy, $index, failure $failure, signed in $signedIn: $status', (row) =>
+    expect(
+      rewardsStatus(
+        DravoRewardsState.initial.copyWith({
+          isGettingData: row.busy,
+          rewards: row.index,
+          failureOrSuccessOption: row.failure,
+        }),
+        row.signedIn,
+      ),
+    ).toBe(row.status),
+  );
+});
+
 describe('the ticket strip', () => {
   it('holds 13 holes of a stretched radius on the centre line of a strip 10 wide and 230 high', () => {
     const holes = ticketHoles(5, 230);
@@ -85,7 +114,16 @@ const sandboxIndex = {
 };
 
 /** The home with its "Rewards" tab shown, over an index the test hands in. */
-async function showRewards({ signedIn = true, index = sandboxIndex }: { signedIn?: boolean; index?: JsonMap } = {}) {
+async function showRewards({
+  signedIn = true,
+  index = sandboxIndex,
+  answer = () => right(index),
+}: {
+  signedIn?: boolean;
+  index?: JsonMap;
+  answer?: () => Either<Failure, JsonMap>;
+} = {}) {
+  const loads: string[] = [];
   const launcher = fakeUrlLauncherForTest();
   const analytics = new FakeAnalytics();
   const shown = await renderHomePage({
@@ -94,7 +132,16 @@ async function showRewards({ signedIn = true, index = sandboxIndex }: { signedIn
     register: (registry) =>
       registry.registerFactory(
         DravoRewardsBloc,
-        () => new DravoRewardsBloc({ getRewardsData: async () => right(index) }, analytics),
+        () =>
+          new DravoRewardsBloc(
+            {
+              getRewardsData: async () => {
+                loads.push('getRewardsData');
+                return answer();
+              },
+            },
+            analytics,
+          ),
       ),
   });
   const tab = document.querySelector('ion-tab-button[tab="RewardsRoute"]')!;
@@ -104,7 +151,7 @@ async function showRewards({ signedIn = true, index = sandboxIndex }: { signedIn
   const cards = () => [...page().querySelectorAll<HTMLElement>('.drv-reward-card')];
   const chips = () => [...page().querySelectorAll<HTMLElement>('.drv-rewards-tag')];
   const chip = (tag: string) => within(page()).getByRole('button', { name: tag });
-  return { ...shown, page, launcher, analytics, auth: shown.authBloc, cards, chips, chip };
+  return { ...shown, page, launcher, analytics, auth: shown.authBloc, cards, chips, chip, loads };
 }
 
 const signedOutView = (page: HTMLElement) => page.querySelector('.drv-rewards-signed-out');
@@ -136,7 +183,7 @@ describe('DrvRewardsPage', () => {
   it.each([
     { name: 'not signed in', signedIn: false, index: sandboxIndex },
     { name: 'signed in with nothing listable', signedIn: true, index: { rewards: [sandboxIndex.rewards[2]] } },
-    { name: 'signed in after a failed load', signedIn: true, index: {} },
+    { name: 'signed in with an empty index', signedIn: true, index: {} },
   ])('$name: the promotional view, whose "Login" opens the login page', async ({ signedIn, index }) => {
     const shown = await showRewards({ signedIn, index });
     expect(signedOutView(shown.page())).not.toBeNull();
@@ -192,5 +239,29 @@ describe('DrvRewardsPage', () => {
     tapOutside(sheet);
     await settled();
     expect(document.querySelector('ion-modal[data-shown="true"]')).toBeNull();
+  });
+
+  it('a failed load shows its failure, not the promotion, to a member; TRY AGAIN and a return to the tab ask again', async () => {
+    let answer: () => Either<Failure, JsonMap> = () => left(new ServerFailure());
+    const shown = await showRewards({ answer: () => answer() });
+    const page = within(shown.page());
+    expect(within(page.getByRole('alert')).getByText('Server Error')).toBeTruthy();
+    expect(signedOutView(shown.page())).toBeNull();
+    expect(page.queryByText(/Already have an account/)).toBeNull();
+    fireEvent.click(within(page.getByRole('alert')).getByText('TRY AGAIN'));
+    await settled();
+    expect(shown.loads).toHaveLength(2);
+    expect(page.getByRole('alert')).toBeTruthy();
+
+    // Another tab and back: the page asks again, and the rewards come.
+    answer = () => right(sandboxIndex);
+    for (const tab of ['MyDravoRoute', 'RewardsRoute']) {
+      const button = document.querySelector(`ion-tab-button[tab="${tab}"]`)!;
+      act(() => void button.dispatchEvent(new CustomEvent('ionTabButtonClick', { detail: { tab } })));
+      await settled();
+    }
+    expect(shown.loads).toHaveLength(3);
+    expect(page.queryByRole('alert')).toBeNull();
+    expect(shown.cards()).toHaveLength(2);
   });
 });

@@ -2,7 +2,9 @@ import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { DravoRewardsBloc } from '@/application/dravo_rewards/dravo_rewards_bloc';
 import { DravoRewardsEvent } from '@/application/dravo_rewards/dravo_rewards_event';
+import type { DravoRewardsState } from '@/application/dravo_rewards/dravo_rewards_state';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
+import { mapFailureToMessage } from '@/domain/core/failures';
 import { isJsonObject, type JsonMap, textOf } from '@/domain/core/record';
 import { AuthStatus } from '@/infrastructure/core/utilities/enums';
 import { AssetImage } from '@/presentation/core/icons/asset_image';
@@ -19,9 +21,10 @@ import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
+import { ReportErrorPanel } from '@/presentation/core/widgets/report_error_panel';
 import { addVerticalSpace } from '@/presentation/core/widgets/spacing';
 import { StyledButton } from '@/presentation/core/widgets/styled_button';
-import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
+import { type PageRouter, usePageRouter, useWhenShown } from '@/presentation/routes/route_entry_context';
 import { LoginRoute } from '@/presentation/routes/router.gr';
 import { DrvChip } from '@/presentation/core/widgets/drv/drv_chip';
 import { TicketMaterial } from './widgets/ticket_material';
@@ -56,6 +59,29 @@ export function filterRewards(rewardsIndex: JsonMap, selectedTag: string): JsonM
   return tagged.filter((reward) => reward.triggerAction !== 'openModal');
 }
 
+/**
+ * What the tab shows: its indicator while loading; the member's rewards ('stale' under the failure of a reload);
+ * a failed load in place of them ('failed'); or the promotional view for a guest or a member with nothing
+ * listable. A guest sees the promotion whatever the load answered.
+ */
+export type RewardsStatus = 'loading' | 'failed' | 'stale' | 'rewards' | 'promotion';
+
+export function rewardsStatus(
+  {
+    isGettingData,
+    rewards,
+    failureOrSuccessOption,
+  }: Pick<DravoRewardsState, 'isGettingData' | 'rewards' | 'failureOrSuccessOption'>,
+  signedIn: boolean,
+): RewardsStatus {
+  if (isGettingData) return 'loading';
+  // Only "All" decides whether there is anything for the member: a tag with nothing under it keeps the tag bar, so
+  // the member can pick another.
+  const listable = filterRewards(rewards, allTag).length > 0;
+  if (signedIn && failureOrSuccessOption?.isLeft() === true) return listable ? 'stale' : 'failed';
+  return signedIn && listable ? 'rewards' : 'promotion';
+}
+
 function rewardsOf(rewardsIndex: JsonMap): readonly unknown[] {
   return Array.isArray(rewardsIndex.rewards) ? rewardsIndex.rewards : [];
 }
@@ -80,18 +106,45 @@ export function DrvRewardsPage() {
 }
 
 function DrvRewardsContent() {
-  const state = useBloc(useProvidedBloc(DravoRewardsBloc));
+  const rewards = useProvidedBloc(DravoRewardsBloc);
+  const state = useBloc(rewards);
   // Built again on every sign-in state.
   const signedIn = useBlocSelector(useProvidedBloc(AuthBloc), (auth) => auth.authStatus === AuthStatus.authenticated);
   const [selectedTag, setSelectedTag] = useState(allTag);
-  if (state.isGettingData) return <MOXProgressIndicator alignment="topCenter" />;
-  const tags = generateUniqueTags(state.rewards);
-  const listed = filterRewards(state.rewards, selectedTag);
-  // Only "All" decides whether there is anything for the member: a tag with nothing under it keeps the tag bar, so
-  // the member can pick another.
-  const listable = filterRewards(state.rewards, allTag).length > 0;
-  if (!signedIn || !listable) return <NonLoggedInRewards />;
-  return <RewardsView rewards={listed} tags={tags} selectedTag={selectedTag} onTag={setSelectedTag} />;
+  // Back on the tab after a failed load, it asks again, as the page first did.
+  useWhenShown(() => {
+    if (rewards.state.failureOrSuccessOption?.isLeft() === true) rewards.add(DravoRewardsEvent.getRewardsData());
+  });
+  const status = rewardsStatus(state, signedIn);
+  const failure = state.failureOrSuccessOption?.leftOrUndefined();
+  const failed = failure !== undefined && (
+    <ReportErrorPanel
+      title="Rewards could not be loaded"
+      message={mapFailureToMessage(failure)}
+      onRetry={() => rewards.add(DravoRewardsEvent.getRewardsData())}
+    />
+  );
+  switch (status) {
+    case 'loading':
+      return <MOXProgressIndicator alignment="topCenter" />;
+    case 'failed':
+      return failed;
+    case 'promotion':
+      return <NonLoggedInRewards />;
+    case 'rewards':
+    case 'stale':
+      return (
+        <>
+          {status === 'stale' && failed}
+          <RewardsView
+            rewards={filterRewards(state.rewards, selectedTag)}
+            tags={generateUniqueTags(state.rewards)}
+            selectedTag={selectedTag}
+            onTag={setSelectedTag}
+          />
+        </>
+      );
+  }
 }
 
 function RewardsView({

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { shareSocialOutline, star } from 'ionicons/icons';
 import { ListingDetailBloc } from '@/application/vehicle_marketplace/listing_detail_bloc';
 import { ListingDetailEvent } from '@/application/vehicle_marketplace/listing_detail_event';
+import { mapFailureToMessage } from '@/domain/core/failures';
 import { debugLog, userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { ShareSheet } from '@/infrastructure/core/platform/share_sheet';
@@ -25,11 +26,12 @@ import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { IndicatorViewCardCarousel } from '@/presentation/core/widgets/carousels/indicator_view_card_carousel';
 import { DrvSearchAnimationWidget } from '@/presentation/core/widgets/drv/drv_search_animation_widget';
 import { PullToRefresh } from '@/presentation/core/widgets/pull_to_refresh';
+import { ReportErrorPanel } from '@/presentation/core/widgets/report_error_panel';
 import { StyledButton } from '@/presentation/core/widgets/styled_button';
 import type { ShownModal } from '@/presentation/routes/modal_route';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { F } from '@/targets/configs/flavor';
-import { _getVehicleTitle, ratingStars, vinLine } from './listing_detail_texts';
+import { _getVehicleTitle, listingDetailStatus, ratingStars, vinLine } from './listing_detail_texts';
 import { HistoryReportRow } from './widgets/history_report_row';
 import { listingShareLink } from './widgets/listing_item_texts';
 import { openVehicleHistory } from './widgets/listing_card_actions';
@@ -51,7 +53,7 @@ const pageGrey = 0xfff4f4f5;
 export function DrvListingDetailsMainPage() {
   const bloc = useProvidedBloc(ListingDetailBloc);
   const loading = useBlocSelector(bloc, (state) => state.isGettingData);
-  const hasDetail = useBlocSelector(bloc, (state) => state.detail !== null);
+  const status = useBlocSelector(bloc, listingDetailStatus);
   const router = usePageRouter();
   const sheet = useRef<ShownModal<void> | undefined>(undefined);
   useBlocListener(
@@ -81,24 +83,49 @@ export function DrvListingDetailsMainPage() {
               <DrvSearchAnimationWidget />
             </div>
           )}
-          {hasDetail && (
+          {status === 'failed' ? (
+            <ListingFailed />
+          ) : (
             <>
-              <ListingHeaderCard />
-              <ListingDetailTiles />
-              <MarketValueRepresentationWidget />
+              {status === 'stale' && <ListingFailed />}
+              {status !== 'loading' && (
+                <>
+                  <ListingHeaderCard />
+                  <ListingDetailTiles />
+                  <MarketValueRepresentationWidget />
+                </>
+              )}
+              <DaysOnMarketCard />
+              <ListingTextListSection kind="options" />
+              <ListingTextListSection kind="packages" />
+              <ListingFeaturesSection />
+              <ListingNotesSection />
+              <div className="listing-seller-card" style={MainStyles.cardStyle.toCss()}>
+                <SellerInformation />
+              </div>
             </>
           )}
-          <DaysOnMarketCard />
-          <ListingTextListSection kind="options" />
-          <ListingTextListSection kind="packages" />
-          <ListingFeaturesSection />
-          <ListingNotesSection />
-          <div className="listing-seller-card" style={MainStyles.cardStyle.toCss()}>
-            <SellerInformation />
-          </div>
         </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+/**
+ * A failed fetch in place of the listing, or above the one kept on show: TRY AGAIN asks as the page first did, or
+ * for the latest as the failed pull did.
+ */
+function ListingFailed() {
+  const bloc = useProvidedBloc(ListingDetailBloc);
+  const failure = useBlocSelector(bloc, (state) => state.detailResponse?.leftOrUndefined());
+  const kept = useBlocSelector(bloc, (state) => state.detail !== null);
+  if (failure === undefined) return null;
+  return (
+    <ReportErrorPanel
+      title="This listing could not be loaded"
+      message={mapFailureToMessage(failure)}
+      onRetry={() => bloc.add(ListingDetailEvent.getListingDetails(bloc.state.listingId, kept))}
+    />
   );
 }
 

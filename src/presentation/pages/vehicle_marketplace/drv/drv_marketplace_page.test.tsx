@@ -44,9 +44,13 @@ beforeEach(() => {
 });
 
 /** The results page over a machine whose home sends its three first events, the facets answered as given. */
-async function showResults(facets: Either<Failure, unknown> = right({}), brand: Flavor = Flavor.DRAVO, held = true) {
+async function showResults(
+  facets: Either<Failure, unknown> | (() => Either<Failure, unknown>) = right({}),
+  brand: Flavor = Flavor.DRAVO,
+  held = true,
+) {
   repository.script.answer('getMarketPlaceListings', (_, options) =>
-    options?.promoted === true ? listingsReply() : facets,
+    options?.promoted === true ? listingsReply() : typeof facets === 'function' ? facets() : facets,
   );
   repository.script.answer('getUserSavedListings', () => right({ listings: [] }));
   repository.script.answer('getSavedUserSearches', () => right({ user_searches: [] }));
@@ -105,9 +109,41 @@ describe('DrvMarketplacePage', () => {
     expect(screen.getAllByRole('article')).toHaveLength(3);
   });
 
-  it('shows the empty view and asks for no listings when the facets fail', async () => {
-    await showResults(left(new ServerFailure()));
+  it('shows the failure, not the empty view, when the facets fail; its retry loads the facets, then the cards', async () => {
+    let facets: Either<Failure, unknown> = left(new ServerFailure());
+    await showResults(() => facets);
     expect(searches()).toHaveLength(0);
+    const failure = screen.getByRole('alert');
+    expect(failure.textContent).toContain('Server Error');
+    expect(screen.queryByText(/No results found/)).toBeNull();
+    expect(screen.queryByText('0 listings found', { exact: false })).toBeNull();
+    facets = right({});
+    fireEvent.click(within(failure).getByText('TRY AGAIN'));
+    await settled();
+    expect(searches()).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getAllByRole('article')).toHaveLength(3);
+  });
+
+  it('keeps the cards under the failure of a next page; its retry asks for the first page again', async () => {
+    const { bloc } = await showResults();
+    listingsReply = () => left(new ServerFailure());
+    act(() => bloc.add(MarketPlaceEvent.getMarketPlaceListings(true)));
+    await settled();
+    expect(screen.getAllByRole('article')).toHaveLength(3);
+    expect(within(screen.getByRole('alert')).getByText('Server Error')).toBeInTheDocument();
+    listingsReply = () => page(3, 40);
+    fireEvent.click(within(screen.getByRole('alert')).getByText('TRY AGAIN'));
+    await settled();
+    expect(searches().map(([body]) => (body as JsonMap).page)).toEqual([1, 2, 1]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getAllByRole('article')).toHaveLength(3);
+  });
+
+  it('shows the empty view for a search the service answers with nothing', async () => {
+    listingsReply = () => page(0, 0);
+    await showResults();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText(/No results found\. Try adjusting filters\./)).toBeInTheDocument();
     expect(screen.getByText('0 listings found', { exact: false }).textContent).toBe('0 listings found ');
     fireEvent.click(screen.getByText('Change your filters'));

@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { heartOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
+import { mapFailureToMessage } from '@/domain/core/failures';
 import type { MarketPlaceState } from '@/application/vehicle_marketplace/market_place_state';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
@@ -12,13 +13,14 @@ import { useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentatio
 import { usePagination } from '@/presentation/core/utilities/hooks/use_pagination';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
+import { ReportErrorPanel } from '@/presentation/core/widgets/report_error_panel';
 import { PullToRefresh } from '@/presentation/core/widgets/pull_to_refresh';
 import { MarketPlaceMachine } from '@/presentation/pages/home/drv/drv_tab_machines';
 import type { ShownModal } from '@/presentation/routes/modal_route';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import { MarketPlaceFavoritesHomeRoute } from '@/presentation/routes/router.gr';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
-import { canLoadMoreListings, resultsStatus } from './results_texts';
+import { canLoadMoreListings, resultsFailure, resultsStatus, retryResultsEvent } from './results_texts';
 import { showListingsFilters } from './widgets/listings_filters_widget';
 import { ListingsPaginationWidget } from './widgets/listings_pagination_widget';
 import { showListingsSort } from './widgets/listings_sort_widget';
@@ -115,7 +117,11 @@ function DrvMarketplaceResults() {
           onIonScrollEnd={() => setScrolling(false)}
         >
           <PullToRefresh onRefresh={refresh} />
-          <ListingsPaginationWidget scrolling={scrolling} />
+          {status === 'failed' ? (
+            <ResultsFailed />
+          ) : (
+            <ListingsPaginationWidget scrolling={scrolling} notice={status === 'stale' && <ResultsFailed />} />
+          )}
         </IonContent>
       )}
       {status === 'resultsLoading' && (
@@ -124,6 +130,20 @@ function DrvMarketplaceResults() {
         </div>
       )}
     </IonPage>
+  );
+}
+
+/** A failed call's panel, in place of the empty list or above the cards kept, and its retry. */
+function ResultsFailed() {
+  const bloc = useProvidedBloc(MarketPlaceMachine);
+  const failure = useBlocSelector(bloc, resultsFailure);
+  if (failure === undefined) return null;
+  return (
+    <ReportErrorPanel
+      title="Listings could not be loaded"
+      message={mapFailureToMessage(failure)}
+      onRetry={() => bloc.add(retryResultsEvent(bloc.state))}
+    />
   );
 }
 

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { left, right } from '@/domain/core/either';
+import { ServerFailure } from '@/domain/core/failures';
+import { VehicleListingDetail } from '@/infrastructure/core/entities/v5/vehicle_listing_detail';
 import {
   _getVehicleTitle,
+  listingDetailStatus,
   mpgText,
   ratingStars,
   sellerMailto,
@@ -60,4 +64,19 @@ describe('seller and tile texts', () => {
     ['SUV👨‍👩‍👧‍👦🚗🚙🚕', { type: 1, drivetrain: 1 }],
     ['SUV👨‍👩‍👧‍👦🚗🚙🚕🚓', { type: 4, drivetrain: 2 }],
   ])('spans for the body style %s', (bodyStyle, spans) => expect(tileSpans(bodyStyle)).toEqual(spans));
+
+  // A failed fetch never reads as a listing with nothing in it.
+  const kept = new VehicleListingDetail({ listingDetail: {}, date: 0 });
+  const failed = left(new ServerFailure());
+  it.each([
+    { busy: true, detail: null, outcome: null, status: 'loading' },
+    { busy: false, detail: null, outcome: null, status: 'loading' },
+    { busy: false, detail: null, outcome: failed, status: 'failed' },
+    { busy: true, detail: null, outcome: failed, status: 'loading' },
+    { busy: false, detail: kept, outcome: right(kept), status: 'shown' },
+    { busy: false, detail: kept, outcome: failed, status: 'stale' },
+    { busy: true, detail: kept, outcome: failed, status: 'shown' },
+  ] as const)('busy $busy, a listing $detail, outcome $outcome: $status', ({ busy, detail, outcome, status }) =>
+    expect(listingDetailStatus({ isGettingData: busy, detail, detailResponse: outcome })).toBe(status),
+  );
 });

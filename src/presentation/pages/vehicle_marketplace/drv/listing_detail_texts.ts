@@ -51,3 +51,19 @@ export function tileSpans(bodyStyle: string): { type: number; drivetrain: number
   const characters = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(bodyStyle)].length;
   return characters < 8 ? { type: 1, drivetrain: 1 } : { type: 4, drivetrain: 2 };
 }
+
+/**
+ * What the listing page stands on: the listing, or its first load ('loading'); a failed fetch in place of the
+ * listing ('failed') or above the one kept on show ('stale'). A fetch under way hides the last failure.
+ */
+export type ListingDetailStatus = 'loading' | 'failed' | 'shown' | 'stale';
+
+export function listingDetailStatus({
+  isGettingData,
+  detail,
+  detailResponse,
+}: Pick<ListingDetailState, 'isGettingData' | 'detail' | 'detailResponse'>): ListingDetailStatus {
+  const failed = !isGettingData && detailResponse?.isLeft() === true;
+  if (detail === null) return failed ? 'failed' : 'loading';
+  return failed ? 'stale' : 'shown';
+}

@@ -1,8 +1,11 @@
+import { left, right } from '@/domain/core/either';
+import { ServerFailure } from '@/domain/core/failures';
 import { describe, expect, it } from 'vitest';
 import {
   canLoadMoreListings,
   resultCountParts,
   resultsStatus,
+  retryResultsEvent,
   sortBarLabel,
   sortItemButtonName,
 } from './results_texts';
@@ -18,13 +21,40 @@ describe('results page texts', () => {
     expect(resultCountParts(total, perPage, page)).toEqual(parts),
   );
 
+  // A failed call never reads as the empty answer: only a search that answered with nothing is 'empty'.
+  const failed = left(new ServerFailure());
+  const answered = right({});
   it.each([
-    [true, 0, 'loading'],
-    [false, 0, 'empty'],
-    [false, 3, 'results'],
-    [true, 3, 'resultsLoading'],
-  ] as const)('busy %s with %i listings is %s', (isGettingData, count, status) =>
-    expect(resultsStatus({ isGettingData, listings: items(count) })).toBe(status),
+    { busy: true, count: 0, facets: null, listings: null, status: 'loading' },
+    { busy: true, count: 0, facets: failed, listings: null, status: 'loading' },
+    { busy: false, count: 0, facets: answered, listings: answered, status: 'empty' },
+    { busy: false, count: 3, facets: answered, listings: answered, status: 'results' },
+    { busy: true, count: 3, facets: answered, listings: failed, status: 'resultsLoading' },
+    { busy: false, count: 0, facets: failed, listings: null, status: 'failed' },
+    { busy: false, count: 0, facets: answered, listings: failed, status: 'failed' },
+    { busy: false, count: 3, facets: answered, listings: failed, status: 'stale' },
+    // A search answered after the facets failed (a pull) stands on its own answer.
+    { busy: false, count: 3, facets: failed, listings: answered, status: 'results' },
+    { busy: false, count: 0, facets: failed, listings: answered, status: 'empty' },
+  ] as const)('busy $busy, $count listings, facets $facets, search $listings: $status', (row) =>
+    expect(
+      resultsStatus({
+        isGettingData: row.busy,
+        listings: items(row.count),
+        facetsResponse: row.facets,
+        listingsResponse: row.listings,
+      }),
+    ).toBe(row.status),
+  );
+
+  it.each([
+    { facets: failed, listings: null, retry: 'MarketPlaceEvent.getFacets()' },
+    { facets: answered, listings: failed, retry: 'MarketPlaceEvent.getMarketPlaceListings(nextPage: false)' },
+    { facets: failed, listings: failed, retry: 'MarketPlaceEvent.getMarketPlaceListings(nextPage: false)' },
+  ] as const)('retries $retry after facets $facets, search $listings', (row) =>
+    expect(retryResultsEvent({ facetsResponse: row.facets, listingsResponse: row.listings }).toString()).toBe(
+      row.retry,
+    ),
   );
 
   it.each([

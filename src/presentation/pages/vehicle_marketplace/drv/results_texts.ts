@@ -1,14 +1,43 @@
+import type { Failure } from '@/domain/core/failures';
+import { MarketPlaceEvent } from '@/application/vehicle_marketplace/market_place_event';
 import type { MarketPlaceState } from '@/application/vehicle_marketplace/market_place_state';
 
-/** What the results page shows: the loader alone, the empty list, or the cards (with the floating loader). */
-export type ResultsStatus = 'loading' | 'empty' | 'results' | 'resultsLoading';
+/**
+ * What the results page shows: the loader alone, the empty list, or the cards (with the floating loader); a failed
+ * call shows its failure in place of the empty list ('failed') or above the cards it kept ('stale').
+ */
+export type ResultsStatus = 'loading' | 'empty' | 'results' | 'resultsLoading' | 'failed' | 'stale';
 
-export function resultsStatus({
-  isGettingData,
-  listings,
-}: Pick<MarketPlaceState, 'isGettingData' | 'listings'>): ResultsStatus {
-  if (listings.length === 0) return isGettingData ? 'loading' : 'empty';
-  return isGettingData ? 'resultsLoading' : 'results';
+type ResultsFields = Pick<MarketPlaceState, 'isGettingData' | 'listings' | 'facetsResponse' | 'listingsResponse'>;
+
+export function resultsStatus(state: ResultsFields): ResultsStatus {
+  const { isGettingData, listings } = state;
+  if (isGettingData) return listings.length === 0 ? 'loading' : 'resultsLoading';
+  if (resultsFailure(state) !== undefined) return listings.length === 0 ? 'failed' : 'stale';
+  return listings.length === 0 ? 'empty' : 'results';
+}
+
+/**
+ * The failure the page stands on: the last search's, or the facets' while no search has answered (a failed facet
+ * load asks for no listings at all).
+ */
+export function resultsFailure({
+  facetsResponse,
+  listingsResponse,
+}: Pick<MarketPlaceState, 'facetsResponse' | 'listingsResponse'>): Failure | undefined {
+  return listingsResponse === null ? facetsResponse?.leftOrUndefined() : listingsResponse.leftOrUndefined();
+}
+
+/**
+ * The event that asks again as the page first did: the facets when they failed (their answer starts the first
+ * search), else the first page, in place of the cards kept (a failed next page is asked for again by the next
+ * scroll; a new search that failed over the old cards must not land behind them).
+ */
+export function retryResultsEvent(
+  state: Pick<MarketPlaceState, 'facetsResponse' | 'listingsResponse'>,
+): MarketPlaceEvent {
+  if (state.listingsResponse === null && state.facetsResponse?.isLeft() === true) return MarketPlaceEvent.getFacets();
+  return MarketPlaceEvent.getMarketPlaceListings(false);
 }
 
 /** The count line's parts: "1234 listings found " and, only with listings, " 1 - 50" after " Showing". */

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { MarketPlaceMachine } from '@/presentation/pages/home/drv/drv_tab_machines';
 import { FiltersTopDelegate } from '../delegates/filters_top_delegate';
@@ -11,9 +11,15 @@ const ListingRow = memo(ListingItemWidget);
 
 /**
  * The results list under its two bars, which stay at the top while the list rests and scroll away while it moves:
- * the no-results view, or one card per listing in order.
+ * the no-results view, or one card per listing in order (under `notice`, a failure over the cards kept).
  */
-export function ListingsPaginationWidget({ scrolling }: { readonly scrolling: boolean }) {
+export function ListingsPaginationWidget({
+  scrolling,
+  notice,
+}: {
+  readonly scrolling: boolean;
+  readonly notice?: ReactNode;
+}) {
   const bloc = useProvidedBloc(MarketPlaceMachine);
   const count = useBlocSelector(bloc, (state) => state.listings.length);
   const rows = [];
@@ -22,6 +28,7 @@ export function ListingsPaginationWidget({ scrolling }: { readonly scrolling: bo
     <>
       <FiltersTopDelegate pinned={!scrolling} />
       <SearchResultActions pinned={!scrolling} />
+      {notice}
       {count === 0 ? (
         <EmptyListingsWidget />
       ) : (
