@@ -9,11 +9,20 @@ import './report_error_panel.css';
  * What a report screen shows once its first fetch failed (after the failure's sheet or dialog): the reason and a
  * way to ask again, instead of a waiting view that would never end.
  */
-export function ReportErrorPanel({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function ReportErrorPanel({
+  message,
+  onRetry,
+  title = 'This report could not be loaded',
+}: {
+  message: string;
+  onRetry: () => void;
+  /** What could not be loaded, for a screen that is not a report's. */
+  title?: string;
+}) {
   return (
     <div className="report-error-panel" role="alert" style={MainStyles.cardStyle.toCss()}>
       <IonIcon icon={alertCircleOutline} aria-hidden="true" className="report-error-panel-icon" />
-      <h2 style={TextStyles.boldTitle.toCss()}>This report could not be loaded</h2>
+      <h2 style={TextStyles.boldTitle.toCss()}>{title}</h2>
       <p style={TextStyles.regularSubTitle.toCss()}>{message}</p>
       <PrimaryButton onPressed={onRetry} expand>
         <span style={TextStyles.primaryButton.toCss()}>TRY AGAIN</span>
