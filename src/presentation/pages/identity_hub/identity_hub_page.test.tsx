@@ -97,6 +97,21 @@ async function show(brand: Flavor) {
   return shown;
 }
 
+/** The member's scan: one breach, scanned on a date that reads Unknown. */
+function answerScanWithOneBreach() {
+  lookup.script.answer('getDarkWebPermalink', () =>
+    right(DarkWebReportPermalinkResponse.fromJson({ reports: [{ permalink: 'd-1' }] })),
+  );
+  darkWeb.script.answer('getReport', () =>
+    right(
+      fetchedReport(ReportTypes.dark_web_report, {
+        meta: { updated_at: '' },
+        supporting: { emails: [{ breaches: [{ name: 'x' }] }] },
+      }),
+    ),
+  );
+}
+
 const setupTitles = (page: HTMLElement) =>
   within(page)
     .queryAllByRole('button', { name: /, Setup Required$/ })
@@ -183,17 +198,7 @@ describe('the identity hub', () => {
     const panel = within(page).getByRole('alert');
     expect(panel).toHaveTextContent('Your dark web scan could not be loaded');
     expect(within(page).getByText('1 Email Added', { selector: '.identity-hub-section-count' })).toBeTruthy();
-    lookup.script.answer('getDarkWebPermalink', () =>
-      right(DarkWebReportPermalinkResponse.fromJson({ reports: [{ permalink: 'd-1' }] })),
-    );
-    darkWeb.script.answer('getReport', () =>
-      right(
-        fetchedReport(ReportTypes.dark_web_report, {
-          meta: { updated_at: '' },
-          supporting: { emails: [{ breaches: [{ name: 'x' }] }] },
-        }),
-      ),
-    );
+    answerScanWithOneBreach();
     fireEvent.click(within(panel).getByText('TRY AGAIN').closest('ion-button')!);
     expect(await within(page).findByRole('region', { name: 'Dark Web Scan updates' })).toBeTruthy();
     expect(within(page).queryByRole('alert')).toBeNull();
@@ -220,17 +225,7 @@ describe('the identity hub', () => {
   });
 
   it('dark-web values: a breach shows the label with its month and the alerted button; an empty date reads Unknown', async () => {
-    lookup.script.answer('getDarkWebPermalink', () =>
-      right(DarkWebReportPermalinkResponse.fromJson({ reports: [{ permalink: 'd-1' }] })),
-    );
-    darkWeb.script.answer('getReport', () =>
-      right(
-        fetchedReport(ReportTypes.dark_web_report, {
-          meta: { updated_at: '' },
-          supporting: { emails: [{ breaches: [{ name: 'x' }] }] },
-        }),
-      ),
-    );
+    answerScanWithOneBreach();
     const { page, router } = await show(Flavor.TARVIK);
     const label = await within(page).findByRole('region', { name: 'Dark Web Scan updates' });
     expect(label).toHaveTextContent('1 Breaches FoundLast Scan Unknown');
