@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { failRequests, tryAgain } from './support/faults';
 import { expectHomeOf } from './support/home';
 import { magicLink } from './support/members';
+import { pullToRefresh } from './support/pull';
 import { settled, shownModal } from './support/settled';
 
 const routeOf = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -94,5 +96,42 @@ test('the test member opens the account, reads the receipts newest first and log
     }
   }
   await expect(routeOf(page, 'AccountRoute')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a failed receipts download shows its failure, never "No Billing History Yet."; the rows stay, TRY AGAIN recovers', async ({
+  page,
+  request,
+}) => {
+  const brand = test.info().project.name;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`/?link=${encodeURIComponent(await magicLink(request))}`);
+  await expectHomeOf(page, { signedIn: true });
+  const receiptsCalls = { url: (url: URL) => url.pathname.endsWith('/receipts.json'), method: 'GET' };
+  let lift = await failRequests(page, receiptsCalls, '500');
+  await openAccount(page, brand);
+  const billing = brand === 'tarvik' ? routeOf(page, 'AccountRoute') : routeOf(page, 'BillingHistoryRoute');
+  if (brand !== 'tarvik') await tapText(page, 'AccountRoute', 'Billing & Payment');
+  const failure = billing.getByRole('alert');
+  await expect(failure).toContainText('Server Error');
+  await expect(billing.getByText('No Billing History Yet.')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
+  await shot(page, 'billing-history-failed');
+
+  await lift();
+  await tryAgain(page, failure);
+  await expect(billing.locator('.receipts-list > li')).toHaveCount(amounts.length);
+
+  // A refresh that fails keeps the receipts on screen, under the failure.
+  lift = await failRequests(page, receiptsCalls, 'offline');
+  await pullToRefresh(page, billing.locator('ion-content').first());
+  await expect(failure).toContainText('Your billing history could not be loaded');
+  await expect(billing.locator('.receipts-list > li')).toHaveCount(amounts.length);
+  await expectNoSeriousA11yFindings(page);
+  await shot(page, 'billing-history-stale');
+  await lift();
+  await tryAgain(page, failure);
+  await expect(billing.locator('.receipt-amount, .report-card-value')).toHaveText(amounts);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
-import { expectHomeOf } from './support/home';
+import { failRequests, reportList, tryAgain } from './support/faults';
+import { expectHomeOf, openMemberFeature } from './support/home';
 import { magicLink, sandbox, signUpMember } from './support/members';
 import { draw } from './support/report_section_page';
 import { settled } from './support/settled';
@@ -93,5 +94,34 @@ test("the second brand's More opens the scan of a member without one: 0 Breaches
   await expect(scan.getByRole('list', { name: 'Your breaches' })).toHaveCount(0);
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'dark-web-scan-none');
+  expect(errors).toEqual([]);
+});
+
+test('a failed lookup is no clean scan: its failure instead of "0 Breaches Found", and TRY AGAIN loads the scan', async ({
+  page,
+  request,
+}) => {
+  const brand = test.info().project.name;
+  test.skip(brand !== 'quillon' && brand !== 'tarvik', 'the first two brands have the scan');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const email = await signUpMember(request, `${brand}-dark-web-failed`);
+  await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
+  await expectHomeOf(page, { signedIn: true });
+  const lift = await failRequests(page, reportList('dark_web_report'), '500');
+  await openMemberFeature(page, 'Dark Web Scan');
+  const scan = scanPage(page);
+  const failure = scan.getByRole('alert');
+  await expect(failure).toContainText('Your dark web scan could not be loaded');
+  await expect(failure).toContainText('Server Error');
+  await expect(scan.getByText(/Breach(es)? Found/)).toHaveCount(0);
+  await expect(scan.getByText(/^Be advised that no results/)).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'dark-web-scan-failed');
+
+  await lift();
+  await tryAgain(page, failure);
+  await expect(scan.getByRole('status')).toHaveText('4 Breaches Found');
+  await expectNoSeriousA11yFindings(page);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { failRequests, reportList, tryAgain } from './support/faults';
 import { memberHome } from './support/phone_search';
+import { pullToRefresh } from './support/pull';
 import { draw } from './support/report_section_page';
 import { settled, shownModal } from './support/settled';
 
@@ -173,5 +175,52 @@ test("the first brand's profile: a home address added through its watch report i
   await shownModal(page, 'Delete Report').getByRole('button', { name: 'YES PLEASE' }).click();
   await settled(page);
   await expect(setup).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the first brand\'s hub: failed lists are no "Setup Required"; a failed reload keeps the claimed report', async ({
+  page,
+  request,
+}) => {
+  test.skip(test.info().project.name !== 'quillon', "the first brand's Id Hub tab");
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await memberHome(page, request, 'identity-hub-failed');
+  let liftLists = await failRequests(page, reportList('claimed'), '500');
+  let liftScan = await failRequests(page, reportList('dark_web_report'), 'offline');
+  await page.getByRole('tab', { name: 'Id Hub' }).click();
+  await settled(page);
+  await shownModal(page, 'Welcome to Identity Hub').getByText('SKIP FOR NOW').click();
+  await settled(page);
+  const lists = hub(page).getByRole('alert').filter({ hasText: 'Your reports could not be loaded' });
+  const scan = hub(page).getByRole('alert').filter({ hasText: 'Your dark web scan could not be loaded' });
+  const person = hub(page).getByRole('region', { name: 'My Person Report' });
+  await expect(lists).toContainText('Server Error');
+  await expect(scan).toBeVisible();
+  await expect(hub(page).getByRole('button', { name: /, Setup Required$/ })).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'identity-hub-failed');
+
+  // TRY AGAIN on the lists asks for them again: the member's claimed person report.
+  await liftLists();
+  await tryAgain(page, lists);
+  await expect(person).toContainText('Report Claimed');
+  await liftScan();
+  await tryAgain(page, scan);
+  await expect(hub(page).getByRole('region', { name: 'Dark Web Scan updates' })).toBeVisible();
+
+  // A pull that fails keeps what was shown, under the failures.
+  liftLists = await failRequests(page, reportList('claimed'), '500');
+  liftScan = await failRequests(page, reportList('dark_web_report'), '500');
+  await pullToRefresh(page, hub(page).locator('ion-content').first());
+  await expect(lists).toBeVisible();
+  await expect(scan).toBeVisible();
+  await expect(person).toContainText('Report Claimed');
+  await expect(hub(page).getByRole('button', { name: 'My Person Report, Setup Required' })).toHaveCount(0);
+  await expect(hub(page).getByRole('region', { name: 'Dark Web Scan updates' })).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'identity-hub-stale');
+  await liftLists();
+  await liftScan();
   expect(errors).toEqual([]);
 });

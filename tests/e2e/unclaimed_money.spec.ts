@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
+import { failRequests, tryAgain } from './support/faults';
+import { openMemberFeature } from './support/home';
 import { memberHome } from './support/phone_search';
 import { draw } from './support/report_section_page';
 import { settled, shownModal } from './support/settled';
@@ -98,5 +100,31 @@ test("the second brand's More opens the search; a search without records shows t
   await expect(results(page).getByText('BACK TO TABLE OF CONTENTS')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'unclaimed-money-empty');
+  expect(errors).toEqual([]);
+});
+
+test('a failed search shows its failure, never the empty card; TRY AGAIN searches again', async ({ page, request }) => {
+  const brand = test.info().project.name;
+  test.skip(brand !== 'quillon' && brand !== 'tarvik', 'the first two brands have the search');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await memberHome(page, request, `${brand}-unclaimed-money-failed`);
+  await openMemberFeature(page, 'Unclaimed Money');
+  const searches = { url: (url: URL) => url.pathname.endsWith('/unclaimed_money.json'), method: 'POST' };
+  const lift = await failRequests(page, searches, '500');
+  // The first brand's search finds John Doe's records; the second's a name without any.
+  if (brand === 'quillon') await search(page, 'John', 'Doe', 'CA');
+  else await search(page, 'Marlowe', 'Quibblestone', 'OK');
+  const failure = results(page).getByRole('alert');
+  await expect(failure).toContainText('The search could not be completed');
+  await expect(results(page)).not.toContainText('No Unclaimed Money Were Found!');
+  await expectNoSeriousA11yFindings(page);
+  await draw(page, 'unclaimed-money-failed');
+
+  await lift();
+  await tryAgain(page, failure);
+  if (brand === 'quillon') await expect(results(page).getByRole('article').first()).toBeVisible();
+  else await expect(results(page)).toContainText('No Unclaimed Money Were Found!');
+  await expectNoSeriousA11yFindings(page);
   expect(errors).toEqual([]);
 });

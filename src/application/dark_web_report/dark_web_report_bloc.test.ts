@@ -60,7 +60,7 @@ describe('DarkWebReportState and DarkWebReportEvent', () => {
     expect(screens.screens).toEqual([darkWebReportScreenName]);
     expect(String(initial)).toBe(
       'DarkWebReportState(isGettingData: true, report: null, darkWebOverallData: {}, isMonitored: false, ' +
-        'reportSections: {}, reportPermalinkResponse: null, reportResponse: null)',
+        'reportSections: {}, reportPermalinkResponse: null, reportResponse: null, overallDataFailure: null)',
     );
     expect(String(DarkWebReportEvent.getReportPermalinkData())).toBe(
       'DarkWebReportEvent.getReportPermalinkData(entityId: ReportTypes.dark_web_report)',
@@ -75,7 +75,21 @@ describe('DarkWebReportState and DarkWebReportEvent', () => {
 });
 
 describe('getReportPermalinkData', () => {
-  it('no report (or offline): the lookup failure is kept, loading ends and nothing is fetched', async () => {
+  it('a member without a report: loading ends with no failure, so the page shows the empty scan', async () => {
+    lookup.script.answer('getDarkWebPermalink', () => right(lookupOf()));
+    await blocTest({
+      build,
+      seed: () => initial.copyWith({ isGettingData: false, reportPermalinkResponse: left(new ServerFailure()) }),
+      act: (bloc) => bloc.add(DarkWebReportEvent.getReportPermalinkData()),
+      expect: [
+        initial.copyWith({ reportPermalinkResponse: left(new ServerFailure()) }),
+        initial.copyWith({ isGettingData: false }),
+      ],
+    });
+    expect(reports.script.operations).toEqual([]);
+  });
+
+  it('a failed lookup (offline, a 500): the failure is kept, loading ends and nothing is fetched', async () => {
     lookup.script.answer('getDarkWebPermalink', () => left(new ServerFailure()));
     await blocTest({
       build,
@@ -95,7 +109,11 @@ describe('getReportPermalinkData', () => {
         bloc.add(DarkWebReportEvent.getDarkWebOverallKnownData());
       },
       verify: (bloc) => {
-        const failed = initial.copyWith({ isGettingData: false, reportPermalinkResponse: left(new ServerFailure()) });
+        const failed = initial.copyWith({
+          isGettingData: false,
+          reportPermalinkResponse: left(new ServerFailure()),
+          overallDataFailure: new ServerFailure(),
+        });
         expect(String(bloc.state)).toBe(String(failed));
         expect(reports.script.callsOf('getReport')).toEqual([]);
       },
@@ -137,6 +155,18 @@ describe('getReportPermalinkData', () => {
     await bloc.whenIdle();
     expect([bloc.state.isMonitored, bloc.state.report?.report]).toEqual([false, json]);
     await bloc.close();
+  });
+
+  it('a lookup that answers after a failed one clears the failure', async () => {
+    lookup.script.answer('getDarkWebPermalink', () => right(lookupOf('d-1')));
+    reports.script.answer('getReport', () => right(scan));
+    const failed = initial.copyWith({ isGettingData: false, reportPermalinkResponse: left(new ServerFailure()) });
+    await blocTest({
+      build,
+      seed: () => failed,
+      act: (bloc) => bloc.add(DarkWebReportEvent.getReportPermalinkData()),
+      expect: [failed.copyWith({ isGettingData: true }), loaded],
+    });
   });
 
   it('a failed fetch keeps the failure and the sections of an earlier scan', async () => {
@@ -186,14 +216,39 @@ describe('the two jobs side by side', () => {
     });
   });
 
-  it('a failed figures call keeps the report sections and earlier figures, but resets loading and the report', async () => {
+  it('a failed figures call keeps its failure beside the report and earlier figures; a later one clears it', async () => {
     reports.script.answer('getDarkWebOverallKnownData', () => left(new ServerFailure()));
+    const failed = withFigures(loaded).copyWith({ overallDataFailure: new ServerFailure() });
     await blocTest({
       build,
       seed: () => withFigures(loaded),
       act: (bloc) => bloc.add(DarkWebReportEvent.getDarkWebOverallKnownData()),
-      expect: [withFigures(loaded).copyWith({ report: null })],
+      expect: [failed],
     });
+    reports.script.answer('getDarkWebOverallKnownData', () => right(overall));
+    await blocTest({
+      build,
+      seed: () => failed,
+      act: (bloc) => bloc.add(DarkWebReportEvent.getDarkWebOverallKnownData()),
+      expect: [withFigures(loaded)],
+    });
+  });
+
+  it('a figures call failing while the lookup runs leaves the lookup loading', async () => {
+    const lookupAnswer = held(right(lookupOf('d-1')));
+    lookup.script.answer('getDarkWebPermalink', lookupAnswer.answer);
+    reports.script
+      .answer('getDarkWebOverallKnownData', () => left(new ServerFailure()))
+      .answer('getReport', () => right(scan));
+    const bloc = build();
+    bloc.add(DarkWebReportEvent.getReportPermalinkData());
+    bloc.add(DarkWebReportEvent.getDarkWebOverallKnownData());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([bloc.state.isGettingData, bloc.state.overallDataFailure]).toEqual([true, new ServerFailure()]);
+    lookupAnswer.open();
+    await bloc.whenIdle();
+    expect(bloc.state.equals(loaded.copyWith({ overallDataFailure: new ServerFailure() }))).toBe(true);
+    await bloc.close();
   });
 
   it('a thrown fetch ends as a server failure instead of loading for ever', async () => {

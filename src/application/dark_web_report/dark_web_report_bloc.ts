@@ -70,11 +70,15 @@ export class DarkWebReportBloc extends Bloc<DarkWebReportEvent, DarkWebReportSta
     if (answer.isLeft()) return { isGettingData: false, reportPermalinkResponse: left(answer.value) };
     // The first summary is the member's scan; the service lists any others after it.
     const first = answer.rightOrUndefined()?.reports?.[0];
-    return this._performGetReportData(this.reportOperation, first?.permalink ?? '');
+    return {
+      ...(await this._performGetReportData(this.reportOperation, first?.permalink ?? '')),
+      reportPermalinkResponse: null,
+    };
   }
 
   private async _performGetReportData(fetch: ReportOperation, permalink: string): Promise<DarkWebReportChanges> {
-    if (permalink === '') return { isGettingData: false, report: null };
+    // No report is an answer: an earlier fetch's failure no longer stands.
+    if (permalink === '') return { isGettingData: false, report: null, reportResponse: null };
     const answer = await guardedCall(
       () => fetch(permalink, ReportTypes.dark_web_report, undefined, { grabLatestFromServer: false }),
       (error) => this.onError(error),
@@ -100,7 +104,8 @@ export class DarkWebReportBloc extends Bloc<DarkWebReportEvent, DarkWebReportSta
     const answer = await guardedCall(fetch, (error) => this.onError(error));
     const changes = changesOfReportAnswer<DarkWebReportChanges>(
       answer,
-      () => ({ isGettingData: false, report: null }),
+      // Only its own field: the lookup may still be running, and the scan it brings is not this call's.
+      (failure) => ({ overallDataFailure: failure }),
       (report) => {
         const sections = this.services.generateReportSectionsFor(
           reportDocumentOf(report),
@@ -112,7 +117,9 @@ export class DarkWebReportBloc extends Bloc<DarkWebReportEvent, DarkWebReportSta
         const list = sections.get('darkWebOverallKnownData');
         const first = Array.isArray(list) ? (list[0] as unknown) : undefined;
         // Figures the builder could not read leave the ones shown as they are.
-        return isJsonObject(first) ? { darkWebOverallData: new Map(Object.entries(first)) } : {};
+        return isJsonObject(first)
+          ? { darkWebOverallData: new Map(Object.entries(first)), overallDataFailure: null }
+          : { overallDataFailure: null };
       },
       (error) => this.onError(error),
     );

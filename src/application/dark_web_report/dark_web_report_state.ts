@@ -15,10 +15,12 @@ const darkWebReportStateFields = {
   isMonitored: f.bool(),
   /** The report's segment map; its `darkWeb` entry holds `count`, `updatedAt` and `breaches`. */
   reportSections: f.map<string, unknown>(),
-  /** Only a failed lookup is kept here. */
+  /** Only a failed lookup is kept here; the next lookup that answers clears it. */
   reportPermalinkResponse: f.raw<Either<Failure, DarkWebReportPermalinkResponse>>().nullable(),
-  /** The outcome of the last report fetch. */
+  /** The outcome of the last report fetch; none after a lookup that found no report. */
   reportResponse: f.raw<Either<Failure, Report>>().nullable(),
+  /** The last overall-figures call's failure; none once one succeeds. */
+  overallDataFailure: f.raw<Failure>().nullable(),
 };
 
 export type DarkWebReportChanges = Changes<typeof darkWebReportStateFields>;
@@ -34,6 +36,7 @@ export class DarkWebReportState extends defineRecord('DarkWebReportState', darkW
       reportSections: new Map(),
       reportPermalinkResponse: null,
       reportResponse: null,
+      overallDataFailure: null,
     });
   }
 }

@@ -58,7 +58,7 @@ describe('ReceiptBloc', () => {
     ]);
   });
 
-  it('a failure after a download empties the list; loading keeps the last list and outcome', async () => {
+  it('a failure after a download keeps the list beside the failure; loading keeps the last list and outcome', async () => {
     const { bloc, source } = machine();
     bloc.add(ReceiptEvent.getReceiptsData());
     await Promise.resolve();
@@ -70,7 +70,7 @@ describe('ReceiptBloc', () => {
     expect(bloc.state.receipts).toEqual(two);
     source.pending[1](left(new ServerFailure()));
     await bloc.whenIdle();
-    expect(bloc.state.receipts).toEqual([]);
+    expect(bloc.state.receipts).toEqual(two);
     expect(bloc.state.failureOrSuccessOption).toEqual(left(new ServerFailure()));
   });
 

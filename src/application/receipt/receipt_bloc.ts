@@ -37,7 +37,7 @@ export class ReceiptBloc extends Bloc<ReceiptEvent, ReceiptState> {
           showErrorMessages: false,
           failureOrSuccessOption: outcome,
           receipts: outcome.fold(
-            () => [],
+            () => this.state.receipts,
             (receipts) => receipts,
           ),
         }),

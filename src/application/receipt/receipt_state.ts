@@ -8,7 +8,7 @@ export class ReceiptState extends defineRecord('ReceiptState', {
   isGettingReceipts: f.bool(),
   /** Never set: the pages show no failure. */
   showErrorMessages: f.bool(),
-  /** Newest first; empty after a failure. */
+  /** Newest first; a failed download keeps the list it had, so what the member saw stays. */
   receipts: f.records(() => Receipt),
   /** The last download's outcome; none until the first one ends. */
   failureOrSuccessOption: f.raw<Either<Failure, readonly Receipt[]>>().nullable(),

@@ -130,13 +130,13 @@ afterEach(() => {
 const build = () => new ReportBloc(repository, fakeReportServices(screens));
 
 describe('ReportState and ReportEvent', () => {
-  it('a new machine starts from the initial state, whose text form lists the 41 fields in order', () => {
+  it('a new machine starts from the initial state, whose text form lists the 42 fields in order', () => {
     const bloc = build();
     expect(bloc.state.equals(initial)).toBe(true);
     const text = String(initial);
     expect(text.startsWith('ReportState(isGettingReport: false, showErrorMessages: false, ')).toBe(true);
     const names = [...text.matchAll(/(?:\(|, )(\w+): /g)].map((match) => match[1]);
-    expect(names).toHaveLength(41);
+    expect(names).toHaveLength(42);
     expect(names[15]).toBe('qnid');
     expect(text).toContain('selectedSegment: personalOverview, reportSections: {}, failureOrSuccessOption: null');
     expect(
@@ -299,14 +299,27 @@ describe('claimed and sex-offender lists', () => {
     repository.script.answer('getMonitoredReports', () => answer);
     const seeded = opened.copyWith({ ...claimedLists, ...sexOffenderLists });
     const failure = answer.isLeft() ? answer.value : new ServerFailure();
+    // The claimed lists' own failure tells the hub the lists it holds are not the member's latest.
+    const claimed = event instanceof GetClaimedReports ? { claimedListsFailure: failure } : {};
     await blocTest({
       build,
       seed: () => seeded,
       act: (bloc) => bloc.add(event),
       expect: () => [
         seeded.copyWith({ isGettingReport: true }),
-        seeded.copyWith({ failureOrSuccessOption: left(failure) }),
+        seeded.copyWith({ failureOrSuccessOption: left(failure), ...claimed }),
       ],
+    });
+  });
+
+  it('claimed lists that load after a failed load clear its failure', async () => {
+    repository.script.answer('getReports', reportsByKind({ claimed: right(claimedAnswer) }));
+    const failed = initial.copyWith({ claimedListsFailure: new InternetFailure() });
+    await blocTest({
+      build,
+      seed: () => failed,
+      act: (bloc) => bloc.add(new GetClaimedReports({ useMicroservice: false })),
+      expect: () => [failed.copyWith({ isGettingReport: true }), withClaimedLists],
     });
   });
 });

@@ -41,6 +41,13 @@ const busy = (flag: BusyFlag, value: boolean): ReportChanges =>
 /** A failed call's mark in the state: pages show it from the outcome option. */
 const failed = (failure: Failure): ReportChanges => ({ failureOrSuccessOption: left(failure) });
 
+/** The claimed lists answered, or their failure kept beside the lists already there (until lists arrive). */
+const claimedListsOutcome = (answer: Either<Failure, ReportChanges>): ReportChanges =>
+  answer.fold<ReportChanges>(
+    (failure) => ({ ...failed(failure), claimedListsFailure: failure }),
+    (lists) => ({ ...lists, claimedListsFailure: null }),
+  );
+
 /** A start or stop of the open report's monitor that did not reach the service, or that it failed. */
 const monitorChangeFailed = (failure: Failure): ReportChanges => ({
   ...failed(failure),
@@ -171,17 +178,17 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
     if (kind === ReportTypes.sex_offender_report) {
       return answer.flatMap(sexOffenderListsFromReports).fold<ReportChanges>(failed, (lists) => ({ ...lists }));
     }
-    return answer
-      .flatMap((reports) => claimedListsFromReports(reports, this.getPhoneNumberFormatted))
-      .fold<ReportChanges>(failed, (lists) => ({ ...lists }));
+    return claimedListsOutcome(
+      answer.flatMap((reports) => claimedListsFromReports(reports, this.getPhoneNumberFormatted)),
+    );
   }
 
   /** The claimed lists from the monitors service, where claims live when its switch is on. */
   private async _performGetClaimedReports(): Promise<ReportChanges> {
     const answer = await this.repository.getMonitoredReports();
-    return answer
-      .flatMap((monitors) => claimedListsFromMonitors(monitors, this.getPhoneNumberFormatted))
-      .fold<ReportChanges>(failed, (lists) => ({ ...lists }));
+    return claimedListsOutcome(
+      answer.flatMap((monitors) => claimedListsFromMonitors(monitors, this.getPhoneNumberFormatted)),
+    );
   }
 
   private claimedLists(useMicroservice: boolean): Promise<ReportChanges> {

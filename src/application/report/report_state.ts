@@ -47,6 +47,8 @@ const reportStateFields = {
   monitoredReports: f.raws<MonitoredReportEntry>(),
   permalink: f.text(),
   qnid: f.text(),
+  /** The last claimed-lists load's failure, none once one succeeds: the lists above are then not the member's. */
+  claimedListsFailure: f.raw<Failure>().nullable(),
   /** Asks the identity-hub card to fetch the claimed and sex-offender lists again; it lowers the flag after. */
   reloadReport: f.bool(),
   isClaimed: f.bool(),
@@ -115,6 +117,7 @@ export class ReportState extends defineRecord('ReportState', reportStateFields) 
       monitoredReports: [],
       permalink: '',
       qnid: '',
+      claimedListsFailure: null,
       reloadReport: false,
       isClaimed: false,
       isMonitored: false,

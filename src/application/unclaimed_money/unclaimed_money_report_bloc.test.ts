@@ -33,7 +33,9 @@ describe('UnclaimedMoneyReportBloc', () => {
   it('a new machine is loading before any event, prints so and records one screen view', () => {
     expect(build().state.equals(initial)).toBe(true);
     expect(screens.screens).toEqual([unclaimedMoneyScreenName]);
-    expect(String(initial)).toBe('UnclaimedMoneyReportState(isGettingData: true, unclaimedResponse: [])');
+    expect(String(initial)).toBe(
+      'UnclaimedMoneyReportState(isGettingData: true, unclaimedResponse: [], failure: null)',
+    );
     expect(String(search)).toBe(
       'UnclaimedMoneyReportEvent.getUnclaimedMoneyReportData(firstname: John, lastname: Doe, state: CA)',
     );
@@ -49,25 +51,34 @@ describe('UnclaimedMoneyReportBloc', () => {
   });
 
   it.each([
-    ['an empty answer', () => right([])],
-    ['a failure', () => left(new ServerFailure())],
-    ['a call that throws', () => Promise.reject(new TypeError('not a list'))],
-  ])('on a new machine, %s ends loading with no records', async (_, answer) => {
+    ['an empty answer', () => right([]), null],
+    // The failure is kept: the page tells a failed search from one that found nothing.
+    ['a failure', () => left(new ServerFailure()), new ServerFailure()],
+    ['a call that throws', () => Promise.reject(new TypeError('not a list')), new ServerFailure()],
+  ])('on a new machine, %s ends loading with no records', async (_, answer, failure) => {
     reports.script.answer('getUnclaimedMoneyReportData', answer as never);
     await blocTest({
       build,
       act: (bloc) => bloc.add(search),
-      expect: [initial, initial.copyWith({ isGettingData: false })],
+      expect: [initial, initial.copyWith({ isGettingData: false, failure })],
     });
   });
 
-  it('a failure after a success keeps the earlier records', async () => {
+  it('a failure after a success keeps the earlier records beside the failure; a later success clears it', async () => {
     reports.script.answer('getUnclaimedMoneyReportData', () => left(new InternetFailure()));
+    const failed = found.copyWith({ failure: new InternetFailure() });
     await blocTest({
       build,
       seed: () => found,
       act: (bloc) => bloc.add(search),
-      expect: [found.copyWith({ isGettingData: true }), found],
+      expect: [found.copyWith({ isGettingData: true }), failed],
+    });
+    reports.script.answer('getUnclaimedMoneyReportData', () => right(records));
+    await blocTest({
+      build,
+      seed: () => failed,
+      act: (bloc) => bloc.add(search),
+      expect: [failed.copyWith({ isGettingData: true }), found],
     });
   });
 });

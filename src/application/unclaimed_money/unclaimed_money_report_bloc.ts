@@ -6,7 +6,7 @@ import type { JsonMap } from '@/domain/core/record';
 import { criticalError } from '@/globals/logger/logger';
 import type { UnclaimedMoneyReportEvent } from './unclaimed_money_report_event';
 import type { UnclaimedMoneyReports, UnclaimedMoneyServices } from './unclaimed_money_report_ports';
-import { UnclaimedMoneyReportState } from './unclaimed_money_report_state';
+import { type UnclaimedMoneyReportChanges, UnclaimedMoneyReportState } from './unclaimed_money_report_state';
 
 /** The screen view recorded when a machine is made. */
 export const unclaimedMoneyScreenName = 'unclaimed_money_report';
@@ -14,8 +14,8 @@ export const unclaimedMoneyScreenName = 'unclaimed_money_report';
 type SearchOperation = (firstName: string, lastName: string, state: string) => Promise<Either<Failure, JsonMap[]>>;
 
 /**
- * One unclaimed-money search of the results page. A failure is not kept: it ends loading and leaves the records
- * as they were, so the page shows its empty card, as for a search without records.
+ * One unclaimed-money search of the results page. A failure ends loading, leaves the records as they were and is
+ * kept, so the page tells it from a search without records.
  */
 export class UnclaimedMoneyReportBloc extends Bloc<UnclaimedMoneyReportEvent, UnclaimedMoneyReportState> {
   constructor(
@@ -29,7 +29,7 @@ export class UnclaimedMoneyReportBloc extends Bloc<UnclaimedMoneyReportEvent, Un
   protected _setupEventActions(): void {
     this.on('getUnclaimedMoneyReportData', async (event, emit) => {
       emit(this.state.copyWith({ isGettingData: true }));
-      const records = await this._performGetUnclaimedMoneyReportData(
+      const answer = await this._performGetUnclaimedMoneyReportData(
         this.searchOperation,
         event.firstname,
         event.lastname,
@@ -37,7 +37,10 @@ export class UnclaimedMoneyReportBloc extends Bloc<UnclaimedMoneyReportEvent, Un
       );
       emit(
         this.state.copyWith(
-          records === undefined ? { isGettingData: false } : { isGettingData: false, unclaimedResponse: records },
+          answer.fold<UnclaimedMoneyReportChanges>(
+            (failure) => ({ isGettingData: false, failure }),
+            (records) => ({ isGettingData: false, unclaimedResponse: records, failure: null }),
+          ),
         ),
       );
     });
@@ -49,20 +52,16 @@ export class UnclaimedMoneyReportBloc extends Bloc<UnclaimedMoneyReportEvent, Un
     });
   }
 
-  /** The records answered, or none for a failure (a call that threw too, so loading still ends). */
+  /** The records answered, or the failure (a call that threw too, so loading still ends). */
   private async _performGetUnclaimedMoneyReportData(
     search: SearchOperation,
     firstName: string,
     lastName: string,
     state: string,
-  ): Promise<readonly JsonMap[] | undefined> {
-    const answer = await guardedCall(
+  ): Promise<Either<Failure, readonly JsonMap[]>> {
+    return guardedCall(
       () => search(firstName, lastName, state),
       (error) => this.onError(error),
-    );
-    return answer.fold<readonly JsonMap[] | undefined>(
-      () => undefined,
-      (records) => records,
     );
   }
 

@@ -30,9 +30,10 @@ describe('DarkWebRepository.getDarkWebPermalink', () => {
   it.each([
     ['an empty list', { reports: [] }],
     ['no list', {}],
-  ])('%s is a server failure: the member has no scan', async (_, json) => {
-    const { repository } = answering(async () => DarkWebReportPermalinkResponse.fromJson(json));
-    expect((await repository.getDarkWebPermalink()).equals(serverFailure)).toBe(true);
+  ])('%s is an answer, not a failure: the member has no scan', async (_, json) => {
+    const list = DarkWebReportPermalinkResponse.fromJson(json);
+    const { repository } = answering(async () => list);
+    expect((await repository.getDarkWebPermalink()).rightOrUndefined()).toBe(list);
   });
 
   it('offline is a server failure and nothing is sent', async () => {

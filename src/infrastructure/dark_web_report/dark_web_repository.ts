@@ -1,5 +1,5 @@
-import { type Either, left, right } from '@/domain/core/either';
-import { type Failure, ServerFailure } from '@/domain/core/failures';
+import type { Either } from '@/domain/core/either';
+import type { Failure } from '@/domain/core/failures';
 import { lookupCall } from '@/infrastructure/core/errors/lookup_call';
 import type { NetworkInfo } from '@/infrastructure/core/network/network_info';
 import type { DarkWebReportPermalinkResponse } from '@/infrastructure/core/responses/v5/dark_web_report_permalink_response';
@@ -9,8 +9,8 @@ import type { ReportRemoteDataSource } from '@/infrastructure/report/report_remo
 export type DarkWebRemote = Pick<ReportRemoteDataSource, 'getDarkWebReportPermalinkData'>;
 
 /**
- * Finds the member's own dark-web report in the report list. Offline and every failed call are a `ServerFailure`,
- * and so is a list without a report: a member who has none has nothing to scan.
+ * Finds the member's own dark-web report in the report list. Offline and every failed call are a `ServerFailure`;
+ * a list without a report is an answer (the member has no scan), never a failure, so a page can tell the two apart.
  */
 export class DarkWebRepository {
   constructor(
@@ -19,9 +19,6 @@ export class DarkWebRepository {
   ) {}
 
   async getDarkWebPermalink(): Promise<Either<Failure, DarkWebReportPermalinkResponse>> {
-    const answer = await lookupCall(this.networkInfo, () => this.remote.getDarkWebReportPermalinkData());
-    if (answer.isLeft()) return left(answer.value);
-    const response = answer.rightOrUndefined()!;
-    return (response.reports ?? []).length > 0 ? right(response) : left(new ServerFailure());
+    return lookupCall(this.networkInfo, () => this.remote.getDarkWebReportPermalinkData());
   }
 }

@@ -65,3 +65,15 @@ export async function signedInMember(page: Page, request: APIRequestContext, who
   await expectHomeOf(page, { signedIn: true });
   return errors;
 }
+
+/** Opens one of the first two brands' member features: a tile of the first brand's home, the second's More entry. */
+export async function openMemberFeature(page: Page, name: string): Promise<void> {
+  if (test.info().project.name === 'quillon') {
+    await page.locator('[data-route="HomeRoute"]').getByRole('button', { name }).click();
+  } else {
+    await page.locator('[data-route="HomeRoute"]').getByRole('button', { name: 'More' }).click();
+    await settled(page);
+    await page.locator('[data-route="MoreRoute"]').getByText(name, { exact: true }).click();
+  }
+  await settled(page);
+}

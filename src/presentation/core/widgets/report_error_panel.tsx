@@ -11,13 +11,14 @@ import './report_error_panel.css';
  * the member already had, it stands above that content.
  */
 export function ReportErrorPanel({
-  title = 'This report could not be loaded',
   message,
   onRetry,
+  title = 'This report could not be loaded',
 }: {
-  title?: string;
   message: string;
   onRetry: () => void;
+  /** What could not be loaded, for a screen that is not a report's. */
+  title?: string;
 }) {
   return (
     <div className="report-error-panel" role="alert" style={MainStyles.cardStyle.toCss()}>

@@ -213,7 +213,7 @@ describe('HvAccountPage', () => {
 });
 
 describe('TkAccountPage', () => {
-  it('shows only the indicator while the receipts load, then the rows, newest first; a failure the empty view', async () => {
+  it('shows only the indicator while the receipts load, then the rows, newest first; a failed refresh keeps them under the failure', async () => {
     const shown = await showAccountPage(new AccountRoute(), { brand: Flavor.TARVIK });
     const page = within(shown.page());
     expect(page.getByRole('heading', { name: 'Billing History' })).toBeTruthy();
@@ -231,7 +231,9 @@ describe('TkAccountPage', () => {
     await settled({ machines: false });
     expect(shown.receipts.pending).toHaveLength(2);
     await shown.answer(left(new ServerFailure()));
-    expect(page.getByText('No Billing History Yet.')).toBeTruthy();
+    expect(page.queryByText('No Billing History Yet.')).toBeNull();
+    expect(page.getByRole('alert').textContent).toContain('Server Error');
+    expect(shown.page().querySelectorAll('.receipts-list > li')).toHaveLength(2);
     expect(shown.sent).toEqual([refresh, refresh]);
   });
 });

@@ -6,6 +6,7 @@ import type { ReceiptState } from '@/application/receipt/receipt_state';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { RefreshUserAccount } from '@/application/session/auth/auth_event';
 import type { AuthState } from '@/application/session/auth/auth_state';
+import { mapFailureToMessage } from '@/domain/core/failures';
 import { deepEquals } from '@/domain/core/record';
 import { AssetImage } from '@/presentation/core/icons/asset_image';
 import { IconData } from '@/presentation/core/icons/icon_data';
@@ -20,13 +21,16 @@ import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { BlocProvider, useBloc, useBlocListener, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { getDateMiniFormatted } from '@/presentation/core/utilities/date_utilities';
+import { failureOf } from '@/presentation/core/utilities/hooks/use_report_failure_presenter';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
 import { PullToRefresh } from '@/presentation/core/widgets/pull_to_refresh';
+import { ReportErrorPanel } from '@/presentation/core/widgets/report_error_panel';
 import { CardDivider } from '@/presentation/core/widgets/report_cards/card_divider';
 import { ReportListViewCard } from '@/presentation/core/widgets/report_cards/report_list_view_card';
 import { ReportListViewCardList } from '@/presentation/core/widgets/row_lists/report_list_view_card_list';
 import { ScaleDownText } from '@/presentation/core/widgets/scale_down_text';
+import { receiptsStatus } from './receipts_status';
 import './account_page.css';
 
 /**
@@ -199,7 +203,10 @@ function AccentBar() {
   );
 }
 
-/** The receipts in the page's place: the indicator while a download runs, else the rows, or the empty view. */
+/**
+ * The receipts in the page's place: the indicator while a download runs, the rows, or the empty view when the
+ * service has none. A failed download shows the error panel and its retry, over the rows it kept.
+ */
 export function ReceiptsSection({
   row: Row,
   empty: Empty,
@@ -208,15 +215,29 @@ export function ReceiptsSection({
   empty: () => ReactNode;
 }) {
   const state = useReceipts();
-  if (state.isGettingReceipts) return <MOXProgressIndicator alignment="topCenter" />;
-  if (state.receipts.length === 0) return <Empty />;
+  const reload = useReceiptsReload();
+  const status = receiptsStatus(state);
+  if (status === 'loading') return <MOXProgressIndicator alignment="topCenter" />;
+  if (status === 'empty') return <Empty />;
+  const failure = failureOf(state.failureOrSuccessOption);
   return (
-    <ul className="receipts-list" aria-label="Receipts">
-      {state.receipts.map((receipt, index) => (
-        <li key={`${receipt.id}-${index}`}>
-          <Row index={index} />
-        </li>
-      ))}
-    </ul>
+    <>
+      {failure !== undefined && (
+        <ReportErrorPanel
+          title="Your billing history could not be loaded"
+          message={mapFailureToMessage(failure)}
+          onRetry={reload}
+        />
+      )}
+      {status !== 'failed' && (
+        <ul className="receipts-list" aria-label="Receipts">
+          {state.receipts.map((receipt, index) => (
+            <li key={`${receipt.id}-${index}`}>
+              <Row index={index} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </>
   );
 }

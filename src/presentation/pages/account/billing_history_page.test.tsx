@@ -1,4 +1,4 @@
-import { act, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/domain/core/either';
 import { InternetFailure } from '@/domain/core/failures';
@@ -6,6 +6,7 @@ import { receipt } from '@/infrastructure/receipt/receipt_test_fixtures';
 import { BillingHistoryRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { showAccountPage } from '../../../../tests/support/account_page_kit';
+import { ionButton } from '../../../../tests/support/report_sections';
 import { settled } from '../../../../tests/support/settled';
 
 const refresh = 'AuthEvent.refreshUserAccount()';
@@ -56,25 +57,36 @@ describe('BillingHistoryPage', () => {
     ]);
   });
 
-  it('a failure shows the empty view and still refreshes the account; a pull goes through loading again', async () => {
+  it('a failure shows the error panel, not the empty view, and still refreshes the account; its retry and a pull load again', async () => {
     const shown = await showAccountPage(new BillingHistoryRoute(), { brand: Flavor.DRAVO });
     await shown.answer(left(new InternetFailure()));
     const page = within(shown.page());
-    expect(page.getByText('No Billing History Yet.')).toBeTruthy();
-    expect(shown.sent).toEqual([refresh]);
-    pull(shown.page());
-    await settled({ machines: false });
     expect(page.queryByText('No Billing History Yet.')).toBeNull();
-    // A second pull while the first download runs starts another; the one that ends last stands.
+    expect(page.getByRole('alert').textContent).toContain("Seems like you don't have an internet connection");
+    expect(shown.sent).toEqual([refresh]);
+    act(() => fireEvent.click(ionButton('TRY AGAIN', page.getByRole('alert'))));
+    await settled({ machines: false });
+    expect(page.queryByRole('alert')).toBeNull();
+    // A pull while that download runs starts another; the one that ends last stands.
     pull(shown.page());
     await settled({ machines: false });
     expect(shown.receipts.pending).toHaveLength(3);
     act(() => shown.receipts.pending[2](right(receipts)));
     await settled({ machines: false });
     expect(shown.page().querySelectorAll('.receipts-list > li')).toHaveLength(2);
+    // The later failure keeps the rows on screen, under the failure.
     await shown.answer(left(new InternetFailure()), 1);
-    expect(page.getByText('No Billing History Yet.')).toBeTruthy();
+    expect(page.getByRole('alert')).toBeTruthy();
+    expect(shown.page().querySelectorAll('.receipts-list > li')).toHaveLength(2);
+    expect(page.queryByText('No Billing History Yet.')).toBeNull();
     expect(shown.sent).toEqual([refresh, refresh, refresh]);
+  });
+
+  it.each([Flavor.QUILLON, Flavor.HARVEN])('%s: a download without receipts shows the empty view', async (brand) => {
+    const shown = await showAccountPage(new BillingHistoryRoute(), { brand });
+    await shown.answer(right([]));
+    expect(within(shown.page()).getByText('No Billing History Yet.')).toBeTruthy();
+    expect(within(shown.page()).queryByRole('alert')).toBeNull();
   });
 
   it('the second brand has no billing page: its route shows nothing', async () => {

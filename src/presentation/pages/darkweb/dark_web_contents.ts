@@ -1,5 +1,8 @@
 import type { DarkWebReportState } from '@/application/dark_web_report/dark_web_report_state';
+import type { Failure } from '@/domain/core/failures';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
+import { type CallStatus, callStatus } from '@/presentation/core/utilities/call_status';
+import { failureOf } from '@/presentation/core/utilities/hooks/use_report_failure_presenter';
 import { getFormattedNumberString } from '@/presentation/core/utilities/number_utilities';
 import { ReportSegments } from '@/presentation/core/utilities/report_segments';
 
@@ -105,4 +108,36 @@ export function darkWebContents(state: Reading): DarkWebContents {
 /** "1 Breach Found", "0 Breaches Found", "2 Breaches Found". */
 export function breachBannerText(count: number): string {
   return count === 1 ? '1 Breach Found' : `${count} Breaches Found`;
+}
+
+/** The failure of the member's scan: its lookup's, else its fetch's. */
+export function darkWebScanFailure(
+  state: Pick<DarkWebReportState, 'reportPermalinkResponse' | 'reportResponse'>,
+): Failure | undefined {
+  return failureOf(state.reportPermalinkResponse) ?? failureOf(state.reportResponse);
+}
+
+/**
+ * The member's scan: "0 Breaches Found" is for a member whose scan found none (or who has none), never for a
+ * lookup or fetch that failed; a scan fetched earlier stays under the failure.
+ */
+export function darkWebScanStatus(
+  state: Pick<DarkWebReportState, 'isGettingData' | 'reportSections' | 'reportPermalinkResponse' | 'reportResponse'>,
+): CallStatus {
+  return callStatus({
+    loading: state.isGettingData,
+    failed: darkWebScanFailure(state) !== undefined,
+    hasContent: darkWebSegment(state) !== undefined,
+  });
+}
+
+/** The service-wide figures: "0" until they arrive (no loading view), never "0" for a call that failed. */
+export function darkWebOverallStatus(
+  state: Pick<DarkWebReportState, 'darkWebOverallData' | 'overallDataFailure'>,
+): CallStatus {
+  return callStatus({
+    loading: false,
+    failed: state.overallDataFailure !== null,
+    hasContent: state.darkWebOverallData.size > 0,
+  });
 }

@@ -5,7 +5,7 @@ import { fetchedReport } from '@/application/report/fake_segment_maps';
 import { memberAccount } from '@/application/session/form_test_fixtures';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { left, right } from '@/domain/core/either';
-import { ServerFailure } from '@/domain/core/failures';
+import { InternetFailure, ServerFailure } from '@/domain/core/failures';
 import type { FakeUrlLauncher } from '@/infrastructure/core/platform/fake_url_launcher';
 import { DarkWebReportPermalinkResponse } from '@/infrastructure/core/responses/v5/dark_web_report_permalink_response';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
@@ -58,11 +58,10 @@ beforeEach(() => {
   launcher = fakeUrlLauncherForTest();
 });
 
+/** No `breaches`: the member has no scan; a `critical` below 0: the figures call fails. */
 function answer({ breaches, critical = 0 }: { breaches?: unknown[]; critical?: number }) {
   lookup.script.answer('getDarkWebPermalink', () =>
-    breaches === undefined
-      ? left(new ServerFailure())
-      : right(DarkWebReportPermalinkResponse.fromJson({ reports: [{ permalink: 'd-1' }] })),
+    right(DarkWebReportPermalinkResponse.fromJson({ reports: breaches === undefined ? [] : [{ permalink: 'd-1' }] })),
   );
   reports.script
     .answer('getReport', () => right(scanOf(breaches ?? [])))
@@ -93,17 +92,44 @@ describe('the dark web scan page', () => {
     [2, '2 Breaches Found'],
   ])('the banner for %i', (count, text) => expect(breachBannerText(count)).toBe(text));
 
-  it('without a report (or offline): 0 found, the advisory note, no rows or next steps, figures at 0', async () => {
-    answer({ critical: -1 });
+  it('without a report: 0 found, the advisory note, no rows or next steps, and no failure', async () => {
+    answer({});
     const { page } = await show(Flavor.QUILLON, { signedIn: false });
     expect(within(page).getByRole('status')).toHaveTextContent('0 Breaches Found');
     expect(within(page).getByText(/^Be advised that no results/)).toBeTruthy();
     expect(within(page).queryByRole('region', { name: 'Suggested next steps' })).toBeNull();
     expect(within(page).queryByRole('list')).toBeNull();
-    expect(within(page).getByText('0 Websites')).toBeTruthy();
-    expect(within(page).getByText('0 Accounts')).toBeTruthy();
+    expect(within(page).queryByRole('alert')).toBeNull();
     // No account: the line under the heading is empty.
     expect(page.querySelector('.dark-web-email')?.textContent).toBe('');
+  });
+
+  it.each([Flavor.QUILLON, Flavor.TARVIK])(
+    '%s: a failed lookup is no clean scan: the failure and TRY AGAIN, which sends both calls again',
+    async (brand) => {
+      answer({ breaches: [breach('Nimbus')], critical: 2 });
+      lookup.script.answer('getDarkWebPermalink', () => left(new InternetFailure()));
+      const { page } = await show(brand);
+      const panel = within(page).getByRole('alert');
+      expect(panel).toHaveTextContent('Your dark web scan could not be loaded');
+      expect(panel).toHaveTextContent("Seems like you don't have an internet connection");
+      expect(within(page).queryByRole('status')).toBeNull();
+      expect(within(page).queryByText(/^Be advised/)).toBeNull();
+      answer({ breaches: [breach('Nimbus')], critical: 2 });
+      fireEvent.click(within(panel).getByText('TRY AGAIN').closest('ion-button')!);
+      await settled();
+      expect(within(page).getByRole('status')).toHaveTextContent('1 Breach Found');
+      expect(within(page).queryByRole('alert')).toBeNull();
+      expect(reports.script.callsOf('getDarkWebOverallKnownData')).toHaveLength(2);
+    },
+  );
+
+  it('a failed figures call shows its failure instead of "0 Websites"; the scan stays', async () => {
+    answer({ breaches: [breach('Nimbus')], critical: -1 });
+    const { page } = await show(Flavor.QUILLON);
+    expect(within(page).getByRole('alert')).toHaveTextContent('The overall known data breaches could not be loaded');
+    expect(within(page).queryByText('0 Websites')).toBeNull();
+    expect(within(page).getByRole('status')).toHaveTextContent('1 Breach Found');
   });
 
   it('a nameless breach has no row, the rows after it keep their shading; next steps replace the note', async () => {

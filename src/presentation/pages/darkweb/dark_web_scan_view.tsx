@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DarkWebReportBloc } from '@/application/dark_web_report/dark_web_report_bloc';
 import { DarkWebReportEvent } from '@/application/dark_web_report/dark_web_report_event';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
+import { mapFailureToMessage } from '@/domain/core/failures';
 import { AssetImage } from '@/presentation/core/icons/asset_image';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
@@ -11,11 +12,21 @@ import { BlocProvider, useBloc, useProvidedBloc } from '@/presentation/core/util
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
+import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
+import { ReportErrorPanel } from '@/presentation/core/widgets/report_error_panel';
 import { OnDemandList } from '@/presentation/core/widgets/section_frame/on_demand_list';
 import { DarkWebDescriptionRoute } from '@/presentation/routes/router.gr';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { BuildConfigs } from '@/targets/configs/build_configs';
-import { type BreachRow, breachBannerText, darkWebContents } from './dark_web_contents';
+import {
+  type BreachRow,
+  breachBannerText,
+  type DarkWebContents,
+  darkWebContents,
+  darkWebOverallStatus,
+  darkWebScanFailure,
+  darkWebScanStatus,
+} from './dark_web_contents';
 import type { BreachItemSmallProps } from './widgets/breach_item_small';
 import { DarkWebFaqRow, DarkWebNextSteps } from './widgets/dark_web_next_steps';
 import './darkweb.css';
@@ -36,21 +47,26 @@ export interface DarkWebScanLook {
 export function DarkWebScanView({ look }: { look: DarkWebScanLook }) {
   const registry = useRegistry();
   return (
-    <BlocProvider
-      create={() => registry.get(DarkWebReportBloc)}
-      start={(bloc) => {
-        bloc.add(DarkWebReportEvent.getReportPermalinkData());
-        bloc.add(DarkWebReportEvent.getDarkWebOverallKnownData());
-      }}
-    >
+    <BlocProvider create={() => registry.get(DarkWebReportBloc)} start={startScan}>
       <MainAppBar title={look.title} />
       <DarkWebScanContent look={look} />
     </BlocProvider>
   );
 }
 
+/** Both calls again, as the page first sent them. */
+function startScan(bloc: DarkWebReportBloc) {
+  bloc.add(DarkWebReportEvent.getReportPermalinkData());
+  bloc.add(DarkWebReportEvent.getDarkWebOverallKnownData());
+}
+
 function DarkWebScanContent({ look }: { look: DarkWebScanLook }) {
-  const state = useBloc(useProvidedBloc(DarkWebReportBloc));
+  const bloc = useProvidedBloc(DarkWebReportBloc);
+  const state = useBloc(bloc);
+  const scan = darkWebScanStatus(state);
+  const overall = darkWebOverallStatus(state);
+  const scanFailure = darkWebScanFailure(state);
+  const failure = scanFailure ?? state.overallDataFailure ?? undefined;
   const auth = useBloc(useProvidedBloc(AuthBloc));
   const router = usePageRouter();
   const contents = darkWebContents(state);
@@ -69,40 +85,30 @@ function DarkWebScanContent({ look }: { look: DarkWebScanLook }) {
   return (
     <IonContent className={`dark-web-page dark-web-${look.brand}`}>
       <div className="dark-web-column">
-        <section className="dark-web-card" style={card} aria-label="Results Summary">
-          <div className="dark-web-card-header">
-            <h2>Results Summary</h2>
-            <AssetImage path={look.summaryImage} width={44} height={44} />
-          </div>
-          <div className="dark-web-banner" data-found={found} role="status">
-            <span>{breachBannerText(contents.count)}</span>
-            <AssetImage
-              path={found ? 'images/tk/tk_dark_web_breaches.png' : look.noBreachesImage}
-              width={36}
-              height={36}
-            />
-          </div>
-          {contents.breaches.length > 0 && (
-            <div className="breach-rows" role="list" aria-label="Your breaches">
-              <OnDemandList
-                count={contents.breaches.length}
-                item={(position) => {
-                  const row = contents.breaches[position];
-                  return (
-                    <div role="listitem" key={`${row.index}`}>
-                      <look.Row {...row} onTap={() => open(row)} />
-                    </div>
-                  );
-                }}
-              />
+        {failure !== undefined && (
+          <ReportErrorPanel
+            title={
+              scanFailure !== undefined
+                ? 'Your dark web scan could not be loaded'
+                : 'The overall known data breaches could not be loaded'
+            }
+            message={mapFailureToMessage(failure)}
+            onRetry={() => startScan(bloc)}
+          />
+        )}
+        {scan !== 'failed' && (
+          <section className="dark-web-card" style={card} aria-label="Results Summary">
+            <div className="dark-web-card-header">
+              <h2>Results Summary</h2>
+              <AssetImage path={look.summaryImage} width={44} height={44} />
             </div>
-          )}
-          {!found && (
-            <p className="dark-web-centred-text dark-web-advisory">
-              Be advised that no results does not guarantee that your information has never been compromised
-            </p>
-          )}
-        </section>
+            {scan === 'loading' ? (
+              <MOXProgressIndicator alignment="center" />
+            ) : (
+              <ScanResult look={look} contents={contents} onOpen={open} />
+            )}
+          </section>
+        )}
 
         <section className="dark-web-card" style={card} aria-label="Scan Completed on">
           <h2 className="dark-web-small-title">Scan Completed on</h2>
@@ -121,33 +127,76 @@ function DarkWebScanContent({ look }: { look: DarkWebScanLook }) {
           </section>
         )}
 
-        <section className="dark-web-card" style={card} aria-label="Overall known data breaches">
-          <div className="dark-web-overall" style={MainStyles.cardStyleDarkWebOverallKnownData.toCss()}>
-            <h2 style={TextStyles.tkDarkWebOverallDataTitleStyle.toCss()}>Overall known data breaches</h2>
-            <Figure
-              label="BREACHED WEBSITES"
-              value={`${contents.breachedWebsites} Websites`}
-              image="images/tk/tk_dark_web_breached_websites.png"
-            />
-            <Figure
-              label="BREACHED ACCOUNTS"
-              value={`${contents.breachedAccounts} Accounts`}
-              image="images/tk/tk_dark_web_breached_accounts.png"
-            />
-          </div>
-          {contents.criticalBreaches.length > 0 && (
-            <div className="breach-rows" role="list" aria-label="Critical breaches">
-              {contents.criticalBreaches.map((row) => (
-                <div role="listitem" key={row.index}>
-                  <look.Row {...row} onTap={() => open(row)} />
-                </div>
-              ))}
+        {overall !== 'failed' && (
+          <section className="dark-web-card" style={card} aria-label="Overall known data breaches">
+            <div className="dark-web-overall" style={MainStyles.cardStyleDarkWebOverallKnownData.toCss()}>
+              <h2 style={TextStyles.tkDarkWebOverallDataTitleStyle.toCss()}>Overall known data breaches</h2>
+              <Figure
+                label="BREACHED WEBSITES"
+                value={`${contents.breachedWebsites} Websites`}
+                image="images/tk/tk_dark_web_breached_websites.png"
+              />
+              <Figure
+                label="BREACHED ACCOUNTS"
+                value={`${contents.breachedAccounts} Accounts`}
+                image="images/tk/tk_dark_web_breached_accounts.png"
+              />
             </div>
-          )}
-          <CreditLine style={look.creditStyle} />
-        </section>
+            {contents.criticalBreaches.length > 0 && (
+              <div className="breach-rows" role="list" aria-label="Critical breaches">
+                {contents.criticalBreaches.map((row) => (
+                  <div role="listitem" key={row.index}>
+                    <look.Row {...row} onTap={() => open(row)} />
+                  </div>
+                ))}
+              </div>
+            )}
+            <CreditLine style={look.creditStyle} />
+          </section>
+        )}
       </div>
     </IonContent>
+  );
+}
+
+/** The banner, the member's breach rows and, when none were found, the advisory. */
+function ScanResult({
+  look,
+  contents,
+  onOpen,
+}: {
+  look: DarkWebScanLook;
+  contents: DarkWebContents;
+  onOpen: (row: BreachRow) => void;
+}) {
+  const found = contents.count >= 1;
+  return (
+    <>
+      <div className="dark-web-banner" data-found={found} role="status">
+        <span>{breachBannerText(contents.count)}</span>
+        <AssetImage path={found ? 'images/tk/tk_dark_web_breaches.png' : look.noBreachesImage} width={36} height={36} />
+      </div>
+      {contents.breaches.length > 0 && (
+        <div className="breach-rows" role="list" aria-label="Your breaches">
+          <OnDemandList
+            count={contents.breaches.length}
+            item={(position) => {
+              const row = contents.breaches[position];
+              return (
+                <div role="listitem" key={`${row.index}`}>
+                  <look.Row {...row} onTap={() => onOpen(row)} />
+                </div>
+              );
+            }}
+          />
+        </div>
+      )}
+      {!found && (
+        <p className="dark-web-centred-text dark-web-advisory">
+          Be advised that no results does not guarantee that your information has never been compromised
+        </p>
+      )}
+    </>
   );
 }
 

@@ -7,7 +7,7 @@ import { ReportBloc } from '@/application/report/report_bloc';
 import { memberAccount } from '@/application/session/form_test_fixtures';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { left, right } from '@/domain/core/either';
-import { ServerFailure } from '@/domain/core/failures';
+import { InternetFailure, ServerFailure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
 import { Analytics } from '@/infrastructure/core/firebase/analytics';
 import { FakeAnalytics } from '@/infrastructure/core/firebase/fake_analytics';
@@ -57,7 +57,8 @@ beforeEach(() => {
   reports.script.answer('getReports', async (kind) =>
     kind === ReportTypes.sex_offender_report ? right({ reports: [] }) : right(claimedAnswer),
   );
-  lookup.script.answer('getDarkWebPermalink', () => left(new ServerFailure()));
+  // The member has no dark web report.
+  lookup.script.answer('getDarkWebPermalink', () => right(DarkWebReportPermalinkResponse.fromJson({ reports: [] })));
   darkWeb.script.answer('getDarkWebOverallKnownData', () => left(new ServerFailure()));
   analytics = new FakeAnalytics();
 });
@@ -94,6 +95,21 @@ async function show(brand: Flavor) {
       : await renderPage(new IdentityHubRoute(), options);
   await settled();
   return shown;
+}
+
+/** The member's scan: one breach, scanned on a date that reads Unknown. */
+function answerScanWithOneBreach() {
+  lookup.script.answer('getDarkWebPermalink', () =>
+    right(DarkWebReportPermalinkResponse.fromJson({ reports: [{ permalink: 'd-1' }] })),
+  );
+  darkWeb.script.answer('getReport', () =>
+    right(
+      fetchedReport(ReportTypes.dark_web_report, {
+        meta: { updated_at: '' },
+        supporting: { emails: [{ breaches: [{ name: 'x' }] }] },
+      }),
+    ),
+  );
 }
 
 const setupTitles = (page: HTMLElement) =>
@@ -148,7 +164,44 @@ describe('the identity hub', () => {
       'My Property Reports',
     ]);
     expect(within(page).queryByRole('region', { name: 'Dark Web Scan updates' })).toBeNull();
+    expect(within(page).queryByRole('alert')).toBeNull();
     expect(page.querySelector('.main-app-bar')).toHaveTextContent('Identity Hub');
+  });
+
+  it.each([Flavor.QUILLON, Flavor.TARVIK])(
+    '%s: lists that failed to load are no "Setup Required": the failure, and TRY AGAIN loads them',
+    async (brand) => {
+      reports.script.answer('getReports', async (kind) =>
+        kind === ReportTypes.sex_offender_report ? right({ reports: [] }) : left(new InternetFailure()),
+      );
+      const { page } = await show(brand);
+      const panel = within(page).getByRole('alert');
+      expect(panel).toHaveTextContent('Your reports could not be loaded');
+      expect(panel).toHaveTextContent("Seems like you don't have an internet connection");
+      expect(setupTitles(page)).toEqual([]);
+      claimedAnswer = claimed(row('social_network_report', { email: 'ada@example.com' }, 'e-1'));
+      reports.script.answer('getReports', async (kind) =>
+        kind === ReportTypes.sex_offender_report ? right({ reports: [] }) : right(claimedAnswer),
+      );
+      fireEvent.click(within(panel).getByText('TRY AGAIN').closest('ion-button')!);
+      await waitFor(() =>
+        expect(within(page).getByText('1 Email Added', { selector: '.identity-hub-section-count' })).toBeTruthy(),
+      );
+      expect(within(page).queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('a failed dark-web lookup is told, with TRY AGAIN; the lists stay as they came', async () => {
+    claimedAnswer = claimed(row('social_network_report', { email: 'ada@example.com' }, 'e-1'));
+    lookup.script.answer('getDarkWebPermalink', () => left(new ServerFailure()));
+    const { page } = await show(Flavor.QUILLON);
+    const panel = within(page).getByRole('alert');
+    expect(panel).toHaveTextContent('Your dark web scan could not be loaded');
+    expect(within(page).getByText('1 Email Added', { selector: '.identity-hub-section-count' })).toBeTruthy();
+    answerScanWithOneBreach();
+    fireEvent.click(within(panel).getByText('TRY AGAIN').closest('ion-button')!);
+    expect(await within(page).findByRole('region', { name: 'Dark Web Scan updates' })).toBeTruthy();
+    expect(within(page).queryByRole('alert')).toBeNull();
   });
 
   it('the count texts, cards and setup cards follow the lists; a phone card opens its report', async () => {
@@ -172,17 +225,7 @@ describe('the identity hub', () => {
   });
 
   it('dark-web values: a breach shows the label with its month and the alerted button; an empty date reads Unknown', async () => {
-    lookup.script.answer('getDarkWebPermalink', () =>
-      right(DarkWebReportPermalinkResponse.fromJson({ reports: [{ permalink: 'd-1' }] })),
-    );
-    darkWeb.script.answer('getReport', () =>
-      right(
-        fetchedReport(ReportTypes.dark_web_report, {
-          meta: { updated_at: '' },
-          supporting: { emails: [{ breaches: [{ name: 'x' }] }] },
-        }),
-      ),
-    );
+    answerScanWithOneBreach();
     const { page, router } = await show(Flavor.TARVIK);
     const label = await within(page).findByRole('region', { name: 'Dark Web Scan updates' });
     expect(label).toHaveTextContent('1 Breaches FoundLast Scan Unknown');

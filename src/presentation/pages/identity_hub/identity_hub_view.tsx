@@ -5,6 +5,7 @@ import { DarkWebReportEvent } from '@/application/dark_web_report/dark_web_repor
 import { ReportBloc } from '@/application/report/report_bloc';
 import { GetClaimedReports } from '@/application/report/report_event';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
+import { mapFailureToMessage } from '@/domain/core/failures';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { ApplicationUtils } from '@/infrastructure/core/local_storage/application_utils';
@@ -17,8 +18,9 @@ import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { PullToRefresh } from '@/presentation/core/widgets/pull_to_refresh';
+import { ReportErrorPanel } from '@/presentation/core/widgets/report_error_panel';
 import { SecondaryButton } from '@/presentation/core/widgets/secondary_button';
-import { darkWebBreachCount, darkWebSegment } from '@/presentation/pages/darkweb/dark_web_contents';
+import { darkWebBreachCount, darkWebScanFailure, darkWebSegment } from '@/presentation/pages/darkweb/dark_web_contents';
 import { MyMonitoringProfileRoute } from '@/presentation/routes/router.gr';
 import { type PageRouter, useModalRoute, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { type HubBrand } from './widgets/identity_hub_cards';
@@ -72,7 +74,9 @@ function IdentityHubContent({ look }: { look: IdentityHubLook }) {
   const reports = useProvidedBloc(ReportBloc);
   const auth = useProvidedBloc(AuthBloc);
   const router = usePageRouter();
-  const { breachCount, lastScan } = hubScan(useBloc(darkWeb));
+  const scan = useBloc(darkWeb);
+  const { breachCount, lastScan } = hubScan(scan);
+  const scanFailure = darkWebScanFailure(scan);
   const hasBreaches = breachCount > 0;
   useRemovalOutcomes(reports, look.brand);
   useEffect(() => {
@@ -88,6 +92,14 @@ function IdentityHubContent({ look }: { look: IdentityHubLook }) {
     <IonContent className={`identity-hub-page identity-hub-${look.brand}`}>
       {look.pullToRefresh && <PullToRefresh onRefresh={refresh} />}
       <div className="identity-hub-column">
+        {/* A failed lookup is no clean scan: the member is told, instead of the label just missing. */}
+        {scanFailure !== undefined && (
+          <ReportErrorPanel
+            title="Your dark web scan could not be loaded"
+            message={mapFailureToMessage(scanFailure)}
+            onRetry={refresh}
+          />
+        )}
         {hasBreaches && (
           <look.DarkWebLabel breachCount={breachCount} lastScanText={getDateFormattedWithMonthYear(lastScan)} />
         )}

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { InternetFailure, ServerFailure } from '@/domain/core/failures';
 import {
   claimAddress,
   searchedStateName,
   unclaimedMoneyDisplayOrder,
+  unclaimedMoneyStatus,
   unclaimedMoneyHeader,
   unclaimedMoneyItemTexts,
 } from './unclaimed_money_contents';
@@ -68,4 +70,24 @@ describe('unclaimed money results', () => {
       claimUrl: '',
     });
   });
+});
+
+describe('unclaimedMoneyStatus', () => {
+  const kept = [{ Name: 'DOE JOHN' }];
+  it.each([
+    { name: 'searching', loading: true, records: [], failure: null, status: 'loading' },
+    {
+      name: 'searching again after a failure',
+      loading: true,
+      records: [],
+      failure: new ServerFailure(),
+      status: 'loading',
+    },
+    { name: 'nothing found', loading: false, records: [], failure: null, status: 'empty' },
+    { name: 'records found', loading: false, records: kept, failure: null, status: 'shown' },
+    { name: 'a failed search', loading: false, records: [], failure: new InternetFailure(), status: 'failed' },
+    { name: 'a failure after records', loading: false, records: kept, failure: new ServerFailure(), status: 'stale' },
+  ])('$name → $status', ({ loading, records, failure, status }) =>
+    expect(unclaimedMoneyStatus({ isGettingData: loading, unclaimedResponse: records, failure })).toBe(status),
+  );
 });

@@ -1,4 +1,6 @@
+import type { UnclaimedMoneyReportState } from '@/application/unclaimed_money/unclaimed_money_report_state';
 import type { JsonMap } from '@/domain/core/record';
+import { type CallStatus, callStatus } from '@/presentation/core/utilities/call_status';
 import { states } from '@/presentation/core/utilities/us_states';
 
 /** The texts of one result card. */
@@ -64,4 +66,15 @@ export function claimAddress(claimUrl: string): URL | undefined {
   if (address.hostname === '') return undefined;
   if (address.protocol === 'http:') address = new URL(`https:${address.href.slice('http:'.length)}`);
   return address;
+}
+
+/** The empty card is for a search that found nothing; a failed one shows its failure (over records kept). */
+export function unclaimedMoneyStatus(
+  state: Pick<UnclaimedMoneyReportState, 'isGettingData' | 'unclaimedResponse' | 'failure'>,
+): CallStatus {
+  return callStatus({
+    loading: state.isGettingData,
+    failed: state.failure !== null,
+    hasContent: state.unclaimedResponse.length > 0,
+  });
 }

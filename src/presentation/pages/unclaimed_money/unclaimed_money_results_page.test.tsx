@@ -82,17 +82,35 @@ describe('the unclaimed money results', () => {
   });
 
   it.each([
-    [Flavor.QUILLON, 'TAKE ME BACK', () => right([])],
-    [Flavor.TARVIK, 'BACK TO TABLE OF CONTENTS', () => left(new ServerFailure())],
-  ] as const)(
-    '%s: no records (or a failure) shows the empty card, whose button goes back',
-    async (brand, label, answer) => {
-      const { page, router } = await show(brand, answer);
-      await waitFor(() => expect(page).toHaveTextContent('No Unclaimed Money Were Found!'));
-      expect(page).toHaveTextContent('Unfortunately, our search for Unclaimed Money returned no results.');
-      fireEvent.click(within(page).getByText(label).closest('ion-button')!);
-      await settled();
-      expect(router.stack.at(-1)).toBeInstanceOf(UnclaimedMoneyFAQRoute);
+    [Flavor.QUILLON, 'TAKE ME BACK'],
+    [Flavor.TARVIK, 'BACK TO TABLE OF CONTENTS'],
+  ] as const)('%s: no records shows the empty card, whose button goes back', async (brand, label) => {
+    const { page, router } = await show(brand, () => right([]));
+    await waitFor(() => expect(page).toHaveTextContent('No Unclaimed Money Were Found!'));
+    expect(page).toHaveTextContent('Unfortunately, our search for Unclaimed Money returned no results.');
+    expect(within(page).queryByRole('alert')).toBeNull();
+    fireEvent.click(within(page).getByText(label).closest('ion-button')!);
+    await settled();
+    expect(router.stack.at(-1)).toBeInstanceOf(UnclaimedMoneyFAQRoute);
+  });
+
+  it.each([Flavor.QUILLON, Flavor.TARVIK])(
+    '%s: a failed search shows its failure, not the empty card; TRY AGAIN searches again with the same values',
+    async (brand) => {
+      let calls = 0;
+      const { page, searches } = await show(brand, () =>
+        ++calls === 1 ? left(new ServerFailure()) : right([record('DOE JOHN')]),
+      );
+      const panel = await within(page).findByRole('alert');
+      expect(panel).toHaveTextContent('Server Error');
+      expect(page).not.toHaveTextContent('No Unclaimed Money Were Found!');
+      fireEvent.click(within(panel).getByText('TRY AGAIN').closest('ion-button')!);
+      await waitFor(() => expect(names(page)).toEqual(['DOE JOHN']));
+      expect(within(page).queryByRole('alert')).toBeNull();
+      expect(searches()).toEqual([
+        ['John', 'Doe', 'ca'],
+        ['John', 'Doe', 'ca'],
+      ]);
     },
   );
 

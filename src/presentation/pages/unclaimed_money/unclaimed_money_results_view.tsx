@@ -2,11 +2,13 @@ import { IonContent } from '@ionic/react';
 import type { ComponentType } from 'react';
 import { UnclaimedMoneyReportBloc } from '@/application/unclaimed_money/unclaimed_money_report_bloc';
 import { UnclaimedMoneyReportEvent } from '@/application/unclaimed_money/unclaimed_money_report_event';
+import { mapFailureToMessage } from '@/domain/core/failures';
 import { ReportSectionHeaderDelegate } from '@/presentation/core/delegates/report_section_header_delegate';
 import { BlocProvider, useBloc, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
+import { ReportErrorPanel } from '@/presentation/core/widgets/report_error_panel';
 import { OnDemandList } from '@/presentation/core/widgets/section_frame/on_demand_list';
 import type { UnclaimedMoneyResultsRouteArgs } from '@/presentation/routes/router.gr';
 import {
@@ -14,6 +16,7 @@ import {
   unclaimedMoneyDisplayOrder,
   unclaimedMoneyHeader,
   unclaimedMoneyItemTexts,
+  unclaimedMoneyStatus,
 } from './unclaimed_money_contents';
 import { UnclaimedMoneyItem } from './widgets/unclaimed_money_item';
 import './unclaimed_money.css';
@@ -39,26 +42,24 @@ export function UnclaimedMoneyResultsView({
 }) {
   const registry = useRegistry();
   return (
-    <BlocProvider
-      create={() => registry.get(UnclaimedMoneyReportBloc)}
-      start={(bloc) =>
-        bloc.add(
-          UnclaimedMoneyReportEvent.getUnclaimedMoneyReportData({
-            firstname: search.firstName,
-            lastname: search.lastName,
-            state: search.userState,
-          }),
-        )
-      }
-    >
+    <BlocProvider create={() => registry.get(UnclaimedMoneyReportBloc)} start={(bloc) => bloc.add(searchEvent(search))}>
       <MainAppBar title="Results" />
       <UnclaimedMoneyResults search={search} look={look} />
     </BlocProvider>
   );
 }
 
+const searchEvent = (search: UnclaimedMoneySearch) =>
+  UnclaimedMoneyReportEvent.getUnclaimedMoneyReportData({
+    firstname: search.firstName,
+    lastname: search.lastName,
+    state: search.userState,
+  });
+
 function UnclaimedMoneyResults({ search, look }: { search: UnclaimedMoneySearch; look: UnclaimedMoneyResultsLook }) {
-  const state = useBloc(useProvidedBloc(UnclaimedMoneyReportBloc));
+  const bloc = useProvidedBloc(UnclaimedMoneyReportBloc);
+  const state = useBloc(bloc);
+  const status = unclaimedMoneyStatus(state);
   const { firstName, lastName, userState } = search;
   const records = state.unclaimedResponse;
   const shown = unclaimedMoneyDisplayOrder(records, firstName, lastName);
@@ -73,11 +74,16 @@ function UnclaimedMoneyResults({ search, look }: { search: UnclaimedMoneySearch;
           showCount
         />
       </div>
-      {state.isGettingData ? (
-        <MOXProgressIndicator alignment="center" />
-      ) : shown.length === 0 ? (
-        <look.Empty message={noUnclaimedMoneyMessage} />
-      ) : (
+      {status === 'loading' && <MOXProgressIndicator alignment="center" />}
+      {status === 'empty' && <look.Empty message={noUnclaimedMoneyMessage} />}
+      {state.failure !== null && status !== 'loading' && (
+        <ReportErrorPanel
+          title="The search could not be completed"
+          message={mapFailureToMessage(state.failure)}
+          onRetry={() => bloc.add(searchEvent(search))}
+        />
+      )}
+      {(status === 'shown' || status === 'stale') && (
         <div className="unclaimed-money-items" role="list" aria-label="Unclaimed money found">
           <OnDemandList
             count={shown.length}

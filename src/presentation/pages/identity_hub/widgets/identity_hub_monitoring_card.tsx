@@ -12,8 +12,10 @@ import { MainSnackBar, MessageType } from '@/presentation/core/widgets/main_snac
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
+import { ReportErrorPanel } from '@/presentation/core/widgets/report_error_panel';
 import { MyMonitoringProfileRoute } from '@/presentation/routes/router.gr';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
+import { claimedListsStatus } from './claimed_lists_status';
 import { type HubBrand, IdentityHubClaimedReportCard, IdentityHubSetupCard } from './identity_hub_cards';
 
 type ListKey =
@@ -118,7 +120,8 @@ export function IdentityHubMonitoringCard({ brand, showEditPrompt }: { brand: Hu
       bloc.add(new ReloadReport({ reloadReport: false }));
     },
   );
-  if (brand === 'qn' && state.isGettingReport) {
+  const status = claimedListsStatus(state);
+  if (brand === 'qn' && status === 'loading') {
     return (
       <div className="identity-hub-monitoring-loading">
         <MOXProgressIndicator alignment="center" />
@@ -129,40 +132,54 @@ export function IdentityHubMonitoringCard({ brand, showEditPrompt }: { brand: Hu
     await router.push(new MyMonitoringProfileRoute());
     if (!bloc.isClosed) bloc.add(new ReloadReport({ reloadReport: true }));
   };
+  const failure = state.claimedListsFailure;
   return (
     <div className="identity-hub-monitoring-card">
-      {monitoringSections.map((section, index) => {
-        const entries = state[section.list] as readonly ClaimedReportEntry[];
-        const subtitle =
-          section.kind === ReportTypes.detailed_person_report
-            ? personCardSubtitle(brand, router.routeName)
-            : section.subtitle;
-        return (
-          <section key={section.list} aria-label={section.title}>
-            {entries.length > 0 && (
-              <div className="identity-hub-section-row">
-                <span className="identity-hub-section-title">{section.title}</span>
-                <span className="identity-hub-section-count">{section.countText(entries.length)}</span>
-              </div>
-            )}
-            {entries.map((entry, at) => (
-              <IdentityHubClaimedReportCard
-                key={`${at}:${entry.permalink}`}
-                brand={brand}
-                iconPath={section.icon[brand]}
-                title={entry.title}
-                subtitle={subtitle}
-                permalink={entry.permalink}
-                reportType={section.kind}
-              />
-            ))}
-            {section.setup(entries.length) && (
-              <IdentityHubSetupCard brand={brand} color={setupTint()} title={section.title} reportType={section.kind} />
-            )}
-            {index < monitoringSections.length - 1 && <hr className="identity-hub-divider" />}
-          </section>
-        );
-      })}
+      {failure !== null && (
+        <ReportErrorPanel
+          title="Your reports could not be loaded"
+          message={mapFailureToMessage(failure)}
+          onRetry={() => bloc.add(new ReloadReport({ reloadReport: true }))}
+        />
+      )}
+      {status !== 'failed' &&
+        monitoringSections.map((section, index) => {
+          const entries = state[section.list] as readonly ClaimedReportEntry[];
+          const subtitle =
+            section.kind === ReportTypes.detailed_person_report
+              ? personCardSubtitle(brand, router.routeName)
+              : section.subtitle;
+          return (
+            <section key={section.list} aria-label={section.title}>
+              {entries.length > 0 && (
+                <div className="identity-hub-section-row">
+                  <span className="identity-hub-section-title">{section.title}</span>
+                  <span className="identity-hub-section-count">{section.countText(entries.length)}</span>
+                </div>
+              )}
+              {entries.map((entry, at) => (
+                <IdentityHubClaimedReportCard
+                  key={`${at}:${entry.permalink}`}
+                  brand={brand}
+                  iconPath={section.icon[brand]}
+                  title={entry.title}
+                  subtitle={subtitle}
+                  permalink={entry.permalink}
+                  reportType={section.kind}
+                />
+              ))}
+              {section.setup(entries.length) && (
+                <IdentityHubSetupCard
+                  brand={brand}
+                  color={setupTint()}
+                  title={section.title}
+                  reportType={section.kind}
+                />
+              )}
+              {index < monitoringSections.length - 1 && <hr className="identity-hub-divider" />}
+            </section>
+          );
+        })}
       {showEditPrompt && (
         <div className="identity-hub-edit-prompt">
           <h3>Want to Control what gets monitored?</h3>
