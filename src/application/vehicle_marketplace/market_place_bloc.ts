@@ -6,7 +6,6 @@ import { type Failure, ServerFailure } from '@/domain/core/failures';
 import { isJsonObject, type JsonMap } from '@/domain/core/record';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { integerAt, parseWholeNumber } from '@/infrastructure/vehicle_marketplace/listing_reads';
-import { savedVehicleRecord } from '@/infrastructure/vehicle_marketplace/saved_vehicle_record';
 import type { getMarketPlaceListings, LoadSavedSearch, MarketPlaceEvent, ResetFilters } from './market_place_event';
 import { facetChanges, facetsOfReply, type RefreshedFacets } from './market_place_facets';
 import type { MarketPlaceSearches, MarketPlaceZipCodes } from './market_place_ports';
@@ -16,17 +15,12 @@ import {
   getSelectedFilters as selectedFilters,
 } from './market_place_query';
 import {
-  listedVehicles,
-  savedItemOutcome,
-  type MarketPlaceSavedFields,
-  type SavedItemFields,
-  type SavedItemRequest,
+  savedItemChange,
+  savedItemRequest,
   type SavedItemsAfter,
   savedSearchFields,
   savedVehicleFields,
-  savedVehicleRemovalBody,
-  withoutSavedVehicle,
-  withSavedVehicle,
+  SavedVehicleRequests,
 } from './market_place_saved_items';
 import { type MarketPlaceStateChanges, type MarketPlaceTables, MarketPlaceState } from './market_place_state';
 import { criteriaText, _getSearchMap as searchMap, restoreSavedSearch, textMember } from './saved_search_record';
@@ -53,6 +47,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
    * service sent them, so each is written out once, not at every search.
    */
   private readonly savedCriteriaTexts = new WeakMap<JsonMap, string>();
+  private readonly savedVehicles: SavedVehicleRequests<MarketPlaceState, MarketPlaceStateChanges>;
 
   constructor(
     private readonly repository: MarketPlaceSearches,
@@ -60,6 +55,14 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     private readonly tables: MarketPlaceTables,
   ) {
     super(MarketPlaceState.initial(tables));
+    const kinds = { read: savedVehicleFields, add: savedVehicleFields, remove: savedVehicleFields };
+    this.savedVehicles = new SavedVehicleRequests(
+      repository,
+      kinds,
+      () => this.state,
+      (text) => tables.testURLPattern(text),
+      (error) => this.onError(error),
+    );
   }
 
   protected _setupEventActions(): void {
@@ -119,16 +122,10 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     this.on('updateMaxPrice', (event, emit) => this.changeAndCount(emit, { maxPrice: event.price }));
     this.on('updateMinDaysOnMarket', (event, emit) => this.changeAndCount(emit, { minDaysOnMarket: event.days }));
     this.on('updateMaxDaysOnMarket', (event, emit) => this.changeAndCount(emit, { maxDaysOnMarket: event.days }));
-    this.on('getSavedVehicles', (_, emit) =>
-      this.savedItemRequest(emit, savedVehicleFields, () => this._performGetSavedVehicles()),
-    );
-    this.on('addSavedVehicle', ({ vehicle }, emit) =>
-      this.savedItemRequest(emit, savedVehicleFields, () => this._performAddSavedVehicles(vehicle)),
-    );
+    this.on('getSavedVehicles', (_, emit) => this.savedVehicles.read(emit));
+    this.on('addSavedVehicle', ({ vehicle }, emit) => this.savedVehicles.add(emit, vehicle));
     this.on('removeSavedVehicle', ({ listingId, vin, userListingId }, emit) =>
-      this.savedItemRequest(emit, savedVehicleFields, () =>
-        this._performRemoveSavedVehicles(listingId, vin, userListingId),
-      ),
+      this.savedVehicles.remove(emit, listingId, vin, userListingId),
     );
     this.on('getSavedSearches', (_, emit) =>
       this.savedSearchRequest(emit, () => this.repository.getSavedUserSearches(), listedSearches),
@@ -140,7 +137,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
         () => this.repository.addUserSearch(search),
         (reply, saved) => (isJsonObject(reply) ? [...saved, reply] : undefined),
       );
-      emit(await this._getSearchSavedStatus());
+      emit(this.state.copyWith(this.searchSavedStatus()));
     });
     this.on('deleteSavedSearch', async ({ userSearchId }, emit) => {
       await this.savedSearchRequest(
@@ -148,7 +145,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
         () => this.repository.deleteUserSearch(userSearchId),
         (_, saved) => saved.filter((item) => textMember(item.user_search_id) !== userSearchId),
       );
-      emit(await this._getSearchSavedStatus());
+      emit(this.state.copyWith(this.searchSavedStatus()));
     });
     this.on('loadSavedSearch', (event, emit) => this.loadSavedSearch(event, emit));
   }
@@ -227,15 +224,18 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
    * current criteria (by their text form), else unmarked. Asks the service nothing.
    */
   async _getSearchSavedStatus(): Promise<MarketPlaceState> {
+    return this.state.copyWith(this.searchSavedStatus());
+  }
+
+  /** The saved mark of the current state, to be laid on it at once. */
+  private searchSavedStatus(): MarketPlaceStateChanges {
     const criteria = criteriaText(searchMap(this.state, this.tables).search_criteria);
     const saved = this.state.savedSearches.find(
       (item) => isJsonObject(item) && this.savedCriteriaText(item) === criteria,
     );
-    return this.state.copyWith(
-      saved === undefined
-        ? { isSearchSaved: false, userSearchId: '' }
-        : { isSearchSaved: true, userSearchId: textMember(saved.user_search_id) },
-    );
+    return saved === undefined
+      ? { isSearchSaved: false, userSearchId: '' }
+      : { isSearchSaved: true, userSearchId: textMember(saved.user_search_id) };
   }
 
   /**
@@ -406,74 +406,22 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     const fetched = await this._performGetListings({ resetSearch, since });
     if (fetched === undefined) return;
     emit(fetched.listingsResponse?.isLeft() ? fetched.copyWith(onFailure) : fetched);
-    emit(await this._getSearchSavedStatus());
+    emit(this.state.copyWith(this.searchSavedStatus()));
   }
 
-  /** The member's saved vehicles as the service lists them, in place of those held. */
-  _performGetSavedVehicles(): Promise<MarketPlaceState> {
-    return this.savedOutcome(savedVehicleFields, () => this.repository.getUserSavedListings(), listedVehicles);
-  }
-
-  /**
-   * The listing saved, the service's item put first or last by the listing's condition. A listing that cannot be
-   * written as a saved vehicle is not sent: a failed addition.
-   */
-  _performAddSavedVehicles(vehicle: JsonMap): Promise<MarketPlaceState> {
-    const record = savedVehicleRecord(vehicle, this.tables.testURLPattern);
-    return this.savedOutcome(
-      savedVehicleFields,
-      record && (() => this.repository.addUserSavedListing(record)),
-      (reply, saved) => withSavedVehicle(saved, reply, textMember(record?.condition)),
-    );
-  }
-
-  /** The saved vehicle removed, and every item held under its id dropped. */
-  _performRemoveSavedVehicles(listingId: string, vin: string, userListingId: string): Promise<MarketPlaceState> {
-    const body = savedVehicleRemovalBody(listingId, vin);
-    return this.savedOutcome(
-      savedVehicleFields,
-      () => this.repository.removeUserSavedListing(body, userListingId),
-      (_, saved) => withoutSavedVehicle(saved, userListingId),
-    );
-  }
-
-  /** The state a saved-item request of the kind ends in, built when its reply came. */
-  private savedOutcome(
-    fields: SavedItemFields,
-    request: SavedItemRequest['request'],
-    savedAfter: SavedItemsAfter,
-  ): Promise<MarketPlaceState> {
-    return savedItemOutcome({
-      fields,
-      current: () => this.state,
-      request,
-      savedAfter,
-      onError: (error) => this.onError(error),
-    });
-  }
-
-  /** One saved-search request: busy, then the outcome on the state current when it came. */
+  /** One saved-search request: busy, then its change on the state current when its reply lands. */
   private savedSearchRequest(
     emit: Emitter<MarketPlaceState>,
     request: () => Promise<Either<Failure, unknown>>,
     savedAfter: SavedItemsAfter,
   ): Promise<void> {
-    return this.savedItemRequest(emit, savedSearchFields, () =>
-      this.savedOutcome(savedSearchFields, request, savedAfter),
+    return savedItemRequest(
+      emit,
+      () => this.state,
+      savedSearchFields,
+      () =>
+        savedItemChange({ fields: savedSearchFields, request, savedAfter, onError: (error) => this.onError(error) }),
     );
-  }
-
-  /** Busy, then the state the request ends in; the busy flag is one for all requests of the kind. */
-  private async savedItemRequest(
-    emit: Emitter<MarketPlaceState>,
-    fields: MarketPlaceSavedFields,
-    outcome: () => Promise<MarketPlaceState>,
-  ): Promise<void> {
-    emit(this.state.copyWith(fields.busy));
-    const next = await outcome();
-    // Replies of two kinds that come in the same turn are each built before either is emitted: only the kind's
-    // own fields go onto the state, so the other kind's outcome is not undone.
-    emit(this.state.copyWith(fields.own(next)));
   }
 }
 
