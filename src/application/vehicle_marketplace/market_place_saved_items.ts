@@ -3,10 +3,10 @@ import { guardedCall } from '@/application/core/guarded_call';
 import { type Either, left } from '@/domain/core/either';
 import { type Failure, ServerFailure } from '@/domain/core/failures';
 import { isJsonObject, type JsonMap } from '@/domain/core/record';
-import type { MarketPlaceOutcome, MarketPlaceState, MarketPlaceStateChanges } from './market_place_state';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { savedVehicleRecord } from '@/infrastructure/vehicle_marketplace/saved_vehicle_record';
 import type { MarketPlaceSearches } from './market_place_ports';
+import type { MarketPlaceOutcome, MarketPlaceState, MarketPlaceStateChanges } from './market_place_state';
 import { textMember } from './saved_search_record';
 import { userListingIdOf } from './saved_vehicle_items';
 
@@ -179,7 +179,7 @@ export class SavedVehicleRequests<S extends { copyWith(changes: C): S }, C> {
   }
 
   private async once(listingId: string, run: () => Promise<void>): Promise<void> {
-    // A listing without an id is never sent, so there is nothing to wait for.
+    // Requests without a listing id cannot be told apart, so none of them is held back.
     if (listingId !== '' && this.listingsOut.has(listingId)) return;
     if (listingId !== '') this.listingsOut.add(listingId);
     try {
