@@ -68,7 +68,8 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
   protected _setupEventActions(): void {
     this.on('getFacets', async (_, emit) => {
       emit(this.state.copyWith({ isGettingData: true }));
-      emit(await this._performGetFacets());
+      const loaded = await this._performGetFacets();
+      emit(loaded(this.state));
     });
     this.on('updateCarTypeFilter', ({ cartType }, emit) => this.changeAndCount(emit, { carType: cartType }));
     this.on('updateDistanceFilter', ({ distance }, emit) => this.changeAndCount(emit, { distance }));
@@ -165,22 +166,25 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
    * rebuilds every facet list and keeps the facets object whole; the busy flag stays on, for the results page starts
    * the first search on it. A failure keeps the facets held. The ZIP code is the stored one either way.
    */
-  async _performGetFacets(): Promise<MarketPlaceState> {
+  async _performGetFacets(): Promise<Landing> {
     const reply = await guardedCall(
       () => this.repository.getMarketPlaceListings(facetLoadBody()),
       (error) => this.onError(error),
     );
-    const zipCode = this.zipCodeOf(await this.zipCodes.getDefaultMarketPlaceZipcode());
+    const storedZipCode = await this.zipCodes.getDefaultMarketPlaceZipcode();
     // A reply without facets offers nothing; one that is no object at all is no reply of the search.
     const facets = reply.flatMap((value) =>
       isJsonObject(value) ? right(facetsOfReply(value) ?? {}) : left(new ServerFailure()),
     );
     const loaded = facets.rightOrUndefined();
-    if (loaded === undefined) {
-      return this.state.copyWith({ isGettingData: false, zipCode, facetsResponse: left(facets.leftOrUndefined()!) });
-    }
-    const rebuilt = await this._getUpdatedFacetsState(loaded);
-    return rebuilt.copyWith({ initialFacets: loaded, zipCode, facetsResponse: reply });
+    return (state) => {
+      const zipCode = zipCodeOf(storedZipCode, state.zipCode);
+      if (loaded === undefined) {
+        return state.copyWith({ isGettingData: false, zipCode, facetsResponse: left(facets.leftOrUndefined()!) });
+      }
+      const rebuilt = this._getUpdatedFacetsState(state, loaded);
+      return rebuilt.copyWith({ initialFacets: loaded, zipCode, facetsResponse: reply });
+    };
   }
 
   /**
@@ -189,7 +193,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
    * same list has started: its list and the busy flag are the newer one's to write, or an older choice's models
    * could land last.
    */
-  async _performGetUpdatedFacets(updating: RefreshedFacets): Promise<MarketPlaceState | undefined> {
+  async _performGetUpdatedFacets(updating: RefreshedFacets): Promise<Landing | undefined> {
     const refresh = ++this.facetRefreshes[updating];
     const reply = await guardedCall(
       async () => this.repository.getMarketPlaceListings(await this.getSelectedFilters()),
@@ -197,19 +201,21 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     );
     if (refresh !== this.facetRefreshes[updating]) return undefined;
     const facets = facetsOfReply(reply.rightOrUndefined());
-    const refreshed = facets === undefined ? this.state : await this._getUpdatedFacetsState(facets, { updating });
-    return refreshed.copyWith({ isGettingData: false });
+    return (state) =>
+      (facets === undefined ? state : this._getUpdatedFacetsState(state, facets, { updating })).copyWith({
+        isGettingData: false,
+      });
   }
 
   /**
-   * The current state with the facet lists `updating` names taken from `facets`: "models" or "trims", or with any
-   * other text every list, the fixed seller types and colours and the default year range (the full rebuild).
+   * The state with the facet lists `updating` names taken from `facets`: "models" or "trims", or with any other
+   * text every list, the fixed seller types and colours and the default year range (the full rebuild).
    */
-  async _getUpdatedFacetsState(facets: JsonMap, { updating = '' } = {}): Promise<MarketPlaceState> {
+  _getUpdatedFacetsState(state: MarketPlaceState, facets: JsonMap, { updating = '' } = {}): MarketPlaceState {
     const changes = facetChanges(facets, updating);
-    if (updating === 'models' || updating === 'trims') return this.state.copyWith(changes);
+    if (updating === 'models' || updating === 'trims') return state.copyWith(changes);
     const initial = MarketPlaceState.initial(this.tables);
-    return this.state.copyWith({
+    return state.copyWith({
       ...changes,
       facetSellerTypes: this.tables.sellerTypes,
       facetExteriorColors: this.tables.defaultColors,
@@ -240,8 +246,8 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
 
   /**
    * The listing fetch every search shares: the body of the state current at each attempt, sent promoted, and a
-   * reply that finds nothing sent again at once, up to four times, nothing emitted in between. Resolves to the next
-   * state: the reply's listings appended (or, with `resetSearch`, in place of those loaded), or the failure with
+   * reply that finds nothing sent again at once, up to four times, nothing emitted in between. Resolves to what the
+   * reply changes, laid on the state current when it lands: the reply's listings appended (or, with `resetSearch`, in place of those loaded), or the failure with
    * everything else kept. Resolves to undefined, sending no more, once a search that started over after `since`
    * has made this one stale.
    */
@@ -249,7 +255,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     resetSearch = false,
     retryAttempt = 0,
     since = this.startedOver,
-  }: { resetSearch?: boolean; retryAttempt?: number; since?: number } = {}): Promise<MarketPlaceState | undefined> {
+  }: { resetSearch?: boolean; retryAttempt?: number; since?: number } = {}): Promise<Landing | undefined> {
     for (let attempt = retryAttempt; ; attempt++) {
       const reply = await guardedCall(
         async () => this.repository.getMarketPlaceListings(await this.getSelectedFilters(), { promoted: true }),
@@ -259,17 +265,19 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
       const found = reply.flatMap(listingsPage);
       const page = found.rightOrUndefined();
       if (page === undefined) {
-        return this.state.copyWith({ isGettingData: false, listingsResponse: left(found.leftOrUndefined()!) });
+        const failure = left(found.leftOrUndefined()!);
+        return (state) => state.copyWith({ isGettingData: false, listingsResponse: failure });
       }
       if (page.total === 0 && attempt < zeroResultRepeats) continue;
-      return this.state.copyWith({
-        isGettingData: false,
-        totalListings: page.total,
-        searchCity: page.city,
-        searchState: page.state,
-        listings: resetSearch ? page.listings : [...this.state.listings, ...page.listings],
-        listingsResponse: reply,
-      });
+      return (state) =>
+        state.copyWith({
+          isGettingData: false,
+          totalListings: page.total,
+          searchCity: page.city,
+          searchState: page.state,
+          listings: resetSearch ? page.listings : [...state.listings, ...page.listings],
+          listingsResponse: reply,
+        });
     }
   }
 
@@ -314,7 +322,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
 
   private async refreshFacets(list: RefreshedFacets, emit: Emitter<MarketPlaceState>): Promise<void> {
     const refreshed = await this._performGetUpdatedFacets(list);
-    if (refreshed !== undefined) emit(refreshed);
+    if (refreshed !== undefined) emit(refreshed(this.state));
     await this.recount(emit);
   }
 
@@ -328,12 +336,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     } catch (error) {
       this.onError(error);
     }
-    emit(this.state.copyWith({ zipCode: this.zipCodeOf(zipCode) }));
-  }
-
-  /** The ZIP code's number (02134 is 2134); a text that is no whole number leaves the one held. */
-  private zipCodeOf(text: string): number {
-    return parseWholeNumber(text) ?? this.state.zipCode;
+    emit(this.state.copyWith({ zipCode: zipCodeOf(zipCode, this.state.zipCode) }));
   }
 
   /**
@@ -405,7 +408,8 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
   ): Promise<void> {
     const fetched = await this._performGetListings({ resetSearch, since });
     if (fetched === undefined) return;
-    emit(fetched.listingsResponse?.isLeft() ? fetched.copyWith(onFailure) : fetched);
+    const landed = fetched(this.state);
+    emit(landed.listingsResponse?.isLeft() ? landed.copyWith(onFailure) : landed);
     emit(this.state.copyWith(this.searchSavedStatus()));
   }
 
@@ -424,6 +428,14 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     );
   }
 }
+
+/** The ZIP code's number (02134 is 2134); a text that is no whole number leaves the one held. */
+function zipCodeOf(text: string, held: number): number {
+  return parseWholeNumber(text) ?? held;
+}
+
+/** A reply's outcome, laid on the state current when it lands, so what other replies changed meanwhile stays. */
+type Landing = (state: MarketPlaceState) => MarketPlaceState;
 
 /** What a listings reply holds for the machine. */
 interface ListingsPage {

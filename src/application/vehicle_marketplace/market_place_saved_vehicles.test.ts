@@ -287,6 +287,26 @@ describe('removeSavedVehicle', () => {
 });
 
 describe('saved vehicles and saved searches answered in the same turn', () => {
+  // The home asks for the facets and the saved items at once; the results page's pull for a page and them.
+  it.each([
+    ['the facet load', MarketPlaceEvent.getFacets()],
+    ['a first page of listings', MarketPlaceEvent.getMarketPlaceListings(false)],
+  ])('keeps the saved vehicles when %s lands with them', async (_, search) => {
+    const bloc = build();
+    const page = { entities: { market: { vehicles: { listings: [listing()], total_listings: 1, facets: {} } } } };
+    const [found, saved] = [held(right<unknown>(page)), held(right<unknown>({ listings: held6001 }))];
+    repository.script.answer('getMarketPlaceListings', () => found.answer());
+    repository.script.answer('getUserSavedListings', () => saved.answer());
+    bloc.add(search);
+    bloc.add(MarketPlaceEvent.getSavedVehicles());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    found.open();
+    saved.open();
+    await bloc.whenIdle();
+    expect(bloc.state.savedVehicles).toEqual(held6001);
+    expect(bloc.state.isGettingDataSavedVehicles).toBe(false);
+  });
+
   it('keeps both lists, as the home asks for both at once', async () => {
     const bloc = build();
     repository.script.answer('getUserSavedListings', () => right({ listings: held6001 }));
