@@ -112,6 +112,35 @@ test('a member saves a card, finds it in the favourites and removes it there', a
   expect(errors).toEqual([]);
 });
 
+test("a double tap on a card's Save saves the listing once; another card's tap still goes", async ({
+  page,
+  request,
+}) => {
+  const errors = await signedInMember(page, request, 'marketplace-double-tap');
+  await openMarketplace(page);
+  const calls: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname.includes('/saved_vehicles') && sent.method() !== 'GET') calls.push(sent.method());
+  });
+  const [first, second] = [results(page).getByRole('article').nth(0), results(page).getByRole('article').nth(1)];
+  const saves = [first, first, second].map((card) => card.getByText('Save', { exact: true }));
+  // Taps that come before the page has drawn the first one's spinner: each finds its button still enabled.
+  const targets = await Promise.all(saves.map((save) => save.elementHandle()));
+  await page.evaluate((elements) => elements.forEach((element) => (element as HTMLElement).click()), targets);
+  await settled(page);
+  await expect(first.getByText('Saved', { exact: true })).toBeVisible();
+  await expect(second.getByText('Saved', { exact: true })).toBeVisible();
+  expect(calls).toEqual(['POST', 'POST']);
+  await look(page, 'marketplace-double-tap');
+
+  await results(page).getByRole('button', { name: 'Saved vehicles and searches' }).click();
+  await settled(page);
+  const vehicles = favourites(page).locator('[data-route="MarketplaceSavedVehiclesRoute"]');
+  await expect(vehicles.getByRole('article')).toHaveCount(2);
+  await look(page, 'favorites-after-double-tap');
+  expect(errors).toEqual([]);
+});
+
 test('a saved search reopens from the favourites as it was saved, in its own order', async ({ page, request }) => {
   const errors = await signedInMember(page, request, 'marketplace-saved-search');
   await openMarketplace(page);

@@ -40,6 +40,14 @@ async function searchVin(page: Page, who: string) {
   return errors;
 }
 
+/** Opens the section of the tile: its summary card names what was searched. */
+async function expectSearchDetailOnSection(page: Page, section: string, detail: string) {
+  await tile(page, section).click();
+  await settled(page);
+  await expect(segmentPage(page).getByText(detail, { exact: true }).first()).toBeVisible();
+  await look(page, `vehicle-segment-after-refresh`);
+}
+
 /** Opens the section of the tile, then each section of the list through the page's row, looking at each. */
 async function walkRow(page: Page, first: string, sections: readonly string[]) {
   await tile(page, first).click();
@@ -212,7 +220,7 @@ test.describe('the fourth brand\u2019s vehicle report', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a pull on the report fetches it again', async ({ page }) => {
+  test('a pull on the report fetches it again, and the section cards keep the VIN', async ({ page }) => {
     const fetched: string[] = [];
     page.on('request', (request) => {
       const match = /\/api\/v5\/reports\/([^/]+)\.json$/.exec(new URL(request.url()).pathname);
@@ -233,6 +241,7 @@ test.describe('the fourth brand\u2019s vehicle report', () => {
     expect(await fetches()).toBe(2);
     await expect(tiles(page)).toHaveCount(14);
     await look(page, 'vehicle-report-refreshed');
+    await expectSearchDetailOnSection(page, 'Recalls', accord);
     expect(errors).toEqual([]);
   });
 
@@ -309,6 +318,32 @@ test('first brand: a report opened from the Recent tab', async ({ page }) => {
   await expect(report(page).getByText('Subaru Outback').first()).toBeVisible();
   await expect(tiles(page)).toHaveCount(13);
   await look(page, 'vehicle-report-recent');
+  expect(errors).toEqual([]);
+});
+
+test('first brand: a pull on a searched report fetches it again, and the section cards keep the VIN', async ({
+  page,
+}) => {
+  test.skip(brand() !== 'quillon', "the first brand's vehicle search");
+  const errors = await signedInMember(page, page.request, 'qn-vehicle-refresh');
+  await page.locator('[data-route="HomeRoute"]').getByRole('button', { name: 'Vehicle Search' }).click();
+  await settled(page);
+  const search = page.locator('[data-route="SearchRoute"]');
+  await search.getByRole('textbox', { name: 'Enter VIN Number' }).pressSequentially(accord);
+  const searchButton = search.locator('ion-button').filter({ hasText: /^SEARCH$/ });
+  await searchButton.click();
+  await settled(page);
+  await shownModal(page, 'Please confirm before we continue')
+    .getByRole('button', { name: 'CONFIRM & CONTINUE' })
+    .click();
+  await settled(page);
+  await searchButton.click();
+  await settled(page);
+  await expect(tiles(page)).toHaveCount(13);
+  await pullToRefresh(page, report(page).locator('ion-content'));
+  await expect(tiles(page)).toHaveCount(13);
+  await look(page, 'vehicle-report-refreshed');
+  await expectSearchDetailOnSection(page, 'Recalls', accord);
   expect(errors).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { seedState } from '@/application/core/bloc';
 import { blocTest } from '@/application/core/bloc_testing';
 import { held } from '@/application/report/fake_report_ports';
 import { left, right } from '@/domain/core/either';
@@ -259,6 +260,26 @@ describe('saved vehicles', () => {
         expect(sent).toMatchObject({ listing_id: listingId, condition: inventoryType });
       },
     });
+  });
+
+  it('an un-save answered in the same turn as a refresh: the item stays gone and the listing unmarked', async () => {
+    const saved = [item(6001, listingId), item('usl-1')];
+    const start = shown(initial.copyWith({ listingId, savedVehicles: saved }), record());
+    expect(start.userListingId).toBe('6001');
+    const [fetch, removal] = [held(right(record())), held(right<unknown>({ ok: true }))];
+    repository.script.answer('getUserSavedListings', () => right({ listings: saved }));
+    repository.script.answer('getListingDetails', () => fetch.answer());
+    repository.script.answer('removeUserSavedListing', () => removal.answer());
+    const bloc = build();
+    bloc[seedState](start);
+    bloc.add(ListingDetailEvent.getListingDetails(listingId, true));
+    bloc.add(ListingDetailEvent.removeSavedVehicle(listingId, 'VIN1', '6001'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fetch.open();
+    removal.open();
+    await bloc.whenIdle();
+    expect(bloc.state.savedVehicles).toEqual([item('usl-1')]);
+    expect(bloc.state).toMatchObject({ userListingId: '', isGettingData: false, isGettingDataSavedVehicles: false });
   });
 
   it('a save before any listing has loaded sends nothing and only lowers the busy flag', () =>

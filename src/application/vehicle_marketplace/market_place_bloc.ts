@@ -6,7 +6,6 @@ import { type Failure, ServerFailure } from '@/domain/core/failures';
 import { isJsonObject, type JsonMap } from '@/domain/core/record';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { integerAt, parseWholeNumber } from '@/infrastructure/vehicle_marketplace/listing_reads';
-import { savedVehicleRecord } from '@/infrastructure/vehicle_marketplace/saved_vehicle_record';
 import type { getMarketPlaceListings, LoadSavedSearch, MarketPlaceEvent, ResetFilters } from './market_place_event';
 import { facetChanges, facetsOfReply, type RefreshedFacets } from './market_place_facets';
 import type { MarketPlaceSearches, MarketPlaceZipCodes } from './market_place_ports';
@@ -16,17 +15,12 @@ import {
   getSelectedFilters as selectedFilters,
 } from './market_place_query';
 import {
-  listedVehicles,
-  savedItemOutcome,
-  type MarketPlaceSavedFields,
-  type SavedItemFields,
-  type SavedItemRequest,
+  savedItemChange,
+  savedItemRequest,
   type SavedItemsAfter,
   savedSearchFields,
   savedVehicleFields,
-  savedVehicleRemovalBody,
-  withoutSavedVehicle,
-  withSavedVehicle,
+  SavedVehicleRequests,
 } from './market_place_saved_items';
 import { type MarketPlaceStateChanges, type MarketPlaceTables, MarketPlaceState } from './market_place_state';
 import { criteriaText, _getSearchMap as searchMap, restoreSavedSearch, textMember } from './saved_search_record';
@@ -53,6 +47,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
    * service sent them, so each is written out once, not at every search.
    */
   private readonly savedCriteriaTexts = new WeakMap<JsonMap, string>();
+  private readonly savedVehicles: SavedVehicleRequests<MarketPlaceState, MarketPlaceStateChanges>;
 
   constructor(
     private readonly repository: MarketPlaceSearches,
@@ -60,12 +55,21 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     private readonly tables: MarketPlaceTables,
   ) {
     super(MarketPlaceState.initial(tables));
+    const kinds = { read: savedVehicleFields, add: savedVehicleFields, remove: savedVehicleFields };
+    this.savedVehicles = new SavedVehicleRequests(
+      repository,
+      kinds,
+      () => this.state,
+      (text) => tables.testURLPattern(text),
+      (error) => this.onError(error),
+    );
   }
 
   protected _setupEventActions(): void {
     this.on('getFacets', async (_, emit) => {
       emit(this.state.copyWith({ isGettingData: true }));
-      emit(await this._performGetFacets());
+      const loaded = await this._performGetFacets();
+      emit(loaded(this.state));
     });
     this.on('updateCarTypeFilter', ({ cartType }, emit) => this.changeAndCount(emit, { carType: cartType }));
     this.on('updateDistanceFilter', ({ distance }, emit) => this.changeAndCount(emit, { distance }));
@@ -119,16 +123,10 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     this.on('updateMaxPrice', (event, emit) => this.changeAndCount(emit, { maxPrice: event.price }));
     this.on('updateMinDaysOnMarket', (event, emit) => this.changeAndCount(emit, { minDaysOnMarket: event.days }));
     this.on('updateMaxDaysOnMarket', (event, emit) => this.changeAndCount(emit, { maxDaysOnMarket: event.days }));
-    this.on('getSavedVehicles', (_, emit) =>
-      this.savedItemRequest(emit, savedVehicleFields, () => this._performGetSavedVehicles()),
-    );
-    this.on('addSavedVehicle', ({ vehicle }, emit) =>
-      this.savedItemRequest(emit, savedVehicleFields, () => this._performAddSavedVehicles(vehicle)),
-    );
+    this.on('getSavedVehicles', (_, emit) => this.savedVehicles.read(emit));
+    this.on('addSavedVehicle', ({ vehicle }, emit) => this.savedVehicles.add(emit, vehicle));
     this.on('removeSavedVehicle', ({ listingId, vin, userListingId }, emit) =>
-      this.savedItemRequest(emit, savedVehicleFields, () =>
-        this._performRemoveSavedVehicles(listingId, vin, userListingId),
-      ),
+      this.savedVehicles.remove(emit, listingId, vin, userListingId),
     );
     this.on('getSavedSearches', (_, emit) =>
       this.savedSearchRequest(emit, () => this.repository.getSavedUserSearches(), listedSearches),
@@ -140,7 +138,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
         () => this.repository.addUserSearch(search),
         (reply, saved) => (isJsonObject(reply) ? [...saved, reply] : undefined),
       );
-      emit(await this._getSearchSavedStatus());
+      emit(this.state.copyWith(this.searchSavedStatus()));
     });
     this.on('deleteSavedSearch', async ({ userSearchId }, emit) => {
       await this.savedSearchRequest(
@@ -148,7 +146,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
         () => this.repository.deleteUserSearch(userSearchId),
         (_, saved) => saved.filter((item) => textMember(item.user_search_id) !== userSearchId),
       );
-      emit(await this._getSearchSavedStatus());
+      emit(this.state.copyWith(this.searchSavedStatus()));
     });
     this.on('loadSavedSearch', (event, emit) => this.loadSavedSearch(event, emit));
   }
@@ -168,22 +166,25 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
    * rebuilds every facet list and keeps the facets object whole; the busy flag stays on, for the results page starts
    * the first search on it. A failure keeps the facets held. The ZIP code is the stored one either way.
    */
-  async _performGetFacets(): Promise<MarketPlaceState> {
+  async _performGetFacets(): Promise<Landing> {
     const reply = await guardedCall(
       () => this.repository.getMarketPlaceListings(facetLoadBody()),
       (error) => this.onError(error),
     );
-    const zipCode = this.zipCodeOf(await this.zipCodes.getDefaultMarketPlaceZipcode());
+    const storedZipCode = await this.zipCodes.getDefaultMarketPlaceZipcode();
     // A reply without facets offers nothing; one that is no object at all is no reply of the search.
     const facets = reply.flatMap((value) =>
       isJsonObject(value) ? right(facetsOfReply(value) ?? {}) : left(new ServerFailure()),
     );
     const loaded = facets.rightOrUndefined();
-    if (loaded === undefined) {
-      return this.state.copyWith({ isGettingData: false, zipCode, facetsResponse: left(facets.leftOrUndefined()!) });
-    }
-    const rebuilt = await this._getUpdatedFacetsState(loaded);
-    return rebuilt.copyWith({ initialFacets: loaded, zipCode, facetsResponse: reply });
+    return (state) => {
+      const zipCode = zipCodeOf(storedZipCode, state.zipCode);
+      if (loaded === undefined) {
+        return state.copyWith({ isGettingData: false, zipCode, facetsResponse: left(facets.leftOrUndefined()!) });
+      }
+      const rebuilt = this._getUpdatedFacetsState(state, loaded);
+      return rebuilt.copyWith({ initialFacets: loaded, zipCode, facetsResponse: reply });
+    };
   }
 
   /**
@@ -192,7 +193,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
    * same list has started: its list and the busy flag are the newer one's to write, or an older choice's models
    * could land last.
    */
-  async _performGetUpdatedFacets(updating: RefreshedFacets): Promise<MarketPlaceState | undefined> {
+  async _performGetUpdatedFacets(updating: RefreshedFacets): Promise<Landing | undefined> {
     const refresh = ++this.facetRefreshes[updating];
     const reply = await guardedCall(
       async () => this.repository.getMarketPlaceListings(await this.getSelectedFilters()),
@@ -200,19 +201,21 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     );
     if (refresh !== this.facetRefreshes[updating]) return undefined;
     const facets = facetsOfReply(reply.rightOrUndefined());
-    const refreshed = facets === undefined ? this.state : await this._getUpdatedFacetsState(facets, { updating });
-    return refreshed.copyWith({ isGettingData: false });
+    return (state) =>
+      (facets === undefined ? state : this._getUpdatedFacetsState(state, facets, { updating })).copyWith({
+        isGettingData: false,
+      });
   }
 
   /**
-   * The current state with the facet lists `updating` names taken from `facets`: "models" or "trims", or with any
-   * other text every list, the fixed seller types and colours and the default year range (the full rebuild).
+   * The state with the facet lists `updating` names taken from `facets`: "models" or "trims", or with any other
+   * text every list, the fixed seller types and colours and the default year range (the full rebuild).
    */
-  async _getUpdatedFacetsState(facets: JsonMap, { updating = '' } = {}): Promise<MarketPlaceState> {
+  _getUpdatedFacetsState(state: MarketPlaceState, facets: JsonMap, { updating = '' } = {}): MarketPlaceState {
     const changes = facetChanges(facets, updating);
-    if (updating === 'models' || updating === 'trims') return this.state.copyWith(changes);
+    if (updating === 'models' || updating === 'trims') return state.copyWith(changes);
     const initial = MarketPlaceState.initial(this.tables);
-    return this.state.copyWith({
+    return state.copyWith({
       ...changes,
       facetSellerTypes: this.tables.sellerTypes,
       facetExteriorColors: this.tables.defaultColors,
@@ -227,21 +230,24 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
    * current criteria (by their text form), else unmarked. Asks the service nothing.
    */
   async _getSearchSavedStatus(): Promise<MarketPlaceState> {
+    return this.state.copyWith(this.searchSavedStatus());
+  }
+
+  /** The saved mark of the current state, to be laid on it at once. */
+  private searchSavedStatus(): MarketPlaceStateChanges {
     const criteria = criteriaText(searchMap(this.state, this.tables).search_criteria);
     const saved = this.state.savedSearches.find(
       (item) => isJsonObject(item) && this.savedCriteriaText(item) === criteria,
     );
-    return this.state.copyWith(
-      saved === undefined
-        ? { isSearchSaved: false, userSearchId: '' }
-        : { isSearchSaved: true, userSearchId: textMember(saved.user_search_id) },
-    );
+    return saved === undefined
+      ? { isSearchSaved: false, userSearchId: '' }
+      : { isSearchSaved: true, userSearchId: textMember(saved.user_search_id) };
   }
 
   /**
    * The listing fetch every search shares: the body of the state current at each attempt, sent promoted, and a
-   * reply that finds nothing sent again at once, up to four times, nothing emitted in between. Resolves to the next
-   * state: the reply's listings appended (or, with `resetSearch`, in place of those loaded), or the failure with
+   * reply that finds nothing sent again at once, up to four times, nothing emitted in between. Resolves to what the
+   * reply changes, laid on the state current when it lands: the reply's listings appended (or, with `resetSearch`, in place of those loaded), or the failure with
    * everything else kept. Resolves to undefined, sending no more, once a search that started over after `since`
    * has made this one stale.
    */
@@ -249,7 +255,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     resetSearch = false,
     retryAttempt = 0,
     since = this.startedOver,
-  }: { resetSearch?: boolean; retryAttempt?: number; since?: number } = {}): Promise<MarketPlaceState | undefined> {
+  }: { resetSearch?: boolean; retryAttempt?: number; since?: number } = {}): Promise<Landing | undefined> {
     for (let attempt = retryAttempt; ; attempt++) {
       const reply = await guardedCall(
         async () => this.repository.getMarketPlaceListings(await this.getSelectedFilters(), { promoted: true }),
@@ -259,17 +265,19 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
       const found = reply.flatMap(listingsPage);
       const page = found.rightOrUndefined();
       if (page === undefined) {
-        return this.state.copyWith({ isGettingData: false, listingsResponse: left(found.leftOrUndefined()!) });
+        const failure = left(found.leftOrUndefined()!);
+        return (state) => state.copyWith({ isGettingData: false, listingsResponse: failure });
       }
       if (page.total === 0 && attempt < zeroResultRepeats) continue;
-      return this.state.copyWith({
-        isGettingData: false,
-        totalListings: page.total,
-        searchCity: page.city,
-        searchState: page.state,
-        listings: resetSearch ? page.listings : [...this.state.listings, ...page.listings],
-        listingsResponse: reply,
-      });
+      return (state) =>
+        state.copyWith({
+          isGettingData: false,
+          totalListings: page.total,
+          searchCity: page.city,
+          searchState: page.state,
+          listings: resetSearch ? page.listings : [...state.listings, ...page.listings],
+          listingsResponse: reply,
+        });
     }
   }
 
@@ -314,7 +322,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
 
   private async refreshFacets(list: RefreshedFacets, emit: Emitter<MarketPlaceState>): Promise<void> {
     const refreshed = await this._performGetUpdatedFacets(list);
-    if (refreshed !== undefined) emit(refreshed);
+    if (refreshed !== undefined) emit(refreshed(this.state));
     await this.recount(emit);
   }
 
@@ -328,12 +336,7 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
     } catch (error) {
       this.onError(error);
     }
-    emit(this.state.copyWith({ zipCode: this.zipCodeOf(zipCode) }));
-  }
-
-  /** The ZIP code's number (02134 is 2134); a text that is no whole number leaves the one held. */
-  private zipCodeOf(text: string): number {
-    return parseWholeNumber(text) ?? this.state.zipCode;
+    emit(this.state.copyWith({ zipCode: zipCodeOf(zipCode, this.state.zipCode) }));
   }
 
   /**
@@ -405,77 +408,34 @@ export class MarketPlaceBloc extends Bloc<MarketPlaceEvent, MarketPlaceState> {
   ): Promise<void> {
     const fetched = await this._performGetListings({ resetSearch, since });
     if (fetched === undefined) return;
-    emit(fetched.listingsResponse?.isLeft() ? fetched.copyWith(onFailure) : fetched);
-    emit(await this._getSearchSavedStatus());
+    const landed = fetched(this.state);
+    emit(landed.listingsResponse?.isLeft() ? landed.copyWith(onFailure) : landed);
+    emit(this.state.copyWith(this.searchSavedStatus()));
   }
 
-  /** The member's saved vehicles as the service lists them, in place of those held. */
-  _performGetSavedVehicles(): Promise<MarketPlaceState> {
-    return this.savedOutcome(savedVehicleFields, () => this.repository.getUserSavedListings(), listedVehicles);
-  }
-
-  /**
-   * The listing saved, the service's item put first or last by the listing's condition. A listing that cannot be
-   * written as a saved vehicle is not sent: a failed addition.
-   */
-  _performAddSavedVehicles(vehicle: JsonMap): Promise<MarketPlaceState> {
-    const record = savedVehicleRecord(vehicle, this.tables.testURLPattern);
-    return this.savedOutcome(
-      savedVehicleFields,
-      record && (() => this.repository.addUserSavedListing(record)),
-      (reply, saved) => withSavedVehicle(saved, reply, textMember(record?.condition)),
-    );
-  }
-
-  /** The saved vehicle removed, and every item held under its id dropped. */
-  _performRemoveSavedVehicles(listingId: string, vin: string, userListingId: string): Promise<MarketPlaceState> {
-    const body = savedVehicleRemovalBody(listingId, vin);
-    return this.savedOutcome(
-      savedVehicleFields,
-      () => this.repository.removeUserSavedListing(body, userListingId),
-      (_, saved) => withoutSavedVehicle(saved, userListingId),
-    );
-  }
-
-  /** The state a saved-item request of the kind ends in, built when its reply came. */
-  private savedOutcome(
-    fields: SavedItemFields,
-    request: SavedItemRequest['request'],
-    savedAfter: SavedItemsAfter,
-  ): Promise<MarketPlaceState> {
-    return savedItemOutcome({
-      fields,
-      current: () => this.state,
-      request,
-      savedAfter,
-      onError: (error) => this.onError(error),
-    });
-  }
-
-  /** One saved-search request: busy, then the outcome on the state current when it came. */
+  /** One saved-search request: busy, then its change on the state current when its reply lands. */
   private savedSearchRequest(
     emit: Emitter<MarketPlaceState>,
     request: () => Promise<Either<Failure, unknown>>,
     savedAfter: SavedItemsAfter,
   ): Promise<void> {
-    return this.savedItemRequest(emit, savedSearchFields, () =>
-      this.savedOutcome(savedSearchFields, request, savedAfter),
+    return savedItemRequest(
+      emit,
+      () => this.state,
+      savedSearchFields,
+      () =>
+        savedItemChange({ fields: savedSearchFields, request, savedAfter, onError: (error) => this.onError(error) }),
     );
   }
-
-  /** Busy, then the state the request ends in; the busy flag is one for all requests of the kind. */
-  private async savedItemRequest(
-    emit: Emitter<MarketPlaceState>,
-    fields: MarketPlaceSavedFields,
-    outcome: () => Promise<MarketPlaceState>,
-  ): Promise<void> {
-    emit(this.state.copyWith(fields.busy));
-    const next = await outcome();
-    // Replies of two kinds that come in the same turn are each built before either is emitted: only the kind's
-    // own fields go onto the state, so the other kind's outcome is not undone.
-    emit(this.state.copyWith(fields.own(next)));
-  }
 }
+
+/** The ZIP code's number (02134 is 2134); a text that is no whole number leaves the one held. */
+function zipCodeOf(text: string, held: number): number {
+  return parseWholeNumber(text) ?? held;
+}
+
+/** A reply's outcome, laid on the state current when it lands, so what other replies changed meanwhile stays. */
+type Landing = (state: MarketPlaceState) => MarketPlaceState;
 
 /** What a listings reply holds for the machine. */
 interface ListingsPage {

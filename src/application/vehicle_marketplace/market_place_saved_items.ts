@@ -1,8 +1,13 @@
+import type { Emitter } from '@/application/core/bloc';
 import { guardedCall } from '@/application/core/guarded_call';
 import { type Either, left } from '@/domain/core/either';
 import { type Failure, ServerFailure } from '@/domain/core/failures';
 import { isJsonObject, type JsonMap } from '@/domain/core/record';
+import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
+import { savedVehicleRecord } from '@/infrastructure/vehicle_marketplace/saved_vehicle_record';
+import type { MarketPlaceSearches } from './market_place_ports';
 import type { MarketPlaceOutcome, MarketPlaceState, MarketPlaceStateChanges } from './market_place_state';
+import { textMember } from './saved_search_record';
 import { userListingIdOf } from './saved_vehicle_items';
 
 /**
@@ -16,13 +21,7 @@ export interface SavedItemFields<S = MarketPlaceState, C = MarketPlaceStateChang
   succeeded(outcome: MarketPlaceOutcome, list: readonly JsonMap[]): C;
 }
 
-/** The marketplace machine's kinds, which also lay an outcome's own fields over a newer state. */
-export interface MarketPlaceSavedFields extends SavedItemFields {
-  /** The fields of the kind as a state holds them. */
-  own(state: MarketPlaceState): MarketPlaceStateChanges;
-}
-
-export const savedSearchFields: MarketPlaceSavedFields = {
+export const savedSearchFields: SavedItemFields = {
   busy: { isGettingDataSearches: true },
   list: (state) => state.savedSearches,
   failed: (outcome) => ({
@@ -36,15 +35,9 @@ export const savedSearchFields: MarketPlaceSavedFields = {
     savedSearchesResponse: outcome,
     savedSearches: list,
   }),
-  own: (state) => ({
-    isGettingDataSearches: state.isGettingDataSearches,
-    errorOnGetUpdateSavedSearches: state.errorOnGetUpdateSavedSearches,
-    savedSearchesResponse: state.savedSearchesResponse,
-    savedSearches: state.savedSearches,
-  }),
 };
 
-export const savedVehicleFields: MarketPlaceSavedFields = {
+export const savedVehicleFields: SavedItemFields = {
   busy: { isGettingDataSavedVehicles: true },
   list: (state) => state.savedVehicles,
   failed: (outcome) => ({
@@ -58,21 +51,16 @@ export const savedVehicleFields: MarketPlaceSavedFields = {
     savedVehiclesResponse: outcome,
     savedVehicles: list,
   }),
-  own: (state) => ({
-    isGettingDataSavedVehicles: state.isGettingDataSavedVehicles,
-    errorOnGetUpdateSavedVehicles: state.errorOnGetUpdateSavedVehicles,
-    savedVehiclesResponse: state.savedVehiclesResponse,
-    savedVehicles: state.savedVehicles,
-  }),
 };
 
 /** How the list of saved items changes with a successful reply; none when the reply is not one it can read. */
 export type SavedItemsAfter = (reply: unknown, saved: readonly JsonMap[]) => readonly JsonMap[] | undefined;
 
+/** A request's outcome, laid on the state current when it lands. */
+export type SavedItemChange<S> = (state: S) => S;
+
 export interface SavedItemRequest<S = MarketPlaceState, C = MarketPlaceStateChanges> {
   readonly fields: SavedItemFields<S, C>;
-  /** The machine's state now: the outcome is built on the state current when the reply came. */
-  readonly current: () => S;
   /** None when nothing can be sent (a listing that cannot be saved): the request fails at once. */
   readonly request: (() => Promise<Either<Failure, unknown>>) | undefined;
   readonly savedAfter: SavedItemsAfter;
@@ -81,25 +69,133 @@ export interface SavedItemRequest<S = MarketPlaceState, C = MarketPlaceStateChan
 }
 
 /**
- * The state one saved-item request ends in: on success the list `savedAfter` gives and both flags off; on a
- * failure, a reply `savedAfter` cannot read, or nothing to send, the list as it stands, the error flag on and the
- * failure (a `ServerFailure` for the last two). Built on the state current when the reply came, so what other
- * events changed meanwhile stays, and so do the items of an overlapping request that finished first.
+ * What one saved-item request changes once its reply is in: on success the list `savedAfter` gives and both flags
+ * off; on a failure, a reply `savedAfter` cannot read, or nothing to send, the list as it stands, the error flag on
+ * and the failure (a `ServerFailure` for the last two). The change reads the list of the state it is laid on, so two
+ * replies that land in the same turn each keep the other's items.
  */
-export async function savedItemOutcome<S extends { copyWith(changes: C): S }, C>({
+export async function savedItemChange<S extends { copyWith(changes: C): S }, C>({
   fields,
-  current,
   request,
   savedAfter,
   onError,
-}: SavedItemRequest<S, C>): Promise<S> {
+}: SavedItemRequest<S, C>): Promise<SavedItemChange<S>> {
   const outcome = request === undefined ? left(new ServerFailure()) : await guardedCall(request, onError);
-  const state = current();
-  const saved = outcome.isRight() ? savedAfter(outcome.rightOrUndefined(), fields.list(state)) : undefined;
-  if (saved === undefined) {
-    return state.copyWith(fields.failed(outcome.isLeft() ? outcome : left(new ServerFailure())));
+  return (state) => {
+    const saved = outcome.isRight() ? savedAfter(outcome.rightOrUndefined(), fields.list(state)) : undefined;
+    if (saved === undefined) {
+      return state.copyWith(fields.failed(outcome.isLeft() ? outcome : left(new ServerFailure())));
+    }
+    return state.copyWith(fields.succeeded(outcome, saved));
+  };
+}
+
+/**
+ * Busy, then the request's change on the state current when its reply lands (read and emitted in one step, with
+ * no await between). The busy flag is one for all requests of the kind.
+ */
+export async function savedItemRequest<S extends { copyWith(changes: C): S }, C>(
+  emit: Emitter<S>,
+  current: () => S,
+  fields: SavedItemFields<S, C>,
+  change: () => Promise<SavedItemChange<S>>,
+): Promise<void> {
+  emit(current().copyWith(fields.busy));
+  const apply = await change();
+  emit(apply(current()));
+}
+
+/** The saved-vehicle requests the marketplace and listing machines send, and the fields each of them writes. */
+export type SavedVehicleRepository = Pick<
+  MarketPlaceSearches,
+  'getUserSavedListings' | 'addUserSavedListing' | 'removeUserSavedListing'
+>;
+
+export interface SavedVehicleKinds<S, C> {
+  readonly read: SavedItemFields<S, C>;
+  readonly add: SavedItemFields<S, C>;
+  readonly remove: SavedItemFields<S, C>;
+}
+
+/**
+ * Reading, saving and un-saving the member's saved vehicles, for both machines that hold them. A save or un-save of
+ * a listing whose last one is still out is ignored: a double tap on a save button would else save and un-save at
+ * once. Another listing's goes ahead.
+ */
+export class SavedVehicleRequests<S extends { copyWith(changes: C): S }, C> {
+  private readonly listingsOut = new Set<string>();
+
+  constructor(
+    private readonly repository: SavedVehicleRepository,
+    private readonly kinds: SavedVehicleKinds<S, C>,
+    private readonly current: () => S,
+    private readonly testURLPattern: (text: string) => boolean,
+    private readonly onError: (error: unknown) => void,
+  ) {}
+
+  /** The member's saved vehicles as the service lists them, in place of those held. */
+  listed(): Promise<SavedItemChange<S>> {
+    return this.change(this.kinds.read, () => this.repository.getUserSavedListings(), listedVehicles);
   }
-  return state.copyWith(fields.succeeded(outcome, saved));
+
+  /**
+   * The listing saved, the service's item put first or last by the listing's condition. A listing that cannot be
+   * written as a saved vehicle is not sent: a failed save.
+   */
+  added(listing: JsonMap): Promise<SavedItemChange<S>> {
+    const record = savedVehicleRecord(listing, this.testURLPattern);
+    return this.change(this.kinds.add, record && (() => this.repository.addUserSavedListing(record)), (reply, saved) =>
+      withSavedVehicle(saved, reply, textMember(record?.condition)),
+    );
+  }
+
+  /** The saved vehicle removed, and every item held under its id dropped. */
+  removed(listingId: string, vin: string, userListingId: string): Promise<SavedItemChange<S>> {
+    const body = savedVehicleRemovalBody(listingId, vin);
+    return this.change(
+      this.kinds.remove,
+      () => this.repository.removeUserSavedListing(body, userListingId),
+      (_, saved) => withoutSavedVehicle(saved, userListingId),
+    );
+  }
+
+  /** A read of the saved vehicles: busy, then its change. */
+  read(emit: Emitter<S>): Promise<void> {
+    return savedItemRequest(emit, this.current, this.kinds.read, () => this.listed());
+  }
+
+  /** A save of the listing (a map as a listings reply holds it), unless one of it is out. */
+  add(emit: Emitter<S>, listing: JsonMap): Promise<void> {
+    return this.once(new TreeWalk(listing).getValueAsString('id'), () =>
+      savedItemRequest(emit, this.current, this.kinds.add, () => this.added(listing)),
+    );
+  }
+
+  /** An un-save of the listing, unless a save or un-save of it is out. */
+  remove(emit: Emitter<S>, listingId: string, vin: string, userListingId: string): Promise<void> {
+    return this.once(listingId, () =>
+      savedItemRequest(emit, this.current, this.kinds.remove, () => this.removed(listingId, vin, userListingId)),
+    );
+  }
+
+  private async once(listingId: string, run: () => Promise<void>): Promise<void> {
+    // Requests without a listing id cannot be told apart, so none of them is held back.
+    if (listingId !== '' && this.listingsOut.has(listingId)) return;
+    if (listingId !== '') this.listingsOut.add(listingId);
+    try {
+      await run();
+    } finally {
+      this.listingsOut.delete(listingId);
+    }
+  }
+
+  private change(
+    fields: SavedItemFields<S, C>,
+    request: SavedItemRequest<S, C>['request'],
+    savedAfter: SavedItemsAfter,
+  ): Promise<SavedItemChange<S>> {
+    return savedItemChange({ fields, request, savedAfter, onError: this.onError });
+  }
 }
 
 /** The member's saved vehicles in a list reply; none without a "listings" list. */

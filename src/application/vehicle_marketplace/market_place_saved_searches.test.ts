@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seedState } from '@/application/core/bloc';
 import { blocTest } from '@/application/core/bloc_testing';
+import { held } from '@/application/report/fake_report_ports';
 import { left, right } from '@/domain/core/either';
 import { ServerFailure, UnauthorizedFailure } from '@/domain/core/failures';
 import type { JsonMap } from '@/domain/core/record';
@@ -143,6 +144,22 @@ describe('addSavedSearch', () => {
       ],
     }),
   );
+  it('keeps both changes of a save and a delete answered in the same turn', async () => {
+    const bloc = build();
+    bloc[seedState](start);
+    const created = savedSearch(5001, hondas);
+    const [saving, deleting] = [held(right<unknown>(created)), held(right<unknown>({ success: true }))];
+    repository.script.answer('addUserSearch', () => saving.answer());
+    repository.script.answer('deleteUserSearch', () => deleting.answer());
+    bloc.add(MarketPlaceEvent.addSavedSearch());
+    bloc.add(MarketPlaceEvent.deleteSavedSearch('7'));
+    await Promise.resolve();
+    saving.open();
+    deleting.open();
+    await bloc.whenIdle();
+    expect(bloc.state.savedSearches).toEqual([created]);
+    expect(bloc.state).toMatchObject({ isSearchSaved: true, userSearchId: '5001', isGettingDataSearches: false });
+  });
 });
 
 describe('deleteSavedSearch', () => {

@@ -172,6 +172,75 @@ describe('addSavedVehicle', () => {
   });
 });
 
+describe('a second tap on the same listing while its call is out', () => {
+  it('is ignored, whether it saves or un-saves; another listing still goes, and once it lands the listing goes again', async () => {
+    const bloc = build();
+    const [a, b, again] = [held(right(item('usl-a', 'lst-a'))), held(right(item('usl-b', 'lst-b'))), held(right({}))];
+    const adds = [a, b];
+    repository.script.answer('addUserSavedListing', () => adds.shift()!.answer());
+    repository.script.answer('removeUserSavedListing', () => again.answer());
+    const lstA = listing((l) => (l.id = 'lst-a'));
+    bloc.add(MarketPlaceEvent.addSavedVehicle(lstA));
+    bloc.add(MarketPlaceEvent.addSavedVehicle(lstA));
+    bloc.add(MarketPlaceEvent.removeSavedVehicle('lst-a', 'V', 'usl-a'));
+    bloc.add(MarketPlaceEvent.addSavedVehicle(listing((l) => (l.id = 'lst-b'))));
+    await Promise.resolve();
+    const sentFor = () => repository.script.callsOf('addUserSavedListing').map(([record]) => record.listing_id);
+    expect(sentFor()).toEqual(['lst-a', 'lst-b']);
+    expect(repository.script.callsOf('removeUserSavedListing')).toEqual([]);
+
+    a.open();
+    b.open();
+    await bloc.whenIdle();
+    expect(bloc.state.savedVehicles).toEqual([item('usl-a', 'lst-a'), item('usl-b', 'lst-b')]);
+    bloc.add(MarketPlaceEvent.removeSavedVehicle('lst-a', 'V', 'usl-a'));
+    again.open();
+    await bloc.whenIdle();
+    expect(repository.script.callsOf('removeUserSavedListing')).toHaveLength(1);
+    expect(bloc.state.savedVehicles).toEqual([item('usl-b', 'lst-b')]);
+  });
+});
+
+describe('saved-vehicle replies that land in the same turn', () => {
+  const lstA = listing((l) => (l.id = 'lst-a'));
+  const lstB = listing((l) => (l.id = 'lst-b'));
+
+  it.each([
+    {
+      name: 'two additions both stay',
+      send: (bloc: MarketPlaceBloc) => {
+        bloc.add(MarketPlaceEvent.addSavedVehicle(lstA));
+        bloc.add(MarketPlaceEvent.addSavedVehicle(lstB));
+      },
+      after: [...held6001, item('usl-6001a', 'lst-a'), item('usl-6002b', 'lst-b')],
+    },
+    {
+      name: 'an addition and a removal both count',
+      send: (bloc: MarketPlaceBloc) => {
+        bloc.add(MarketPlaceEvent.addSavedVehicle(lstA));
+        bloc.add(MarketPlaceEvent.removeSavedVehicle('lst-6002', 'V', '6002'));
+      },
+      after: [item('usl-6001'), item('usl-6001a', 'lst-a')],
+    },
+  ])('$name', async ({ send, after }) => {
+    const bloc = build();
+    repository.script.answer('getUserSavedListings', () => right({ listings: held6001 }));
+    bloc.add(MarketPlaceEvent.getSavedVehicles());
+    await bloc.whenIdle();
+    const replies = [held(right(item('usl-6001a', 'lst-a'))), held(right(item('usl-6002b', 'lst-b')))];
+    const answers = [...replies];
+    repository.script.answer('addUserSavedListing', () => answers.shift()!.answer());
+    const removal = held(right({}));
+    repository.script.answer('removeUserSavedListing', () => removal.answer());
+    send(bloc);
+    await Promise.resolve();
+    for (const reply of [...replies, removal]) reply.open();
+    await bloc.whenIdle();
+    expect(bloc.state.savedVehicles).toEqual(after);
+    expect(bloc.state.isGettingDataSavedVehicles).toBe(false);
+  });
+});
+
 describe('removeSavedVehicle', () => {
   const body = { listing_id: 'lst-6002', vin: '5NMJBCAE', listing_attributes: { saved: false } };
 
@@ -218,6 +287,26 @@ describe('removeSavedVehicle', () => {
 });
 
 describe('saved vehicles and saved searches answered in the same turn', () => {
+  // The home asks for the facets and the saved items at once; the results page's pull for a page and them.
+  it.each([
+    ['the facet load', MarketPlaceEvent.getFacets()],
+    ['a first page of listings', MarketPlaceEvent.getMarketPlaceListings(false)],
+  ])('keeps the saved vehicles when %s lands with them', async (_, search) => {
+    const bloc = build();
+    const page = { entities: { market: { vehicles: { listings: [listing()], total_listings: 1, facets: {} } } } };
+    const [found, saved] = [held(right<unknown>(page)), held(right<unknown>({ listings: held6001 }))];
+    repository.script.answer('getMarketPlaceListings', () => found.answer());
+    repository.script.answer('getUserSavedListings', () => saved.answer());
+    bloc.add(search);
+    bloc.add(MarketPlaceEvent.getSavedVehicles());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    found.open();
+    saved.open();
+    await bloc.whenIdle();
+    expect(bloc.state.savedVehicles).toEqual(held6001);
+    expect(bloc.state.isGettingDataSavedVehicles).toBe(false);
+  });
+
   it('keeps both lists, as the home asks for both at once', async () => {
     const bloc = build();
     repository.script.answer('getUserSavedListings', () => right({ listings: held6001 }));

@@ -165,19 +165,43 @@ describe('VehicleReportPage', () => {
     expect(screen.getByText(/^No Vehicle Was Found!/)).toBeTruthy();
   });
 
-  it('pull to refresh ends at once and fetches again by the permalink the search gave', async () => {
-    await show(vinSearch(), Flavor.QUILLON);
-    await settled();
-    const before = reports.script.callsOf('getReport').length;
-    const complete = vi.fn();
-    const refresher = document.querySelector('[data-route="VehicleReportRoute"] ion-refresher')!;
-    act(() => void fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete } })));
-    expect(complete).toHaveBeenCalled();
-    await settled();
-    const calls = reports.script.callsOf('getReport');
-    expect(calls).toHaveLength(before + 1);
-    expect(calls.at(-1)![0]).toBe('veh-1');
-  });
+  it.each([
+    { name: 'first brand, a VIN search', route: vinSearch(), brand: Flavor.QUILLON, detail: '1HGCM82633A004352' },
+    {
+      name: 'fourth brand, a plate search',
+      route: vinSearch({ searchType: VehicleSearchTypes.plate, license: 'KZT4410', state: 'VA' }),
+      brand: Flavor.DRAVO,
+      detail: 'KZT4410 - VA',
+    },
+    {
+      name: 'fourth brand, a plate opened by its permalink',
+      route: new VehicleReportRoute({
+        permalink: 'veh-1',
+        license: 'KZT4410',
+        state: 'VA',
+        searchType: VehicleSearchTypes.plate,
+      }),
+      brand: Flavor.DRAVO,
+      detail: 'KZT4410 VA',
+    },
+  ])(
+    'pull to refresh ends at once, fetches again by the permalink and keeps the search detail: $name',
+    async ({ route, brand, detail }) => {
+      await show(route, brand);
+      await settled();
+      expect(made[0].state.searchDetail).toBe(detail);
+      const before = reports.script.callsOf('getReport').length;
+      const complete = vi.fn();
+      const refresher = document.querySelector('[data-route="VehicleReportRoute"] ion-refresher')!;
+      act(() => void fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete } })));
+      expect(complete).toHaveBeenCalled();
+      await settled();
+      const calls = reports.script.callsOf('getReport');
+      expect(calls).toHaveLength(before + 1);
+      expect(calls.at(-1)![0]).toBe('veh-1');
+      expect(made[0].state.searchDetail).toBe(detail);
+    },
+  );
 
   it('a vote below marks the report dirty, which changes nothing on the page', async () => {
     await show(vinSearch(), Flavor.QUILLON);

@@ -84,7 +84,9 @@ function RefreshableVehicleReport({ args, brand }: { args: VehicleReportRouteArg
   const refresh = () => {
     // A page opened from a search holds no permalink of its own: the loaded report's is in the state.
     const permalink = args.permalink !== '' ? args.permalink : bloc.state.permalink;
-    bloc.add(VehicleReportEvent.getReportData({ permalink, grabLatestFromServer: true }));
+    // The detail the page was opened with (the search's, or the one its first event gave) stays on the cards.
+    const { searchDetail } = bloc.state;
+    bloc.add(VehicleReportEvent.getReportData({ permalink, grabLatestFromServer: true, searchDetail }));
     lists.add(ListsEvent.getUserLists());
   };
   const retry = () => bloc.add(getTeaserOrData(args, F.appFlavor ?? Flavor.QUILLON));
