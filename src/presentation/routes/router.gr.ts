@@ -8,7 +8,7 @@ import {
 } from '@/infrastructure/core/utilities/enums';
 import type { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { ReportSegments } from '@/presentation/core/utilities/report_segments';
-import type { VehicleSegmentEntry } from '@/presentation/pages/vehicle_report/vehicle_report_segments';
+import type { VehicleSegmentEntry } from '@/presentation/core/utilities/vehicle_segment_entry';
 import { f } from '@/domain/core/record';
 import { argsRoute, plainRoute, routeArgs } from './page_route_info';
 

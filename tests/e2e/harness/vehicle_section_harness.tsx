@@ -52,11 +52,8 @@ import {
   type VehicleSectionBrand,
   type VehicleSectionFields,
 } from '@/presentation/core/widgets/vehicle_sections/vehicle_section_frame';
-import {
-  loadVehicleSegments,
-  type VehicleSegmentList,
-  VehicleSegmentTitles,
-} from '@/presentation/pages/vehicle_report/vehicle_report_segments';
+import type { VehicleSegmentList } from '@/presentation/core/utilities/vehicle_segment_entry';
+import { loadVehicleSegments, VehicleSegmentTitles } from '@/presentation/pages/vehicle_report/vehicle_report_segments';
 import type { AppRouter } from '@/presentation/routes/app_router';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { closePlainRows, showPlainRows } from './plain_rows';

@@ -13,7 +13,7 @@ import type {
   QnVehicleReportSegmentRouteArgs,
   TkVehicleReportSegmentRouteArgs,
 } from '@/presentation/routes/router.gr';
-import { type VehicleSegmentEntry, VehicleSegmentKey } from './vehicle_report_segments';
+import { type VehicleSegmentEntry, VehicleSegmentKey } from '@/presentation/core/utilities/vehicle_segment_entry';
 import { entryData, segmentRowOf } from './widgets/vehicle_segment_views';
 
 type SegmentArgs = QnVehicleReportSegmentRouteArgs | TkVehicleReportSegmentRouteArgs | DrvVehicleReportSegmentRouteArgs;

@@ -4,7 +4,8 @@ import { ReportSegments as S } from '@/presentation/core/utilities/report_segmen
 import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
 import { Flavor } from '@/targets/configs/flavor';
 import { s03Report } from '../../../../tests/fixtures/reports/s03_reports';
-import { loadVehicleSegments, type VehicleSegmentList } from './vehicle_report_segments';
+import type { VehicleSegmentList } from '@/presentation/core/utilities/vehicle_segment_entry';
+import { loadVehicleSegments } from './vehicle_report_segments';
 
 const teslaSections = ReportSegmentsUtil.generateReportSectionsFor(s03Report('vehicle'), ReportTypes.vehicle_report);
 // The builder's answer for a document without an automobile: every section empty, the vehicle an empty list.

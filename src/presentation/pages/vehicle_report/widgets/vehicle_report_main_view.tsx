@@ -39,7 +39,8 @@ import {
   TkVehicleReportSegmentRoute,
 } from '@/presentation/routes/router.gr';
 import { F } from '@/targets/configs/flavor';
-import { loadVehicleSegments, type VehicleSegmentList } from '../vehicle_report_segments';
+import type { VehicleSegmentList } from '@/presentation/core/utilities/vehicle_segment_entry';
+import { loadVehicleSegments } from '../vehicle_report_segments';
 import { callNMVTISModal } from './nmvtis_upgrade_sheet';
 import { VehicleReportNoticeCard } from './vehicle_report_notice_card';
 import {
