@@ -5,7 +5,7 @@ import { F, Flavor } from '@/targets/configs/flavor';
 import { browserMove, freshHistoryEntry } from '../../../tests/support/browser_history';
 import { homePageKit } from '../../../tests/support/home_page_kit';
 import { AppRouter } from './app_router';
-import { isPlaceholderEntry } from '@/presentation/pages/placeholder/placeholder_page';
+import { isPlaceholderEntry } from './placeholder_page';
 import { AppRouterView } from './app_router_view';
 import { pageMap } from './page_map';
 import { PageRouteInfo } from './page_route_info';

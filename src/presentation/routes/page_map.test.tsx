@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { isPlaceholderEntry } from '@/presentation/pages/placeholder/placeholder_page';
+import { isPlaceholderEntry } from './placeholder_page';
 import { WebAppControlPage } from '@/presentation/pages/web_login/web_app_control_page';
 import { Flavor } from '@/targets/configs/flavor';
 import { nestedNavigatorPages } from './nested_navigator_pages';

@@ -1,4 +1,4 @@
-import { placeholderEntry } from '@/presentation/pages/placeholder/placeholder_page';
+import { placeholderEntry } from './placeholder_page';
 import type { Flavor } from '@/targets/configs/flavor';
 import { isPageEntry, type PageEntry } from './page_entry';
 import type { RouteClass } from './page_route_info';

@@ -1,8 +1,8 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { DataRecord } from '@/domain/core/record';
-import { type PageEntry, type PageComponent, pageEntry } from '@/presentation/routes/page_entry';
-import type { ArgsOf, RouteClass } from '@/presentation/routes/page_route_info';
+import { type PageEntry, type PageComponent, pageEntry } from './page_entry';
+import type { ArgsOf, RouteClass } from './page_route_info';
 import { F } from '@/targets/configs/flavor';
 
 export interface PlaceholderPageProps {
