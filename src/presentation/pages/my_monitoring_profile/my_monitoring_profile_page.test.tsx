@@ -29,7 +29,13 @@ let reports: FakeReportRepository;
 let areas: JsonMap[];
 let machines: ReportBloc[];
 
+// The profile's chunk and that of the report a card opens load at their first showing; under load that alone can
+// outlast a test's time.
 beforeAll(async () => {
+  await Promise.all([
+    import('./my_monitoring_profile_page'),
+    import('../property_report/neighborhood_watch_report_page'),
+  ]);
   boxStore.init();
   for (const box of ['QUILLON_application_box', 'TARVIK_application_box']) await boxStore.openBox(box);
 });
@@ -75,10 +81,11 @@ describe('the monitoring profile', () => {
     const { page, router } = await show(Flavor.QUILLON);
     await waitFor(() => expect(within(page).getByText('12 Elm St, Austin, TX')).toBeTruthy());
     expect(within(page).getByText(' 2 Neighborhood(s) Added', { normalizer: (text) => text })).toBeTruthy();
-    expect(setups(page)).toContain('Add My Workplace Address');
-    expect(setups(page)).not.toContain('Add My Home Address');
+    const cards = setups(page);
+    expect(cards).toContain('Add My Workplace Address');
+    expect(cards).not.toContain('Add My Home Address');
     // The person setup card on the profile: there is no person card to read "My Report", the rows are the hub's.
-    expect(setups(page).slice(0, 5)).toEqual([
+    expect(cards.slice(0, 5)).toEqual([
       'My Person Report',
       'My Email Addresses',
       'My Phone Numbers',
