@@ -38,12 +38,19 @@ describe('the my-vehicles values', () => {
       { year: '2021', make: 'Toyota', model: 'RAV4', permalink: 'b' },
       'not a report',
       { year: 2020, make: 'Honda' },
+      { year: null, make: ' ', model: 'Civic' },
+      { search_by: 'plate', license_plate: 'QRT5530', state: 'OK' },
+      { search_by: 'vin', vin: '1HGCM82633A004352', year: null, make: null, model: null },
     ];
+    // A missing part is left out; with none of the three the plate or the VIN stands in.
     expect(generateUniqueTags(reports)).toEqual([
       '2021 Toyota RAV4',
       '2021 Toyota RAV4',
-      'null null null',
-      '2020 Honda null',
+      '',
+      '2020 Honda',
+      'Civic',
+      'QRT5530 OK',
+      '1HGCM82633A004352',
     ]);
     expect(vehicleSelected(reports, '2021 Toyota RAV4').permalink).toBe('a');
     expect(vehicleSelected(reports, 'nothing')).toEqual({});
@@ -91,6 +98,19 @@ describe('the my-vehicles values', () => {
     expect(vehicleIdentity({ search_by: 'ymm', license_plate: 'KLM4821', state: 'VA' })).toEqual({
       label: 'PLATE',
       value: 'KLM4821 VA',
+    });
+    // What the search names is missing: the other shows; a missing part is never "null".
+    expect(vehicleIdentity({ search_by: 'plate', license_plate: null, state: 'OK', vin: 'V2' })).toEqual({
+      label: 'VIN',
+      value: 'V2',
+    });
+    expect(vehicleIdentity({ search_by: 'plate', license_plate: null, state: 'OK' })).toEqual({
+      label: 'PLATE',
+      value: 'OK',
+    });
+    expect(vehicleIdentity({ search_by: 'vin', license_plate: 'P9', state: 'TX' })).toEqual({
+      label: 'PLATE',
+      value: 'P9 TX',
     });
   });
 
