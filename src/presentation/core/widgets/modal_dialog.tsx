@@ -127,7 +127,7 @@ function ModalDialogView({
     <div className="typed-dialog-card">
       {type !== ModalType.PERMISSIONS && (
         <div className="dialog-title-area">
-          <div className={information && options.customIcon === undefined ? 'dialog-info-picture' : undefined}>
+          <div className="dialog-picture" style={{ height: titleTop }}>
             {picture}
           </div>
           <h2 className="dialog-title" style={{ ...TextStyles.dialogTitle.toCss(), marginTop: titleTop }}>
