@@ -116,6 +116,9 @@ test('the member filters the history by a report type where the brand has a filt
     await filters.getByRole('button', { name: /^Filter by report type/ }).click();
     await settled(page);
     const choices = page.locator('ion-modal[data-shown="true"]').last();
+    await expect(choices.getByRole('heading', { name: 'Report Type' })).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: info.outputPath(`history-filter-choices-${info.project.name}.png`) });
     await choices.getByText(brand.filter.title, { exact: true }).click();
     await settled(page);
     await expect(filters).toHaveCount(0);
