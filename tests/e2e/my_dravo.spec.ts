@@ -116,3 +116,37 @@ test('a vehicle missing its model, or all three, is labelled without "null"', as
   await look(page, 'my-dravo-partial-vehicle');
   expect(errors).toEqual([]);
 });
+
+test("the test member's own vehicles, then one added in the run, are on My Dravo", async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`/?link=${encodeURIComponent(await magicLink(request))}`);
+  await expectHomeOf(page, { signedIn: true });
+  await page.getByRole('tab', { name: 'My Dravo' }).click();
+  await settled(page);
+  // The claimed list's person and dark-web reports are no vehicles: only the cars have chips.
+  await expect(chips(page).first()).toHaveText('2018 Toyota Corolla');
+  await expect(chips(page).nth(1)).toHaveText('2019 Subaru Outback');
+  await expect(myDravo(page).locator('.drv-vehicle-identity')).toHaveText('VIN2T1BURHE9JC014598');
+  await expect(myDravo(page).getByRole('button', { name: 'Edit' })).toBeEnabled();
+  await look(page, 'my-dravo-readme-member');
+  await chips(page).nth(1).click();
+  await expect(myDravo(page).locator('.drv-vehicle-identity')).toHaveText('PLATELXM2207 OK');
+  const before = await chips(page).count();
+
+  await myDravo(page).getByRole('button', { name: 'Add an additional vehicle' }).click();
+  await settled(page);
+  const add = page.locator('[data-route="DrvAddAdditionalVehicleRoute"]');
+  await add.getByRole('textbox', { name: 'Enter VIN Number' }).pressSequentially('19XFB2F53FE061734');
+  await add.locator('ion-button').filter({ hasText: 'Add a vehicle' }).click();
+  await settled(page);
+  const report = page.locator('[data-route="VehicleReportRoute"]');
+  await expect(report.getByText(/Claimed as my vehicle/)).toBeVisible({ timeout: 15_000 });
+  await report.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await settled(page);
+  await add.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await settled(page);
+  await expect(chips(page)).toHaveCount(before + 1);
+  await expect(chips(page).filter({ hasText: '2015 Honda Civic' })).toHaveCount(1);
+  expect(errors).toEqual([]);
+});

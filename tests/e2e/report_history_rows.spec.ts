@@ -42,7 +42,7 @@ const brands: Record<string, Brand> = {
     opens: { row: /^2250 E 21st St/, route: 'PropertyReportRoute' },
   },
   dravo: {
-    first: /^2019 Subaru, Outback, VIN: 4S4BSANC5K3312345/,
+    first: /^2019 Subaru, Outback, VIN: 4S4BSANC2K3312345/,
     firstPermalink: 'v-h41b0d6f2cfe',
     yes: 'YES PLEASE',
     filter: { title: 'License Plate', shows: /^2016 Ford, F-150/, hides: /^2021 Toyota/ },

@@ -76,8 +76,8 @@ describe('historyRowDetail', () => {
     },
     {
       name: 'a vehicle with a VIN and a plate',
-      row: vehicle({ vin: '2T1BURHE0JC014598', licensePlate: 'BXT5530' }),
-      details: ['VIN: 2T1BURHE0JC014598', 'Vin: 2T1BURHE0JC014598\nlicense Plate: BXT5530', undefined],
+      row: vehicle({ vin: '2T1BURHE9JC014598', licensePlate: 'BXT5530' }),
+      details: ['VIN: 2T1BURHE9JC014598', 'Vin: 2T1BURHE9JC014598\nlicense Plate: BXT5530', undefined],
     },
     {
       name: 'a vehicle with a plate only',

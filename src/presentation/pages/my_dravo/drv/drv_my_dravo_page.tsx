@@ -26,6 +26,7 @@ import { useModalRoute, usePageRouter } from '@/presentation/routes/route_entry_
 import { DrvAddAdditionalVehicleRoute, VehicleReportRoute } from '@/presentation/routes/router.gr';
 import { DrvAddAdditionalVehicleSearch } from './drv_add_additional_vehicle_page';
 import {
+  claimedVehicleReports,
   generateUniqueTags,
   panelValues,
   progressFill,
@@ -63,7 +64,7 @@ export function DrvMyDravoPage() {
   const signedIn = useProvidedBloc(AuthBloc).state.authStatus === AuthStatus.authenticated;
   const router = usePageRouter();
   const [selectedTag, setSelectedTag] = useState<string | undefined>(undefined);
-  const reports = Array.isArray(state.claimedVehiclesData.reports) ? state.claimedVehiclesData.reports : [];
+  const reports = claimedVehicleReports(state.claimedVehiclesData);
   const labels = generateUniqueTags(reports);
   // A kept label that a reload no longer offers falls back to the first vehicle.
   const shownTag = selectedTag !== undefined && labels.includes(selectedTag) ? selectedTag : labels[0];

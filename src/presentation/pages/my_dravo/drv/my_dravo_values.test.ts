@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  claimedVehicleReports,
   generateUniqueTags,
   panelValues,
   progressFill,
@@ -30,6 +31,17 @@ describe('the my-vehicles values', () => {
 
   it('turns n into n / 100 to a tenth', () => {
     expect([57, 35, 25, 100].map(transformNumberToPercentNeeded)).toEqual([0.6, 0.3, 0.3, 1]);
+  });
+
+  it("keeps the claimed list's vehicles, and reports that name no kind, in order", () => {
+    const car = { report_type: 'vehicle_report', permalink: 'v' };
+    const person = { report_type: 'detailed_person_report', state: 'OK' };
+    expect(claimedVehicleReports({ reports: [person, car, { permalink: 'x' }, 'odd'] })).toEqual([
+      car,
+      { permalink: 'x' },
+      'odd',
+    ]);
+    expect(claimedVehicleReports({ reports: 'none' })).toEqual([]);
   });
 
   it('labels every report, equal labels kept, and picks the first report of a label', () => {

@@ -17,6 +17,18 @@ export function vehicleLabel(report: JsonMap): string {
   return joinPresent([report.year, report.make, report.model]) || vehicleIdentity(report).value;
 }
 
+/**
+ * The vehicles among the member's claimed reports: the list also holds their claimed person and dark-web reports,
+ * which are no vehicle. A report that names no kind is kept.
+ */
+export function claimedVehicleReports(page: JsonMap): readonly unknown[] {
+  const reports = Array.isArray(page.reports) ? page.reports : [];
+  return reports.filter((report) => {
+    const kind = mapOf(report).report_type;
+    return kind === undefined || kind === null || kind === 'vehicle_report';
+  });
+}
+
 /** One label per report, in list order; equal labels stay. */
 export function generateUniqueTags(reports: readonly unknown[]): string[] {
   return reports.map((report) => vehicleLabel(mapOf(report)));
