@@ -28,6 +28,17 @@ interface Identity {
   readonly base_value: number;
   /** "self": the member's own vehicle, whose report comes claimed. */
   readonly tag?: string;
+  /** What its report's technical sections say of it (body, size, design, engine), over the shared record's. */
+  readonly technical?: Technical;
+}
+
+interface Technical {
+  readonly category?: string;
+  readonly size?: string;
+  readonly type?: string;
+  readonly origin?: Json;
+  readonly design?: Json;
+  readonly specs?: Json;
 }
 
 interface Catalogue {
@@ -185,10 +196,16 @@ function automobile(identity: Identity, upgraded: boolean, { mileage, region }: 
   const vehicle = fixture<Json & { design: Json; accidents: Json[]; safety_ratings: Json[] }>(
     'reports/vehicles/automobile',
   );
-  const { vin, year, make, model, trim } = identity;
+  const { vin, year, make, model, trim, technical = {} } = identity;
   const name = `${text(year)} ${make} ${model}`;
   const slug = name.toLowerCase().replace(/[^0-9a-z]+/g, '-');
   Object.assign(vehicle, { vin, year, make, model });
+  // The shared record is a pickup's: a catalogue vehicle's own body, design and engine take its place.
+  for (const key of ['category', 'size', 'type', 'origin'] as const) {
+    if (technical[key] !== undefined) vehicle[key] = technical[key];
+  }
+  Object.assign(vehicle.design, technical.design);
+  if (technical.specs !== undefined) vehicle.specs = { ...(vehicle.specs as Json), ...technical.specs };
   vehicle.design.trim = trim;
   vehicle.images = ['front', 'side', 'rear'].map((view) => ({ url: `${photos}${slug}-${view}.png` }));
   for (const accident of vehicle.accidents) Object.assign(accident.vehicle as Json, { make, model, year: text(year) });

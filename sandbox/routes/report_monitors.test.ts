@@ -27,7 +27,7 @@ describe('the report-monitors service', () => {
     });
     expect(added.json()).toEqual({ success: true });
     const vehicle = (await listed()).find((monitor) => monitor.permalink === 'v-7a42e9d0c13f');
-    expect(vehicle?.search_data).toEqual({ vin: '1FTEX1EP5JKF00000', year: 2018, make: 'Ford', model: 'F-150' });
+    expect(vehicle?.search_data).toEqual({ vin: '1FTEX1EP7JKF00000', year: 2018, make: 'Ford', model: 'F-150' });
     await app.inject({ method: 'DELETE', url: '/__sandbox/reports' });
   });
 

@@ -8,7 +8,7 @@ import { fixture } from '../fixtures.ts';
 import type { SandboxContext, SandboxRoutes } from '../server.ts';
 import { verifyServiceToken } from './service_tokens.ts';
 import { signedInEmail } from './session.ts';
-import { seedTrackedVehicles } from './tracked_vehicles.ts';
+import { hasTrackedVehicles, seedTrackedVehicles } from './tracked_vehicles.ts';
 import { moduleState } from '../module_state.ts';
 import {
   searchOfRequest,
@@ -285,10 +285,11 @@ function requestedInRun(
   if (type !== 'claimed' && type !== 'sex_offender_report') return [];
   const listed = fixtureRows();
   return [...stateOf(context).reports.entries()]
-    .filter(([permalink, report]) => !listed.has(permalink) && report.type !== 'vehicle_report')
+    .filter(([permalink]) => !listed.has(permalink))
     .filter(([, report]) => report.owner === member)
     .filter(([, report]) => (type === 'claimed' ? report.tag === 'self' : report.type === type))
-    .map(([permalink]) => reportSummary(context, permalink))
+    .filter(([, report]) => type === 'claimed' || report.type !== 'vehicle_report')
+    .map(([permalink, report]) => claimedRow(context, permalink, report))
     .filter((row): row is Record<string, unknown> => row !== undefined);
 }
 
@@ -341,10 +342,20 @@ function serveReports(app: FastifyInstance, context: SandboxContext) {
     }
     const email = signedInEmail(request, context)?.toLowerCase();
     const ownVehicles = email === undefined ? undefined : state.claimedVehicles.get(email);
-    if (type === 'claimed' && ownVehicles !== undefined) return claimedVehiclesOf(context, ownVehicles);
+    if (type === 'claimed' && ownVehicles !== undefined) return claimedVehiclesOf(context, ownVehicles, email);
     const list = listOf(state, type);
-    const inRun = requestedInRun(context, type, signedInEmail(request, context));
-    return inRun.length === 0 ? list : { ...list, reports: [...(list.reports as unknown[]), ...inRun] };
+    const inRun = [
+      ...(type === 'claimed' && email === readmeMember ? readmeMemberVehicles(context) : []),
+      ...requestedInRun(context, type, signedInEmail(request, context)),
+    ];
+    if (inRun.length === 0) return list;
+    const reports = [...(list.reports as unknown[]), ...inRun];
+    const meta = list.meta as { report_quantities?: Record<string, unknown> };
+    return {
+      ...list,
+      reports,
+      meta: { ...meta, report_quantities: { ...meta.report_quantities, filtered_reports_count: reports.length } },
+    };
   });
 
   app.get<{ Params: { segment: string } }>(`${reportsPath}/:segment`, async (request, reply) => {
@@ -643,7 +654,7 @@ function documentName(report: StoredReport): string {
 }
 
 /** What a vehicle report without a search of its own (none the fixtures list) shows. */
-const anyVehicle: VehicleSearch = { search_by: 'vin', search_data: { vin: '1FTEX1EP5JKF00000' } };
+const anyVehicle: VehicleSearch = { search_by: 'vin', search_data: { vin: '1FTEX1EP7JKF00000' } };
 
 /** The report's document as the service builds it: a vehicle's from its search, a bulk one of its size, else a fixture. */
 function builtDocument(report: StoredReport): ReportDocument {
@@ -810,33 +821,105 @@ function withObituary(document: Record<string, unknown> & { meta: Record<string,
 }
 
 /** A seeded member's claimed list: their vehicle reports, then the vehicle reports claimed in this run. */
-function claimedVehiclesOf(context: SandboxContext, own: Summary[]): Record<string, unknown> {
+function claimedVehiclesOf(
+  context: SandboxContext,
+  own: Summary[],
+  member: string | undefined,
+): Record<string, unknown> {
   const state = stateOf(context);
   const seeded = new Set(own.map((row) => row.permalink));
   const claimedInRun = [...state.reports.entries()]
     .filter(
-      ([permalink, report]) => report.tag === 'self' && report.type === 'vehicle_report' && !seeded.has(permalink),
+      ([permalink, report]) =>
+        report.tag === 'self' &&
+        report.type === 'vehicle_report' &&
+        report.owner?.toLowerCase() === member &&
+        !seeded.has(permalink),
     )
-    .map(([permalink, report]): Record<string, unknown> | undefined => {
-      const row = reportSummary(context, permalink);
-      if (row === undefined || report.vehicle === undefined) return row;
-      // The vehicle the search found names the row, as the service lists a claimed report.
-      const meta = vehicleDocument(report.vehicle, false).meta as { search_data: Record<string, string> };
-      const named: Record<string, unknown> = { ...row };
-      for (const key of ['year', 'make', 'model']) {
-        if (named[key] === undefined || named[key] === '') named[key] = meta.search_data[key];
-      }
-      return named;
-    })
+    .map(([permalink, report]) => claimedRow(context, permalink, report))
     .filter((row): row is Record<string, unknown> => row !== undefined && row.created_at !== undefined)
     .filter((row) => !fixtureRows().has(String(row.permalink)));
   const reports = [...own, ...claimedInRun];
   return { reports, meta: { status: 200, report_quantities: { filtered_reports_count: reports.length } } };
 }
 
+/** A claimed report's row; a vehicle report's is named by the vehicle its search found, as the service lists it. */
+function claimedRow(
+  context: SandboxContext,
+  permalink: string,
+  report: { vehicle?: Parameters<typeof vehicleDocument>[0] },
+): Record<string, unknown> | undefined {
+  const row = reportSummary(context, permalink);
+  if (row === undefined || report.vehicle === undefined) return row;
+  const meta = vehicleDocument(report.vehicle, false).meta as { search_data: Record<string, string> };
+  const named: Record<string, unknown> = { ...row };
+  for (const key of ['year', 'make', 'model', 'license_plate', 'state', 'vin']) {
+    if (named[key] === undefined || named[key] === null || named[key] === '') named[key] = meta.search_data[key];
+  }
+  return named;
+}
+
 function fixtureRows(): Set<string> {
   return new Set(fixture<{ reports: Summary[] }>('reports/summaries').reports.map((row) => row.permalink));
 }
+
+/** A claimed vehicle report's summary row, made and last changed at the time. */
+const claimedVehicleRow = (permalink: string, at: string, fields: Record<string, unknown>): Summary => ({
+  created_at: at,
+  updated_at: at,
+  report_type: 'vehicle_report',
+  permalink,
+  tag: 'self',
+  ...fields,
+});
+
+const readmeMember = fixture<{ email: string }>('session/member').email.toLowerCase();
+
+/**
+ * The test member's own vehicles, claimed: the Corolla by its VIN and the Outback by its plate, each with its year,
+ * make, model, plate and VIN, and their tracked-vehicle records. Listed with the member's other claimed reports.
+ */
+function readmeMemberVehicles(context: SandboxContext): Summary[] {
+  const state = stateOf(context);
+  const rows = readmeVehicleRows();
+  for (const row of rows)
+    if (!state.reports.has(row.permalink)) state.reports.set(row.permalink, listedReport('vehicle_report', row));
+  if (!hasTrackedVehicles(context, readmeMember)) seedTrackedVehicles(context, readmeMember, readmeTrackedVehicles);
+  return rows;
+}
+
+function readmeVehicleRows(): Summary[] {
+  const row = (permalink: string, fields: Record<string, unknown>) =>
+    claimedVehicleRow(permalink, '2025-02-11T09:30:00.000Z', fields);
+  return [
+    row('v-readme-corolla', {
+      search_by: 'vin',
+      vin: '2T1BURHE9JC014598',
+      license_plate: 'BXT5530',
+      state: 'CO',
+      year: 2018,
+      make: 'Toyota',
+      model: 'Corolla',
+      market_value: 14900,
+      estimated_mileage: 61250,
+    }),
+    row('v-readme-outback', {
+      search_by: 'plate',
+      vin: '4S4BSANC2K3312345',
+      license_plate: 'LXM2207',
+      state: 'OK',
+      year: 2019,
+      make: 'Subaru',
+      model: 'Outback',
+      market_value: 22400,
+    }),
+  ];
+}
+
+const readmeTrackedVehicles = [
+  { year: '2018', make: 'Toyota', model: 'Corolla', vin: '2T1BURHE9JC014598', license_plate: null, state: null },
+  { year: '2019', make: 'Subaru', model: 'Outback', vin: null, license_plate: 'LXM2207', state: 'OK' },
+];
 
 const seededPhoto = (name: string) => `http://127.0.0.1:8787/photos/https-${name}.png`;
 
@@ -846,18 +929,12 @@ const seededPhoto = (name: string) => `http://127.0.0.1:8787/photos/https-${name
  * without "search_by" and one whose VIN the tracked-vehicle service does not know (its search answers 404).
  */
 function seededVehicleRows(): Summary[] {
-  const row = (permalink: string, fields: Record<string, unknown>): Summary => ({
-    created_at: '2026-03-02T15:04:05.000Z',
-    updated_at: '2026-03-02T15:04:05.000Z',
-    report_type: 'vehicle_report',
-    permalink,
-    tag: 'self',
-    ...fields,
-  });
+  const row = (permalink: string, fields: Record<string, unknown>) =>
+    claimedVehicleRow(permalink, '2026-03-02T15:04:05.000Z', fields);
   return [
     row('v-mydravo-vin', {
       search_by: 'vin',
-      vin: '2T3P1RFV8MC104417',
+      vin: '2T3P1RFV6MC104417',
       year: 2021,
       make: 'Toyota',
       model: 'RAV4',
@@ -869,7 +946,7 @@ function seededVehicleRows(): Summary[] {
       search_by: 'plate',
       license_plate: 'KLM4821',
       state: 'VA',
-      vin: '1HGCV1F34LA004821',
+      vin: '1HGCV1F36LA004821',
       year: 2020,
       make: 'Honda',
       model: 'Accord',
@@ -878,16 +955,16 @@ function seededVehicleRows(): Summary[] {
     }),
     row('v-mydravo-ymm', {
       search_by: 'ymm',
-      vin: '1FTFW1E53NFA07733',
+      vin: '1FTFW1E50NFA07733',
       year: 2022,
       make: 'Ford',
       model: 'F-150',
       estimated_mileage: 21400,
     }),
-    row('v-mydravo-unsearched', { vin: '5YJ3E1EB7KF390115', year: 2019, make: 'Tesla', model: 'Model 3' }),
+    row('v-mydravo-unsearched', { vin: '5YJ3E1EB9KF390115', year: 2019, make: 'Tesla', model: 'Model 3' }),
     row('v-mydravo-untracked', {
       search_by: 'vin',
-      vin: '7FARS4H71ME011942',
+      vin: '7FARS4H79ME011942',
       year: 2021,
       make: 'Honda',
       model: 'CR-V',
@@ -901,7 +978,7 @@ const seededTrackedVehicles = [
     year: '2021',
     make: 'Toyota',
     model: 'RAV4',
-    vin: '2T3P1RFV8MC104417',
+    vin: '2T3P1RFV6MC104417',
     license_plate: null,
     state: null,
     registration: {
@@ -927,7 +1004,7 @@ const seededTrackedVehicles = [
     year: '2022',
     make: 'Ford',
     model: 'F-150',
-    vin: '1FTFW1E53NFA07733',
+    vin: '1FTFW1E50NFA07733',
     license_plate: null,
     state: null,
     record_pending: true,

@@ -87,6 +87,11 @@ export function seedTrackedVehicles(
   state.members.set(email.toLowerCase(), copies);
 }
 
+/** Whether the member has a tracked-vehicle list in this run (seeded or added to). */
+export function hasTrackedVehicles(context: SandboxContext, email: string): boolean {
+  return trackedState.of(context).members.has(email.toLowerCase());
+}
+
 const correctionKeys: Record<string, string[]> = {
   mileage_reports: ['mileage', 'source', 'tracked_vehicle_id'],
   average_driven_mileages: ['average_mileage', 'source', 'tracked_vehicle_id'],

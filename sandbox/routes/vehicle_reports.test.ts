@@ -42,10 +42,10 @@ const lists = [
 describe('vehicle report documents', () => {
   it.each([
     {
-      search: { vin: '1ftex1ep5jkf00000' },
+      search: { vin: '1ftex1ep7jkf00000' },
       by: 'vin',
-      data: { vin: '1ftex1ep5jkf00000', year: '2018', make: 'Ford', model: 'F-150' },
-      vin: '1FTEX1EP5JKF00000',
+      data: { vin: '1ftex1ep7jkf00000', year: '2018', make: 'Ford', model: 'F-150' },
+      vin: '1FTEX1EP7JKF00000',
     },
     {
       search: { license_plate: 'KTV-4821', state: 'OK' },
@@ -70,10 +70,22 @@ describe('vehicle report documents', () => {
   });
 
   it('a search of the member’s own vehicle answers a claimed report', async () => {
-    const document = await documentOf(await requested({ vin: '2T1BURHE0JC014598' }));
+    const document = await documentOf(await requested({ vin: '2T1BURHE9JC014598' }));
     expect(document.meta.tag).toBe('self');
     expect(automobileOf(document)).toMatchObject({ year: 2018, make: 'Toyota', model: 'Corolla' });
   });
+
+  it.each([
+    ['1HGCM82633A004352', 'Sedan', 'EX 4dr Sedan', '2.4L I4'],
+    ['4S4BSANC2K3312345', 'Wagon', '2.5i Touring AWD', '2.5L H4'],
+    ['1FTEX1EP7JKF00000', 'Pickup', 'SuperCrew 5.5 ft Box 4WD', '2.7L V6 EcoBoost'],
+  ])(
+    "%s: the technical records describe that vehicle, not the shared record's pickup",
+    async (vin, category, style, engine) => {
+      const vehicle = automobileOf(await documentOf(await requested({ vin })));
+      expect(vehicle).toMatchObject({ category, design: { style }, specs: { engine: { engine } } });
+    },
+  );
 
   it('one VIN finds no automobile', async () => {
     const document = await documentOf(await requested({ vin: 'JH4KA7561PC008269' }));
@@ -82,7 +94,7 @@ describe('vehicle report documents', () => {
   });
 
   it('holds salvage and title records, and says so, only after the free upgrade', async () => {
-    const permalink = await requested({ vin: '4S4BSANC5K3312345' });
+    const permalink = await requested({ vin: '4S4BSANC2K3312345' });
     expect(automobileOf(await documentOf(permalink))).toMatchObject({
       nmvtis_success: false,
       salvage: [],
@@ -97,12 +109,12 @@ describe('vehicle report documents', () => {
     const upgraded = automobileOf(await documentOf(permalink)) ?? {};
     expect(upgraded.nmvtis_success).toBe(true);
     expect((upgraded.salvage as Json[]).length).toBeGreaterThan(0);
-    expect((upgraded.title_registrations as Json[])[0]).toMatchObject({ vin: '4S4BSANC5K3312345' });
+    expect((upgraded.title_registrations as Json[])[0]).toMatchObject({ vin: '4S4BSANC2K3312345' });
   });
 
   it.each([
     ['v-h42c1e7a3d0f', 'plate', { license_plate: 'KTV4821', state: 'OK', make: 'Ford', model: 'F-150' }],
-    ['v-h41b0d6f2cfe', 'vin', { vin: '4S4BSANC5K3312345', make: 'Subaru', model: 'Outback' }],
+    ['v-h41b0d6f2cfe', 'vin', { vin: '4S4BSANC2K3312345', make: 'Subaru', model: 'Outback' }],
     ['v-h43d2f8b4e11', 'ymm', { year: '2021', make: 'Toyota', model: 'RAV4' }],
     // Only a model on the row: the vehicle of the plate gives the rest.
     ['v-h45f4b0d6a33', 'plate', { license_plate: 'QRL902', state: 'TX', year: '2015', make: 'Honda', model: 'Civic' }],
@@ -141,9 +153,9 @@ describe('vehicle complaints and valuations', () => {
   const retail = (valued: { valuation?: Json }) => (valued.valuation?.clean_retail as Json).adjusted as number;
 
   it('values the vehicle at the mileage and in the region asked', async () => {
-    const low = await valuation('mileage=20000&region=south_central&vin=1FTEX1EP5JKF00000');
-    const high = await valuation('mileage=90000&region=south_central&vin=1FTEX1EP5JKF00000');
-    const pacific = await valuation('mileage=20000&region=pacific&vin=1FTEX1EP5JKF00000');
+    const low = await valuation('mileage=20000&region=south_central&vin=1FTEX1EP7JKF00000');
+    const high = await valuation('mileage=90000&region=south_central&vin=1FTEX1EP7JKF00000');
+    const pacific = await valuation('mileage=20000&region=pacific&vin=1FTEX1EP7JKF00000');
     expect(low.valuation).toMatchObject({ input_mileage: 20000, region: { name: 'south_central' } });
     expect(retail(high)).toBeLessThan(retail(low));
     expect(retail(pacific)).toBeGreaterThan(retail(low));
@@ -153,8 +165,8 @@ describe('vehicle complaints and valuations', () => {
 
   it.each([
     'mileage=1000&region=south_central&vin=X&state=OK',
-    'mileage=many&region=south_central&vin=1FTEX1EP5JKF00000',
-    'mileage=1000&region=&vin=1FTEX1EP5JKF00000',
+    'mileage=many&region=south_central&vin=1FTEX1EP7JKF00000',
+    'mileage=1000&region=&vin=1FTEX1EP7JKF00000',
   ])('refuses %s', async (query) => {
     expect((await valuation(query)).status).toBe(422);
   });
@@ -171,7 +183,7 @@ describe('the tracked-vehicle service', () => {
     });
 
   it('adds a vehicle by VIN or by plate with an "ekra" token, once', async () => {
-    const vin = { year: '2018', make: 'Ford', model: 'F-150', vin: '1FTEX1EP5JKF00000' };
+    const vin = { year: '2018', make: 'Ford', model: 'F-150', vin: '1FTEX1EP7JKF00000' };
     const first = await post(vin, sandboxServiceToken);
     expect(first.statusCode).toBe(200);
     expect(first.json().vehicle).toMatchObject({ ...vin, license_plate: null, state: null });
@@ -185,14 +197,14 @@ describe('the tracked-vehicle service', () => {
   });
 
   it.each([undefined, 'not-a-token'])('refuses a call with the token %s', async (token) => {
-    const answer = await post({ year: '2018', make: 'Ford', model: 'F-150', vin: '1FTEX1EP5JKF00000' }, token);
+    const answer = await post({ year: '2018', make: 'Ford', model: 'F-150', vin: '1FTEX1EP7JKF00000' }, token);
     expect(answer.statusCode).toBe(401);
   });
 
   it.each([
     { year: '2018', make: 'Ford', model: 'F-150', license_plate: null, state: null },
-    { make: 'Ford', model: 'F-150', vin: '1FTEX1EP5JKF00000' },
-    { vin: '1FTEX1EP5JKF00000', year: '2018', make: 'Ford', model: 'F-150' },
+    { make: 'Ford', model: 'F-150', vin: '1FTEX1EP7JKF00000' },
+    { vin: '1FTEX1EP7JKF00000', year: '2018', make: 'Ford', model: 'F-150' },
   ])('refuses the body %j', async (body) => {
     expect((await post(body, sandboxServiceToken)).statusCode).toBe(422);
   });

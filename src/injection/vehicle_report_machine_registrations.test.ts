@@ -29,7 +29,7 @@ describe('registerVehicleReportMachines', () => {
 
     expect(registry.get(MyDravoRepository)).toBe(registry.get(MyDravoRepository));
     // Signed out: the tracked vehicles are a member's, and nothing is sent.
-    const added = await registry.get(MyDravoRepository).addTrackedVehicle('2018', 'Ford', 'F-150', '1FTEX1EP5JKF00000');
+    const added = await registry.get(MyDravoRepository).addTrackedVehicle('2018', 'Ford', 'F-150', '1FTEX1EP7JKF00000');
     expect(added.leftOrUndefined()).toEqual(new UnauthorizedFailure());
     const teasers = registry.get(VehicleTeaserRepository);
     expect(teasers).toBe(registry.get(VehicleTeaserRepository));

@@ -167,6 +167,12 @@ test("the second brand's spam identification opens from the guest home's banner,
     .poll(async () => (await spamList())?.blocked.slice(0, 3))
     .toEqual(['+12015550100', '+12015550107', '+12015550114']);
   await expect(settings.getByText('Update Spammers List')).toBeVisible();
+  // Back home, the banner follows what was switched on, without waiting for the app to go and come back.
+  await settings.getByRole('button', { name: 'Back' }).click();
+  await settled(page);
+  await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'HomeRoute');
+  await expect(page.locator('[data-route="HomeRoute"]').getByText('Spam Identification is off')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
   expect(errors).toEqual([]);
 });
 

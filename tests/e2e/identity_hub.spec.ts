@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { failRequests, reportList, tryAgain } from './support/faults';
 import { memberHome } from './support/phone_search';
@@ -8,6 +8,13 @@ import { settled, shownModal } from './support/settled';
 
 const hub = (page: Page) => page.locator('[data-route="IdentityHubRoute"]');
 const profile = (page: Page) => page.locator('[data-route="MyMonitoringProfileRoute"]');
+
+// The welcome is a card of the brand's height on the sheet's own white surface, not text over the hub.
+async function expectWelcomeCard(welcome: Locator, height: number) {
+  const card = welcome.locator('.identity-hub-welcome');
+  await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  expect((await card.boundingBox())?.height).toBe(height);
+}
 
 test("the first brand's Id Hub tab: the welcome sheet once, BEGIN SETUP opens the profile over it", async ({
   page,
@@ -21,6 +28,7 @@ test("the first brand's Id Hub tab: the welcome sheet once, BEGIN SETUP opens th
   await settled(page);
   const welcome = shownModal(page, 'Welcome to Identity Hub');
   await expect(welcome.getByText('Monitor Your Online Identity')).toBeVisible();
+  await expectWelcomeCard(welcome, 480);
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'identity-hub-welcome');
   await welcome.getByText('BEGIN SETUP').click();
@@ -57,6 +65,7 @@ test("the second brand's More opens the hub; its BEGIN SETUP the profile", async
   await page.locator('[data-route="MoreRoute"]').getByText('Identity Hub', { exact: true }).click();
   await settled(page);
   const welcome = shownModal(page, 'Welcome to Identity Hub');
+  await expectWelcomeCard(welcome, 530);
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'identity-hub-welcome');
   await welcome.getByText('BEGIN SETUP').click();

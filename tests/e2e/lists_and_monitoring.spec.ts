@@ -135,7 +135,7 @@ test('fourth brand: the monitoring page lists vehicles', async ({ page, request 
   await settled(page);
   await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'MonitoringRoute');
   const monitoring = page.locator('[data-route="MonitoringRoute"]');
-  await expect(monitoring.getByRole('button', { name: /^2018 FORD, F-150, VIN: 1FTEX1EP5JKF00000/ })).toBeVisible();
+  await expect(monitoring.getByRole('button', { name: /^2018 FORD, F-150, VIN: 1FTEX1EP7JKF00000/ })).toBeVisible();
   await expect(monitoring.getByRole('button', { name: /^2016 FORD, F-150, License Plate: KTV4821/ })).toBeVisible();
   await expect(monitoring.getByRole('button', { name: /^2021 TOYOTA, RAV4, Toyota Rav4, 2021/ })).toBeVisible();
   await expectNoSeriousA11yFindings(page);

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { signedInMember } from './support/home';
 import { settled, shownModal } from './support/settled';
@@ -11,6 +11,23 @@ const card = (page: Page, title: string) =>
     .filter({ has: page.getByText(title, { exact: true }) });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${test.info().project.name}-${name}.png` });
+
+/**
+ * A typed dialog's picture and title: the picture drawn whole in the space above the title, centred there, not
+ * over a strip of blank.
+ */
+async function expectPictureFitsTitle(dialog: Locator) {
+  const area = dialog.locator('.dialog-title-area');
+  const card = (await dialog.locator('.typed-dialog-card').boundingBox())!;
+  const picture = (await area.locator('.dialog-picture img').boundingBox())!;
+  const title = (await area.locator('.dialog-title').boundingBox())!;
+  const above = picture.y - card.y;
+  const below = title.y - (picture.y + picture.height);
+  expect(above).toBeGreaterThanOrEqual(0);
+  expect(below).toBeGreaterThanOrEqual(0);
+  expect(Math.abs(above - below)).toBeLessThan(2);
+  expect(picture.height).toBeGreaterThan(100);
+}
 
 /** Instant alerts on, saved, and the saved dialog's OK: back on the home. */
 async function saveInstantAlerts(page: Page) {
@@ -67,6 +84,16 @@ test.describe('first brand', () => {
     await framed.getByRole('link', { name: 'More questions' }).click();
     await expect(framed.getByRole('heading', { name: 'More Questions' })).toBeVisible();
     await page.locator('[data-route="MoreWebviewRoute"]').getByRole('button', { name: 'Back' }).click();
+    await settled(page);
+
+    // The opt-out question: its picture fills the space above the title, neither cut nor over a gap.
+    await card(page, 'Do Not Sell My Info').click();
+    await settled(page);
+    const optOut = shownModal(page, 'Do Not Sell My Info');
+    await expectPictureFitsTitle(optOut);
+    await expectNoSeriousA11yFindings(page);
+    await shot(page, 'more-do-not-sell');
+    await optOut.getByRole('button', { name: 'CANCEL' }).click();
     await settled(page);
 
     await card(page, 'Other Settings').click();

@@ -264,7 +264,7 @@ test("the second brand's member searches a number from the home: the 10-tile men
   await settled(page);
   const assets = sectionPage(page);
   await expect(assets.locator('ion-title')).toHaveText('(918) 555-0142');
-  await expect(assets.locator('section[aria-label="Possible Owned Assets"]')).toContainText('1FTEW1EP5JFA00001');
+  await expect(assets.locator('section[aria-label="Possible Owned Assets"]')).toContainText('1FTEW1EP2JFA00001');
   await expect(assets.locator('.qn-report-nav-bar')).toHaveCount(0);
   await expectNoSeriousA11yFindings(page);
   await draw(page, 'phone-assets');

@@ -19,6 +19,65 @@ async function signedInHome(page: Page, request: Parameters<typeof signUpMember>
 test.describe('first brand', () => {
   test.beforeEach(() => test.skip(test.info().project.name !== 'quillon', "the first brand's Recent tab"));
 
+  test("a sign-out takes the Recent tab's filter with the history: the next member sees all their reports", async ({
+    page,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signedInHome(page, request, 'qn-history-filter');
+    await page.getByRole('tab', { name: 'Recent' }).click();
+    await settled(page);
+    const history = historyPage(page);
+    await history.getByRole('button', { name: 'FILTER RESULTS' }).click();
+    await settled(page);
+    await history
+      .getByRole('region', { name: 'Filter Reports' })
+      .getByRole('button', { name: /^Filter by report type/ })
+      .click();
+    await settled(page);
+    await topModal(page).getByText('Person', { exact: true }).click();
+    await settled(page);
+    await expect(history.getByRole('button', { name: 'Clear filters' })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'More' }).click();
+    await settled(page);
+    await page
+      .locator('[data-route="MoreRoute"]')
+      .getByRole('button')
+      .filter({ hasText: 'Logout of your account' })
+      .click();
+    await settled(page);
+    await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'LoginRoute');
+    await page
+      .locator('[data-route="LoginRoute"]')
+      .getByRole('button', { name: /Join Now/ })
+      .click();
+    await settled(page);
+    const signUp = page.locator('[data-route="CreateAccountRoute"]');
+    await signUp.getByLabel('First Name').fill('Robin');
+    await signUp.getByLabel('Last Name').fill('Testwood');
+    await signUp.getByLabel('Email Address').fill(`qn-next-${Date.now().toString(36)}@members.example`);
+    await signUp.getByLabel('Password', { exact: true }).fill('Sandbox-Pass-2026');
+    await signUp.getByLabel('Repeat Password').fill('Sandbox-Pass-2026');
+    await signUp
+      .locator('ion-button')
+      .filter({ hasText: /^CREATE (YOUR )?ACCOUNT\s*$/ })
+      .click();
+    // Signed up, the app is back on the tab shell, the More tab still chosen.
+    await expect(signUp).toHaveCount(0);
+    await settled(page);
+
+    await page.getByRole('tab', { name: 'Recent' }).click();
+    await settled(page);
+    await expect(currentRoute(page)).toHaveAttribute('data-current-route', 'ReportHistoryRoute');
+    // A new member's history holds the sandbox's rows, its phone report first: no person filter hides it.
+    await expect(history.getByRole('button', { name: /^\(918\) 555-0100, Mar 28, 2025/ })).toBeVisible();
+    await expect(history.getByRole('button', { name: 'Clear filters' })).toHaveCount(0);
+    await expectNoSeriousA11yFindings(page);
+    expect(errors).toEqual([]);
+  });
+
   test('the Recent tab lists, filters, swipes a report away, recovers from a 500 and deletes everything', async ({
     page,
     request,

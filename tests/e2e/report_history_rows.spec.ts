@@ -42,7 +42,7 @@ const brands: Record<string, Brand> = {
     opens: { row: /^2250 E 21st St/, route: 'PropertyReportRoute' },
   },
   dravo: {
-    first: /^2019 Subaru, Outback, VIN: 4S4BSANC5K3312345/,
+    first: /^2019 Subaru, Outback, VIN: 4S4BSANC2K3312345/,
     firstPermalink: 'v-h41b0d6f2cfe',
     yes: 'YES PLEASE',
     filter: { title: 'License Plate', shows: /^2016 Ford, F-150/, hides: /^2021 Toyota/ },
@@ -116,6 +116,9 @@ test('the member filters the history by a report type where the brand has a filt
     await filters.getByRole('button', { name: /^Filter by report type/ }).click();
     await settled(page);
     const choices = page.locator('ion-modal[data-shown="true"]').last();
+    await expect(choices.getByRole('heading', { name: 'Report Type' })).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await page.screenshot({ path: info.outputPath(`history-filter-choices-${info.project.name}.png`) });
     await choices.getByText(brand.filter.title, { exact: true }).click();
     await settled(page);
     await expect(filters).toHaveCount(0);

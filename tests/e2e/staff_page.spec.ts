@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import type { Harness } from './harness/harness';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink } from './support/members';
@@ -56,4 +57,16 @@ test.describe('the staff page', () => {
     const entry = await signedInOn(page, await magicLink(request), info.project.name);
     await expect(entry).toHaveCount(0);
   });
+});
+
+test("the second brand's staff page, which it opens by route, reads on its background", async ({ page }, info) => {
+  test.skip(info.project.name !== 'tarvik', 'the brand whose staff page no menu lists');
+  await page.goto('/harness/tests/e2e/harness/index.html');
+  await expect(page.locator('html')).toHaveAttribute('data-launch-screen', 'removed');
+  await page.evaluate(() => (window as unknown as { harness: Harness }).harness.openDeveloperPage('StaffRoute'));
+  await settled(page);
+  const staff = routeOf(page, 'StaffRoute');
+  await expect(staff.getByText('Error getting the FCM Token')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: info.outputPath('tarvik-staff-page.png') });
 });

@@ -16,7 +16,7 @@ test.beforeEach(async ({ page }) => {
 test("the fourth brand shows a vehicle report's photos under its summary card", async ({ page }) => {
   test.skip(brand() !== 'dravo', 'the first two brands show the person photos view');
   let section = await openVehicleSection(page, 'Possible Photos');
-  await expect(section.getByText('4S4BSANC5K3312345')).toBeVisible();
+  await expect(section.getByText('4S4BSANC2K3312345')).toBeVisible();
   await expect(section.locator('.report-segment-count')).toHaveText('3');
   await expect(section.getByRole('listitem')).toHaveCount(3);
   await expectNoSeriousA11yFindings(page);

@@ -109,7 +109,7 @@ afterAll(async () => {
 /** Every operation, as the machine and the vehicle report flow call them. */
 const operations: [string, (repository: MyDravoRepository) => Promise<Either<Failure, JsonMap>>][] = [
   ['the claimed vehicles', (r) => r.getClaimedVehiclesData()],
-  ['adding a vehicle', (r) => r.addTrackedVehicle('2021', 'Toyota', 'RAV4', '2T3P1RFV8MC104417')],
+  ['adding a vehicle', (r) => r.addTrackedVehicle('2021', 'Toyota', 'RAV4', '2T3P1RFV6MC104417')],
   ['a service item', (r) => r.addTrackedVehicleServiceItem('30000', 'oil change', '5000', '7301')],
   ['a location', (r) => r.addTrackedVehicleLocation('20147', '7301')],
   ['a yearly mileage', (r) => r.addTrackedVehicleAverageMileage('12000', '7301')],
@@ -162,10 +162,10 @@ describe('the claimed vehicles', () => {
     ]);
     const searches = (await trackedCalls()).map((call) => [call.body.search, call.status]);
     expect(searches).toEqual([
-      [{ vin: '2T3P1RFV8MC104417' }, 200],
+      [{ vin: '2T3P1RFV6MC104417' }, 200],
       [{ license_plate: 'KLM4821', state: 'VA' }, 200],
-      [{ vin: '1FTFW1E53NFA07733' }, 200],
-      [{ vin: '7FARS4H71ME011942' }, 404],
+      [{ vin: '1FTFW1E50NFA07733' }, 200],
+      [{ vin: '7FARS4H79ME011942' }, 404],
     ]);
     expect(byPermalink(data, 'v-mydravo-ymm')).not.toHaveProperty('tracked_vehicle');
   });
@@ -253,8 +253,8 @@ describe('the corrections', () => {
   });
 
   it('a vehicle added by VIN is tracked and found by the next search', async () => {
-    const added = valueOf(await repository.addTrackedVehicle('2021', 'Honda', 'CR-V', '7FARS4H71ME011942'));
-    expect(added).toMatchObject({ vehicle: { vin: '7FARS4H71ME011942' } });
+    const added = valueOf(await repository.addTrackedVehicle('2021', 'Honda', 'CR-V', '7FARS4H79ME011942'));
+    expect(added).toMatchObject({ vehicle: { vin: '7FARS4H79ME011942' } });
     const data = valueOf(await repository.getClaimedVehiclesData());
     expect(byPermalink(data, 'v-mydravo-untracked').tracked_vehicle.vehicle.id).toBe((added.vehicle as JsonMap).id);
   });

@@ -125,8 +125,8 @@ describe('report requests and documents', () => {
     ],
     [
       ReportTypes.vehicle_report,
-      { vehicleSearchType: VehicleSearchTypes.vin, vin: '1FTEX1EP5JKF00000' },
-      { vin: '1FTEX1EP5JKF00000', report_flags: ['tt_plan%3Doriska'] },
+      { vehicleSearchType: VehicleSearchTypes.vin, vin: '1FTEX1EP7JKF00000' },
+      { vin: '1FTEX1EP7JKF00000', report_flags: ['tt_plan%3Doriska'] },
     ],
     [
       ReportTypes.vehicle_report,
@@ -157,7 +157,7 @@ describe('report requests and documents', () => {
   });
 
   it('a vehicle request without a search type fails before anything is sent', async () => {
-    await expect(source.getReportPermalink(ReportTypes.vehicle_report, { vin: '1FTEX1EP5JKF00000' })).rejects.toEqual(
+    await expect(source.getReportPermalink(ReportTypes.vehicle_report, { vin: '1FTEX1EP7JKF00000' })).rejects.toEqual(
       new ServerException(),
     );
     expect(sent).toEqual([]);
@@ -484,7 +484,7 @@ describe('side data', () => {
     expect(await source.getDarkWebOverallKnownData()).toMatchObject({
       supporting: { emails: [{ meta: { counts: { breaches: 742 } } }] },
     });
-    const plate = { license_plate: 'QBL5550', state: 'OK', vin: '1FTEX1EP5JKF00000', year: 2018 };
+    const plate = { license_plate: 'QBL5550', state: 'OK', vin: '1FTEX1EP7JKF00000', year: 2018 };
     // A vehicle document valued at the mileage and in the region asked.
     expect(
       await source.getUpdatedValuationData(70_000, 'south_central', VehicleSearchTypes.plate, plate),

@@ -109,19 +109,19 @@ afterAll(async () => {
 describe('the vehicle report against the sandbox', () => {
   it('a VIN search with auto-claim loads, claims and tracks the vehicle', async () => {
     const state = await run(
-      VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP5JKF00000', autoClaimReport: true }),
+      VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP7JKF00000', autoClaimReport: true }),
     );
     expect(state.isGettingData).toBe(false);
     expect(state.reportResponse?.isRight()).toBe(true);
-    expect(state.searchDetail).toBe('1FTEX1EP5JKF00000');
+    expect(state.searchDetail).toBe('1FTEX1EP7JKF00000');
     expect(state.permalink).toMatch(/^v-/);
     expect(section(state, ReportSegments.vehicle)).toEqual([
-      { vin: '1FTEX1EP5JKF00000', year: '2018', make: 'Ford', model: 'F-150' },
+      { vin: '1FTEX1EP7JKF00000', year: '2018', make: 'Ford', model: 'F-150' },
     ]);
     // The complaints of its year, make and model came with it.
     expect(section<unknown[]>(state, ReportSegments.vehicleComplaints).length).toBeGreaterThan(0);
     expect(section(state, ReportSegments.nmvtisSuccess)).toEqual([false]);
-    expect(await tracked()).toMatchObject([{ vin: '1FTEX1EP5JKF00000', year: '2018', make: 'Ford', model: 'F-150' }]);
+    expect(await tracked()).toMatchObject([{ vin: '1FTEX1EP7JKF00000', year: '2018', make: 'Ford', model: 'F-150' }]);
     // The claim runs beside the load, which does not wait for it.
     const tagOf = async () =>
       ((await control.get(`${sandbox.url}/__sandbox/reports`)).data as { reports: Record<string, { tag: string }> })
@@ -154,7 +154,7 @@ describe('the vehicle report against the sandbox', () => {
   });
 
   it('the free upgrade brings salvage and title records, on the sheet’s own machine', async () => {
-    const searched = await run(VehicleReportEvent.getVehicleVinTeaserData({ vin: '4S4BSANC5K3312345' }));
+    const searched = await run(VehicleReportEvent.getVehicleVinTeaserData({ vin: '4S4BSANC2K3312345' }));
     expect(section(searched, ReportSegments.salvageInformation)).toEqual([]);
     const upgraded = await run(VehicleReportEvent.enableNMVTIS(searched.permalink));
     expect(upgraded.permalink).toBe(searched.permalink);
@@ -236,10 +236,10 @@ describe('the tracked-vehicle POST against the sandbox', () => {
 
   it('is refused without a valid token, and sends nothing without one at all', async () => {
     tokenOf = () => right('expired-or-forged');
-    const refused = await trackedVehicles().addTrackedVehicle('2018', 'Ford', 'F-150', '1FTEX1EP5JKF00000');
+    const refused = await trackedVehicles().addTrackedVehicle('2018', 'Ford', 'F-150', '1FTEX1EP7JKF00000');
     expect(refused.leftOrUndefined()).toEqual(new UnauthorizedFailure());
     tokenOf = () => left(new ServerFailure());
-    const none = await trackedVehicles().addTrackedVehicle('2018', 'Ford', 'F-150', '1FTEX1EP5JKF00000');
+    const none = await trackedVehicles().addTrackedVehicle('2018', 'Ford', 'F-150', '1FTEX1EP7JKF00000');
     expect(none.leftOrUndefined()).toEqual(new ServerFailure());
     const { calls } = (await control.get(`${sandbox.url}/__sandbox/tracked_vehicles`)).data as { calls: JsonMap[] };
     expect(calls.map((call) => call.status)).toEqual([401]);

@@ -277,13 +277,16 @@ describe('HomeBloc', () => {
   });
 
   describe('getReportsHistory', () => {
-    it('signed out: loading, then an empty history, without asking the history', () => {
+    it('signed out: loading, then an empty history and no filter, without asking the history', () => {
       ports.script.answer('getUserAccount', signedOut);
       return blocTest({
         build: () => fakeHomeBloc(ports),
-        seed: () => at({ reportsHistory: historyRows('old') }),
+        seed: () => at({ reportsHistory: historyRows('old'), filtersReportTypeSelected: 'Person' }),
         act: (bloc) => bloc.add(E.getReportsHistory()),
-        expect: [at({ reportsHistory: historyRows('old'), isLoading: true }), at()],
+        expect: [
+          at({ reportsHistory: historyRows('old'), filtersReportTypeSelected: 'Person', isLoading: true }),
+          at(),
+        ],
         verify: () => expect(ports.script.callsOf('getRecentReports')).toEqual([]),
       });
     });

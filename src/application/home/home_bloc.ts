@@ -34,7 +34,7 @@ import type {
   HomeSpammersRepository,
   RecentReportsRepository,
 } from './home_ports';
-import { HomeState, type HomeStateChanges } from './home_state';
+import { HomeState, type HomeStateChanges, allReportTypesFilter } from './home_state';
 
 type StateEmitter = Emitter<HomeState>;
 type Rule = (state: HomeState) => boolean;
@@ -278,7 +278,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private getReportsHistory(emit: StateEmitter): Promise<void> {
     return this.whileBusy(emit, async () => {
       const account = await this.session.getUserAccount();
-      return account.isRight() ? this.fetchHistory() : this.land(++this.fetchesStarted, right([]));
+      if (account.isRight()) return this.fetchHistory();
+      // Signed out: the history and the filter chosen over it go together, so the next member starts from all.
+      return { ...this.land(++this.fetchesStarted, right([])), filtersReportTypeSelected: allReportTypesFilter };
     });
   }
 

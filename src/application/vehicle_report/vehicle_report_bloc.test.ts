@@ -43,11 +43,11 @@ const documentOf = (
     ...(search.by === undefined ? {} : { search_by: search.by }),
     ...(search.data === undefined ? {} : { search_data: search.data }),
   },
-  entities: { vehicles: { automobiles: [{ vin: '1FTEX1EP5JKF00000' }] } },
+  entities: { vehicles: { automobiles: [{ vin: '1FTEX1EP7JKF00000' }] } },
   ...(monitored === undefined ? {} : { supporting: { is_monitored: monitored } }),
 });
 
-const vinSearch = { by: 'vin', data: { vin: '1FTEX1EP5JKF00000', year: '2018', make: 'Ford', model: 'F-150' } };
+const vinSearch = { by: 'vin', data: { vin: '1FTEX1EP7JKF00000', year: '2018', make: 'Ford', model: 'F-150' } };
 const plateSearch = {
   by: 'plate',
   data: { license_plate: 'KTV4821', state: 'OK', year: '2016', make: 'Ford', model: 'F-150' },
@@ -112,8 +112,8 @@ describe('VehicleReportState and VehicleReportEvent', () => {
 
   it.each<[AnyVehicleReportEvent, string]>([
     [
-      VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP5JKF00000' }),
-      'VehicleReportEvent.getVehicleVinTeaserData(vin: 1FTEX1EP5JKF00000, autoClaimReport: null)',
+      VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP7JKF00000' }),
+      'VehicleReportEvent.getVehicleVinTeaserData(vin: 1FTEX1EP7JKF00000, autoClaimReport: null)',
     ],
     [
       VehicleReportEvent.getVehicleLicensePlateTeaserData({
@@ -154,7 +154,7 @@ describe('VehicleReportState and VehicleReportEvent', () => {
   });
 
   it('hands out its lists and maps read-only, in states and events alike', () => {
-    const params = { vin: '1FTEX1EP5JKF00000' };
+    const params = { vin: '1FTEX1EP7JKF00000' };
     const valuation = VehicleReportEvent.getUpdatedValuationData({
       mileage: '1',
       region: 'r',
@@ -162,7 +162,7 @@ describe('VehicleReportState and VehicleReportEvent', () => {
       params,
     });
     params.vin = 'changed by the sender';
-    expect(valuation.params).toEqual({ vin: '1FTEX1EP5JKF00000' });
+    expect(valuation.params).toEqual({ vin: '1FTEX1EP7JKF00000' });
     expect(() => ((valuation.params as Record<string, string>).vin = 'x')).toThrow(TypeError);
 
     const state = initial.copyWith({
@@ -189,9 +189,9 @@ describe('searches', () => {
   it.each([
     {
       name: 'VIN',
-      event: VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP5JKF00000' }),
-      input: { vehicleSearchType: VehicleSearchTypes.vin, vin: '1FTEX1EP5JKF00000' },
-      searchDetail: '1FTEX1EP5JKF00000',
+      event: VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP7JKF00000' }),
+      input: { vehicleSearchType: VehicleSearchTypes.vin, vin: '1FTEX1EP7JKF00000' },
+      searchDetail: '1FTEX1EP7JKF00000',
     },
     {
       name: 'plate',
@@ -251,11 +251,11 @@ describe('searches', () => {
     repository.script.answer('getReportPermalink', () =>
       right(ReportPermalinkResponse.fromJson(answer === null ? {} : { report: { permalink: answer } })),
     );
-    const loading = initial.copyWith({ searchDetail: '1FTEX1EP5JKF00000' });
+    const loading = initial.copyWith({ searchDetail: '1FTEX1EP7JKF00000' });
     await blocTest({
       build,
       act: (bloc) =>
-        bloc.add(VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP5JKF00000', autoClaimReport: true })),
+        bloc.add(VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP7JKF00000', autoClaimReport: true })),
       expect: [loading, loading.copyWith({ isGettingData: false, reportPermalinkResponse: left(new ServerFailure()) })],
     });
     // Neither a claim nor a fetch: both would be unscripted calls.
@@ -265,10 +265,10 @@ describe('searches', () => {
   it('a fetch that fails after the request keeps its failure, not the request', async () => {
     repository.script.answer('getReportPermalink', () => permalinkAnswer(permalink));
     repository.script.answer('getReport', () => left(new UnauthorizedFailure()));
-    const loading = initial.copyWith({ searchDetail: '1FTEX1EP5JKF00000' });
+    const loading = initial.copyWith({ searchDetail: '1FTEX1EP7JKF00000' });
     await blocTest({
       build,
-      act: (bloc) => bloc.add(VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP5JKF00000' })),
+      act: (bloc) => bloc.add(VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP7JKF00000' })),
       expect: [loading, loading.copyWith({ isGettingData: false, reportResponse: left(new UnauthorizedFailure()) })],
     });
   });
@@ -280,7 +280,7 @@ describe('searches', () => {
     repository.script.answer('claimReport', claim.answer);
     repository.script.answer('getReport', () => right(report));
     const bloc = build();
-    bloc.add(VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP5JKF00000', autoClaimReport: true }));
+    bloc.add(VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP7JKF00000', autoClaimReport: true }));
     // The claim is still on its way, and the report is there already.
     await vi.waitFor(() => expect(bloc.state.report).not.toBeNull());
     expect(repository.script.operations).toEqual(['getReportPermalink', 'claimReport', 'getReport']);
@@ -326,7 +326,7 @@ describe('tracked vehicles (fourth brand)', () => {
     bloc.add(event);
     return bloc;
   };
-  const vinEvent = VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP5JKF00000', autoClaimReport: true });
+  const vinEvent = VehicleReportEvent.getVehicleVinTeaserData({ vin: '1FTEX1EP7JKF00000', autoClaimReport: true });
   const plateEvent = VehicleReportEvent.getVehicleLicensePlateTeaserData({ licensePlate: 'KTV4821', state: 'OK' });
 
   it.each([
@@ -340,7 +340,7 @@ describe('tracked vehicles (fourth brand)', () => {
       name: 'a VIN search tracks the VIN',
       event: vinEvent,
       search: vinSearch,
-      call: ['2018', 'Ford', 'F-150', '1FTEX1EP5JKF00000'],
+      call: ['2018', 'Ford', 'F-150', '1FTEX1EP7JKF00000'],
     },
     // Any kind but "plate" sends the search data's VIN, here none.
     {
@@ -454,7 +454,7 @@ describe('getReportData', () => {
   it('leaves empty text as the search detail when none is given', async () => {
     const report = reportOf(documentOf(permalink));
     repository.script.answer('getReport', () => right(report));
-    const seed = initial.copyWith({ isGettingData: false, searchDetail: '1FTEX1EP5JKF00000' });
+    const seed = initial.copyWith({ isGettingData: false, searchDetail: '1FTEX1EP7JKF00000' });
     await blocTest({
       build,
       seed: () => seed,
@@ -567,7 +567,7 @@ describe('getUpdatedValuationData', () => {
       mileage,
       region,
       searchBy: VehicleSearchTypes.vin,
-      params: { vin: '1FTEX1EP5JKF00000' },
+      params: { vin: '1FTEX1EP7JKF00000' },
     });
 
   it('replaces the report with the valuation and rebuilds the sections from it; permalink and marks stay', async () => {
@@ -587,7 +587,7 @@ describe('getUpdatedValuationData', () => {
       ],
     });
     expect(repository.script.callsOf('getUpdatedVehicleValuation')).toEqual([
-      ['70000', 'south_central', VehicleSearchTypes.vin, { vin: '1FTEX1EP5JKF00000' }],
+      ['70000', 'south_central', VehicleSearchTypes.vin, { vin: '1FTEX1EP7JKF00000' }],
     ]);
     expect(extraData).toEqual(['isGettingUpdatedValuation']);
   });

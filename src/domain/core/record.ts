@@ -544,6 +544,18 @@ function fieldText(field: CompiledField, value: unknown): string {
   return field.printer === undefined || value === null ? textOf(value) : field.printer(value as never);
 }
 
+/**
+ * The text forms of the values that say something, in order, joined by `separator`: a missing value (null or
+ * undefined) and a blank text are left out, never written as "null". The empty text when none is left.
+ */
+export function joinPresent(values: readonly unknown[], separator = ' '): string {
+  return values
+    .filter((value) => value !== null && value !== undefined)
+    .map(textOf)
+    .filter((text) => text.trim() !== '')
+    .join(separator);
+}
+
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;

@@ -64,7 +64,7 @@ function repositoryWith({
   return { repository, audiences };
 }
 
-const add = (repository: MyDravoRepository, vehicle: TrackedVehicle = '1FTEX1EP5JKF00000') =>
+const add = (repository: MyDravoRepository, vehicle: TrackedVehicle = '1FTEX1EP7JKF00000') =>
   repository.addTrackedVehicle('2018', 'Ford', 'F-150', vehicle);
 
 beforeAll(() =>
@@ -95,7 +95,7 @@ describe('MyDravoRepository.addTrackedVehicle', () => {
       ['year', '2018'],
       ['make', 'Ford'],
       ['model', 'F-150'],
-      ['vin', '1FTEX1EP5JKF00000'],
+      ['vin', '1FTEX1EP7JKF00000'],
     ]);
   });
 

@@ -26,6 +26,7 @@ import {
   PersonReportTeaserRoute,
   PhoneRecentCommentRoute,
   PropertyReportsSegmentsRoute,
+  StaffRoute,
   TestReportRoute,
   TestSliversRoute,
   TestVehicleReportRoute,
@@ -82,6 +83,8 @@ const developerPages = {
   TestSliversRoute,
   TestVehicleReportRoute,
   TkTestApiRoute,
+  // The second brand lists no staff entry: its staff page is reached by route.
+  StaffRoute,
 } as const;
 export type DeveloperPage = keyof typeof developerPages;
 

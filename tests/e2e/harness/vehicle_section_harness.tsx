@@ -68,7 +68,7 @@ export type VehicleSearch =
   | { readonly year: string; readonly make: string; readonly model: string };
 
 /** The sandbox's 2019 Subaru Outback, with records in every section. */
-export const everyRecordVin = { vin: '4S4BSANC5K3312345' } as const;
+export const everyRecordVin = { vin: '4S4BSANC2K3312345' } as const;
 /** A VIN the sandbox finds no automobile for: every section empty, the title "No info found". */
 export const noVehicleVin = { vin: 'JH4KA7561PC008269' } as const;
 

@@ -15,4 +15,10 @@ describe('glyphIcon', () => {
     expect(glyphIcon('qn', 0xe9c0)).toBe(ionicons.people);
     expect(glyphIcon('drv', 0x1234)).toBe(unknownGlyph);
   });
+
+  it("draws the fourth brand's shared U+E904 by its meaning where one is given", () => {
+    expect(glyphIcon('drv', 0xe904)).toBe(ionicons.trash);
+    expect(glyphIcon('drv', 0xe904, 'failure')).toBe(ionicons.alertCircle);
+    expect(glyphIcon('drv', 0xe904, 'deleteAccount')).toBe(ionicons.personRemove);
+  });
 });

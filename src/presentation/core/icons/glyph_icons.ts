@@ -22,6 +22,7 @@ import {
   lockOpen,
   mail,
   menu,
+  personRemove,
   people,
   person,
   removeCircle,
@@ -123,8 +124,23 @@ export function onGlyphsLoaded(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The `ionicons` icon standing in for a glyph of a brand font; undefined while the rest of the table is loading. */
-export function glyphIcon(family: GlyphFamily, codePoint: number): string | undefined {
+/**
+ * What a glyph means where its font draws one picture for several things (the fourth brand's U+E904 is its delete
+ * history, failure and delete-account picture alike): a stand-in of that meaning, not the code point's.
+ */
+export type GlyphMeaning = 'failure' | 'deleteAccount';
+
+const meaningStandIns: Readonly<Record<GlyphMeaning, string>> = {
+  failure: alertCircle,
+  deleteAccount: personRemove,
+};
+
+/**
+ * The `ionicons` icon standing in for a glyph of a brand font, the meaning's when one is given; undefined while
+ * the rest of the table is loading.
+ */
+export function glyphIcon(family: GlyphFamily, codePoint: number, meaning?: GlyphMeaning): string | undefined {
+  if (meaning !== undefined) return meaningStandIns[meaning];
   const first = firstPaintGlyphs[family][codePoint];
   if (first !== undefined || restOfTable === undefined) return first;
   return restOfTable[family][codePoint] ?? unknownGlyph;

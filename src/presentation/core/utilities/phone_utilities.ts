@@ -71,3 +71,10 @@ export function getCorrectPhoneType(kind: string | null | undefined): string | n
 export function getCorrectPhoneType(kind: string | null | undefined): string | null | undefined {
   return kind != null && Object.hasOwn(phoneTypeNames, kind) ? phoneTypeNames[kind] : kind;
 }
+
+/* ---------------------------------------------------------------------------------------------- comments */
+
+/** "0 Comments available", "1 Comment available", "3 Comments available": every comments link of a number. */
+export function commentsAvailableText(count: number): string {
+  return `${count} ${count === 1 ? 'Comment' : 'Comments'} available`;
+}

@@ -107,7 +107,7 @@ describe('getItemCallback', () => {
     const row = {
       permalink: 'v-1',
       search_by: 'PLATE',
-      vin: '2T1BURHE0JC014598',
+      vin: '2T1BURHE9JC014598',
       license_plate: 'BXT5530',
       state: 'CO',
       year: 2018,
@@ -118,7 +118,7 @@ describe('getItemCallback', () => {
         new VehicleReportRoute({
           permalink: 'v-1',
           searchType: VehicleSearchTypes.plate,
-          vin: '2T1BURHE0JC014598',
+          vin: '2T1BURHE9JC014598',
           license: 'BXT5530',
           state: 'CO',
           year: '2018',

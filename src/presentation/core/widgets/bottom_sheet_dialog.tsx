@@ -149,7 +149,8 @@ export class BottomSheetDialog {
     const landscape = isLandscape();
     return openDialog<boolean>(context, {
       kind: 'sheet',
-      label: this.title || BottomSheetType.text(this.type),
+      // Untitled, it is named by what it says; its kind's name tells a member nothing.
+      label: this.title || this.message || BottomSheetType.text(this.type),
       content: this.getContent(this.getWidgetAction(context, landscape), landscape),
       dismissible: this.dismissible,
       closesOnBack,

@@ -92,6 +92,14 @@ describe('ModalDialog: buttons by type', () => {
     expect(buttonLabels(dialog)).toEqual(['OK']);
   });
 
+  it('is named by its title, or untitled by its message, never by its kind', async () => {
+    const { context } = await showPage();
+    act(() => void new ModalDialog('The message.', ModalType.ERROR, 'The title').show(context));
+    expect(await shownDialog()).toHaveAttribute('aria-label', 'The title');
+    act(() => void new ModalDialog('Allow calls', ModalType.PERMISSIONS, '', { customWidget: <p>x</p> }).show(context));
+    expect(await shownDialog()).toHaveAttribute('aria-label', 'Allow calls');
+  });
+
   it.each([Flavor.QUILLON, Flavor.TARVIK, Flavor.HARVEN])(
     '%s: the message reads on the white card, however pale the palette draws it',
     async (brand) => {

@@ -101,7 +101,8 @@ export class ModalDialog {
   private open(context: DialogContext, landscape: boolean, closesOnBack: boolean): ShownModal<boolean> {
     return openDialog<boolean>(context, {
       kind: 'dialog',
-      label: this.title || ModalType.text(this.type),
+      // Untitled, it is named by what it says; its kind's name tells a member nothing.
+      label: this.title || this.message || ModalType.text(this.type),
       content: this.alertDialog(this.getWidgetAction(context, landscape), landscape),
       dismissible: this.dismissible,
       closesOnBack,
@@ -127,7 +128,7 @@ function ModalDialogView({
     <div className="typed-dialog-card">
       {type !== ModalType.PERMISSIONS && (
         <div className="dialog-title-area">
-          <div className={information && options.customIcon === undefined ? 'dialog-info-picture' : undefined}>
+          <div className="dialog-picture" style={{ height: titleTop }}>
             {picture}
           </div>
           <h2 className="dialog-title" style={{ ...TextStyles.dialogTitle.toCss(), marginTop: titleTop }}>

@@ -32,7 +32,7 @@ const picture = (container: HTMLElement) => ({
 const failToLoad = (container: HTMLElement) => fireEvent.error(container.querySelector('img:not([data-asset])')!);
 
 describe('the first two brands\u2019 headers', () => {
-  const fields = { title: 'Toyota Corolla', vin: '2T1BURHE0JC014598', model: 'Corolla', imageUrl: photo };
+  const fields = { title: 'Toyota Corolla', vin: '2T1BURHE9JC014598', model: 'Corolla', imageUrl: photo };
 
   it.each([
     ['QUILLON', QnVehicleReportHeaderWidget],
@@ -41,7 +41,7 @@ describe('the first two brands\u2019 headers', () => {
     const { container } = renderWidget(<Header {...fields} />, { brand: brand as Flavor });
     const header = screen.getByRole('region', { name: 'Toyota Corolla' });
     expect(within(header).getByRole('heading', { level: 1 })).toHaveTextContent('Toyota Corolla');
-    expect(container.querySelector('.vehicle-report-header-vin')).toHaveTextContent('VIN2T1BURHE0JC014598');
+    expect(container.querySelector('.vehicle-report-header-vin')).toHaveTextContent('VIN2T1BURHE9JC014598');
     expect(container.querySelector('.vehicle-report-header-model')).toHaveTextContent('ModelCorolla');
     expect(picture(container)).toEqual({ assets: [], networkImages: [photo] });
   });
@@ -82,10 +82,10 @@ describe('the first two brands\u2019 summaries', () => {
     [Flavor.TARVIK, 55, TkVehicleReportSummaryWidget],
   ])('%s: title over the search detail beside the placeholder, %i wide', (brand, side, Summary) => {
     const { container } = renderWidget(
-      <Summary title="2018 Toyota Corolla" searchDetail="2T1BURHE0JC014598" avatar="plain words" />,
+      <Summary title="2018 Toyota Corolla" searchDetail="2T1BURHE9JC014598" avatar="plain words" />,
       { brand },
     );
-    expect(container.querySelector('.list-view-card')).toHaveTextContent('2018 Toyota Corolla2T1BURHE0JC014598');
+    expect(container.querySelector('.list-view-card')).toHaveTextContent('2018 Toyota Corolla2T1BURHE9JC014598');
     expect(container.querySelector('[data-asset="images/tk/car_avatar.png"]')).toHaveAttribute('width', String(side));
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -137,7 +137,7 @@ describe('the fourth brand\u2019s header', () => {
 
   const fields: DrvVehicleReportHeaderWidgetProps = {
     title: 'TOYOTA COROLLA',
-    vinOrPlate: '2T1BURHE0JC014598',
+    vinOrPlate: '2T1BURHE9JC014598',
     year: '2018',
     imageUrl: photo,
     searchType: VehicleSearchTypes.vin,
@@ -151,8 +151,8 @@ describe('the fourth brand\u2019s header', () => {
     }).container;
 
   it.each([
-    ['an upper-case title capitalised', {}, ['2018', 'Toyota Corolla', 'VIN2T1BURHE0JC014598']],
-    ['a blank year and title', { year: ' ', title: '  ' }, ['N/A', 'No Info Found', 'VIN2T1BURHE0JC014598']],
+    ['an upper-case title capitalised', {}, ['2018', 'Toyota Corolla', 'VIN2T1BURHE9JC014598']],
+    ['a blank year and title', { year: ' ', title: '  ' }, ['N/A', 'No Info Found', 'VIN2T1BURHE9JC014598']],
     [
       'a plate search with the plate and state it was given',
       { searchType: VehicleSearchTypes.plate, vinOrPlate: 'KTV4821 - OK' },

@@ -3,6 +3,7 @@ import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { RefreshUserAccount, SignedOut } from '@/application/session/auth/auth_event';
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
+import type { GlyphMeaning } from '@/presentation/core/icons/glyph_icons';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { Disc } from '@/presentation/core/icons/icon_selector';
 import { IconView } from '@/presentation/core/icons/icon_view';
@@ -65,7 +66,7 @@ export function useAccountActions() {
       /** The fourth brand's: its dialog signs out, then opens the opt-out form. */
       drvDeleteAccount: () =>
         new DrvModalDialog(
-          <DialogPicture glyph={59652} color={themeSettings().alertRedColor} />,
+          <DialogPicture glyph={59652} color={themeSettings().alertRedColor} meaning="deleteAccount" />,
           deleteAccountMessage,
           DrvModalType.DELETE_ACCOUNT,
           'Delete my Account',
@@ -137,11 +138,11 @@ export function accountEntries(
 }
 
 /** A dialog's glyph of the fourth brand's font on a white disc. */
-export function DialogPicture({ glyph, color }: { glyph: number; color: number }) {
+export function DialogPicture({ glyph, color, meaning }: { glyph: number; color: number; meaning?: GlyphMeaning }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <Disc radius={40} color={white}>
-        <IconView icon={IconData.glyph(glyph, 'drv')} size={44} color={color} />
+        <IconView icon={IconData.glyph(glyph, 'drv', meaning)} size={44} color={color} />
       </Disc>
     </div>
   );

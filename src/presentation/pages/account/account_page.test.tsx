@@ -1,3 +1,4 @@
+import { personRemove } from 'ionicons/icons';
 import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/domain/core/either';
@@ -128,7 +129,9 @@ describe('AccountPage rows', () => {
     await shown.answer(right([]));
     await shown.tap('Delete Account');
     expect(shown.logger.clicks).toEqual(['my_account delete_account']);
-    press(await presentedModal('Delete my Account'), 'Yes, I want to delete my account');
+    const question = await presentedModal('Delete my Account');
+    expect(question.querySelector('ion-icon')).toHaveAttribute('icon', personRemove);
+    press(question, 'Yes, I want to delete my account');
     await settled();
     expect(shown.order).toEqual(['signedOut', 'launch']);
     expect(shown.launcher.urls).toEqual([UrlUtilities.getDeleteAccountUrl()]);

@@ -1,6 +1,11 @@
 import { IonContent } from '@ionic/react';
 import type { MouseEvent } from 'react';
+import type { CSSProperties } from 'react';
+import { white } from '@/presentation/core/styling/colors';
+import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
+import { cssColor } from '@/presentation/core/styling/theme_css';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { holdsMarkup, linkedMarkupOf } from '@/presentation/core/utilities/safe_html';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
@@ -47,6 +52,7 @@ export function DarkWebDescriptionView({ details, brand }: { details: BreachDeta
                 // Sanitised: text markup and http, https or mailto links only.
                 <div
                   className="dark-web-description"
+                  style={linkColour()}
                   onClick={openTappedLink}
                   dangerouslySetInnerHTML={{ __html: linkedMarkupOf(description) }}
                 />
@@ -69,3 +75,7 @@ export function DarkWebDescriptionView({ details, brand }: { details: BreachDeta
     </>
   );
 }
+
+// The palette's link blue reads 4.0:1 on the white card: its links take the nearest shade that reads.
+const linkColour = () =>
+  ({ '--dark-web-link-color': cssColor(legibleAgainst(themeSettings().clickableLinkColor, white)) }) as CSSProperties;

@@ -138,7 +138,10 @@ function WelcomeSheet({ look }: { look: IdentityHubLook }) {
   useEffect(() => ApplicationUtils.setApplicationVariable(welcomeShownKey), []);
   const { welcome } = look;
   return (
-    <div className="identity-hub-welcome" style={{ minHeight: welcome.height }}>
+    <div
+      className="identity-hub-welcome"
+      style={{ ...MainStyles.bottomSheetDecoration.toCss(), height: welcome.height }}
+    >
       <h2>Welcome to Identity Hub</h2>
       <AssetImage path={welcome.image} height={103} style={{ alignSelf: 'center' }} />
       <h3>Monitor Your Online Identity</h3>

@@ -1,3 +1,4 @@
+import { alertCircle } from 'ionicons/icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
@@ -174,6 +175,8 @@ describe('LoginPage', () => {
         expect(failure).toHaveTextContent(
           form.brand === Flavor.DRAVO ? "Oops... something didn't work" : 'Invalid Credentials',
         );
+        // The failure's picture is one of failure, not the delete glyph its font shares with it.
+        if (form.brand === Flavor.DRAVO) expect(failure.querySelector('ion-icon')).toHaveAttribute('icon', alertCircle);
         press(failure, form.brand === Flavor.DRAVO ? 'Try again' : 'OK');
         await modalsClosed();
         // A new answer is needed for a new attempt only when the service asks; here it does not.

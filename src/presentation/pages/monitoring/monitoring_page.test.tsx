@@ -33,9 +33,9 @@ describe('monitoring rows', () => {
     ],
     // Every word keeps only its first letter in capitals: the VIN too.
     [
-      entry({ report_type: 'vehicle_report', title: 'VIN: 1FTEX1EP5JKF00000', sub_title: '2018 FORD, F-150' }),
+      entry({ report_type: 'vehicle_report', title: 'VIN: 1FTEX1EP7JKF00000', sub_title: '2018 FORD, F-150' }),
       'qn',
-      ['Vin: 1ftex1ep5jkf00000', 'Vehicle Report', 'Stop monitoring Vin: 1ftex1ep5jkf00000'],
+      ['Vin: 1ftex1ep7jkf00000', 'Vehicle Report', 'Stop monitoring Vin: 1ftex1ep7jkf00000'],
     ],
     [
       entry({ report_type: 'vehicle_report', title: 'License Plate: KTV4821', sub_title: '2016 FORD, F-150' }),

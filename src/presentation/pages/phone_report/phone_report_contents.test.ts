@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { PhoneReportState } from '@/application/phone_report/phone_report_state';
 import { freeReportWith } from '../../../../tests/support/phone_report_kit';
 import {
-  commentWord,
   commentsLinkText,
   phoneReportFigures,
   phoneReportTiles,
@@ -41,22 +40,15 @@ describe('phone report contents', () => {
     [2, ' times'],
   ])('%i searches take "%s"', (count, word) => expect(searchCountWord(count)).toBe(word));
 
-  it.each([
-    ['qn', true, 1, 'Comment'],
-    ['qn', true, 3, 'Comments'],
-    ['qn', false, 0, 'Comment'],
-    ['qn', true, undefined, 'Comment'],
-    ['qn', false, undefined, 'Comments'],
-    ['tk', true, 3, 'Comment'],
-    ['tk', false, 1, 'Comments'],
-  ] as const)('%s, phone data %s, %s comments held: "%s"', (brand, hasPhones, count, word) =>
-    expect(commentWord(brand, hasPhones, count)).toBe(word),
-  );
-
-  it('the comments link counts 0 without a free report', () => {
-    expect(commentsLinkText('qn', PhoneReportState.initial(), false)).toBe('0 Comments available');
-    const held = PhoneReportState.initial().copyWith({ reverseReport: freeReportWith(1) });
-    expect(commentsLinkText('qn', held, true)).toBe('1 Comment available');
+  it('the comments link counts the free report, else the document, with the word its count needs', () => {
+    const documentOnly = PhoneReportState.initial().copyWith({ commentsCount: 3 });
+    expect(commentsLinkText(PhoneReportState.initial())).toBe('0 Comments available');
+    expect(commentsLinkText(documentOnly)).toBe('3 Comments available');
+    expect(commentsLinkText(documentOnly.copyWith({ reverseReport: freeReportWith(1) }))).toBe('1 Comment available');
+    expect(commentsLinkText(documentOnly.copyWith({ reverseReport: freeReportWith(0) }))).toBe('0 Comments available');
+    expect(phoneSectionData(documentOnly.copyWith({ reverseReport: freeReportWith(1) }), 'nuisanceCaller')).toEqual([
+      0, 1, 0,
+    ]);
   });
 
   it('tiles: the spoofing and nuisance tiles count 1, empty lists 0; the second brand has no spoofing tile', () => {

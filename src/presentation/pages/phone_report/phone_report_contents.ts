@@ -1,6 +1,7 @@
 import type { PhoneReportState } from '@/application/phone_report/phone_report_state';
 import { isJsonObject } from '@/domain/core/record';
 import { TreeWalk, twDefaultType } from '@/infrastructure/core/utilities/tree_walk';
+import { commentsAvailableText } from '@/presentation/core/utilities/phone_utilities';
 import { ReportSegments } from '@/presentation/core/utilities/report_segments';
 
 /** The figures the main views read from the report document itself. */
@@ -46,22 +47,16 @@ export function searchCountWord(count: number): string {
 }
 
 /**
- * The header's comment word. Both brands start from whether the document has supporting phone data; the first
- * brand, once the free report is in, takes the word its count needs instead.
+ * The report's comments count: the free report's when it came in (it is fetched again after the member comments),
+ * else the report document's. The header and the nuisance section both read it, so they never disagree.
  */
-export function commentWord(
-  brand: 'qn' | 'tk',
-  hasPhones: boolean,
-  commentsCount: number | undefined,
-): 'Comment' | 'Comments' {
-  if (brand === 'qn' && commentsCount !== undefined) return commentsCount <= 1 ? 'Comment' : 'Comments';
-  return hasPhones ? 'Comment' : 'Comments';
+export function phoneCommentsCount(state: PhoneReportState): number {
+  return state.reverseReport?.commentsCount ?? state.commentsCount;
 }
 
 /** "3 Comments available": the header's comments link. */
-export function commentsLinkText(brand: 'qn' | 'tk', state: PhoneReportState, hasPhones: boolean): string {
-  const held = state.reverseReport?.commentsCount;
-  return `${held ?? 0} ${commentWord(brand, hasPhones, held)} available`;
+export function commentsLinkText(state: PhoneReportState): string {
+  return commentsAvailableText(phoneCommentsCount(state));
 }
 
 /* ------------------------------------------------------------------------------------------------ the tiles */
@@ -157,7 +152,7 @@ export function phoneSectionData(state: PhoneReportState, segment: ReportSegment
     case ReportSegments.searchVolume:
       return [s.searchVolume];
     case ReportSegments.nuisanceCaller:
-      return [s.spamScore, s.commentsCount, s.spamReportsCount];
+      return [s.spamScore, phoneCommentsCount(s), s.spamReportsCount];
     case ReportSegments.assets:
       return [s.properties, s.automobiles, s.aircraft, s.watercraft];
     default:

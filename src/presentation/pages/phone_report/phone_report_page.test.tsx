@@ -224,21 +224,22 @@ describe('PhoneReportPage, first brand', () => {
 });
 
 describe('PhoneReportPage, second brand', () => {
-  it("shows a spinner, then the document's search count, the comment word of the phone data and the 10-tile menu", async () => {
+  it('shows a spinner, then the header with the figures its sections show, and the 10-tile menu', async () => {
     const kit = new PhoneReportKit().answer();
-    kit.freeReport = async () => right(freeReportWith(3));
+    kit.freeReport = async () => right(freeReportWith(5));
     const { page, router } = await kit.show(route, { brand: Flavor.TARVIK });
     await waitFor(() => expect(tileLabels(page)).toHaveLength(10));
     expect(within(page).getByText('Phone Report')).toBeTruthy();
-    expect(page.querySelector('.phone-search-line')!.textContent).toBe('Number was searched 7 times');
-    // With supporting phone data the word stays singular whatever the count.
-    expect(within(header(page)).getByRole('button').textContent).toBe('3 Comment available');
+    // The search volume tile's figure, and the free report's comments, as the nuisance section shows them.
+    expect(page.querySelector('.phone-search-line')!.textContent).toBe('Number was searched 30 times');
+    expect(tileLabels(page)).toContain('Search Volume, 30');
+    expect(within(header(page)).getByRole('button').textContent).toBe('5 Comments available');
     expect(tileLabels(page)).not.toContain('Neighbor Spoofing, 1');
     expect(page.querySelector('ion-refresher')).toBeNull();
 
     tapTile(page, 'Nuisance Caller');
     const segment = top<PhoneReportsSegmentsRoute>(router);
-    expect([segment.args.type, segment.args.segment]).toEqual(['nuisanceCaller', [34, 3, 2]]);
+    expect([segment.args.type, segment.args.segment]).toEqual(['nuisanceCaller', [34, 5, 2]]);
     // No section is selected on the second brand: its section page shows what it was handed.
     expect(kit.reportMachines.map((m) => m.state.selectedSegment)).not.toContain('nuisanceCaller');
 

@@ -173,7 +173,7 @@ describe("the second brand's phone section page", () => {
     [
       'Assets',
       'assets',
-      ['Possible Owned Assets', '1420 S Boulder Ave, Tulsa, Ok 74119', 'Ford F-150', '1FTEW1EP5JFA00001'],
+      ['Possible Owned Assets', '1420 S Boulder Ave, Tulsa, Ok 74119', 'Ford F-150', '1FTEW1EP2JFA00001'],
     ],
     ['View All', 'possibleOwner', ['Potential Owners', 'Marlowe J Quibblestone', 'Odessa R Quibblestone', '71']],
   ] as const)('"%s" opens the %s view of the data handed over', async (opener, segment, texts) => {

@@ -47,9 +47,9 @@ describe('historyRowTitle', () => {
     {
       name: 'a vehicle with a year and a make, no model',
       row: vehicle({ year: 2008, make: 'Honda' }),
-      titles: ['2008 Honda, ', '2008 Honda, ', ''],
+      titles: ['2008 Honda', '2008 Honda, ', ''],
     },
-    { name: 'a vehicle with only a model', row: vehicle({ model: 'Civic' }), titles: [' Civic', ' , Civic', ''] },
+    { name: 'a vehicle with only a model', row: vehicle({ model: 'Civic' }), titles: ['Civic', ' , Civic', ''] },
     { name: 'a vehicle with none of the three', row: vehicle({}), titles: ['No Model Found', ' , ', ''] },
     { name: 'a template', row: summary('template_report'), titles: ['template_report', 'template_report'] },
     ...['dark_web_report', 'sex_offender_report', 'claimed', 'obituary_report', 'pet_report'].map((kind) => ({
@@ -76,8 +76,8 @@ describe('historyRowDetail', () => {
     },
     {
       name: 'a vehicle with a VIN and a plate',
-      row: vehicle({ vin: '2T1BURHE0JC014598', licensePlate: 'BXT5530' }),
-      details: ['VIN: 2T1BURHE0JC014598', 'Vin: 2T1BURHE0JC014598\nlicense Plate: BXT5530', undefined],
+      row: vehicle({ vin: '2T1BURHE9JC014598', licensePlate: 'BXT5530' }),
+      details: ['VIN: 2T1BURHE9JC014598', 'Vin: 2T1BURHE9JC014598\nlicense Plate: BXT5530', undefined],
     },
     {
       name: 'a vehicle with a plate only',

@@ -1,3 +1,4 @@
+import { joinPresent } from '@/domain/core/record';
 import type { ReportSummary } from '@/infrastructure/core/entities/v5/report_summary';
 import { ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { getDateFormatted } from '@/presentation/core/utilities/date_utilities';
@@ -43,9 +44,9 @@ export function historyRowTitle(summary: ReportSummary, rules: HistoryTextRules)
 
 const isBlank = (text: string) => text.trim() === '';
 
+// "2019 Subaru, Outback"; a missing part and its separator are left out ("2008 Honda", "Civic").
 function vehicleTitle(s: ReportSummary): string {
-  const yearAndMake = `${t(s.year)} ${t(s.make)}`;
-  const title = isBlank(yearAndMake) ? `${yearAndMake}${t(s.model)}` : `${yearAndMake}, ${t(s.model)}`;
+  const title = joinPresent([joinPresent([s.year, s.make]), s.model], ', ');
   return isBlank(title) ? 'No Model Found' : title;
 }
 

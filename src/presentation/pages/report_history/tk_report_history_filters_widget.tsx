@@ -116,22 +116,25 @@ export function TKReportHistoryFiltersWidget() {
 function ReportTypeChoices({ choices, selected }: { choices: readonly string[]; selected: string }) {
   const modal = useModalRoute();
   return (
-    <IonList lines="full" className="history-filters-choices">
+    // The heading stands above the list, which holds only its items.
+    <div className="history-filters-choices">
       <h2 className="history-filters-choices-title">{reportTypeHint}</h2>
-      {choices.map((choice) => (
-        <IonItem
-          key={choice}
-          button
-          detail={false}
-          aria-current={choice === selected ? 'true' : undefined}
-          onClick={() => modal?.close(choice)}
-        >
-          <IonLabel className="history-filters-choice">{choice}</IonLabel>
-          {choice === selected && (
-            <IconView icon={chosenIcon} size={20} style={{ color: 'var(--theme-primary-color)' }} />
-          )}
-        </IonItem>
-      ))}
-    </IonList>
+      <IonList lines="full">
+        {choices.map((choice) => (
+          <IonItem
+            key={choice}
+            button
+            detail={false}
+            aria-current={choice === selected ? 'true' : undefined}
+            onClick={() => modal?.close(choice)}
+          >
+            <IonLabel className="history-filters-choice">{choice}</IonLabel>
+            {choice === selected && (
+              <IconView icon={chosenIcon} size={20} style={{ color: 'var(--theme-primary-color)' }} />
+            )}
+          </IonItem>
+        ))}
+      </IonList>
+    </div>
   );
 }

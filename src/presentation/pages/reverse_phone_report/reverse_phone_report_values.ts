@@ -15,11 +15,6 @@ export function searchCountParts(count: number): readonly [string, string] {
   return ['Number was searched ', count === 1 ? ' time' : ' times'];
 }
 
-/** "1 Comment available", "0 Comments available". */
-export function commentsLinkText(count: number): string {
-  return `${count} ${count === 1 ? 'Comment' : 'Comments'} available`;
-}
-
 /** The values the free report's card shows, with the service's blanks already worded. */
 export interface ReportCardValues {
   readonly score: number;

@@ -5,6 +5,7 @@ import { userFlowButtonClick } from '@/globals/logger/logger';
 import { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_event';
 import { MessagingService } from '@/infrastructure/core/firebase/messaging_service';
 import { ClipboardWriter } from '@/infrastructure/core/platform/clipboard_writer';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
@@ -55,7 +56,9 @@ export function StaffPage() {
           <IonList>
             <IonItem lines="none">
               <IonLabel className="ion-text-wrap">
-                <h2 style={TextStyles.cardTitleTextStyle.toCss()}>Firebase FCM Token</h2>
+                <h2 style={TextStyles.cardTitleTextStyle.legibleOn(themeSettings().backgroundColor).toCss()}>
+                  Firebase FCM Token
+                </h2>
                 <p style={{ ...TextStyles.cardSubtitleTextStyle.toCss(), wordBreak: 'break-all' }}>{token}</p>
               </IonLabel>
               <IonButton

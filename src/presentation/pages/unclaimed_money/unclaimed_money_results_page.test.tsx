@@ -7,6 +7,7 @@ import type { JsonMap } from '@/domain/core/record';
 import type { FakeUrlLauncher } from '@/infrastructure/core/platform/fake_url_launcher';
 import { UnclaimedMoneyFAQRoute, UnclaimedMoneyResultsRoute } from '@/presentation/routes/router.gr';
 import { AppRouter } from '@/presentation/routes/app_router';
+import { contrastRatio } from '@/presentation/core/styling/contrast';
 import { Flavor } from '@/targets/configs/flavor';
 import { act } from 'react';
 import { modalsClosed, presentedModal } from '../../../../tests/support/dialog_context';
@@ -78,7 +79,10 @@ describe('the unclaimed money results', () => {
       '',
       '',
     ]);
-    expect(within(card).getByRole('button', { name: 'Claim' })).toBeTruthy();
+    const strip = within(card).getByRole('button', { name: 'Claim' });
+    // Its white label on the brand's pink reads 3.9:1: the strip is drawn dark enough for 4.5.
+    const [r, g, b] = (strip.style.backgroundColor.match(/\d+/g) ?? []).map(Number);
+    expect(contrastRatio((0xff000000 | (r! << 16) | (g! << 8) | b!) >>> 0, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { settled } from '../../../../tests/support/settled';
 import { scannedVin } from './vehicle_ocr_page';
 import { VinScannerOCR } from './vin_scanner_ocr';
 
-// Both with their check digit (the sandbox's own Corolla, 2T1BURHE0JC014598, has none: its ninth character is wrong).
+// Both with their check digit.
 const VIN = 'JH4KA7561PC008269';
 const OTHER_VIN = '1HGCM82633A004352';
 

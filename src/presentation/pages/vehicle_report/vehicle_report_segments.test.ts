@@ -79,9 +79,9 @@ describe('loadVehicleSegments', () => {
   });
 
   it('titles every entry "No info found" for a report without a vehicle, its lists still two elements long', () => {
-    const list = loadVehicleSegments(noVehicleSections, '1FTEX1EP5JKF00000', Flavor.QUILLON);
+    const list = loadVehicleSegments(noVehicleSections, '1FTEX1EP7JKF00000', Flavor.QUILLON);
     for (const [, entry] of list) {
-      expect(entry).toMatchObject({ title: 'No info found', avatar: '', searchDetail: '1FTEX1EP5JKF00000' });
+      expect(entry).toMatchObject({ title: 'No info found', avatar: '', searchDetail: '1FTEX1EP7JKF00000' });
     }
     expect(list.get('Vehicle Safety')!.segment).toEqual([[], []]);
     expect(list.get('Sale Listing')!.segment).toEqual([[], []]);

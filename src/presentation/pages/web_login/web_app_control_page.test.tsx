@@ -1,3 +1,4 @@
+import { TestSliversRoute } from '@/presentation/routes/router.gr';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
@@ -155,6 +156,17 @@ describe('WebAppControlPage', () => {
     });
     fireEvent.click(closeButton(container)!);
     expect(router.stack.map((route) => route.routeName)).toEqual(['HomeRoute']);
+  });
+
+  it('names its icon-only back and close buttons by their labels alone: the icons in them are hidden', async () => {
+    const below = new AppRouter(Flavor.QUILLON);
+    below.replace(new TestSliversRoute());
+    const { container } = await show(pageModes.external_login_page, { modal: true, router: below });
+    const back = container.querySelector('.web-login-app-bar ion-buttons ion-button');
+    expect(back).not.toBeNull();
+    for (const button of [back, closeButton(container)]) {
+      expect(button!.querySelector('ion-icon')).toHaveAttribute('aria-hidden', 'true');
+    }
   });
 
   describe('system back', () => {

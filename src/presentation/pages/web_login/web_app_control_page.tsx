@@ -158,7 +158,7 @@ export function WebAppControlPage({ args }: PageProps<WebAppControlRouteArgs>) {
             {router.canPop() && (
               <IonButtons slot="start">
                 <IonButton aria-label="Back" onClick={() => router.pop()}>
-                  <IonIcon slot="icon-only" icon={arrowBack} />
+                  <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
                 </IonButton>
               </IonButtons>
             )}
@@ -171,7 +171,7 @@ export function WebAppControlPage({ args }: PageProps<WebAppControlRouteArgs>) {
         {modal && (
           <div className="web-login-close-row">
             <IonButton fill="clear" aria-label="Close" onClick={onClose}>
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </div>
         )}

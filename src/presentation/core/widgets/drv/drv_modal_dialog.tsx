@@ -98,7 +98,8 @@ export class DrvModalDialog {
     const landscape = isLandscape();
     return openDialog<boolean>(context, {
       kind: 'dialog',
-      label: this.title || DrvModalType.text(this.type),
+      // Untitled, it is named by what it says; its kind's name tells a member nothing.
+      label: this.title || this.message || DrvModalType.text(this.type),
       content: this.alertDialog(this.getWidgetAction(context, landscape), landscape),
       dismissible: this.dismissible,
       closesOnBack,

@@ -141,6 +141,12 @@ describe('the work history section', () => {
     await show('work', Flavor.QUILLON, [{}]);
     expect(within(cardTitled('N/A')).getByText('Unknown Title')).toBeInTheDocument();
   });
+
+  it.each([Flavor.QUILLON, Flavor.TARVIK])('names the header of a job whose company is blank (%s)', async (brand) => {
+    await show('work', brand, [{ company: '', title: 'Night Clerk' }, { company: null }]);
+    const covers = cards().map((card) => card.querySelector('.report-card-cover'));
+    expect(covers.map((cover) => cover?.getAttribute('aria-label'))).toEqual(['N/A', 'Night Clerk']);
+  });
 });
 
 describe('the social media and websites section', () => {

@@ -7,6 +7,7 @@ import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { useBlocLookup } from '@/presentation/core/utilities/bloc_react';
+import { commentsAvailableText } from '@/presentation/core/utilities/phone_utilities';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { ReversePhoneReportCommentsRoute } from '@/presentation/routes/router.gr';
@@ -28,7 +29,7 @@ export interface NuisanceCallerSectionProps {
 /** "No Comments available, Add yours!", "1 Comment available", "3 Comments available". */
 export function nuisanceCommentsText(commentsCount: number): string {
   if (commentsCount < 1) return 'No Comments available, Add yours!';
-  return `${commentsCount} ${commentsCount === 1 ? 'Comment' : 'Comments'} available`;
+  return commentsAvailableText(commentsCount);
 }
 
 /**

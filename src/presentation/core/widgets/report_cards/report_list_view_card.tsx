@@ -173,6 +173,10 @@ const corners = {
 };
 const tinted = { backgroundColor: 'var(--theme-tinted-card-color)' };
 
+// The header's tap is named by its first text that says something: a job without a company by its title.
+const coverLabel = (...texts: (string | undefined)[]) =>
+  texts.find((text) => text !== undefined && text.trim() !== '') ?? 'Open';
+
 function HeaderBox({
   logo,
   defaultIcon,
@@ -209,7 +213,12 @@ function HeaderBox({
       }}
     >
       {tap !== undefined && (
-        <button type="button" className="report-card-cover" aria-label={title ?? topTitle ?? 'Open'} onClick={tap} />
+        <button
+          type="button"
+          className="report-card-cover"
+          aria-label={coverLabel(title, topTitle, subTitle)}
+          onClick={tap}
+        />
       )}
       <div className="report-card-header-start">
         {logo !== undefined && (

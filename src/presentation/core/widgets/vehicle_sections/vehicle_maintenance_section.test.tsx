@@ -76,7 +76,7 @@ function show({
       recommended={services}
       title="2019 Subaru Outback"
       avatar=""
-      searchDetail="4S4BSANC5K3312345"
+      searchDetail="4S4BSANC2K3312345"
       searchType={VehicleSearchTypes.vin}
     />,
     {

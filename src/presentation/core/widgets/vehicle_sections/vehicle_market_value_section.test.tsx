@@ -31,7 +31,7 @@ const item = (fields: Record<string, string> = {}) => ({
   searchBy: 'vin',
   licensePlate: '',
   state: '',
-  vin: '4S4BSANC5K3312345',
+  vin: '4S4BSANC2K3312345',
   year: '2019',
   make: 'Subaru',
   model: 'Outback',
@@ -66,7 +66,7 @@ function show(brand: Brand, segment: unknown[], searchType: VehicleSearchTypes =
       segment={segment}
       title="2019 Subaru Outback"
       avatar=""
-      searchDetail="4S4BSANC5K3312345"
+      searchDetail="4S4BSANC2K3312345"
       searchType={searchType}
     />,
     {
@@ -112,7 +112,7 @@ const valuationReply = (valuation: Record<string, unknown>) =>
       meta: { search_data: { search_by: 'vin' } },
       entities: {
         vehicles: {
-          automobiles: [{ vin: '4S4BSANC5K3312345', year: 2019, make: 'Subaru', model: 'Outback', valuation }],
+          automobiles: [{ vin: '4S4BSANC2K3312345', year: 2019, make: 'Subaru', model: 'Outback', valuation }],
         },
       },
     },
@@ -156,7 +156,7 @@ describe('the market value figures', () => {
     expect(mileageField().value).toBe('');
     expect(regionField().value).toBe('NY');
     // The second brand's summary names no search.
-    expect(screen.queryByText('4S4BSANC5K3312345')).toBeNull();
+    expect(screen.queryByText('4S4BSANC2K3312345')).toBeNull();
   });
 
   it('an unknown report mileage starts the field at "0"; an empty list shows unknown figures without an empty state', async () => {
@@ -175,8 +175,8 @@ describe('the revaluation request', () => {
   it.each([
     { searchBy: 'plate', kind: VehicleSearchTypes.plate, params: { license_plate: 'QBL5550', state: 'OK' } },
     { searchBy: 'ymm', kind: VehicleSearchTypes.ymm, params: { year: '2019', make: 'Subaru', model: 'Outback' } },
-    { searchBy: 'vin', kind: VehicleSearchTypes.vin, params: { vin: '4S4BSANC5K3312345' } },
-    { searchBy: 'Unknown', kind: VehicleSearchTypes.vin, params: { vin: '4S4BSANC5K3312345' } },
+    { searchBy: 'vin', kind: VehicleSearchTypes.vin, params: { vin: '4S4BSANC2K3312345' } },
+    { searchBy: 'Unknown', kind: VehicleSearchTypes.vin, params: { vin: '4S4BSANC2K3312345' } },
   ])('a report made by "$searchBy" asks by $kind', ({ searchBy, kind, params }) => {
     const report = readMarketValue([item({ searchBy, licensePlate: 'QBL5550', state: 'OK' })], VehicleSearchTypes.vin);
     expect(valuationRequest(report, '60000', '')).toEqual({ mileage: '60000', region: 'CO', searchBy: kind, params });
@@ -201,7 +201,7 @@ describe('the revaluation request', () => {
     tap('Update mileage');
     await settled();
     expect(repository.script.callsOf('getUpdatedVehicleValuation')).toEqual([
-      ['90000', 'NY', VehicleSearchTypes.vin, { vin: '4S4BSANC5K3312345' }],
+      ['90000', 'NY', VehicleSearchTypes.vin, { vin: '4S4BSANC2K3312345' }],
     ]);
   });
 

@@ -162,7 +162,7 @@ describe('title cards', () => {
     issuing_authority: 'AZ',
     status: 'Historical',
     odometer,
-    vin: '4S4BSANC5K3312345',
+    vin: '4S4BSANC2K3312345',
   });
   const first = {
     title: 'Title 1',
@@ -170,7 +170,7 @@ describe('title cards', () => {
     issuing_authority: 'CA',
     status: 'Current',
     odometer: '123456',
-    vin: '4S4BSANC5K3312345',
+    vin: '4S4BSANC2K3312345',
     historical_records: [history('2019-01-02', '50000'), history('', 'n/a'), history(undefined, '')],
   };
 
@@ -182,7 +182,7 @@ describe('title cards', () => {
       ['State', 'CA'],
       ['Status', 'Current'],
       ['Mileage (M)', '123,456'],
-      ['VIN', '4S4BSANC5K3312345'],
+      ['VIN', '4S4BSANC2K3312345'],
     ]);
     expect(card.historical.map((box) => [box.get('Title issue date'), box.get('Mileage (M)')])).toEqual([
       ['01/02/2019', '50,000'],

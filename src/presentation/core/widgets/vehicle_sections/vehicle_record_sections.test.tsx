@@ -90,7 +90,7 @@ function show(section: string, brand: VehicleSectionBrand, segment: unknown) {
       segment={segment}
       title="2019 Subaru Outback"
       avatar=""
-      searchDetail="4S4BSANC5K3312345"
+      searchDetail="4S4BSANC2K3312345"
       searchType={VehicleSearchTypes.vin}
     />,
     { brand: flavors[brand] },

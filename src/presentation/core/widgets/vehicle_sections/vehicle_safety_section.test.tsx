@@ -77,7 +77,7 @@ function show(brand: string, safetyRatings: readonly unknown[], complaints: read
       complaints={complaints}
       title="2019 Subaru Outback"
       avatar="https://img.test/outback.png"
-      searchDetail="4S4BSANC5K3312345"
+      searchDetail="4S4BSANC2K3312345"
       searchType={VehicleSearchTypes.vin}
     />,
     { brand: flavor },

@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 const flavors = { qn: Flavor.QUILLON, tk: Flavor.TARVIK, drv: Flavor.DRAVO } as const;
-const vehicle = { title: '2019 Subaru Outback', avatar: '', searchDetail: '4S4BSANC5K3312345' };
+const vehicle = { title: '2019 Subaru Outback', avatar: '', searchDetail: '4S4BSANC2K3312345' };
 
 function show(brand: VehicleSectionBrand, props: Partial<VehicleSectionFrameProps> = {}) {
   const cards = props.cardCount ?? 0;

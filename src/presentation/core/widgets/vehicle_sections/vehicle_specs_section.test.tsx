@@ -14,7 +14,7 @@ import {
 
 /** The specs record as the segment builder makes it: every key, the unknown ones empty. */
 const specs = (fields: Record<string, unknown> = {}) => ({
-  vin: '4S4BSANC5K3312345',
+  vin: '4S4BSANC2K3312345',
   year: '2019',
   make: 'Subaru',
   model: 'Outback',

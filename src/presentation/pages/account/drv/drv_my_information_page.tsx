@@ -36,7 +36,7 @@ export function DrvMyInformationForm() {
   // Every failure, a refused password above all, reads as the same input error.
   const inputError = () =>
     new DrvModalDialog(
-      <DialogPicture glyph={59652} color={primary} />,
+      <DialogPicture glyph={59652} color={primary} meaning="failure" />,
       'Please provide a valid password.',
       DrvModalType.INFORMATION,
       'Input Error',

@@ -1,3 +1,4 @@
+import type { GlyphMeaning } from '@/presentation/core/icons/glyph_icons';
 import { IonContent } from '@ionic/react';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { white } from '@/presentation/core/styling/colors';
@@ -37,8 +38,13 @@ export function DrvChangePasswordPage() {
 export function DrvChangePasswordFormWidget() {
   const dialogs = useDialogContext();
   const red = themeSettings().alertRedColor;
-  const dialog = (glyph: number, color: number, title: string, message: string) =>
-    new DrvModalDialog(<DialogPicture glyph={glyph} color={color} />, message, DrvModalType.ERROR, title).show(dialogs);
+  const dialog = (glyph: number, color: number, title: string, message: string, meaning?: GlyphMeaning) =>
+    new DrvModalDialog(
+      <DialogPicture glyph={glyph} color={color} meaning={meaning} />,
+      message,
+      DrvModalType.ERROR,
+      title,
+    ).show(dialogs);
   const { state, submit } = useChangePasswordForm({
     onSuccess: () =>
       dialog(
@@ -53,6 +59,7 @@ export function DrvChangePasswordFormWidget() {
         red,
         'Update failed!',
         'There was an error updating your password, please try using special characters in combination with numbers and capital letters.',
+        'failure',
       ),
   });
   const label = (text: string) => (
@@ -62,7 +69,13 @@ export function DrvChangePasswordFormWidget() {
   );
   // The current password shows no check of its own: an empty or short one shows only in this dialog.
   const inputError = () =>
-    dialog(59652, red, "Oops... something didn't work", "We don't see an account that matches that email/password.");
+    dialog(
+      59652,
+      red,
+      "Oops... something didn't work",
+      "We don't see an account that matches that email/password.",
+      'failure',
+    );
   return (
     <form className="change-password-form" noValidate onSubmit={(event) => event.preventDefault()}>
       <ChangePasswordField which="current" hint="Enter Password" label={label('Current Password')} showCheck={false} />

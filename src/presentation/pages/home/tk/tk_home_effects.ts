@@ -9,22 +9,30 @@ import { getPhoneNumberFormatted } from '@/presentation/core/utilities/phone_uti
 import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import { ModalDialog, ModalType } from '@/presentation/core/widgets/modal_dialog';
-import { usePageShown } from '@/presentation/routes/route_entry_context';
+import { usePageShown, useWhenShown } from '@/presentation/routes/route_entry_context';
 import { AppGlobals } from '@/globals/app_globals';
 import { AppLifecycle, type AppLifecycleState } from '@/infrastructure/core/platform/app_lifecycle';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 
 /**
  * Logs the app's lifecycle state when the caller is first drawn and at each change while its page is shown, and
- * runs `onResumed` for the foreground: so the caller reads its statuses when the page opens and each time the app
- * comes back.
+ * runs `readStatus` then `readRest` for the foreground: so the caller reads its statuses when the page opens and
+ * each time the app comes back. `readStatus` runs again whenever the page is shown again after a page over it
+ * closed: the member may have switched spam identification on there.
  */
-export function useForegroundReads(onResumed: () => void): void {
+export function useForegroundReads(readStatus: () => void, readRest: () => void): void {
   const lifecycle = useRegistry().get(AppLifecycle);
   const onState = (state: AppLifecycleState) => {
     appLog(`app state AppLifecycleState.${state}`);
-    if (state === 'resumed') onResumed();
+    if (state !== 'resumed') return;
+    readStatus();
+    readRest();
   };
+  const shownBefore = useRef(false);
+  useWhenShown(() => {
+    if (shownBefore.current) readStatus();
+    shownBefore.current = true;
+  });
   const onFirstDraw = useEffectEvent(() => onState(lifecycle.current()));
   useEffect(() => onFirstDraw(), [lifecycle]);
   useAppLifecycleChanges(onState);

@@ -87,11 +87,13 @@ function FreeHistoryHeader({ onViewAll }: { onViewAll: () => void }) {
   const lookups = useProvidedBloc(SearchReversePhoneReportBloc);
   useBloc(spammers);
   const state = useBloc(lookups);
-  useForegroundReads(() => {
-    lookups.add(SearchReversePhoneReportEvent.getPhoneBlockEnabled());
-    spammers.add(SpammersEvent.getPhoneBlockEnabled());
-    lookups.add(SearchReversePhoneReportEvent.checkClipboardForNumber());
-  });
+  useForegroundReads(
+    () => {
+      lookups.add(SearchReversePhoneReportEvent.getPhoneBlockEnabled());
+      spammers.add(SpammersEvent.getPhoneBlockEnabled());
+    },
+    () => lookups.add(SearchReversePhoneReportEvent.checkClipboardForNumber()),
+  );
   usePushSetUp(spammers, AuthTopicType.unsubscribed);
   return (
     <TkHistoryHeader

@@ -8,6 +8,7 @@ import { boxStore } from '@/infrastructure/core/local_storage/box_store';
 import { NeighborHoodWatchTypes, ReportTypes } from '@/infrastructure/core/utilities/enums';
 import { StringUtilities } from '@/presentation/core/utilities/string_utilities';
 import type { AppRouter } from '@/presentation/routes/app_router';
+import { PermissionsRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { LogType } from '@/globals/logger/log_types';
 import { pageRouterOf, press, topModal, modalLabel } from '../../../../../tests/support/dialog_context';
@@ -287,6 +288,16 @@ describe('TkHomePremiumPage', () => {
       expect(logger.messages(LogType.userFlow)).toEqual(
         expect.arrayContaining(['app state AppLifecycleState.paused', 'app state AppLifecycleState.resumed']),
       );
+    });
+
+    it('reads the call-block status again when a page over it closes, and only that', async () => {
+      const shown = await showMemberHome();
+      act(() => void shown.router.push(new PermissionsRoute()));
+      await waitFor(() => expect(top(shown.router).routeName).toBe('PermissionsRoute'));
+      const before = shown.machineEvents.length;
+      act(() => shown.router.pop());
+      await waitFor(() => expect(shown.machineEvents.length).toBeGreaterThan(before));
+      expect(shown.machineEvents.slice(before)).toEqual(reads.slice(0, 2));
     });
 
     it('offers a clipboard number once while on screen; yes opens its phone report and refreshes on return', async () => {

@@ -195,12 +195,16 @@ function MemberHistoryHeader({ onViewAll }: { onViewAll: () => void }) {
   const home = useProvidedBloc(HomeBloc);
   useBloc(spammers);
   const state = useBloc(home);
-  useForegroundReads(() => {
-    home.add(HomeEvent.getPhoneBlockEnabled());
-    spammers.add(SpammersEvent.getPhoneBlockEnabled());
-    home.add(HomeEvent.checkClipboardForNumber());
-    home.add(HomeEvent.getReportsHistory());
-  });
+  useForegroundReads(
+    () => {
+      home.add(HomeEvent.getPhoneBlockEnabled());
+      spammers.add(SpammersEvent.getPhoneBlockEnabled());
+    },
+    () => {
+      home.add(HomeEvent.checkClipboardForNumber());
+      home.add(HomeEvent.getReportsHistory());
+    },
+  );
   usePushSetUp(spammers, AuthTopicType.subscribed);
   return (
     <TkHistoryHeader

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { SignInFormBloc } from '@/application/session/sign_in_form/sign_in_form_bloc';
+import type { GlyphMeaning } from '@/presentation/core/icons/glyph_icons';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { buttonStyle } from '@/presentation/core/styling/button_style';
@@ -61,7 +62,7 @@ export function DrvLoginFormWidget() {
   );
   useSignInOutcome(() =>
     new DrvModalDialog(
-      <DrvDialogPicture glyph={59652} color={0xffdc0015} />,
+      <DrvDialogPicture glyph={59652} color={0xffdc0015} meaning="failure" />,
       wrongCredentials,
       DrvModalType.WRONG_CREDENTIALS,
       "Oops... something didn't work",
@@ -149,7 +150,7 @@ export function DrvErrorLine({ text }: { text: string }) {
 }
 
 /** The picture of the fourth brand's account dialogs: a glyph of its font in a white circle. */
-export function DrvDialogPicture({ glyph, color }: { glyph: number; color: number }) {
+export function DrvDialogPicture({ glyph, color, meaning }: { glyph: number; color: number; meaning?: GlyphMeaning }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '54px 0' }}>
       <div
@@ -163,7 +164,7 @@ export function DrvDialogPicture({ glyph, color }: { glyph: number; color: numbe
           justifyContent: 'center',
         }}
       >
-        <IconView icon={IconData.glyph(glyph, 'drv')} size={68} color={color} />
+        <IconView icon={IconData.glyph(glyph, 'drv', meaning)} size={68} color={color} />
       </div>
     </div>
   );

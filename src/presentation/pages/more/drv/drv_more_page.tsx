@@ -244,7 +244,7 @@ function ContactPicture() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <Disc radius={40} color={white}>
-        <IconView icon={glyph(59652)} size={44} color={themeSettings().alertRedColor} />
+        <IconView icon={IconData.glyph(59652, 'drv', 'failure')} size={44} color={themeSettings().alertRedColor} />
       </Disc>
     </div>
   );

@@ -221,7 +221,7 @@ function qnOptOutDialog(): ModalDialog {
       `${BuildConfigs.quillonWebSiteName}.`,
     ModalType.CONFIRMATION,
     'Do Not Sell My Info',
-    { customIcon: <AssetImage path="images/qnb/dialog_warning_icon.png" width={72} height={72} /> },
+    { customIcon: <AssetImage path="images/qnb/dialog_warning_icon.png" width={142} height={142} /> },
   );
 }
 

@@ -20,7 +20,7 @@ beforeAll(() => import('../../vehicle_report/vehicle_report_page'), 30_000);
 const rav4 = {
   permalink: 'v-rav4',
   search_by: 'vin',
-  vin: '2T3P1RFV8MC104417',
+  vin: '2T3P1RFV6MC104417',
   year: 2021,
   make: 'Toyota',
   model: 'RAV4',
@@ -90,7 +90,7 @@ describe('DrvMyDravoPage', () => {
     const page = within(shown.page());
     expect(page.getByText('$24,350')).toBeTruthy();
     expect(page.getByText('38,412')).toBeTruthy();
-    expect(page.getByText('2T3P1RFV8MC104417').previousElementSibling?.previousElementSibling?.textContent).toBe('VIN');
+    expect(page.getByText('2T3P1RFV6MC104417').previousElementSibling?.previousElementSibling?.textContent).toBe('VIN');
     expect(within(shown.card('Next oil change')).getByText('oil change needed at 40,000 miles')).toBeTruthy();
     expect(within(shown.card('Next tire change')).getByText('Mileage of last tire change')).toBeTruthy();
     expect(page.getByRole('button', { name: 'Add an additional vehicle' })).toBeTruthy();

@@ -28,6 +28,7 @@ import { useModalRoute, usePageRouter, useWhenShown } from '@/presentation/route
 import { DrvAddAdditionalVehicleRoute, VehicleReportRoute } from '@/presentation/routes/router.gr';
 import { DrvAddAdditionalVehicleSearch } from './drv_add_additional_vehicle_page';
 import {
+  claimedVehicleReports,
   generateUniqueTags,
   myDravoStatus,
   panelValues,
@@ -71,7 +72,7 @@ export function DrvMyDravoPage() {
   useWhenShown(() => {
     if (myDravo.state.failureOrSuccessOption?.isLeft() === true) myDravo.add(MyDravoEvent.getClaimedVehiclesData());
   });
-  const reports = Array.isArray(state.claimedVehiclesData.reports) ? state.claimedVehiclesData.reports : [];
+  const reports = claimedVehicleReports(state.claimedVehiclesData);
   const labels = generateUniqueTags(reports);
   // A kept label that a reload no longer offers falls back to the first vehicle.
   const shownTag = selectedTag !== undefined && labels.includes(selectedTag) ? selectedTag : labels[0];

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { left } from '@/domain/core/either';
 import { ServerFailure, UnauthorizedFailure } from '@/domain/core/failures';
 import {
+  claimedVehicleReports,
   generateUniqueTags,
   myDravoStatus,
   panelValues,
@@ -35,18 +36,36 @@ describe('the my-vehicles values', () => {
     expect([57, 35, 25, 100].map(transformNumberToPercentNeeded)).toEqual([0.6, 0.3, 0.3, 1]);
   });
 
+  it("keeps the claimed list's vehicles, and reports that name no kind, in order", () => {
+    const car = { report_type: 'vehicle_report', permalink: 'v' };
+    const person = { report_type: 'detailed_person_report', state: 'OK' };
+    expect(claimedVehicleReports({ reports: [person, car, { permalink: 'x' }, 'odd'] })).toEqual([
+      car,
+      { permalink: 'x' },
+      'odd',
+    ]);
+    expect(claimedVehicleReports({ reports: 'none' })).toEqual([]);
+  });
+
   it('labels every report, equal labels kept, and picks the first report of a label', () => {
     const reports = [
       { year: 2021, make: 'Toyota', model: 'RAV4', permalink: 'a' },
       { year: '2021', make: 'Toyota', model: 'RAV4', permalink: 'b' },
       'not a report',
       { year: 2020, make: 'Honda' },
+      { year: null, make: ' ', model: 'Civic' },
+      { search_by: 'plate', license_plate: 'QRT5530', state: 'OK' },
+      { search_by: 'vin', vin: '1HGCM82633A004352', year: null, make: null, model: null },
     ];
+    // A missing part is left out; with none of the three the plate or the VIN stands in.
     expect(generateUniqueTags(reports)).toEqual([
       '2021 Toyota RAV4',
       '2021 Toyota RAV4',
-      'null null null',
-      '2020 Honda null',
+      '',
+      '2020 Honda',
+      'Civic',
+      'QRT5530 OK',
+      '1HGCM82633A004352',
     ]);
     expect(vehicleSelected(reports, '2021 Toyota RAV4').permalink).toBe('a');
     expect(vehicleSelected(reports, 'nothing')).toEqual({});
@@ -94,6 +113,19 @@ describe('the my-vehicles values', () => {
     expect(vehicleIdentity({ search_by: 'ymm', license_plate: 'KLM4821', state: 'VA' })).toEqual({
       label: 'PLATE',
       value: 'KLM4821 VA',
+    });
+    // What the search names is missing: the other shows; a missing part is never "null".
+    expect(vehicleIdentity({ search_by: 'plate', license_plate: null, state: 'OK', vin: 'V2' })).toEqual({
+      label: 'VIN',
+      value: 'V2',
+    });
+    expect(vehicleIdentity({ search_by: 'plate', license_plate: null, state: 'OK' })).toEqual({
+      label: 'PLATE',
+      value: 'OK',
+    });
+    expect(vehicleIdentity({ search_by: 'vin', license_plate: 'P9', state: 'TX' })).toEqual({
+      label: 'PLATE',
+      value: 'P9 TX',
     });
   });
 

@@ -1,5 +1,5 @@
 import type { MyDravoState } from '@/application/my_dravo/my_dravo_state';
-import { isJsonObject, type JsonMap, textOf } from '@/domain/core/record';
+import { isJsonObject, joinPresent, type JsonMap, textOf } from '@/domain/core/record';
 import { getDateFormattedWithSlash } from '@/presentation/core/utilities/date_utilities';
 import { formatNumberToCurrency, getFormattedNumberString } from '@/presentation/core/utilities/number_utilities';
 
@@ -10,9 +10,24 @@ export const updateNow = 'Update Now';
 const present = (value: unknown) => value !== null && value !== undefined;
 const mapOf = (value: unknown): JsonMap => (isJsonObject(value) ? value : {});
 
-/** A report's label: its year, make and model, each by its text form, joined by single spaces. */
+/**
+ * A report's label: its year, make and model joined by single spaces, a missing one left out; the plate or VIN the
+ * title row shows when all three are missing.
+ */
 export function vehicleLabel(report: JsonMap): string {
-  return `${textOf(report.year)} ${textOf(report.make)} ${textOf(report.model)}`;
+  return joinPresent([report.year, report.make, report.model]) || vehicleIdentity(report).value;
+}
+
+/**
+ * The vehicles among the member's claimed reports: the list also holds their claimed person and dark-web reports,
+ * which are no vehicle. A report that names no kind is kept.
+ */
+export function claimedVehicleReports(page: JsonMap): readonly unknown[] {
+  const reports = Array.isArray(page.reports) ? page.reports : [];
+  return reports.filter((report) => {
+    const kind = mapOf(report).report_type;
+    return kind === undefined || kind === null || kind === 'vehicle_report';
+  });
 }
 
 /** One label per report, in list order; equal labels stay. */
@@ -80,10 +95,19 @@ export function panelValues(report: JsonMap, record: JsonMap): PanelValues {
   };
 }
 
-/** The title row's identity: "VIN" and the VIN for a VIN search, else "PLATE" and the plate with its state. */
+/**
+ * The title row's identity: "VIN" and the VIN for a VIN search, else "PLATE" and the plate with its state. A
+ * report without the one its search names shows the other; a missing part is left out.
+ */
 export function vehicleIdentity(report: JsonMap): { readonly label: string; readonly value: string } {
-  if (report.search_by === 'vin') return { label: 'VIN', value: textOf(report.vin) };
-  return { label: 'PLATE', value: `${textOf(report.license_plate)} ${textOf(report.state)}` };
+  const vin = { label: 'VIN', value: joinPresent([report.vin]) };
+  const plate = { label: 'PLATE', value: joinPresent([report.license_plate, report.state]) };
+  const [first, second] = report.search_by === 'vin' ? [vin, plate] : [plate, vin];
+  // A plate search's state alone names no vehicle.
+  const named = (identity: typeof vin) =>
+    identity === plate ? joinPresent([report.license_plate]) !== '' : identity.value !== '';
+  if (named(first) || !named(second)) return first;
+  return second;
 }
 
 export interface ServiceKind {

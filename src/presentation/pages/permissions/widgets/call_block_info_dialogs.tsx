@@ -11,7 +11,8 @@ import type { DialogContext } from '@/presentation/core/widgets/dialog_support';
  * ```
  */
 export function showPermissionDialog(context: DialogContext, body: ReactNode): void {
-  new ModalDialog('', ModalType.PERMISSIONS, '', { customWidget: body }).show(context);
+  // The body stands in for the message, which still names the dialog: the body's first item says what it asks.
+  new ModalDialog('Call Screening Service', ModalType.PERMISSIONS, '', { customWidget: body }).show(context);
 }
 
 /** The second brand's "Reduce Unwanted Calls" information dialog. */

@@ -62,7 +62,7 @@ export function QnPhoneReportMainWidget({
         phoneNumber={phoneNumber}
         spamScore={figures.spamScore}
         spamReportsCount={figures.spamReportsCount}
-        commentsText={commentsLinkText('qn', state, figures.hasPhones)}
+        commentsText={commentsLinkText(state)}
         onComments={() => void openComments(state.searchVolume)}
       />
       {state.possibleOwners.length > 0 && <PhoneReportPossibleOwnerWidget ownerCount={figures.peopleCount} />}

@@ -37,12 +37,12 @@ export function TKPhoneReportMainWidget({ phoneNumber, permalink, isClaimed }: T
   const figures = phoneReportFigures(state.report.report);
   return (
     <div className="phone-report-screen">
-      {showsSearchLine(figures) && <PhoneReportSearchLine count={figures.numSearches ?? 0} />}
+      {showsSearchLine(figures) && <PhoneReportSearchLine count={state.searchVolume} />}
       <PhoneReportHeaderCard
         phoneNumber={phoneNumber}
         spamScore={figures.spamScore}
         spamReportsCount={figures.spamReportsCount}
-        commentsText={commentsLinkText('tk', state, figures.hasPhones)}
+        commentsText={commentsLinkText(state)}
         onComments={() => void openComments()}
       />
       {state.possibleOwners.length > 0 && <PhoneReportPossibleOwnerWidget ownerCount={figures.peopleCount} />}

@@ -26,6 +26,7 @@ import { QnReportWorkHistoryWidget } from '@/presentation/core/widgets/qn/qn_rep
 import { TkReportEducationalBackgroundWidget } from '@/presentation/core/widgets/tk/tk_report_educational_background_widget';
 import { TkReportSocialMediaAndWebsiteWidget } from '@/presentation/core/widgets/tk/tk_report_social_media_and_website_widget';
 import { TkReportWorkHistoryWidget } from '@/presentation/core/widgets/tk/tk_report_work_history_widget';
+import { phoneCommentsCount } from '../phone_report_contents';
 
 /* Each brand's view of a phone report section with what it is handed. */
 
@@ -78,7 +79,7 @@ export function qnPhoneSectionView(segment: ReportSegments, state: PhoneReportSt
       return (
         <QnReportNeighborNuisanseWidget
           spamScore={s.spamScore}
-          commentsCount={s.reverseReport?.commentsCount ?? 0}
+          commentsCount={phoneCommentsCount(s)}
           phoneNumber={phoneNumber}
           spamReportsCount={s.spamReportsCount}
         />

@@ -2,7 +2,9 @@ import { AssetImage } from '@/presentation/core/icons/asset_image';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
+import { legibleAgainst } from '@/presentation/core/styling/contrast';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
+import { cssColor } from '@/presentation/core/styling/theme_css';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
@@ -23,6 +25,13 @@ const rows = [
   ['reporterText', 0xe923, 2, 'Reported by'],
 ] as const;
 
+// The strip's label is the button text colour on the primary colour, which in the second brand reads 3.9:1: the
+// strip darkens only as far as its label needs.
+const claimStripColour = () => {
+  const palette = themeSettings();
+  return legibleAgainst(palette.primaryColor, palette.mainButtonColor);
+};
+
 /** One record of unclaimed money: who, where, how much and who reported it, and the way to claim it. */
 export function UnclaimedMoneyItem(props: UnclaimedMoneyItemProps) {
   const router = usePageRouter();
@@ -39,7 +48,12 @@ export function UnclaimedMoneyItem(props: UnclaimedMoneyItemProps) {
           </div>
         </div>
       ))}
-      <button type="button" className="unclaimed-money-claim-strip" onClick={() => void showClaimSheet(router, props)}>
+      <button
+        type="button"
+        className="unclaimed-money-claim-strip"
+        style={{ background: cssColor(claimStripColour()) }}
+        onClick={() => void showClaimSheet(router, props)}
+      >
         {props.brand === 'qn' ? 'CLAIM' : 'Claim'}
       </button>
     </article>

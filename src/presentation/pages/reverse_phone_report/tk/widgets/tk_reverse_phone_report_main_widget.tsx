@@ -22,12 +22,8 @@ import { ForwardArrow } from '@/presentation/core/widgets/report_cards/forward_a
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { ReversePhoneReportCommentsRoute } from '@/presentation/routes/router.gr';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
-import {
-  commentsLinkText,
-  firstPhoneNumber,
-  reportCardValues,
-  searchCountParts,
-} from '../../reverse_phone_report_values';
+import { commentsAvailableText } from '@/presentation/core/utilities/phone_utilities';
+import { firstPhoneNumber, reportCardValues, searchCountParts } from '../../reverse_phone_report_values';
 import { TkMyHistoryError, historyErrorMessage } from '@/presentation/core/widgets/tk/tk_my_history_panels';
 import { TKReportLottieHeader } from './tk_report_lottie_header';
 import './tk_reverse_phone_report.css';
@@ -195,7 +191,7 @@ function CommentsLink({ report }: { report: ReversePhoneReport }) {
       style={{ background: cssColor(withOpacity(themeSettings().accentColor, 0.08)) }}
       onClick={() => void open()}
     >
-      <span style={MainStyles.reportListViewCardLink.toCss()}>{commentsLinkText(report.commentsCount)}</span>
+      <span style={MainStyles.reportListViewCardLink.toCss()}>{commentsAvailableText(report.commentsCount)}</span>
       <ForwardArrow size={20} />
     </button>
   );
