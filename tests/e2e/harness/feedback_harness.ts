@@ -1,6 +1,6 @@
 // The section feedback form for the browser tests, on a handle of its own beside `window.harness`: the harness page
 // loads this after the app.
-import { showFeedbackDialog } from '@/presentation/pages/feedback/qn/qn_feedback_page';
+import { showFeedbackDialog } from '@/presentation/core/widgets/qn/qn_feedback_form';
 import { appRouter } from '@/presentation/routes/app_router';
 import { FeedbackRoute } from '@/presentation/routes/router.gr';
 

@@ -3,7 +3,7 @@ import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { brandVariants } from '@/presentation/core/utilities/brand_variants';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { FeedbackRouteArgs } from '@/presentation/routes/router.gr';
-import { QnFeedbackPage } from './qn/qn_feedback_page';
+import { QnFeedbackForm } from '@/presentation/core/widgets/qn/qn_feedback_form';
 
 type FeedbackPageProps = PageProps<FeedbackRouteArgs>;
 
@@ -13,7 +13,7 @@ function FeedbackFormPage({ args }: FeedbackPageProps) {
     <>
       <MainAppBar title="Leave feedback" flat />
       <IonContent className="feedback-page">
-        <QnFeedbackPage permalink={args.permalink} reportSection={args.reportSection} fill />
+        <QnFeedbackForm permalink={args.permalink} reportSection={args.reportSection} fill />
       </IonContent>
     </>
   );

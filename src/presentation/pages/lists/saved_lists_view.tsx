@@ -22,7 +22,7 @@ import { ListViewCard } from '@/presentation/core/widgets/report_cards/list_view
 import { ReportSegmentTitleWidget } from '@/presentation/core/widgets/report_segment_title_widget';
 import { BoxedTrash } from '@/presentation/pages/report_history/history_row';
 import { SwipeToDelete } from '@/presentation/pages/report_history/swipe_to_delete';
-import { TkMyHistoryError } from '@/presentation/pages/reverse_phone_report/tk/widgets/tk_my_history_panels';
+import { TkMyHistoryError } from '@/presentation/core/widgets/tk/tk_my_history_panels';
 import { useModalRoute, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { PropertyReportRoute } from '@/presentation/routes/router.gr';
 import {

@@ -22,7 +22,7 @@ import { ListViewCard } from '@/presentation/core/widgets/report_cards/list_view
 import { ReportSegmentTitleWidget } from '@/presentation/core/widgets/report_segment_title_widget';
 import { ListsEmptyLayout, closeWithTrue } from '@/presentation/pages/lists/lists_empty_widgets';
 import { SwipeToDelete } from '@/presentation/pages/report_history/swipe_to_delete';
-import { TkMyHistoryError } from '@/presentation/pages/reverse_phone_report/tk/widgets/tk_my_history_panels';
+import { TkMyHistoryError } from '@/presentation/core/widgets/tk/tk_my_history_panels';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { monitoringKind, monitoringRowTexts, monitoringStatus } from './monitoring_rows';

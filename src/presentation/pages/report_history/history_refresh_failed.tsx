@@ -3,7 +3,7 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { SecondaryButton } from '@/presentation/core/widgets/secondary_button';
-import { historyErrorMessage } from '@/presentation/pages/reverse_phone_report/tk/widgets/tk_my_history_panels';
+import { historyErrorMessage } from '@/presentation/core/widgets/tk/tk_my_history_panels';
 import './history_refresh_failed.css';
 
 /**

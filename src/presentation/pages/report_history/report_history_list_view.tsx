@@ -7,7 +7,7 @@ import {
   TkMyHistoryEmpty,
   TkMyHistoryError,
   historyErrorMessage,
-} from '@/presentation/pages/reverse_phone_report/tk/widgets/tk_my_history_panels';
+} from '@/presentation/core/widgets/tk/tk_my_history_panels';
 import { CompactHistoryList } from './compact_history_list';
 import { HistoryRefreshFailed } from './history_refresh_failed';
 import { DrvReportHistoryItemWidget } from './drv/drv_report_history_item_widget';

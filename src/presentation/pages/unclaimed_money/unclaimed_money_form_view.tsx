@@ -13,7 +13,7 @@ import { MessageBoxButtonPrimary } from '@/presentation/core/widgets/message_box
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { SecondaryButton } from '@/presentation/core/widgets/secondary_button';
 import { SearchSelect } from '@/presentation/pages/search/delegates/search_select';
-import { SearchTextField } from '@/presentation/pages/search/delegates/search_text_field';
+import { SearchTextField } from '@/presentation/core/widgets/search_text_field';
 import { UnclaimedMoneyFAQRoute, UnclaimedMoneyResultsRoute } from '@/presentation/routes/router.gr';
 import { type PageRouter, useModalRoute, usePageRouter } from '@/presentation/routes/route_entry_context';
 import './unclaimed_money.css';

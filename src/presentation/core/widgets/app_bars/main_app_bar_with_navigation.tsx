@@ -9,7 +9,7 @@ import { CustomThemes } from '@/presentation/core/styling/custom_themes';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
-import { showFeedbackDialog } from '@/presentation/pages/feedback/qn/qn_feedback_page';
+import { showFeedbackDialog } from '@/presentation/core/widgets/qn/qn_feedback_form';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';

@@ -1,6 +1,6 @@
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
-import { PropertyHeaderWidget } from '../../widgets/property_header_widget';
+import { PropertyHeaderWidget } from '../property_sections/property_header_widget';
 
 export interface HvPropertyAddressDelegateProps {
   /** The address line. */

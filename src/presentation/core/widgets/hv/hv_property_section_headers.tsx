@@ -1,6 +1,6 @@
 import type { IconData } from '@/presentation/core/icons/icon_data';
 import { HvReportSectionHeaderDelegate } from '@/presentation/core/delegates/hv/hv_report_section_header_delegate';
-import { HvPropertyAddressDelegate } from '@/presentation/pages/property_report/hv/widgets/hv_property_address_delegate';
+import { HvPropertyAddressDelegate } from './hv_property_address_delegate';
 import '../property_sections/property_sections.css';
 
 export interface HvPropertySectionHeadersProps {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { HvPropertyAddressDelegate } from '../hv/widgets/hv_property_address_delegate';
+import { HvPropertyAddressDelegate } from '../hv/hv_property_address_delegate';
 import { PropertyHeaderWidget } from './property_header_widget';
 
 describe('the property address headers', () => {

@@ -14,7 +14,7 @@ import { FeedbackRoute, SupportRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
 import { presentedModal, renderPage, renderWidget } from '../../../../../tests/support/render_page';
-import { QnFeedbackPage } from './qn_feedback_page';
+import { QnFeedbackForm } from './qn_feedback_form';
 
 let repository: FakeReportRepository;
 let logger: RecordingLogger;
@@ -37,7 +37,7 @@ async function openForm(permalink = 'p-4821') {
     void shown.router.showModal({
       kind: 'dialog',
       label: 'Leave feedback',
-      content: <QnFeedbackPage permalink={permalink} reportSection="ReportSegments.possiblePhotos" />,
+      content: <QnFeedbackForm permalink={permalink} reportSection="ReportSegments.possiblePhotos" />,
     });
   });
   await presentedModal('Leave feedback');
@@ -50,7 +50,7 @@ const type = (text: string) =>
 const submit = () => fireEvent.click(document.querySelector('.qn-feedback-form ion-button')!);
 const sent = () => repository.script.callsOf('reportSectionFeedback');
 
-describe('QnFeedbackPage', () => {
+describe('QnFeedbackForm', () => {
   it('an empty comment is refused until an option is tapped; nothing is sent', async () => {
     await openForm();
     submit();

@@ -16,9 +16,9 @@ import { ButtonProgress } from '@/presentation/core/widgets/button_progress';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
-import './qn_feedback_page.css';
+import './qn_feedback_form.css';
 
-export interface QnFeedbackPageProps {
+export interface QnFeedbackFormProps {
   readonly permalink: string;
   /** The section the feedback is about, as the service names it ("ReportSegments.possiblePhotos"). */
   readonly reportSection: string;
@@ -33,7 +33,7 @@ export type FeedbackType = 'Inaccurate' | 'Missing';
  * thank-you once the service has taken it. It sends through a report machine of its own, so the report page that
  * opened it keeps its state.
  */
-export function QnFeedbackPage(props: QnFeedbackPageProps) {
+export function QnFeedbackForm(props: QnFeedbackFormProps) {
   const registry = useRegistry();
   return (
     <BlocProvider create={() => registry.get(ReportBloc)}>
@@ -51,11 +51,11 @@ export function showFeedbackDialog(router: Pick<PageRouter, 'showModal'>, permal
     kind: 'dialog',
     label: 'Leave feedback',
     className: 'app-dialog-bare',
-    content: <QnFeedbackPage permalink={permalink} reportSection={reportSection} />,
+    content: <QnFeedbackForm permalink={permalink} reportSection={reportSection} />,
   });
 }
 
-function FeedbackForm({ permalink, reportSection, fill = false }: QnFeedbackPageProps) {
+function FeedbackForm({ permalink, reportSection, fill = false }: QnFeedbackFormProps) {
   const bloc = useProvidedBloc(ReportBloc);
   const router = usePageRouter();
   useSystemUiOverlay(useRegistry().get(SystemBars), CustomSystemUiOverlay.getCustomOverlayLogin());

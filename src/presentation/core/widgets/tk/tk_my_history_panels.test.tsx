@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HomeRoute, ReportHistoryRoute, ReversePhoneReportHistoryRoute } from '@/presentation/routes/router.gr';
 import { Flavor } from '@/targets/configs/flavor';
-import { renderInPage } from '../../../../../../tests/support/render_in_page';
+import { renderInPage } from '../../../../../tests/support/render_in_page';
 import { TkMyHistoryEmpty, TkMyHistoryError, historyErrorMessage } from './tk_my_history_panels';
 
 const button = (label: string) => screen.getByText(label).closest('ion-button') as HTMLElement;

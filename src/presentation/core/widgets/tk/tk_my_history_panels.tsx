@@ -5,7 +5,7 @@ import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { PrimaryButton } from '@/presentation/core/widgets/primary_button';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { HomeRoute } from '@/presentation/routes/router.gr';
-import './tk_my_history.css';
+import './tk_my_history_panels.css';
 
 /** The one message every caller of `TkMyHistoryError` shows. */
 export const historyErrorMessage = 'Something went wrong, please refresh';

@@ -2,10 +2,7 @@ import { IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@i
 import type { ReactNode } from 'react';
 import type { RefreshableListStatus } from '@/presentation/core/utilities/refreshable_list_status';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
-import {
-  historyErrorMessage,
-  TkMyHistoryError,
-} from '@/presentation/pages/reverse_phone_report/tk/widgets/tk_my_history_panels';
+import { historyErrorMessage, TkMyHistoryError } from './tk_my_history_panels';
 import './tk_refreshable_list.css';
 
 export interface TkRefreshableListProps {

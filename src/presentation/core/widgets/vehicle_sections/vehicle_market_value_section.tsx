@@ -23,7 +23,7 @@ import { useRegistry } from '@/presentation/core/utilities/registry_context';
 import { FilteringTextInputFormatter } from '@/presentation/core/utilities/text_editing';
 import { TextEditingController } from '@/presentation/core/utilities/text_editing_controller';
 import { getDropdownStatesItems, getStateNameByCode } from '@/presentation/core/utilities/us_states';
-import { SearchTextField } from '@/presentation/pages/search/delegates/search_text_field';
+import { SearchTextField } from '@/presentation/core/widgets/search_text_field';
 import { DropdownFormField } from '../dropdown_form_field';
 import { MessageBoxButtonPrimary } from '../message_box_buttons';
 import { ReportListViewCard } from '../report_cards/report_list_view_card';

@@ -3,7 +3,7 @@ import type { TextEditingController } from '@/presentation/core/utilities/text_e
 import { getDropdownStatesItems } from '@/presentation/core/utilities/us_states';
 import { getMakesForSelect, getYearsForSelect } from '@/presentation/core/utilities/vehicle_select_lists';
 import { SearchSelect } from '@/presentation/pages/search/delegates/search_select';
-import { SearchTextField } from '@/presentation/pages/search/delegates/search_text_field';
+import { SearchTextField } from '@/presentation/core/widgets/search_text_field';
 import {
   modelChoice,
   sendMake,

@@ -17,7 +17,7 @@ import { keepsFieldFocus } from '@/presentation/core/widgets/keyboard_bar';
 import { BuildConfigs } from '@/targets/configs/build_configs';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
-import { SearchTextField } from './search_text_field';
+import { SearchTextField } from '@/presentation/core/widgets/search_text_field';
 
 /** How long typing must pause before the field asks for suggestions. */
 export const suggestionsPauseMs = 300;

@@ -8,7 +8,7 @@ import type { TextEditingController } from '@/presentation/core/utilities/text_e
 import { clearFieldIcon, searchFieldGlyph } from './search_form_parts';
 import { FieldIconButton } from './field_icon_button';
 import { logSearchClick, type SearchForm, useWriteBack } from './search_form_support';
-import { type SearchKeyboard, SearchTextField } from './search_text_field';
+import { type SearchKeyboard, SearchTextField } from '@/presentation/core/widgets/search_text_field';
 
 export interface OneFieldSearchProps {
   readonly form: SearchForm;

@@ -9,7 +9,7 @@ import { getStatesList } from '@/presentation/core/utilities/us_states';
 import { addVerticalSpace } from '@/presentation/core/widgets/spacing';
 import { type SearchForm, useWriteBack } from './search_form_support';
 import { SearchSelect } from './search_select';
-import { SearchTextField } from './search_text_field';
+import { SearchTextField } from '@/presentation/core/widgets/search_text_field';
 
 /** The five texts of a person form, kept for the run under the variant's name. */
 export function personTextControllers(variant: string) {

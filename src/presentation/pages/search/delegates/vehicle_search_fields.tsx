@@ -17,7 +17,7 @@ import { getDropdownStatesItems } from '@/presentation/core/utilities/us_states'
 import { checkIfVINIsValid } from '@/presentation/core/utilities/vin_validator';
 import { logSearchClick, type SearchForm } from './search_form_support';
 import { SearchSelect, type SearchSelectItem } from './search_select';
-import { SearchTextField } from './search_text_field';
+import { SearchTextField } from '@/presentation/core/widgets/search_text_field';
 import { useVinScan, useVinWriteBack, VinSearchField, type VinSearchFieldProps } from './vin_search_field';
 
 /** The kind selector's item values, one per kind. */

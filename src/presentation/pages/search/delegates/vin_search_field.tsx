@@ -14,7 +14,7 @@ import { FilteringTextInputFormatter, type TextInputFormatter } from '@/presenta
 import type { TextEditingController } from '@/presentation/core/utilities/text_editing_controller';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { FieldIconButton } from './field_icon_button';
-import { SearchTextField } from './search_text_field';
+import { SearchTextField } from '@/presentation/core/widgets/search_text_field';
 
 // The VIN entry and its scan, apart from the forms' pickers: the fourth brand's first screen shows the VIN field,
 // and the pickers' drop-down would otherwise come into its first chunk.

@@ -10,7 +10,7 @@ import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
 import { TextEditingController } from '@/presentation/core/utilities/text_editing_controller';
 import { ProgressLine } from '@/presentation/core/widgets/progress_line';
-import { SearchTextField } from '@/presentation/pages/search/delegates/search_text_field';
+import { SearchTextField } from '@/presentation/core/widgets/search_text_field';
 import { drvLook } from '@/presentation/pages/home/drv/drv_vehicle_search_parts';
 
 const drvGlyph = (codePoint: number) => IconData.glyph(codePoint, 'drv');

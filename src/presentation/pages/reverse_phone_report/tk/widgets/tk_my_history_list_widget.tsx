@@ -12,7 +12,7 @@ import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_i
 import { OnDemandList } from '@/presentation/core/widgets/section_frame/on_demand_list';
 import { deleteRowTitle } from '@/presentation/pages/report_history/history_row';
 import { TkHistoryItemWidget } from './tk_history_item_widget';
-import { TkMyHistoryEmpty } from './tk_my_history_panels';
+import { TkMyHistoryEmpty } from '@/presentation/core/widgets/tk/tk_my_history_panels';
 import './tk_my_history.css';
 
 export const deleteAllMessage = 'If you click "OK" all of your history will be deleted.';

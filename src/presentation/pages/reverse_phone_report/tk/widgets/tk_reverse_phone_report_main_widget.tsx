@@ -28,7 +28,7 @@ import {
   reportCardValues,
   searchCountParts,
 } from '../../reverse_phone_report_values';
-import { TkMyHistoryError, historyErrorMessage } from './tk_my_history_panels';
+import { TkMyHistoryError, historyErrorMessage } from '@/presentation/core/widgets/tk/tk_my_history_panels';
 import { TKReportLottieHeader } from './tk_report_lottie_header';
 import './tk_reverse_phone_report.css';
 

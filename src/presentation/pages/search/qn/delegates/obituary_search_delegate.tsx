@@ -24,7 +24,7 @@ import {
   useWriteBack,
 } from '../../delegates/search_form_support';
 import { SearchSelect } from '../../delegates/search_select';
-import { SearchTextField } from '../../delegates/search_text_field';
+import { SearchTextField } from '@/presentation/core/widgets/search_text_field';
 
 // Names keep letters, hyphens and apostrophes: symbols, digits and blanks are dropped as they are typed.
 const nameFormatters = [FilteringTextInputFormatter.deny(/[!@#$%^&*(),.?":{}|<>0-9 ]/)];

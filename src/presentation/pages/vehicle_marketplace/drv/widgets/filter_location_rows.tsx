@@ -13,7 +13,7 @@ import {
   LengthLimitingTextInputFormatter,
 } from '@/presentation/core/utilities/text_editing';
 import { SearchSelect } from '@/presentation/pages/search/delegates/search_select';
-import { SearchTextField } from '@/presentation/pages/search/delegates/search_text_field';
+import { SearchTextField } from '@/presentation/core/widgets/search_text_field';
 import { filterFieldDecoration } from './filter_field_decoration';
 import { useFollowingController } from './following_text_controller';
 import './listings_filters.css';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MarketPlaceBloc } from '@/application/vehicle_marketplace/market_place_bloc';
 import type { MarketPlaceState } from '@/application/vehicle_marketplace/market_place_state';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
-import { SearchTextField } from '@/presentation/pages/search/delegates/search_text_field';
+import { SearchTextField } from '@/presentation/core/widgets/search_text_field';
 import { filterFieldDecoration } from './filter_field_decoration';
 import {
   type RangeFieldSpec,

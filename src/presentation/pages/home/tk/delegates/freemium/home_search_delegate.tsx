@@ -19,7 +19,7 @@ import {
   searchFieldGlyph,
 } from '@/presentation/pages/search/delegates/search_form_parts';
 import { FieldIconButton } from '@/presentation/pages/search/delegates/field_icon_button';
-import { SearchTextField } from '@/presentation/pages/search/delegates/search_text_field';
+import { SearchTextField } from '@/presentation/core/widgets/search_text_field';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { tkHeaderExtents } from '../premium/tk_header_extents';
 
