@@ -61,6 +61,55 @@ test('a history refresh that fails keeps the stored history on screen, with the 
   expect(errors).toEqual([]);
 });
 
+test('a cold start against a stalled service shows the stored history at once, and the failure when it gives up', async ({
+  page,
+  request,
+}, info) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const email = await signUpMember(request, `${brand()}-stalled-history`);
+  await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
+  await expectHomeOf(page, { signedIn: true });
+  const openHistory = async () => {
+    if (brand() === 'quillon') await page.getByRole('tab', { name: 'Recent' }).click();
+    // The refresh is still out: the screen is still, its machines are not.
+    await settled(page, { machines: false });
+  };
+  const history = page.locator(
+    brand() === 'quillon' ? '[data-route="ReportHistoryRoute"]' : '[data-route="HomeRoute"]',
+  );
+  await openHistory();
+  const rows = history.locator('.history-row-card');
+  await expect(rows.first()).toBeVisible();
+  const stored = await rows.count();
+
+  // The next start finds the whole service stalled: the landing waits out the account refresh, then the home lists
+  // the rows the store kept while its own refresh is still out.
+  const pending: string[] = [];
+  await page.route(
+    (url) => url.pathname.startsWith('/api/'),
+    (route) => {
+      pending.push(new URL(route.request().url()).pathname);
+      return route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': 'stall' } });
+    },
+  );
+  await page.reload();
+  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 60_000 });
+  await openHistory();
+  await expect(rows).toHaveCount(stored);
+  const failure = history.getByRole('alert');
+  await expect(failure).toHaveCount(0);
+  expect(pending).toContain('/api/v5/reports.json');
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: info.outputPath(`${brand()}-stalled-history.png`) });
+
+  // The refresh gives up: it says so over the same rows.
+  await expect(failure).toHaveText(/Something went wrong, please refresh/, { timeout: 40_000 });
+  await expect(rows).toHaveCount(stored);
+  expect(errors).toEqual([]);
+});
+
 /** The sign-in form of each brand: its fields' hints and its button. */
 const signInForms: Record<string, { email: string; password: string; button: string; home: string }> = {
   quillon: { email: 'Email Address', password: 'Password', button: 'SIGN IN', home: 'QnHomeRoute' },
