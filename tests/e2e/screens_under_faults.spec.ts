@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink, sandbox, signUpMember } from './support/members';
@@ -19,25 +19,32 @@ async function failHistory(page: Page, fault: string): Promise<() => Promise<voi
   return () => page.unroute(matches);
 }
 
-test('a history refresh that fails keeps the stored history on screen, with the failure and its retry', async ({
-  page,
-  request,
-}, info) => {
+/**
+ * A member signed in on a fresh start, and the history view: the first brand's home is its grid, so its history is
+ * the "Recent" tab. `open` waits for the screen (`machines` false: not for a refresh still out).
+ */
+async function memberHistory(page: Page, request: APIRequestContext, who: string, machines = true) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const email = await signUpMember(request, `${brand()}-history-kept`);
+  const email = await signUpMember(request, `${brand()}-${who}`);
   await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
   await expectHomeOf(page, { signedIn: true });
-  // The first brand's home is its grid: the history is the "Recent" tab.
-  const openHistory = async () => {
+  const open = async () => {
     if (brand() === 'quillon') await page.getByRole('tab', { name: 'Recent' }).click();
-    await settled(page);
+    await settled(page, { machines });
   };
   const history = page.locator(
     brand() === 'quillon' ? '[data-route="ReportHistoryRoute"]' : '[data-route="HomeRoute"]',
   );
+  return { errors, open, history, rows: history.locator('.history-row-card') };
+}
+
+test('a history refresh that fails keeps the stored history on screen, with the failure and its retry', async ({
+  page,
+  request,
+}, info) => {
+  const { errors, open: openHistory, history, rows } = await memberHistory(page, request, 'history-kept');
   await openHistory();
-  const rows = history.locator('.history-row-card');
   await expect(rows.first()).toBeVisible();
   await expect(history.getByRole('alert')).toHaveCount(0);
 
@@ -66,21 +73,9 @@ test('a cold start against a stalled service shows the stored history at once, a
   request,
 }, info) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const email = await signUpMember(request, `${brand()}-stalled-history`);
-  await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
-  await expectHomeOf(page, { signedIn: true });
-  const openHistory = async () => {
-    if (brand() === 'quillon') await page.getByRole('tab', { name: 'Recent' }).click();
-    // The refresh is still out: the screen is still, its machines are not.
-    await settled(page, { machines: false });
-  };
-  const history = page.locator(
-    brand() === 'quillon' ? '[data-route="ReportHistoryRoute"]' : '[data-route="HomeRoute"]',
-  );
+  // The refresh below is still out when the history is read: the screen is still, its machines are not.
+  const { errors, open: openHistory, history, rows } = await memberHistory(page, request, 'stalled-history', false);
   await openHistory();
-  const rows = history.locator('.history-row-card');
   await expect(rows.first()).toBeVisible();
   const stored = await rows.count();
 
