@@ -112,6 +112,37 @@ test('the member changes the password, then the name and phone; the cancel page 
   expect(errors).toEqual([]);
 });
 
+test('a double tap on update sends one update, and its dialog stays until OK', async ({ page, request }) => {
+  const brand = test.info().project.name;
+  test.skip(brand !== 'quillon' && brand !== 'dravo', 'the other brands have no row to this form');
+  const form = forms[brand as keyof typeof forms];
+  const errors = await signedInMember(page, request, `${brand}-double-tap`);
+  await form.open(page);
+  await tap(page, 'AccountRoute', 'My information');
+  const information = routeOf(page, 'MyInformationRoute');
+  const password = information.getByLabel('Current Password', { exact: true }).first();
+  await password.fill('Sandbox-Pass-2026');
+  // The field lets go of the focus first: the fourth brand's form moves as it does, under a press under way.
+  await password.blur();
+  await settled(page);
+  const updates: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PATCH') updates.push(sent.url());
+  });
+  // A finger's double tap: the second lands where the first did, a moment later.
+  await information.getByText(form.update, { exact: true }).dblclick({ delay: 120 });
+  await settled(page);
+  const saved = shownModal(page, 'Information Updated');
+  await expect(saved).toBeVisible();
+  await expect(information).toHaveAttribute('data-page-shown', 'true');
+  expect(updates).toHaveLength(1);
+  await expectNoSeriousA11yFindings(page);
+  await saved.getByRole('button', { name: 'OK' }).click();
+  await settled(page);
+  await expect(information).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('second brand: the cancel page opens from More', async ({ page, request }) => {
   test.skip(test.info().project.name !== 'tarvik', "the second brand's More");
   const errors = await signedInMember(page, request, 'tk-cancel');

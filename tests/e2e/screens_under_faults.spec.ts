@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import { expectHomeOf } from './support/home';
 import { magicLink, sandbox, signUpMember } from './support/members';
@@ -19,25 +19,32 @@ async function failHistory(page: Page, fault: string): Promise<() => Promise<voi
   return () => page.unroute(matches);
 }
 
-test('a history refresh that fails keeps the stored history on screen, with the failure and its retry', async ({
-  page,
-  request,
-}, info) => {
+/**
+ * A member signed in on a fresh start, and the history view: the first brand's home is its grid, so its history is
+ * the "Recent" tab. `open` waits for the screen (`machines` false: not for a refresh still out).
+ */
+async function memberHistory(page: Page, request: APIRequestContext, who: string, machines = true) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const email = await signUpMember(request, `${brand()}-history-kept`);
+  const email = await signUpMember(request, `${brand()}-${who}`);
   await page.goto(`/?link=${encodeURIComponent(await magicLink(request, email))}`);
   await expectHomeOf(page, { signedIn: true });
-  // The first brand's home is its grid: the history is the "Recent" tab.
-  const openHistory = async () => {
+  const open = async () => {
     if (brand() === 'quillon') await page.getByRole('tab', { name: 'Recent' }).click();
-    await settled(page);
+    await settled(page, { machines });
   };
   const history = page.locator(
     brand() === 'quillon' ? '[data-route="ReportHistoryRoute"]' : '[data-route="HomeRoute"]',
   );
+  return { errors, open, history, rows: history.locator('.history-row-card') };
+}
+
+test('a history refresh that fails keeps the stored history on screen, with the failure and its retry', async ({
+  page,
+  request,
+}, info) => {
+  const { errors, open: openHistory, history, rows } = await memberHistory(page, request, 'history-kept');
   await openHistory();
-  const rows = history.locator('.history-row-card');
   await expect(rows.first()).toBeVisible();
   await expect(history.getByRole('alert')).toHaveCount(0);
 
@@ -58,6 +65,43 @@ test('a history refresh that fails keeps the stored history on screen, with the 
   await settled(page);
   await expect(failure).toHaveCount(0);
   await expect(rows.first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a cold start against a stalled service shows the stored history at once, and the failure when it gives up', async ({
+  page,
+  request,
+}, info) => {
+  test.setTimeout(120_000);
+  // The refresh below is still out when the history is read: the screen is still, its machines are not.
+  const { errors, open: openHistory, history, rows } = await memberHistory(page, request, 'stalled-history', false);
+  await openHistory();
+  await expect(rows.first()).toBeVisible();
+  const stored = await rows.count();
+
+  // The next start finds the whole service stalled: the landing waits out the account refresh, then the home lists
+  // the rows the store kept while its own refresh is still out.
+  const pending: string[] = [];
+  await page.route(
+    (url) => url.pathname.startsWith('/api/'),
+    (route) => {
+      pending.push(new URL(route.request().url()).pathname);
+      return route.continue({ headers: { ...route.request().headers(), 'x-sandbox-fault': 'stall' } });
+    },
+  );
+  await page.reload();
+  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 60_000 });
+  await openHistory();
+  await expect(rows).toHaveCount(stored);
+  const failure = history.getByRole('alert');
+  await expect(failure).toHaveCount(0);
+  expect(pending).toContain('/api/v5/reports.json');
+  await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: info.outputPath(`${brand()}-stalled-history.png`) });
+
+  // The refresh gives up: it says so over the same rows.
+  await expect(failure).toHaveText(/Something went wrong, please refresh/, { timeout: 40_000 });
+  await expect(rows).toHaveCount(stored);
   expect(errors).toEqual([]);
 });
 

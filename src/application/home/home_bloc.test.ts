@@ -39,7 +39,9 @@ let logger: RecordingLogger;
 
 restoreBrandAfterEach();
 beforeEach(() => {
+  // Nothing stored, unless a test stores something.
   ports = new FakeHomeRepositories();
+  ports.script.answer('getStoredReports', () => []);
   logger = RecordingLogger.install();
 });
 afterEach(() => {
@@ -370,6 +372,31 @@ describe('HomeBloc', () => {
       await bloc.whenIdle();
       expect(bloc.state).toEqual(at({ filtersReportTypeSelected: 'Person' }));
       expect(ports.script.callsOf('getRecentReports')).toEqual([]);
+      await bloc.close();
+    });
+
+    it('an empty list shows the stored copy while the fetch runs; rows already shown stay as they are', async () => {
+      const answer = held(left(new ServerFailure()));
+      ports.script
+        .answer('getUserAccount', member)
+        .answer('getRecentReports', answer.answer)
+        .answer('getStoredReports', () => historyRows('kept-2', 'kept-1'));
+      const bloc = fakeHomeBloc(ports);
+      const states: HomeState[] = [];
+      bloc.stream.subscribe((s) => states.push(s));
+      bloc.add(E.getReportsHistory());
+      await vi.waitFor(() => expect(bloc.state.reportsHistory).toEqual(historyRows('kept-2', 'kept-1')));
+      expect(bloc.state.isLoading).toBe(true);
+      expect(bloc.state.historyFailure).toBeNull();
+      answer.open();
+      await bloc.whenIdle();
+      expect(bloc.state).toMatchObject({ isLoading: false, reportsHistory: historyRows('kept-2', 'kept-1') });
+      expect(bloc.state.historyFailure).not.toBeNull();
+      // Shown already: the next fetch does not read the store first.
+      bloc.add(E.getReportsHistory());
+      await bloc.whenIdle();
+      expect(ports.script.callsOf('getStoredReports')).toHaveLength(3);
+      expect(states.filter((s) => s.reportsHistory.length === 0)).toHaveLength(1);
       await bloc.close();
     });
 

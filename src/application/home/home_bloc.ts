@@ -278,10 +278,32 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private getReportsHistory(emit: StateEmitter): Promise<void> {
     return this.whileBusy(emit, async () => {
       const account = await this.session.getUserAccount();
-      if (account.isRight()) return this.fetchHistory();
       // Signed out: the history and the filter chosen over it go together, so the next member starts from all.
-      return { ...this.land(++this.fetchesStarted, right([])), filtersReportTypeSelected: allReportTypesFilter };
+      if (account.isLeft()) {
+        return { ...this.land(++this.fetchesStarted, right([])), filtersReportTypeSelected: allReportTypesFilter };
+      }
+      await this.showStoredFirst(emit);
+      return this.fetchHistory();
     });
+  }
+
+  /**
+   * An empty list shows the stored copy while the fetch runs: a service slow to answer, or one that never does,
+   * keeps the member's rows from the screen only until the store is read.
+   */
+  private async showStoredFirst(emit: StateEmitter): Promise<void> {
+    if (!this.historyEnabled || this.state.reportsHistory.length > 0) return;
+    const stored = await this.recentReports.getStoredReports();
+    // A fetch may have landed meanwhile: its rows are newer.
+    if (stored.length === 0 || this.state.reportsHistory.length > 0) return;
+    emit(this.state.copyWith({ reportsHistory: this.capped(stored) }));
+  }
+
+  /** The brand homes but the first show ten rows at most. */
+  private capped(rows: readonly ReportSummary[]): readonly ReportSummary[] {
+    return this.isHomeScreen && F.appFlavor !== Flavor.QUILLON && rows.length > homeHistoryRowCap
+      ? rows.slice(0, homeHistoryRowCap)
+      : rows;
   }
 
   private changeHistoryFilter({ reportType }: HomeUpdateFiltersReportTypeSelected, emit: StateEmitter) {
@@ -322,12 +344,12 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       this.state.reportsRemoteConfigs,
     );
     const answer = await this.recentReports.getRecentReports(reportType);
-    const capped = (rows: readonly ReportSummary[]) =>
-      this.isHomeScreen && F.appFlavor !== Flavor.QUILLON && rows.length > homeHistoryRowCap
-        ? rows.slice(0, homeHistoryRowCap)
-        : rows;
     const stored = answer.isLeft() ? await this.recentReports.getStoredReports() : [];
-    return this.land(ticket, answer.map(capped), capped(stored));
+    return this.land(
+      ticket,
+      answer.map((rows) => this.capped(rows)),
+      this.capped(stored),
+    );
   }
 
   /** The history a fetch brought, unless a fetch that started after it has landed already. */

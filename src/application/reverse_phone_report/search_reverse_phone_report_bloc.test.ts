@@ -149,6 +149,10 @@ describe('SearchReversePhoneReportBloc', () => {
       { typed: '3', shown: 'shown<3>', digits: '3', valid: false },
       { typed: '(303) 555-014', shown: 'shown<(303) 555-014>', digits: '303555014', valid: false },
       { typed: '23035550142', shown: 'shown<23035550142>', digits: '23035550142', valid: false },
+      // A US area code never starts with 0 or 1.
+      { typed: '(040) 555-0187', shown: 'shown<(040) 555-0187>', digits: '0405550187', valid: false },
+      { typed: '1 (140) 555-0187', shown: 'shown<1 (140) 555-0187>', digits: '11405550187', valid: false },
+      { typed: '1405550187', shown: 'shown<1405550187>', digits: '1405550187', valid: false },
       { typed: ' - ', shown: 'shown< - >', digits: '', valid: false },
       { typed: '', shown: '', digits: '', valid: false },
     ])('"$typed" shows "$shown" and looks up "$digits"', async ({ typed, shown, digits, valid }) => {

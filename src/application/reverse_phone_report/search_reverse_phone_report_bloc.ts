@@ -26,9 +26,9 @@ type StateEmitter = Emitter<SearchReversePhoneReportState>;
 /** How many lookups the home's history shows. */
 export const limitedHistoryLength = 5;
 
-/** A whole US number: ten digits, or eleven after the country code 1. */
+/** A whole US number: ten digits, or eleven after the country code 1; no area code starts with 0 or 1. */
 export function holdsWholeUsNumber(digits: string): boolean {
-  return /^1?\d{10}$/.test(digits);
+  return /^1?[2-9]\d{9}$/.test(digits);
 }
 
 /**

@@ -74,6 +74,24 @@ const cases: [string, TextValue, string, ValueFailureKind | null][] = [
   ['capital', StartsWithACaptialLetter, '', 'firstLetterNotACapital'],
 ];
 
+describe('text value objects of a kind with a length', () => {
+  const long = (count: number, char = 'a') => char.repeat(count);
+  it.each([
+    // An address cut to length could be another address: a longer one is refused.
+    ['an e-mail of 100 characters', EmailAddress, `${long(88)}@example.com`, `${long(88)}@example.com`],
+    ['an e-mail of 101 characters', EmailAddress, `${long(89)}@example.com`, null],
+    // Names and passwords keep what their fields take.
+    ['a name of 5,000 characters', FirstOrLastName, long(5000, 'n'), long(100, 'n')],
+    ['a password of 5,000 characters', Password, long(5000, 'p'), long(128, 'p')],
+    ['a password of 128 characters', Password, long(128, 'p'), long(128, 'p')],
+  ] as const)('%s', (_, Kind, input, held) => {
+    const object = new Kind(input);
+    expect(object.isValid()).toBe(held !== null);
+    if (held === null) expect(object.value.leftOrUndefined()?.kind).toBe('invalidEmail');
+    else expect(object.getOrCrash()).toBe(held);
+  });
+});
+
 describe('text value objects', () => {
   it.each(cases)('%s %j', (_, Kind, input, failure) => {
     const object = new Kind(input);

@@ -1,7 +1,8 @@
-import type { Either } from '@/domain/core/either';
+import { type Either, left } from '@/domain/core/either';
 import { UnexpectedValueError } from '@/domain/core/errors';
 import { deepHash } from '@/domain/core/record';
-import type { FieldValue, ValueFailure } from '@/domain/core/value_failures';
+import { type FieldKind, fieldLength, overLength } from '@/domain/core/field_text';
+import { type FieldValue, ValueFailure, type ValueFailureKind } from '@/domain/core/value_failures';
 import {
   startsWithACaptialLetter,
   validateAccepted,
@@ -60,10 +61,20 @@ export abstract class ValueObject<T extends FieldValue> {
 
 type TextValidator = (input: string) => Either<ValueFailure<string>, string>;
 
-function textValue(validate: TextValidator) {
+/**
+ * A value of one kind of field (`limit`): it keeps the characters the kind allows; a kind whose cut text could be
+ * another valid value (an e-mail address) refuses a longer text with `tooLong` instead. The text is checked as
+ * given otherwise: the fields drop control characters as they are typed.
+ */
+function textValue(validate: TextValidator, limit?: { kind: FieldKind; tooLong?: ValueFailureKind }) {
   return class extends ValueObject<string> {
     constructor(input: string) {
-      super(validate(input));
+      const refusal = limit?.tooLong !== undefined && overLength(input, limit.kind) ? limit.tooLong : undefined;
+      super(
+        refusal !== undefined
+          ? left(new ValueFailure(refusal, input))
+          : validate(limit === undefined ? input : fieldLength(input, limit.kind)),
+      );
     }
 
     getOrEmpty(): string {
@@ -72,13 +83,14 @@ function textValue(validate: TextValidator) {
   };
 }
 
-export class EmailAddress extends textValue(validateEmailAddress) {}
-export class Password extends textValue(validatePassword) {}
+export class EmailAddress extends textValue(validateEmailAddress, { kind: 'email', tooLong: 'invalidEmail' }) {}
+export class Password extends textValue(validatePassword, { kind: 'password' }) {}
+// The VIN's pattern holds 17 characters at most already.
 export class Vin extends textValue(validateVin) {}
 export class PhoneNumber extends textValue(validatePhoneNumber) {}
 export class RequiredString extends textValue(validateRequiredString) {}
 export class OptionalString extends textValue(validateOptionalString) {}
-export class FirstOrLastName extends textValue(validateStringNotEmpty) {}
+export class FirstOrLastName extends textValue(validateStringNotEmpty, { kind: 'name' }) {}
 export class HCaptchaToken extends textValue(validateStringNotEmpty) {}
 export class StartsWithACaptialLetter extends textValue(startsWithACaptialLetter) {}
 

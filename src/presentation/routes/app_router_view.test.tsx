@@ -5,9 +5,7 @@ import { F, Flavor } from '@/targets/configs/flavor';
 import { browserMove, freshHistoryEntry } from '../../../tests/support/browser_history';
 import { homePageKit } from '../../../tests/support/home_page_kit';
 import { AppRouter } from './app_router';
-import { isPlaceholderEntry } from './placeholder_page';
 import { AppRouterView } from './app_router_view';
-import { pageMap } from './page_map';
 import { PageRouteInfo } from './page_route_info';
 import { AppRouterContext, RouteEntryContext, usePageRouter } from './route_entry_context';
 import {
@@ -35,19 +33,7 @@ const outlet = (container: HTMLElement) => container.querySelector('.route-outle
 const page = (container: HTMLElement, name: string) => container.querySelector(`[data-route="${name}"]`)!;
 
 describe('AppRouterView', () => {
-  it('starts on the landing route; a route whose page is not built shows its placeholder, named after it', () => {
-    const router = new AppRouter(Flavor.TARVIK);
-    expect(router.current?.routeName).toBe('LandingRoute');
-    // Any page still to be built will do; which ones are left changes as screens arrive.
-    const waiting = [...pageMap.values()].find((entry) => isPlaceholderEntry(entry) && entry.route.Args === undefined)!;
-    act(() => router.replace(new PageRouteInfo(waiting.route.routeName, undefined)));
-    const { container } = render(<AppRouterView router={router} />);
-    expect(outlet(container)).toHaveAttribute('data-current-route', waiting.route.routeName);
-    expect(screen.getByRole('heading', { name: waiting.route.routeName })).toBeInTheDocument();
-    expect(screen.getByText('This page is not part of this build yet.')).toBeInTheDocument();
-  });
-
-  it('keeps the tab shell mounted but hidden under a pushed page, and shows it again on pop', () => {
+  it('keeps the tab shell mounted but hidden under a pushed page, and shows it again on pop', async () => {
     const router = new AppRouter(Flavor.QUILLON);
     router.replace(new HomeRoute({ freemium: false }));
     const { container } = render(withHome(router));
@@ -55,14 +41,13 @@ describe('AppRouterView', () => {
     expect(container.querySelectorAll('ion-tab-button')).toHaveLength(5);
     const shell = page(container, 'HomeRoute');
 
-    // A page still to be built shows at once, without needs of its own.
-    const pushed = [...pageMap.values()].find((entry) => isPlaceholderEntry(entry) && entry.route.Args === undefined)!;
-    const name = pushed.route.routeName;
-    act(() => void router.push(new PageRouteInfo(name, undefined)));
+    // A developer page, without needs of its own.
+    const name = 'VehicleOCRSearchRoute';
+    act(() => void router.push(new VehicleOCRSearchRoute()));
+    expect(await screen.findByText('OCR')).toBeInTheDocument();
     expect(outlet(container)).toHaveAttribute('data-current-route', name);
     expect(shell).toHaveClass('ion-page-hidden');
     expect(page(container, 'HomeRoute')).toBe(shell);
-    expect(screen.getByRole('heading', { name })).toBeInTheDocument();
 
     act(() => void router.pop());
     expect(shell).not.toHaveClass('ion-page-hidden');
@@ -89,10 +74,12 @@ describe('AppRouterView', () => {
     console.mockRestore();
   });
 
-  it('shows the OCR page, loaded on demand, with no VIN found', async () => {
+  it('starts on the landing route; a route replacing it shows its page, loaded on demand', async () => {
     const router = new AppRouter(Flavor.DRAVO);
+    expect(router.current?.routeName).toBe('LandingRoute');
     router.replace(new VehicleOCRSearchRoute());
-    render(withHome(router));
+    const { container } = render(withHome(router));
+    expect(outlet(container)).toHaveAttribute('data-current-route', 'VehicleOCRSearchRoute');
     expect(await screen.findByText('OCR')).toBeInTheDocument();
     expect(screen.getByText('VIN not found')).toBeInTheDocument();
   });

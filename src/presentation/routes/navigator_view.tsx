@@ -242,6 +242,19 @@ function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
     motion.mounted();
     return () => motion.unmounted();
   }, [motion]);
+  // As a page does, a modal just up takes no tap for a double tap's time: the second tap of the one that opened it
+  // would press whatever button came up under the finger.
+  const [guarded, setGuarded] = useState(false);
+  const [guard] = useState(
+    () =>
+      new ArrivalGuard(
+        settle,
+        `the ${modal.kind} "${modal.options.label}"`,
+        setGuarded,
+        (getConfig()?.getBoolean('animated', true) ?? true) ? undefined : 0,
+      ),
+  );
+  useLayoutEffect(() => () => guard.left(), [guard]);
   useLayoutEffect(() => motion.want(closed ? 'gone' : isOpen ? 'up' : 'hidden'), [motion, closed, isOpen]);
   // Closed and off screen (dismissed, or closed before it came up or while its page was hidden): it leaves the
   // tree. The toolkit tells of a dismissal before it is done with the element: it takes it out of the document and
@@ -276,7 +289,7 @@ function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
       // whether the router has it on screen (a closed modal leaving, or one of a hidden page, is not).
       data-label={options.label}
       data-shown={isOpen ? 'true' : 'false'}
-      backdropDismiss={modal.closesOnTapOutside && !fullscreen}
+      backdropDismiss={modal.closesOnTapOutside && !fullscreen && !guarded}
       canDismiss={modal.closesOnDrag || !sheet ? true : refuseDrag}
       // 0 is where a drag closes it (the gesture asks canDismiss there).
       breakpoints={sheet ? [0, ...(stops ?? [1])] : undefined}
@@ -290,9 +303,13 @@ function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
       onWillPresent={() => {
         motion.moved('coming');
         setOnScreen(true);
+        guard.arrived();
       }}
       onDidPresent={() => motion.moved('up')}
-      onWillDismiss={() => motion.moved('going')}
+      onWillDismiss={() => {
+        motion.moved('going');
+        guard.left();
+      }}
       onDidDismiss={(event) => {
         motion.moved('hidden');
         setOnScreen(false);
@@ -302,7 +319,17 @@ function ModalView({ modal, isOpen, closed, onGone }: ModalViewProps) {
     >
       <RouteEntryProvider entry={modal.owner}>
         <ModalRouteContext.Provider value={modal}>
-          <div className="app-modal-content">{options.content}</div>
+          <div
+            className="app-modal-content"
+            data-arriving={guarded || undefined}
+            onClickCapture={(event) => {
+              if (!guarded) return;
+              event.stopPropagation();
+              event.preventDefault();
+            }}
+          >
+            {options.content}
+          </div>
         </ModalRouteContext.Provider>
       </RouteEntryProvider>
     </IonModal>

@@ -1,10 +1,13 @@
+import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { isPlaceholderEntry } from './placeholder_page';
 // eslint-disable-next-line no-restricted-imports -- the page map collects the features' pages; its test checks one
 import { WebAppControlPage } from '@/presentation/pages/web_login/web_app_control_page';
+import { HvHomePremiumPage } from '@/presentation/pages/home/hv/hv_home_premium_page';
+import { TkHomePremiumPage } from '@/presentation/pages/home/tk/tk_home_premium_page';
 import { Flavor } from '@/targets/configs/flavor';
 import { nestedNavigatorPages } from './nested_navigator_pages';
-import { pageEntry } from './page_entry';
+import { type PageComponent, pageEntry } from './page_entry';
 import { collectPages, landingRoad, pageMap } from './page_map';
 import { type RouteNode, routeTree } from './router';
 import { LoginRoute, WebAppControlRoute } from './router.gr';
@@ -13,14 +16,23 @@ const namesOf = (level: readonly RouteNode[]): string[] =>
   level.flatMap((node) => [node.name, ...namesOf(node.children)]);
 
 describe('pageMap', () => {
-  it.each([...Object.values(Flavor), undefined])("has a page for every route of %s's tree", (flavor) => {
+  it.each([...Object.values(Flavor), undefined])("has a built page for every route of %s's tree", (flavor) => {
     const missing = namesOf(routeTree(flavor)).filter((name) => !pageMap.has(name));
     expect(missing).toEqual([]);
+    const standIns = namesOf(routeTree(flavor)).filter((name) => isPlaceholderEntry(pageMap.get(name)!));
+    expect(standIns).toEqual([]);
   });
 
-  it("takes the features' own entries, and a placeholder for every other route", async () => {
+  it("takes the features' own entries, and a stand-in for a route no feature takes", async () => {
     expect(await pageMap.get('WebAppControlRoute')!.load()).toBe(WebAppControlPage);
-    expect(pageMap.get('SupportRoute')!.load()).not.toBe(WebAppControlPage);
+    expect(await pageMap.get('TkHomePremiumRoute')!.load()).toBe(TkHomePremiumPage);
+    expect(await pageMap.get('HvHomePremiumRoute')!.load()).toBe(HvHomePremiumPage);
+    const standIn = collectPages([], [LoginRoute]).get('LoginRoute')!;
+    expect(isPlaceholderEntry(standIn)).toBe(true);
+    const StandIn = standIn.load() as PageComponent<undefined>;
+    render(<StandIn args={undefined} />);
+    expect(screen.getByRole('heading', { name: 'LoginRoute' })).toBeInTheDocument();
+    expect(screen.getByText('This page is not part of this build yet.')).toBeInTheDocument();
   });
 
   it.each([

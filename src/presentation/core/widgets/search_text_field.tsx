@@ -8,11 +8,14 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { controlCharacter, type FieldKind, fieldMaxLength } from '@/domain/core/field_text';
 import type { InputDecoration } from '@/presentation/core/styling/input_decoration';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import type { FocusNode } from '@/presentation/core/utilities/focus_node';
 import {
   applyFormatters,
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
 } from '@/presentation/core/utilities/text_editing';
@@ -34,6 +37,10 @@ const keyboards: Record<
   address: { type: 'text', inputmode: 'text' },
 };
 
+// Every field drops control characters (a pasted tab or line break) before its own formatters see the text; a
+// field of a kind keeps no more characters than the kind allows.
+const noControlCharacters = FilteringTextInputFormatter.deny(controlCharacter);
+
 export interface SearchTextFieldProps {
   /** Where the text lives; the field shows it and writes every accepted edit back. */
   readonly controller: TextEditingController;
@@ -42,6 +49,8 @@ export interface SearchTextFieldProps {
   readonly decoration: InputDecoration;
   /** Run on every edit, in order; an edit they refuse leaves the field as it was. */
   readonly formatters?: readonly TextInputFormatter[];
+  /** What the field holds (a plate, a VIN, a ZIP code, a name, an e-mail address): the kind gives its length. */
+  readonly kind?: FieldKind;
   /** The text after an edit that changed it. */
   readonly onChanged: (text: string) => void;
   /** The keyboard's search key, or Enter on a hardware keyboard: once per press. */
@@ -70,6 +79,7 @@ export function SearchTextField({
   focusNode,
   decoration,
   formatters = [],
+  kind: givenKind,
   onChanged,
   onSubmitted,
   keyboard = 'text',
@@ -81,6 +91,8 @@ export function SearchTextField({
   className,
   style,
 }: SearchTextFieldProps) {
+  // An e-mail keyboard's field holds an e-mail address.
+  const kind = givenKind ?? (keyboard === 'email' ? 'email' : undefined);
   const value = useSyncExternalStore(
     useCallback((changed: () => void) => controller.addListener(changed), [controller]),
     () => controller.value,
@@ -111,7 +123,15 @@ export function SearchTextField({
       },
     };
     const old = controller.value;
-    const next = applyFormatters(formatters, old, typed);
+    const next = applyFormatters(
+      [
+        noControlCharacters,
+        ...formatters,
+        ...(kind === undefined ? [] : [new LengthLimitingTextInputFormatter(fieldMaxLength[kind])]),
+      ],
+      old,
+      typed,
+    );
     // A refused or reshaped edit: the field shows what was kept, not what was typed.
     if (next.text !== typed.text) {
       if (field.current !== null) field.current.value = next.text;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { AuthBloc } from '@/application/session/auth/auth_bloc';
 import { RefreshUserAccount } from '@/application/session/auth/auth_event';
 import { AccountInformationBloc } from '@/application/session/my_account_information/account_information_bloc';
@@ -77,11 +77,15 @@ export function useMyInformationForm({ onInputError, onSuccess, onFailure }: MyI
         auth.add(new RefreshUserAccount({}));
       }),
   );
+  // A press the machine would refuse for a name or the e-mail shows those fields' errors, focused or not.
+  const [showErrors, setShowErrors] = useState(false);
   const update = () => {
-    if (state.password.isValid()) bloc.add(AccountInformationEvent.updateAccountInformationPressed());
-    else onInputError();
+    if (!state.password.isValid()) onInputError();
+    else if ([state.firstName, state.lastName, state.emailAddress].every((field) => field.isValid())) {
+      bloc.add(AccountInformationEvent.updateAccountInformationPressed());
+    } else setShowErrors(true);
   };
-  return { bloc, state, update, errors: myInformationErrors(state) };
+  return { bloc, state, update, errors: myInformationErrors(state), showErrors };
 }
 
 const names = /^[a-zA-Z ]$/;
@@ -98,8 +102,11 @@ export function MyInformationFields({
     </>
   ),
   passwordLine,
+  showErrors = false,
 }: {
   hints: { firstName: string; lastName: string; email: string; phone: string };
+  /** Every field's error shows, not only the focused one's: after an update press they refused. */
+  showErrors?: boolean;
   label?: (text: string) => ReactNode;
   nameRow?: (first: ReactNode, last: ReactNode) => ReactNode;
   passwordLine: ReactNode;
@@ -110,6 +117,7 @@ export function MyInformationFields({
   const errors = myInformationErrors(state);
   const info = auth.state.account?.userInfo;
   const send = (event: (text: string) => AccountInformationEvent) => (text: string) => bloc.add(event(text));
+  const errorShown = showErrors ? { errorAfterEdit: false } : { errorWhileFocused: true };
   const nameField = (
     hint: string,
     initial: string | null | undefined,
@@ -125,7 +133,7 @@ export function MyInformationFields({
       autocapitalize="words"
       allowed={names}
       initialText={initial ?? ''}
-      errorWhileFocused
+      {...errorShown}
       error={<FieldErrorText text={error} />}
       onText={send(event)}
     />
@@ -154,7 +162,7 @@ export function MyInformationFields({
         type="email"
         autocomplete="email"
         initialText={info?.email ?? ''}
-        errorWhileFocused
+        {...errorShown}
         error={<FieldErrorText text={errors.email} />}
         onText={send(AccountInformationEvent.emailChanged)}
       />
@@ -167,7 +175,7 @@ export function MyInformationFields({
         allowed={digits}
         // The machine formats the number after each keystroke; the field shows what it holds.
         value={state.phone}
-        errorWhileFocused
+        {...errorShown}
         error={<FieldErrorText text={errors.phone} />}
         onText={send(AccountInformationEvent.phoneNumberChanged)}
       />
@@ -176,7 +184,7 @@ export function MyInformationFields({
         decoration={getTextDecoration('Current Password')}
         type={state.togglePasswordObscured ? 'password' : 'text'}
         autocomplete="current-password"
-        errorWhileFocused
+        {...errorShown}
         error={<FieldErrorText text={errors.password} />}
         onText={send(AccountInformationEvent.passwordChanged)}
         end={

@@ -170,4 +170,25 @@ describe('MyInformationPage', () => {
     await settled();
     expect(form.router.stack.map((route) => route.routeName)).toEqual([HomeRoute.routeName]);
   });
+
+  it.each([
+    [Flavor.QUILLON, qnButton, 'Email Address', 'First Name'],
+    [Flavor.DRAVO, 'Update', 'Enter Email', 'Enter First Name'],
+  ])(
+    "%s: update with an invalid e-mail or an empty name shows the fields' errors and sends nothing",
+    async (brand, label, email, firstName) => {
+      const form = await showForm(brand, { session: { updateAccountInformation: () => right(saved(null)) } });
+      await form.type(email, 'not-an-address');
+      await form.type(firstName, '');
+      await form.type('Current Password', 'secret');
+      expect(form.page().queryByText('Invalid Email')).toBeNull();
+      fireEvent.click(form.page().getByText(label));
+      await settled();
+      expect(form.page().getByText('Invalid Email')).toBeTruthy();
+      expect(form.page().getByText('This field is mandatory')).toBeTruthy();
+      expect(form.session.script.callsOf('updateAccountInformation')).toEqual([]);
+      await form.type(email, 'mary@example.test');
+      expect(form.page().queryByText('Invalid Email')).toBeNull();
+    },
+  );
 });

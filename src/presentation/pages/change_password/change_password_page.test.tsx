@@ -38,9 +38,11 @@ describe('ChangePasswordPage, first brand', () => {
     { name: 'a short current password', fields: [['Password', '12345']], shown: ['Short Password'] },
     {
       name: 'a new password equal to the current one',
+      // Every field valid on its own, so only the sameness can refuse the update.
       fields: [
         ['Password', 'secret1'],
         ['New Password', 'secret1'],
+        ['New Password Verify', 'secret1'],
       ],
       shown: ['New password cannot be the same as the old password'],
     },

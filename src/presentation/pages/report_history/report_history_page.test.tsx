@@ -39,6 +39,13 @@ describe('historyListStatus', () => {
       first: 'loading',
       second: 'loading',
     },
+    // Rows on screen stay while a refresh runs, the stored ones under a failure too.
+    {
+      name: 'loading over rows',
+      changes: { isLoading: true, historyFailure: new ServerFailure(), reportsHistory: rows(2) },
+      first: 'rows',
+      second: 'rows',
+    },
     { name: 'a failed fetch', changes: { historyFailure: new ServerFailure() }, first: 'failed', second: 'failed' },
     {
       name: 'a failed fetch over stored rows',

@@ -21,8 +21,9 @@ export function historyListStatus(
   state: Pick<HomeState, 'isLoading' | 'historyFailure' | 'showErrorMessages' | 'reportsHistory'>,
   order: HistoryListOrder,
 ): HistoryListStatus {
-  if (state.isLoading) return 'loading';
   const empty = state.reportsHistory.length === 0;
+  // Rows on screen stay while a refresh runs: only an empty list waits under the spinner.
+  if (state.isLoading) return empty ? 'loading' : 'rows';
   if (state.historyFailure !== null) return empty ? 'failed' : 'stored';
   if (order === 'errorFirst' && state.showErrorMessages) return 'failed';
   if (empty) return 'empty';

@@ -87,6 +87,7 @@ export function UnclaimedMoneyFormView({ look }: { look: UnclaimedMoneyFormLook 
           <SearchTextField
             controller={firstNameController}
             decoration={getTextDecoration('First Name')}
+            kind="name"
             onChanged={() => {}}
             onSubmitted={search}
           />
@@ -95,6 +96,7 @@ export function UnclaimedMoneyFormView({ look }: { look: UnclaimedMoneyFormLook 
               className="unclaimed-money-last-name"
               controller={lastNameController}
               decoration={getTextDecoration('Last Name (required)')}
+              kind="name"
               onChanged={() => {}}
               onSubmitted={search}
             />

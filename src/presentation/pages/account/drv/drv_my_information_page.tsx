@@ -41,7 +41,7 @@ export function DrvMyInformationForm() {
       DrvModalType.INFORMATION,
       'Input Error',
     ).show(dialogs);
-  const { state, update } = useMyInformationForm({
+  const { state, update, showErrors } = useMyInformationForm({
     onInputError: inputError,
     onSuccess: (text) =>
       new DrvModalDialog(
@@ -64,6 +64,7 @@ export function DrvMyInformationForm() {
   return (
     <form className="my-information-form" noValidate onSubmit={(event) => event.preventDefault()}>
       <MyInformationFields
+        showErrors={showErrors}
         hints={{
           firstName: 'Enter First Name',
           lastName: 'Enter Last Name',

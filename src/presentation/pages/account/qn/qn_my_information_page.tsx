@@ -31,7 +31,7 @@ export function QnMyInformationPage() {
 
 export function QnMyInformationForm() {
   const dialogs = useDialogContext();
-  const { state, update } = useMyInformationForm({
+  const { state, update, showErrors } = useMyInformationForm({
     onInputError: () =>
       void new BottomSheetDialog({
         title: 'Input Error',
@@ -55,6 +55,7 @@ export function QnMyInformationForm() {
   return (
     <form className="my-information-form" noValidate onSubmit={(event) => event.preventDefault()}>
       <MyInformationFields
+        showErrors={showErrors}
         hints={{ firstName: 'First Name', lastName: 'Last Name', email: 'Email Address', phone: 'Phone Number' }}
         nameRow={(first, last) => (
           <div className="my-information-name-row">

@@ -27,6 +27,7 @@ export function DrvPlateInputs({
       <SearchTextField
         controller={plate}
         decoration={drvLook('Enter a License Plate')}
+        kind="plate"
         formatters={[capitalsAndDigits]}
         capitalization="characters"
         onChanged={(text) => {

@@ -239,7 +239,8 @@ function RecentReports({ state, signedIn }: { state: HomeState; signedIn: boolea
         />
       </div>
     );
-  } else if (state.isLoading) {
+  } else if (state.isLoading && history.length === 0) {
+    // Rows on screen stay while a refresh runs.
     body = (
       <div className="drv-recents-loading">
         <IonSpinner aria-label="Loading recent reports" />

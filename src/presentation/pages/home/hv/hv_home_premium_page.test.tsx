@@ -29,8 +29,9 @@ describe('hvHistoryStatus', () => {
   const failed = new ServerFailure();
   it.each([
     [{ isLoading: true, reportsHistory: [], historyFailure: null }, 'loading'],
-    // Earlier reports give way to the spinner while the history loads again.
-    [{ isLoading: true, reportsHistory: [property], historyFailure: failed }, 'loading'],
+    // Rows on screen stay while the history loads again, the stored ones under a failure too.
+    [{ isLoading: true, reportsHistory: [property], historyFailure: failed }, 'filled'],
+    [{ isLoading: true, reportsHistory: [property], historyFailure: null }, 'filled'],
     [{ isLoading: false, reportsHistory: [], historyFailure: null }, 'empty'],
     [{ isLoading: false, reportsHistory: [property], historyFailure: null }, 'filled'],
     // A failed refresh is no empty history: it says so, over the stored rows when there are some.
@@ -60,7 +61,7 @@ describe('HvHomePremiumPage', () => {
     expect(page.querySelector('.search-form-hv-property-home')?.getAttribute('data-max-extent')).toBe('250');
   });
 
-  it('shows the spinner in place of the list while the history loads', async () => {
+  it('keeps the list on screen while the history loads again', async () => {
     const shown = await showHvHome([property]);
     let release: () => void = () => undefined;
     shown.ports.script.answer(
@@ -68,10 +69,12 @@ describe('HvHomePremiumPage', () => {
       () => new Promise((resolve) => (release = () => resolve(right([property])))),
     );
     act(() => shown.home().add(HomeEvent.getReportsHistory()));
-    await waitFor(() => expect(shown.page.querySelector('.mox-progress-indicator')).not.toBeNull());
-    expect(shown.page.querySelector('.hv-home-history')).toBeNull();
+    await waitFor(() => expect(shown.home().state.isLoading).toBe(true));
+    expect(shown.page.querySelector('.mox-progress-indicator')).toBeNull();
+    expect(shown.page.querySelector('.hv-home-history')).not.toBeNull();
     await act(async () => release());
-    await waitFor(() => expect(shown.page.querySelector('.hv-home-history')).not.toBeNull());
+    await waitFor(() => expect(shown.home().state.isLoading).toBe(false));
+    expect(shown.page.querySelector('.hv-home-history')).not.toBeNull();
   });
 
   it('opens the search page from its field, focused there, and refreshes the history on return', async () => {

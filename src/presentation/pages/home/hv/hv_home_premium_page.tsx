@@ -25,6 +25,7 @@ import {
 } from '@/presentation/pages/search/delegates/search_form_host';
 import { HistoryRefreshFailed } from '@/presentation/pages/report_history/history_refresh_failed';
 import { HvReportHomeHistorySliverList } from '@/presentation/pages/report_history/hv/hv_report_home_history_sliver_list';
+import type { PageProps } from '@/presentation/routes/page_entry';
 import { type PageRouter, usePageRouter, usePageShown } from '@/presentation/routes/route_entry_context';
 import {
   AccountRoute,
@@ -36,7 +37,6 @@ import {
 import { AppGlobals } from '@/globals/app_globals';
 import { FirebaseConfigurations } from '@/targets/configs/firebase_configurations';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
-import type { HomePageProps } from '../home_page';
 import { homeHistoryStatus } from '../home_history_status';
 import { PropertySearchDelegate } from './delegates/property_search_delegate';
 import './hv_home_premium_page.css';
@@ -81,8 +81,9 @@ export function HvSearchFormHost({ children }: { children: ReactNode }) {
 /**
  * The third brand's home: the property search over the member's recent reports, and a bottom bar to the lists and
  * the account.
+ * Shown by the home route and by its own route, it reads neither's arguments.
  */
-export function HvHomePremiumPage(_props: HomePageProps) {
+export function HvHomePremiumPage(_props: PageProps<unknown>) {
   const registry = useRegistry();
   return (
     <BlocProvider

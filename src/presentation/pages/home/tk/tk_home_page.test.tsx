@@ -79,17 +79,19 @@ describe('TkHomePage', () => {
     });
 
     it.each([
-      { name: 'an empty field', typed: '' },
+      { name: 'an empty field', typed: '', shows: '' },
       // The field keeps the digits alone: "3" is left, which is no number to look up.
-      { name: 'a text holding one digit', typed: 'javascript:window.__p=3' },
+      { name: 'a text holding one digit', typed: 'javascript:window.__p=3', shows: '3' },
+      // No US area code starts with 0 or 1.
+      { name: 'ten digits with the area code 040', typed: '0405550187', shows: '(040) 555-0187' },
     ])(
       '$name shows the snack bar; from the keyboard bar the "Please type a phone number!" dialog',
-      async ({ typed }) => {
+      async ({ typed, shows }) => {
         const shown = await showFreeHome();
         if (typed !== '') {
           enter(shown.input(), typed);
           await shown.settle();
-          await waitFor(() => expect(shown.input().value).toBe('3'));
+          await waitFor(() => expect(shown.input().value).toBe(shows));
         }
         pressFieldButton(shown.page, 'Search');
         expect(shown.router.snackBars.current?.bar.message).toBe(

@@ -250,7 +250,7 @@ describe('TkHomePremiumPage', () => {
       expect(logger.clicks).toEqual(expect.arrayContaining(['home get_reports_history', 'home search_history']));
     });
 
-    it('shows the spinner in place of the rows while the history loads', async () => {
+    it('keeps the rows on screen while the history loads again', async () => {
       const shown = await showMemberHome({ history: [phoneReport] });
       expect(within(shown.page).getAllByRole('listitem')).toHaveLength(1);
       let release: () => void = () => undefined;
@@ -259,10 +259,12 @@ describe('TkHomePremiumPage', () => {
         () => new Promise((resolve) => (release = () => resolve(right([phoneReport])))),
       );
       act(() => shown.home().add(HomeEvent.getReportsHistory()));
-      await waitFor(() => expect(shown.page.querySelector('.mox-progress-indicator')).not.toBeNull());
-      expect(shown.page.querySelector('.tk-home-history')).toBeNull();
+      await waitFor(() => expect(shown.home().state.isLoading).toBe(true));
+      expect(shown.page.querySelector('.mox-progress-indicator')).toBeNull();
+      expect(within(shown.page).getAllByRole('listitem')).toHaveLength(1);
       await act(async () => release());
-      await waitFor(() => expect(shown.page.querySelector('.tk-home-history')).not.toBeNull());
+      await waitFor(() => expect(shown.home().state.isLoading).toBe(false));
+      expect(within(shown.page).getAllByRole('listitem')).toHaveLength(1);
     });
   });
 

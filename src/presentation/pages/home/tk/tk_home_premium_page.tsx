@@ -16,10 +16,10 @@ import { BarOverlay } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { MOXProgressIndicator } from '@/presentation/core/widgets/mox_progress_indicator';
 import { type SearchFocusNodes, searchFocusNodes } from '@/presentation/pages/search/delegates/search_form_host';
 import { PressSearchFormHost, useSearchPressContext } from '@/presentation/pages/search/qn/qn_search_press';
+import type { PageProps } from '@/presentation/routes/page_entry';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import { MoreRoute, PhoneReportRoute, ReportHistoryRoute } from '@/presentation/routes/router.gr';
 import { reportsRemoteConfigsOf } from '../qn/qn_bottom_nav_home';
-import type { HomePageProps } from '../home_page';
 import { type HomeHistoryStatus, homeHistoryStatus } from '../home_history_status';
 import { HomeTopBarDelegate } from './home_top_bar_delegate';
 import { TkFloatingActionButton } from './tk_floating_action_button';
@@ -61,8 +61,9 @@ const toolbarFields = [
 /**
  * The second brand's member home: one search form at a time for the kind the switcher at the bottom selects, over
  * the member's history, with the spam-identification banner and the clipboard prompt.
+ * Shown by the home route and by its own route, it reads neither's arguments.
  */
-export function TkHomePremiumPage(_props: HomePageProps) {
+export function TkHomePremiumPage(_props: PageProps<unknown>) {
   const registry = useRegistry();
   const authBloc = useProvidedBloc(AuthBloc);
   return (

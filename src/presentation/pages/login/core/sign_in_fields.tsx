@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { SignInFormBloc } from '@/application/session/sign_in_form/sign_in_form_bloc';
 import { SignInFormEvent } from '@/application/session/sign_in_form/sign_in_form_event';
 import type { SignInFormState } from '@/application/session/sign_in_form/sign_in_form_state';
+import { type FieldKind, fieldMaxLength, fieldText } from '@/domain/core/field_text';
 import type { ValueObject } from '@/domain/core/value_objects';
 import type { InputDecoration } from '@/presentation/core/styling/input_decoration';
 import type { TextStyle } from '@/presentation/core/styling/text_style';
@@ -127,7 +128,21 @@ export interface FormTextFieldProps extends FieldProps {
   readonly initialText?: string;
 }
 
-/** A form's text field: its own text, the error line under it, and every edit told to `onText`. */
+// What a form's field holds, told by what it asks the browser to fill in: the kind gives its length.
+const kindOf: Record<FormTextFieldProps['autocomplete'], FieldKind | undefined> = {
+  username: 'email',
+  email: 'email',
+  'current-password': 'password',
+  'new-password': 'password',
+  'given-name': 'name',
+  'family-name': 'name',
+  tel: undefined,
+};
+
+/**
+ * A form's text field: its own text, the error line under it, and every edit told to `onText`. It takes no control
+ * characters, and no more characters than its kind allows.
+ */
 export function FormTextField({
   decoration,
   label,
@@ -147,6 +162,7 @@ export function FormTextField({
   errorWhileFocused = false,
   initialText = '',
 }: FormTextFieldProps) {
+  const kind = kindOf[autocomplete];
   const [edited, setEdited] = useState(false);
   const [focused, setFocused] = useState(false);
   // The field's text is always handed back to it: a field left without one is emptied by the next render.
@@ -166,9 +182,11 @@ export function FormTextField({
         placeholder={decoration.hintText}
         value={value ?? ownText}
         style={{ ...decoration.toCss(), ...textStyle.toCss() }}
+        maxlength={kind === undefined ? undefined : fieldMaxLength[kind]}
         onIonInput={(event) => {
           const typed = String(event.detail.value ?? '');
-          const text = allowed === undefined ? typed : [...typed].filter((char) => allowed.test(char)).join('');
+          const kept = fieldText(typed, kind);
+          const text = allowed === undefined ? kept : [...kept].filter((char) => allowed.test(char)).join('');
           // The field shows what it takes at once, also when the kept text does not change.
           if (text !== typed) event.target.value = text;
           setEdited(true);

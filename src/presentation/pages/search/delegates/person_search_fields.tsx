@@ -49,6 +49,7 @@ export function PersonSearchFields({ form, controllers, look, inBottomSheet }: P
         controller={controllers.firstName}
         focusNode={focusNodes.focusNodeFN}
         decoration={look('First Name (required)')}
+        kind="name"
         onChanged={(text) => home.add(HomeEvent.updateFirstName(text))}
         onSubmitted={search}
       />
@@ -58,6 +59,7 @@ export function PersonSearchFields({ form, controllers, look, inBottomSheet }: P
           controller={controllers.middleName}
           focusNode={focusNodes.focusNodeMN}
           decoration={look('Middle Name')}
+          kind="name"
           onChanged={(text) => home.add(HomeEvent.updateMiddleName(text))}
           onSubmitted={search}
           style={{ width: '30vw', flex: 'none' }}
@@ -67,6 +69,7 @@ export function PersonSearchFields({ form, controllers, look, inBottomSheet }: P
           controller={controllers.lastName}
           focusNode={focusNodes.focusNodeLN}
           decoration={look('Last Name (required)')}
+          kind="name"
           onChanged={(text) => home.add(HomeEvent.updateLastName(text))}
           onSubmitted={search}
         />

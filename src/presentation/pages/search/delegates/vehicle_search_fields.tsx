@@ -153,6 +153,7 @@ export function PlateAndStateRow({
         {...plate}
         controller={controller}
         decoration={look(hints.plate)}
+        kind="plate"
         onChanged={(text) => home.add(HomeEvent.updateVehicleSearchLicensePlate(text))}
         style={{ width: '45vw', flex: 'none' }}
       />

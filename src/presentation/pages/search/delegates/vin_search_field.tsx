@@ -84,6 +84,7 @@ export function VinSearchField({ onCamera, ...field }: VinSearchFieldProps) {
   return (
     <SearchTextField
       {...field}
+      kind="vin"
       end={
         <FieldIconButton
           label="Scan a VIN with the camera"

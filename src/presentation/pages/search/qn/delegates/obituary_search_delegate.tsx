@@ -54,6 +54,7 @@ export function ObituarySearchDelegate(fields: SearchDelegateFields) {
         controller={controllers.firstName}
         focusNode={host.focusNodes.focusNodeFN}
         decoration={qnSearchFieldDecoration('First Name (required)')}
+        kind="name"
         formatters={nameFormatters}
         onChanged={(text) => home.add(HomeEvent.updateFirstName(text))}
         onSubmitted={search}
@@ -63,6 +64,7 @@ export function ObituarySearchDelegate(fields: SearchDelegateFields) {
         controller={controllers.lastName}
         focusNode={host.focusNodes.focusNodeLN}
         decoration={qnSearchFieldDecoration('Last Name (required)')}
+        kind="name"
         formatters={nameFormatters}
         onChanged={(text) => home.add(HomeEvent.updateLastName(text))}
         onSubmitted={search}
