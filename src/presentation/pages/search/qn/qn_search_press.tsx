@@ -11,7 +11,6 @@ import { BottomSheetDialog, BottomSheetType } from '@/presentation/core/widgets/
 import { type DialogContext, useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import type { ServiceRegistry } from '@/injection/service_registry';
 import { useRegistryIfProvided } from '@/presentation/core/utilities/registry_context';
-import { pushVehicleReport } from '@/presentation/pages/vehicle_report/vehicle_report_order';
 import type { ModalRoute } from '@/presentation/routes/modal_route';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import { useModalRoute } from '@/presentation/routes/route_entry_context';
@@ -370,8 +369,15 @@ export function navigateToVehicleReport(context: SearchPressContext, inBottomShe
       model: s.vehicleReportModel,
     });
     const { registry } = context;
-    // The report is ordered at the tap, before its page is built.
-    const push = registry === undefined ? undefined : () => pushVehicleReport(context.router, registry, route);
+    // The report is ordered at the tap, before its page is built. The order's module (and the machine the report
+    // page needs as well) loads at the first vehicle search, so it stays out of the homes' first chunk.
+    const push =
+      registry === undefined
+        ? undefined
+        : () =>
+            import('@/presentation/pages/vehicle_report/vehicle_report_order').then((order) =>
+              order.pushVehicleReport(context.router, registry, route),
+            );
     pushThenRefresh(context, route, { inBottomSheet }, push);
   };
 }
