@@ -11,6 +11,7 @@ import { BottomSheetDialog, BottomSheetType } from '@/presentation/core/widgets/
 import { type DialogContext, useDialogContext } from '@/presentation/core/widgets/dialog_support';
 import type { ServiceRegistry } from '@/injection/service_registry';
 import { useRegistryIfProvided } from '@/presentation/core/utilities/registry_context';
+import { pushVehicleReportOnDemand } from '@/presentation/pages/vehicle_report/vehicle_report_push';
 import type { ModalRoute } from '@/presentation/routes/modal_route';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import { useModalRoute } from '@/presentation/routes/route_entry_context';
@@ -368,16 +369,8 @@ export function navigateToVehicleReport(context: SearchPressContext, inBottomShe
       make: s.vehicleReportMake,
       model: s.vehicleReportModel,
     });
-    const { registry } = context;
-    // The report is ordered at the tap, before its page is built. The order's module (and the machine the report
-    // page needs as well) loads at the first vehicle search, so it stays out of the homes' first chunk.
-    const push =
-      registry === undefined
-        ? undefined
-        : () =>
-            import('@/presentation/pages/vehicle_report/vehicle_report_order').then((order) =>
-              order.pushVehicleReport(context.router, registry, route),
-            );
+    // The report is ordered at the tap, before its page is built.
+    const push = () => pushVehicleReportOnDemand(context.router, context.registry, route);
     pushThenRefresh(context, route, { inBottomSheet }, push);
   };
 }
