@@ -159,7 +159,8 @@ export async function withBareHarnessPage(
         browser.kill('SIGTERM');
         await exited;
       }
-      rmSync(profile, { recursive: true, force: true });
+      // Its helper processes may still be writing the profile as it exits.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
     }
   });
 }

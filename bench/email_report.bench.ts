@@ -18,6 +18,11 @@ export async function run(): Promise<void> {
     const figures = await alternatingRuns(page, RUNS, () =>
       startToContents(page, { report, header: '.lookup-report-header h1', cells: 8, start }),
     );
-    printRuns(figures, { report: 'e-mail report', measured: 'search to the frame with its table of contents', driven });
+    printRuns(figures, {
+      kind: 'e-mail',
+      report: 'e-mail report',
+      measured: 'search to the frame with its table of contents',
+      driven,
+    });
   });
 }

@@ -33,6 +33,7 @@ async function runs(page: ReportDriver, driven: string): Promise<void> {
     startToContents(page, { report, header: '.person-report-header h1', cells: 17, start }),
   );
   printRuns(figures, {
+    kind: 'person',
     report: 'person report',
     measured: 'tap on the teaser to the frame with its first section',
     driven,

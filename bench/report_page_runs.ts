@@ -35,7 +35,13 @@ function bareDriver(page: BarePage, report: string): ReportDriver {
     waitFor: (fn, arg, timeoutMs) => page.waitFor(fn, arg, timeoutMs),
     closeReport: async () => {
       await page.evaluate((report) => {
-        const back = [...document.querySelectorAll(report)].at(-1)?.querySelector('ion-header [aria-label="Back"]');
+        // A button the toolkit defined after React drew it keeps its label on its inner button only.
+        const back = [
+          ...([...document.querySelectorAll(report)].at(-1)?.querySelectorAll('ion-header ion-button') ?? []),
+        ].find(
+          (button) =>
+            button.getAttribute('aria-label') === 'Back' || button.shadowRoot?.querySelector('[aria-label="Back"]'),
+        );
         (back as HTMLElement).click();
       }, report);
       await page.waitFor((report) => document.querySelector(report) === null, report);
@@ -66,12 +72,113 @@ export function fetchAndParse(page: ReportDriver, url: string): Promise<{ ms: nu
   }, url);
 }
 
+/** A request the app sent, as the page recorded it: what sends it again, when it left and when its answer was in. */
+interface Sent {
+  method: string;
+  url: string;
+  headers: [string, string][];
+  body: unknown;
+  start: number;
+  end?: number;
+}
+
+/**
+ * Records, in the page, every request the app sends by XMLHttpRequest or `fetch` (method, address, headers, body,
+ * when it left and when its answer was in), for `replayRequests`; a call clears what the last run recorded.
+ */
+function recordAppRequests(page: ReportDriver): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __appRequests?: Sent[] };
+    if (w.__appRequests !== undefined) {
+      w.__appRequests.length = 0;
+      return;
+    }
+    const sent: Sent[] = [];
+    w.__appRequests = sent;
+    const xhr = XMLHttpRequest.prototype;
+    const { open, setRequestHeader, send } = xhr;
+    const of = new WeakMap<XMLHttpRequest, Sent>();
+    xhr.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      of.set(this, { method, url: new URL(url, location.href).href, headers: [], body: undefined, start: 0 });
+      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof xhr.open;
+    xhr.setRequestHeader = function (this: XMLHttpRequest, name: string, value: string) {
+      of.get(this)?.headers.push([name, value]);
+      return setRequestHeader.call(this, name, value);
+    };
+    xhr.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      const request = of.get(this);
+      if (request !== undefined) {
+        request.body = body;
+        request.start = performance.now();
+        sent.push(request);
+        this.addEventListener('loadend', () => (request.end = performance.now()));
+      }
+      return send.call(this, body);
+    };
+    const plainFetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const request = new Request(input, init);
+      const entry: Sent = {
+        method: request.method,
+        url: request.url,
+        headers: [...request.headers],
+        body: init?.body,
+        start: performance.now(),
+      };
+      sent.push(entry);
+      return plainFetch(input, init).finally(() => (entry.end = performance.now()));
+    };
+  }, null);
+}
+
+/**
+ * The floor of the last run: the requests the app sent from its start until its frame and had answered by then
+ * (the span export left out), sent again with `fetch` and each answer parsed, a request leaving once those the app
+ * had answered before it left are answered again, then one frame. It is what any build of the page must wait for.
+ */
+function replayRequests(page: ReportDriver, run: { start: number; end: number }): Promise<number> {
+  return page.evaluate(async ({ start: from, end: until }) => {
+    const all = (window as unknown as { __appRequests: Sent[] }).__appRequests;
+    const requests = all.filter(
+      (r) => r.start >= from && r.end !== undefined && r.end <= until && !r.url.includes('/v1/traces'),
+    );
+    const start = performance.now();
+    const done: Promise<void>[] = [];
+    for (const request of requests) {
+      const before = done.filter((_, j) => requests[j]!.end! <= request.start);
+      done.push(
+        Promise.all(before).then(async () => {
+          const answer = await fetch(request.url, {
+            method: request.method,
+            headers: request.headers,
+            body: request.body as BodyInit | null | undefined,
+            credentials: 'include',
+            cache: 'no-store',
+          });
+          const text = await answer.text();
+          try {
+            JSON.parse(text);
+          } catch {
+            // Not every answer is JSON: reading its text is its parse.
+          }
+        }),
+      );
+    }
+    await Promise.all(done);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    return performance.now() - start;
+  }, run);
+}
+
 /** A timed run: its time, and where the report document's address is, for the baseline. */
 export interface ReportTiming {
   readonly total: number;
   readonly url: string;
   /** From the report document's request to the same frame: what is left once the app has its permalink. */
   readonly fromDocument: number;
+  /** The run's start and its frame, in the page's clock: which of the requests it recorded the floor replays. */
+  readonly window: { readonly start: number; readonly end: number };
 }
 
 /** The runs' figures: the app's times and the baseline's, the document's length and the first run. */
@@ -79,6 +186,8 @@ export interface ReportRuns {
   readonly app: number[];
   readonly fromDocument: number[];
   readonly plain: number[];
+  /** The floor of each run (`replayRequests`). */
+  readonly floor: number[];
   readonly bytes: number;
   readonly first: ReportTiming;
 }
@@ -92,21 +201,25 @@ export async function alternatingRuns(
   count: number,
   run: () => Promise<ReportTiming>,
 ): Promise<ReportRuns> {
+  await recordAppRequests(page);
   const first = await run();
   await fetchAndParse(page, first.url);
   const app: number[] = [];
   const fromDocument: number[] = [];
   const plain: number[] = [];
+  const floor: number[] = [];
   let bytes = 0;
   for (let i = 0; i < count; i++) {
+    await recordAppRequests(page);
     const timing = await run();
     app.push(timing.total);
     fromDocument.push(timing.fromDocument);
     const fetched = await fetchAndParse(page, timing.url);
     plain.push(fetched.ms);
     bytes = fetched.bytes;
+    floor.push(await replayRequests(page, timing.window));
   }
-  return { app, fromDocument, plain, bytes, first };
+  return { app, fromDocument, plain, floor, bytes, first };
 }
 
 /**
@@ -116,11 +229,12 @@ export async function alternatingRuns(
 export function printRuns(
   runs: ReportRuns,
   {
+    kind,
     report,
     measured,
     driven,
     fromDocument = false,
-  }: { report: string; measured: string; driven: string; fromDocument?: boolean },
+  }: { kind: string; report: string; measured: string; driven: string; fromDocument?: boolean },
 ) {
   const { app, plain, bytes, first } = runs;
   const [a, b] = [median(app), median(plain)];
@@ -138,7 +252,13 @@ export function printRuns(
       `  from the report document's request to that frame: ${d.toFixed(1)} ms; ratio ${(d / b).toFixed(2)}x (the permalink request and the page push before it left out)`,
     );
   }
-  console.log(`  middle half of the runs: app ${spread(app)} ms, fetching and JSON.parse ${spread(plain)} ms`);
+  const f = median(runs.floor);
+  console.log(
+    `  ${kind} report: ${a.toFixed(1)} ms; its own requests sent again with fetch, each answer parsed, one frame: ${f.toFixed(1)} ms; ratio to its floor ${(a / f).toFixed(2)}x`,
+  );
+  console.log(
+    `  middle half of the runs: app ${spread(app)} ms, fetching and JSON.parse ${spread(plain)} ms, floor ${spread(runs.floor)} ms`,
+  );
   console.log(`  the first run after the page showed: ${first.total.toFixed(1)} ms`);
 }
 
@@ -190,7 +310,12 @@ export async function startToContents(
       .getEntriesByType('resource')
       .filter((entry) => /\/reports\/[^/]+\.json/.test(entry.name))
       .at(-1) as PerformanceResourceTiming;
-    return { total: end - start, url: document_.name, fromDocument: end - document_.startTime };
+    return {
+      total: end - start,
+      url: document_.name,
+      fromDocument: end - document_.startTime,
+      window: { start, end },
+    };
   }, shown);
   await page.closeReport();
   return took;

@@ -23,6 +23,7 @@ export async function run(): Promise<void> {
       }),
     );
     printRuns(figures, {
+      kind: 'username',
       report: `username report naming ${PEOPLE} people`,
       measured: 'search to the frame with its owners and table of contents',
       driven,

@@ -15,6 +15,7 @@ export async function run(): Promise<void> {
       startToContents(page, { report, header: '.vehicle-report-header-title', cells: 13, start }),
     );
     printRuns(figures, {
+      kind: 'vehicle',
       report: 'vehicle report of 2,000 maintenance items and 500 listings',
       measured: 'search to the frame with its header and table of contents',
       driven,

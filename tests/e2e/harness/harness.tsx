@@ -11,6 +11,7 @@ import { OfflineAnalyticsService } from '@/infrastructure/core/firebase/offline_
 import { rawLists } from '@/infrastructure/lists/saved_lists_document';
 import type { ReportSegments } from '@/presentation/core/utilities/report_segments';
 import { showAddToListSheet } from '@/presentation/core/widgets/add_to_list_sheet';
+import { pushVehicleReport } from '@/presentation/pages/vehicle_report/vehicle_report_order';
 import { appRouter } from '@/presentation/routes/app_router';
 import { type NeighborHoodWatchTypes, SourceType } from '@/infrastructure/core/utilities/enums';
 import { brandBoxName } from '@/infrastructure/core/local_storage/box_names';
@@ -296,9 +297,16 @@ const harness: HarnessCalls = {
     void appRouter().push(new UsernameReportRoute({ username, socialSite: '' }));
   },
   openVehicleSearch(vin) {
-    void appRouter().push(
-      new VehicleReportRoute({ permalink: '', vin, searchType: VehicleSearchTypes.vin, verifyWithTeaserData: true }),
-    );
+    // As the search forms' press: the report is ordered at the call.
+    const route = new VehicleReportRoute({
+      permalink: '',
+      vin,
+      searchType: VehicleSearchTypes.vin,
+      verifyWithTeaserData: true,
+    });
+    const router = appRouter();
+    const pageRouter = { push: router.push.bind(router), holdSettle: (what: string) => router.settle.hold(what) };
+    void pushVehicleReport(pageRouter, serviceLocator, route);
   },
   openVehicleReport(permalink, searchType) {
     void appRouter().push(new VehicleReportRoute({ permalink, searchType: VehicleSearchTypes.byName(searchType) }));

@@ -475,7 +475,8 @@ describe('report hand-off', () => {
     await consented();
     const { router } = await showSearch(report, fill);
     search();
-    expect(router.current?.routeName).toBe(expected.routeName);
+    // The vehicle report's push waits for the module that orders it.
+    await waitFor(() => expect(router.current?.routeName).toBe(expected.routeName));
     expect(router.current?.args).toEqual(expected.args);
     expect(logger.clicks.at(-1)).toBe(`search ReportTypes.${report}`);
   });

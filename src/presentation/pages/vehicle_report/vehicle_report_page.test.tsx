@@ -21,7 +21,7 @@ import { FakeSystemBars } from '@/infrastructure/core/platform/fake_system_bars'
 import { SystemBars } from '@/infrastructure/core/platform/system_bars';
 import { ReportPermalinkResponse } from '@/infrastructure/core/responses/v5/report_permalink_response';
 import { ReportTypes, VehicleSearchTypes } from '@/infrastructure/core/utilities/enums';
-import type { ServiceRegistry } from '@/injection/service_registry';
+import { ServiceRegistry } from '@/injection/service_registry';
 import { ReportSegmentsUtil } from '@/presentation/core/utilities/report_segments_util';
 import {
   DrvVehicleReportSegmentRoute,
@@ -41,6 +41,7 @@ import { ionButton } from '../../../../tests/support/report_sections';
 import { settled } from '../../../../tests/support/settled';
 import { reportDisclaimerParagraphs } from './core/vehicle_report_disclaimer_page';
 import { loadVehicleSegments } from './vehicle_report_segments';
+import { pushVehicleReport } from './vehicle_report_order';
 import { upgradeSheetLabel } from './widgets/nmvtis_upgrade_sheet';
 
 beforeAll(() => import('./vehicle_report_page'), 30_000);
@@ -139,6 +140,63 @@ describe('VehicleReportPage', () => {
     expect(screen.getByText('Honda Accord')).toBeTruthy();
     expect(tileLabels()).toHaveLength(13);
     expect(screen.getByRole('button', { name: /home/i })).toBeTruthy();
+  });
+
+  describe('ordered at the tap', () => {
+    const tap = (route: VehicleReportRoute, registered = true) => {
+      const registry = new ServiceRegistry();
+      if (registered) registration(registry);
+      const pushed: unknown[] = [];
+      const push = async (pushedRoute: unknown) => void pushed.push(pushedRoute);
+      const opened = pushVehicleReport({ push: push as never, holdSettle: () => () => {} }, registry, route);
+      return { opened, pushed };
+    };
+
+    it('the request leaves before the push; the page takes that machine, and a closed one is not taken', async () => {
+      const answer = held(right(reportOf(vehicleDocument())));
+      reports.script.answer('getReport', answer.answer);
+      const route = vinSearch();
+      const { opened, pushed } = tap(route);
+      expect(reports.script.callsOf('getReportPermalink')).toHaveLength(1);
+      expect(pushed).toEqual([]);
+      await opened;
+      expect(pushed).toEqual([route]);
+      await show(route, Flavor.QUILLON);
+      await settled({ machines: false });
+      expect(title()).toBe('Preparing Your Search');
+      answer.open();
+      await settled();
+      expect(screen.getByText('Honda Accord')).toBeTruthy();
+      expect(made).toHaveLength(1);
+      expect(reports.script.callsOf('getReportPermalink')).toHaveLength(1);
+      await made[0].close();
+      await show(route, Flavor.QUILLON);
+      await settled();
+      expect(reports.script.callsOf('getReportPermalink')).toHaveLength(2);
+    });
+
+    it('a failure that came before the page listened is presented once', async () => {
+      reports.script.answer('getReportPermalink', () => left(new ServerFailure()));
+      const route = vinSearch();
+      await tap(route).opened;
+      await vi.waitFor(() => expect(made[0].state.reportPermalinkResponse?.isLeft()).toBe(true));
+      await show(route, Flavor.DRAVO);
+      await settled();
+      await topModal();
+      expect(ionButton('TRY AGAIN')).toBeDefined();
+      expect(document.querySelectorAll('ion-modal[data-shown="true"]')).toHaveLength(1);
+    });
+
+    it('before the report pages are registered, the page is pushed and orders its own', async () => {
+      const route = vinSearch();
+      const { opened, pushed } = tap(route, false);
+      await opened;
+      expect(pushed).toEqual([route]);
+      expect(reports.script.callsOf('getReportPermalink')).toHaveLength(0);
+      await show(route, Flavor.QUILLON);
+      await settled();
+      expect(reports.script.callsOf('getReportPermalink')).toHaveLength(1);
+    });
   });
 
   it('passes every state\u2019s monitored mark to the report machine, loading states included', async () => {

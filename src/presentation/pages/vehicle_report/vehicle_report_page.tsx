@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ListsBloc } from '@/application/lists/lists_bloc';
 import { ListsEvent } from '@/application/lists/lists_event';
 import { ReportBloc } from '@/application/report/report_bloc';
@@ -9,6 +9,7 @@ import { VehicleReportEvent } from '@/application/vehicle_report/vehicle_report_
 import { CustomSystemUiOverlay } from '@/presentation/core/styling/custom_system_ui_overlay';
 import {
   BlocProvider,
+  listenedSinceStart,
   useBlocListener,
   useBlocSelector,
   useProvidedBloc,
@@ -21,10 +22,12 @@ import { PullToRefresh } from '@/presentation/core/widgets/pull_to_refresh';
 import { ReportPageProvider } from '@/presentation/core/widgets/report_cards/report_page_context';
 import { ReportListsProvider } from '@/presentation/core/widgets/report_lists_provider';
 import type { VehicleSectionBrand } from '@/presentation/core/widgets/vehicle_sections/vehicle_section_frame';
+import { earlyStarted } from '@/presentation/routes/early_start';
 import type { PageProps } from '@/presentation/routes/page_entry';
 import type { VehicleReportRouteArgs } from '@/presentation/routes/router.gr';
 import { F, Flavor } from '@/targets/configs/flavor';
 import { getTeaserOrData } from './vehicle_report_first_event';
+import { orderVehicleReport } from './vehicle_report_order';
 import { VehicleReportMainView } from './widgets/vehicle_report_main_view';
 
 type Props = PageProps<VehicleReportRouteArgs>;
@@ -35,26 +38,36 @@ export const vehicleReportTitle = (loading: boolean) => (loading ? 'Preparing Yo
 /**
  * The vehicle report machine and the report actions machine of the page (made when first read), with the first
  * event of the page's record; the first and fourth brands' saved lists too, asked for at once. A vote on a card
- * below marks the report dirty, which the vehicle report ignores.
+ * below marks the report dirty, which the vehicle report ignores. A search's tap may have ordered the report before
+ * the page was built (for the arguments it was `pushed` with): the page then takes that machine.
  */
 function VehicleReportMachines({
   args,
+  pushed = args,
   lists,
   children,
 }: {
   args: VehicleReportRouteArgs;
+  pushed?: VehicleReportRouteArgs;
   lists: boolean;
   children: ReactNode;
 }) {
   const registry = useRegistry();
-  const start = (bloc: VehicleReportBloc) => bloc.add(getTeaserOrData(args, F.appFlavor ?? Flavor.QUILLON));
+  const early = earlyStarted(pushed, VehicleReportBloc, (bloc) => !bloc.isClosed);
+  // Runs after the page's own listeners have mounted (children's effects come first) and heard the load so far.
+  useEffect(() => {
+    if (early !== undefined) listenedSinceStart(early);
+  }, [early]);
+  const start = (bloc: VehicleReportBloc) => {
+    if (bloc !== early) orderVehicleReport(bloc, args);
+  };
   const body = (
     <DirtyMarks>
       {lists ? <ReportListsProvider permalink={args.permalink}>{children}</ReportListsProvider> : children}
     </DirtyMarks>
   );
   return (
-    <BlocProvider create={() => registry.get(VehicleReportBloc)} start={start}>
+    <BlocProvider create={() => early ?? registry.get(VehicleReportBloc)} start={start}>
       <BlocProvider create={() => registry.get(ReportBloc)}>{body}</BlocProvider>
     </BlocProvider>
   );
@@ -119,7 +132,7 @@ export function QnVehicleReportPage({ args }: Props) {
   // The first brand never claims the report it opens.
   const own = args.copyWith({ autoClaimReport: false });
   return (
-    <VehicleReportMachines args={own} lists>
+    <VehicleReportMachines args={own} pushed={args} lists>
       <RefreshableVehicleReport args={own} brand="qn" />
     </VehicleReportMachines>
   );
@@ -128,7 +141,7 @@ export function QnVehicleReportPage({ args }: Props) {
 export function TKVehicleReportPage({ args }: Props) {
   const own = args.copyWith({ autoClaimReport: false });
   return (
-    <VehicleReportMachines args={own} lists={false}>
+    <VehicleReportMachines args={own} pushed={args} lists={false}>
       <TkVehicleReportBody args={own} />
     </VehicleReportMachines>
   );

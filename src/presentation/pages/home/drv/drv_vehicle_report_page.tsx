@@ -13,6 +13,7 @@ import { IconView } from '@/presentation/core/icons/icon_view';
 import { DrvStyles } from '@/presentation/core/styling/drv/drv_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useBloc, useBlocListener, useBlocSelector, useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
+import { useRegistryIfProvided } from '@/presentation/core/utilities/registry_context';
 import { runWideTextController } from '@/presentation/core/utilities/text_editing_controller';
 import { lateView } from '@/presentation/core/utilities/late_view';
 import { UrlUtilities } from '@/presentation/core/utilities/url_utilities';
@@ -22,6 +23,8 @@ import { HistoryRefreshFailed } from '@/presentation/pages/report_history/histor
 import { DrvReportHistoryItemWidget } from '@/presentation/pages/report_history/drv/drv_report_history_item_widget';
 import { ClaimedVehiclesRefresh } from '@/presentation/pages/report_history/history_row';
 import { useVinScan, useVinWriteBack } from '@/presentation/pages/search/delegates/vin_search_field';
+import type { ServiceRegistry } from '@/injection/service_registry';
+import { pushVehicleReportOnDemand } from '@/presentation/pages/vehicle_report/vehicle_report_push';
 import { type PageRouter, usePageRouter } from '@/presentation/routes/route_entry_context';
 import { LoginRoute, ReportHistoryRoute, VehicleReportRoute } from '@/presentation/routes/router.gr';
 import { BuildConfigs } from '@/targets/configs/build_configs';
@@ -61,6 +64,7 @@ export function DrvVehicleReportPage() {
   const state = useBloc(home);
   const signedIn = useBlocSelector(useProvidedBloc(AuthBloc), (auth) => auth.authStatus === AuthStatus.authenticated);
   const router = usePageRouter();
+  const registry = useRegistryIfProvided();
   const refreshVehicles = useContext(ClaimedVehiclesRefresh);
   const [flags, setFlags] = useState<VehicleSearchFlags>(unsetFlags);
   const set = (changes: Partial<VehicleSearchFlags>) => setFlags((current) => ({ ...current, ...changes }));
@@ -69,7 +73,7 @@ export function DrvVehicleReportPage() {
     const pressed = pressVehicleSearch(state.vehicleSearchType, flags);
     setFlags(pressed.flags);
     if (!pressed.open) return;
-    navigateToVehicleReport(router, home, refreshVehicles);
+    navigateToVehicleReport(router, home, refreshVehicles, { registry });
   };
 
   return (
@@ -130,9 +134,16 @@ export function navigateToVehicleReport(
   router: PageRouter,
   home: HomeBloc,
   refreshVehicles: (() => void) | undefined,
-  { autoClaimReport = false }: { autoClaimReport?: boolean } = {},
+  {
+    autoClaimReport = false,
+    registry,
+  }: {
+    autoClaimReport?: boolean;
+    /** Where the report ordered at the tap takes its machine from; without it the report page orders its own. */
+    registry?: ServiceRegistry;
+  } = {},
 ): void {
-  void router.push(vehicleReportRoute(home.state, { autoClaimReport })).then(() => {
+  void pushVehicleReportOnDemand(router, registry, vehicleReportRoute(home.state, { autoClaimReport })).then(() => {
     home.add(HomeEvent.getReportsHistory());
     refreshVehicles?.();
   });

@@ -15,6 +15,7 @@ import { checkIfVINIsValid } from '@/presentation/core/utilities/vin_validator';
 import { MainAppBar } from '@/presentation/core/widgets/app_bars/main_app_bar';
 import { DrvMessageBoxButtonPrimary } from '@/presentation/core/widgets/message_box_buttons';
 import { DrvPlateInputs } from '@/presentation/pages/home/drv/drv_vehicle_picker_inputs';
+import { useRegistryIfProvided } from '@/presentation/core/utilities/registry_context';
 import { navigateToVehicleReport } from '@/presentation/pages/home/drv/drv_vehicle_report_page';
 import {
   pressVehicleSearch,
@@ -68,6 +69,7 @@ export function DrvAddAdditionalVehicleSearch() {
   const home = useProvidedBloc(HomeBloc);
   const state = useBloc(home);
   const router = usePageRouter();
+  const registry = useRegistryIfProvided();
   const refreshVehicles = useContext(ClaimedVehiclesRefresh);
   const scan = useVinScan();
   const vin = vinTextController();
@@ -86,7 +88,7 @@ export function DrvAddAdditionalVehicleSearch() {
   const addVehicle = () => {
     const kind = home.state.vehicleSearchType;
     if (kind === VehicleSearchTypes.ymm) {
-      navigateToVehicleReport(router, home, refreshVehicles, { autoClaimReport: true });
+      navigateToVehicleReport(router, home, refreshVehicles, { autoClaimReport: true, registry });
     } else {
       // What the form shows counts, however it got there: typed, scanned or kept from an earlier visit.
       const shown: VehicleSearchFlags = {
@@ -97,7 +99,7 @@ export function DrvAddAdditionalVehicleSearch() {
       };
       const pressed = pressVehicleSearch(kind, shown);
       setFlags(pressed.open ? shown : pressed.flags);
-      if (pressed.open) navigateToVehicleReport(router, home, refreshVehicles, { autoClaimReport: true });
+      if (pressed.open) navigateToVehicleReport(router, home, refreshVehicles, { autoClaimReport: true, registry });
     }
     click('add_vehicle');
   };

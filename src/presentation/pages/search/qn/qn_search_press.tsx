@@ -9,6 +9,9 @@ import { torrelStringAddress } from '@/infrastructure/core/utilities/torrel_stri
 import { useProvidedBloc } from '@/presentation/core/utilities/bloc_react';
 import { BottomSheetDialog, BottomSheetType } from '@/presentation/core/widgets/bottom_sheet_dialog';
 import { type DialogContext, useDialogContext } from '@/presentation/core/widgets/dialog_support';
+import type { ServiceRegistry } from '@/injection/service_registry';
+import { useRegistryIfProvided } from '@/presentation/core/utilities/registry_context';
+import { pushVehicleReportOnDemand } from '@/presentation/pages/vehicle_report/vehicle_report_push';
 import type { ModalRoute } from '@/presentation/routes/modal_route';
 import type { PageRouteInfo } from '@/presentation/routes/page_route_info';
 import { useModalRoute } from '@/presentation/routes/route_entry_context';
@@ -35,6 +38,8 @@ export { returnFCRADialog } from '../consent/fcra_consent';
 export interface SearchPressContext {
   readonly home: HomeBloc;
   readonly router: DialogContext;
+  /** Where a report ordered at the tap takes its machine from; without it the report page orders its own. */
+  readonly registry?: ServiceRegistry;
   /** The claim sheet the form is shown in; the press closes it once the report it opened is closed. */
   readonly sheet?: ModalRoute;
 }
@@ -44,7 +49,8 @@ export function useSearchPressContext(): SearchPressContext {
   const home = useProvidedBloc(HomeBloc);
   const router = useDialogContext();
   const sheet = useModalRoute();
-  return useMemo(() => ({ home, router, sheet }), [home, router, sheet]);
+  const registry = useRegistryIfProvided();
+  return useMemo(() => ({ home, router, sheet, registry }), [home, router, sheet, registry]);
 }
 
 export type SearchAction = () => void;
@@ -203,8 +209,13 @@ export interface OnReturn {
  * Pushes the report route; once it is closed the claim sheet the search came from closes, and the history that
  * the report may have changed is asked for again.
  */
-export function pushThenRefresh(context: SearchPressContext, route: PageRouteInfo, onReturn: OnReturn): void {
-  void context.router.push(route).then((result) => {
+export function pushThenRefresh(
+  context: SearchPressContext,
+  route: PageRouteInfo,
+  onReturn: OnReturn,
+  push: () => Promise<unknown> = () => context.router.push(route),
+): void {
+  void push().then((result) => {
     const { home } = context;
     // The home (and its machine) may have gone while the report was open.
     if (onReturn.cleanAddress === true && !home.isClosed) home.add(HomeEvent.cleanAddress());
@@ -358,6 +369,8 @@ export function navigateToVehicleReport(context: SearchPressContext, inBottomShe
       make: s.vehicleReportMake,
       model: s.vehicleReportModel,
     });
-    pushThenRefresh(context, route, { inBottomSheet });
+    // The report is ordered at the tap, before its page is built.
+    const push = () => pushVehicleReportOnDemand(context.router, context.registry, route);
+    pushThenRefresh(context, route, { inBottomSheet }, push);
   };
 }
