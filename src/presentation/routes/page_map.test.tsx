@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { isPlaceholderEntry } from './placeholder_page';
-// eslint-disable-next-line no-restricted-imports -- the page map collects the features' pages; its test checks one
+/* eslint-disable no-restricted-imports -- the page map collects the features' pages; its test checks some */
 import { WebAppControlPage } from '@/presentation/pages/web_login/web_app_control_page';
 import { HvHomePremiumPage } from '@/presentation/pages/home/hv/hv_home_premium_page';
 import { TkHomePremiumPage } from '@/presentation/pages/home/tk/tk_home_premium_page';
+/* eslint-enable no-restricted-imports */
 import { Flavor } from '@/targets/configs/flavor';
 import { nestedNavigatorPages } from './nested_navigator_pages';
 import { type PageComponent, pageEntry } from './page_entry';

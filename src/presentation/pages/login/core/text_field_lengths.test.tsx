@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import type { FieldKind } from '@/domain/core/field_text';
 import { getTextDecoration } from '@/presentation/core/styling/main_styles';
 import { TextEditingController } from '@/presentation/core/utilities/text_editing_controller';
-import { FormTextField, type FormTextFieldProps } from '@/presentation/pages/login/core/sign_in_fields';
-import { renderWidget } from '../../../../tests/support/render_page';
-import { enter } from '../../../../tests/support/search_form_kit';
-import { settled } from '../../../../tests/support/settled';
-import { SearchTextField, type SearchKeyboard } from './search_text_field';
+import { FormTextField, type FormTextFieldProps } from './sign_in_fields';
+import { renderWidget } from '../../../../../tests/support/render_page';
+import { enter } from '../../../../../tests/support/search_form_kit';
+import { settled } from '../../../../../tests/support/settled';
+import { SearchTextField, type SearchKeyboard } from '@/presentation/core/widgets/search_text_field';
 
 const pasted = (count: number) => `A\t1\u0000${'B'.repeat(count)}`;
 const type = async (name: string, text: string) => {
