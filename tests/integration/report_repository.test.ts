@@ -119,7 +119,7 @@ describe('getReport against the sandbox', () => {
     const ancestry = supportingOf(report).ancestry as JsonMap;
     expect(isJsonObject(ancestry.name_data) && isJsonObject(ancestry.graph_data)).toBe(true);
     expect(supportingOf(report).is_monitored).toBe(false);
-    expect(local.getReport(permalink)!.equals(report)).toBe(true);
+    expect((await local.getReport(permalink))!.equals(report)).toBe(true);
 
     clock += 86_399_999;
     const again = valueOf(await repository.getReport(permalink, ReportTypes.detailed_person_report, 'P-88213-0041'));
@@ -140,7 +140,7 @@ describe('getReport against the sandbox', () => {
     await faults.on(new URL(MoxApi.getMonitoredReportsUrl()).pathname, '500');
     const report = valueOf(await repository.getReport(monitoredPermalink, ReportTypes.detailed_person_report, 'x'));
     expect(supportingOf(report).is_monitored).toBe(false);
-    expect(local.getReport(monitoredPermalink)).not.toBeNull();
+    expect(await local.getReport(monitoredPermalink)).not.toBeNull();
   });
 
   it.each([
@@ -157,7 +157,7 @@ describe('getReport against the sandbox', () => {
     await faults.on(BuildConfigs.getSharedServicesApiPath, '500');
     const report = valueOf(await repository.getReport('p-9c1e77a04d2b', ReportTypes.detailed_person_report, 'x'));
     expect(supportingOf(report).ancestry).toBeUndefined();
-    expect(local.getReport('p-9c1e77a04d2b')!.equals(report)).toBe(true);
+    expect((await local.getReport('p-9c1e77a04d2b'))!.equals(report)).toBe(true);
   });
 
   it('a refresh keeps the stored census and hazards when their service fails', async () => {
@@ -182,7 +182,7 @@ describe('getReport against the sandbox', () => {
     await faults.on(`${new URL(MoxApi.getReportsURL()).pathname}/u-6f21a09c5d3e`, fault);
     const result = await repository.getReport('u-6f21a09c5d3e', ReportTypes.username_report, 'marlowe_q');
     expect(result.equals(left(failure))).toBe(true);
-    expect(local.getReport('u-6f21a09c5d3e')).toBeNull();
+    expect(await local.getReport('u-6f21a09c5d3e')).toBeNull();
   });
 
   it('a service that never answers ends the load at the time-out in ServerFailure, storing nothing', async () => {
@@ -193,7 +193,7 @@ describe('getReport against the sandbox', () => {
       repository.getReports(ReportTypes.detailed_person_report),
     ]);
     expect([String(document), String(list)]).toEqual(['Left(ServerFailure())', 'Left(ServerFailure())']);
-    expect(local.getReport('u-6f21a09c5d3e')).toBeNull();
+    expect(await local.getReport('u-6f21a09c5d3e')).toBeNull();
   });
 
   it('serves the stored copy offline and fails without one', async () => {
