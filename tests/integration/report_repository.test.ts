@@ -76,6 +76,8 @@ const valueOf = <T>(result: Either<Failure, T>): T => {
 };
 const supportingOf = (report: Report) => (report.report as JsonMap).supporting as JsonMap;
 
+let store: BoxStore;
+
 beforeAll(async () => {
   sandbox = await startSandboxForBrand(Flavor.QUILLON);
   faults = new SandboxFaults(sandbox.url);
@@ -86,7 +88,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   RecordingLogger.install();
-  const store = new BoxStore();
+  store = new BoxStore();
   store.init(`report-repository-it-${++homes}/`);
   store.registerAdapter(reportAdapter);
   await store.openBox(tableName);
@@ -194,6 +196,31 @@ describe('getReport against the sandbox', () => {
     ]);
     expect([String(document), String(list)]).toEqual(['Left(ServerFailure())', 'Left(ServerFailure())']);
     expect(await local.getReport('u-6f21a09c5d3e')).toBeNull();
+  });
+
+  it('after a restart answers a report of the last 24 hours from the table, offline and online', async () => {
+    const report = valueOf(await repository.getReport('', ReportTypes.detailed_person_report, 'P-88213-0041'));
+    const permalink = String(((report.report as JsonMap).meta as JsonMap).permalink);
+    await store.box(tableName).flush();
+    // The next run: the table opened afresh reads its reports from the store only when asked.
+    await store.closeBox(tableName);
+    await store.openBox(tableName);
+    const restarted = new ReportRepository(
+      remote,
+      new ReportLocalDataSource(new DatabaseListImpl(tableName, store)),
+      network,
+      signedIn,
+      tokens,
+      { now: () => clock },
+    );
+    clock += 86_399_999;
+    network.online = false;
+    const offline = valueOf(await restarted.getReport(permalink, ReportTypes.detailed_person_report, 'P-88213-0041'));
+    expect(offline.equals(report)).toBe(true);
+    network.online = true;
+    const online = valueOf(await restarted.getReport(permalink, ReportTypes.detailed_person_report, 'P-88213-0041'));
+    expect(online.date).toBe(report.date);
+    expect(await documentFetches(permalink)).toBe(1);
   });
 
   it('serves the stored copy offline and fails without one', async () => {
