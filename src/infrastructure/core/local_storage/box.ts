@@ -53,6 +53,8 @@ export class Box {
   /** The values, or `onDisk` in a box read on demand for those only IndexedDB holds. */
   private readonly entries: Map<BoxKey, unknown>;
   private readonly cache = new Map<BoxKey, unknown>();
+  /** Counts the writes and removals staged: a read answered after one of them is not kept in the cache. */
+  private changes = 0;
   private orderedKeys: BoxKey[] | null;
   /** Keys written since `orderedKeys` was last brought up to date; merged in at the next read of the order. */
   private addedKeys: BoxKey[] = [];
@@ -172,9 +174,10 @@ export class Box {
       this.cache.set(key, cached);
       return cached;
     }
+    const changes = this.changes;
     const [read] = await this.readStored([key]);
-    // A write or removal of the key meanwhile has dropped what was read; only a value still current is kept.
-    if (read !== undefined && this.entries.get(key) === onDisk && !this.cache.has(key)) {
+    // A write or removal meanwhile may have replaced what was read: only a value still current is kept.
+    if (read !== undefined && this.changes === changes && !this.cache.has(key)) {
       this.cache.set(key, read);
       if (this.cache.size > onDemandCacheSize) this.cache.delete(this.cache.keys().next().value as BoxKey);
     }
@@ -277,6 +280,7 @@ export class Box {
   deleteAll(keys: Iterable<BoxKey>): Promise<void> {
     this.ensureOpen();
     const batch = this.batch();
+    this.changes++;
     for (const key of keys) {
       if (this.entries.delete(key)) this.orderedKeys = null;
       this.cache.delete(key);
@@ -293,6 +297,7 @@ export class Box {
     const batch = this.batch();
     this.entries.clear();
     this.cache.clear();
+    this.changes++;
     this.orderedKeys = [];
     this.addedKeys = [];
     batch.writes.clear();
@@ -323,6 +328,7 @@ export class Box {
     if (!this.entries.has(key) && this.orderedKeys !== null) this.addedKeys.push(key);
     this.entries.set(key, value);
     this.cache.delete(key);
+    this.changes++;
     this.damaged.delete(key);
     if (typeof key === 'number' && key >= this.nextAutoKey) this.nextAutoKey = Math.floor(key) + 1;
     batch.writes.set(key, stored);

@@ -248,9 +248,12 @@ describe('a box that reads its values on demand', () => {
       expect(await read('k3')).toEqual(['value of k3', 1]);
       // k1 was the least recently read of three.
       expect(await read('k1')).toEqual(['value of k1', 1]);
-      // A write replaces what was read.
+      // A write replaces what was read, also one made while a read was under way.
       await box.put('k1', 'new');
       expect(await read('k1')).toEqual(['new', 1]);
+      const underWay = box.read('k2');
+      await box.put('k2', 'newer');
+      expect([await underWay, await box.read('k2')]).toEqual(['value of k2', 'newer']);
     } finally {
       gets.mockRestore();
     }
