@@ -49,7 +49,7 @@ function bareDriver(page: BarePage, report: string): ReportDriver {
   };
 }
 
-function playwrightDriver(page: Page, report: string): ReportDriver {
+export function playwrightDriver(page: Page, report: string): ReportDriver {
   return {
     evaluate: <R, A>(fn: (arg: A) => R | Promise<R>, arg: A) => page.evaluate(fn as (arg: unknown) => R, arg),
     waitFor: async (fn, arg, timeoutMs) => {

@@ -318,6 +318,28 @@ test('first brand: a report opened from the Recent tab', async ({ page }) => {
   await expect(report(page).getByText('Subaru Outback').first()).toBeVisible();
   await expect(tiles(page)).toHaveCount(13);
   await look(page, 'vehicle-report-recent');
+
+  // The next start: the report opened within the day is read back from the store, without its document fetched
+  // again, and offline too (once the report page's code has loaded: a browser keeps no copy of it offline).
+  await back(page);
+  await page.reload();
+  await expectHomeOf(page, { signedIn: true });
+  const documentFetches: string[] = [];
+  page.on('request', (request) => {
+    if (/\/api\/v5\/reports\/[^/]+\.json$/.test(new URL(request.url()).pathname)) documentFetches.push(request.url());
+  });
+  for (const offline of [false, true]) {
+    await page.context().setOffline(offline);
+    await page.getByRole('tab', { name: 'Recent' }).click();
+    await settled(page);
+    await history.getByRole('button', { name: /^2019 Subaru, Outback, / }).click();
+    await settled(page);
+    await expect(report(page).getByText('Subaru Outback').first()).toBeVisible();
+    await expect(tiles(page)).toHaveCount(13);
+    await back(page);
+  }
+  await page.context().setOffline(false);
+  expect(documentFetches).toEqual([]);
   expect(errors).toEqual([]);
 });
 

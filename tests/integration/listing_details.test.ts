@@ -111,7 +111,7 @@ describe('cache or network', () => {
     expect((await seen()).map((request) => [request.method, request.query])).toEqual([
       ['GET', { listing_id: listingId }],
     ]);
-    expect(cache.getVehicleListingDetail(listingId)).toBe(record);
+    expect(await cache.getVehicleListingDetail(listingId)).toEqual(record);
   });
 
   it('offline answers the copy, and without one a ServerFailure; neither sends anything', async () => {
@@ -126,7 +126,7 @@ describe('cache or network', () => {
     cache.saveOrUpdateListingDetails(listingId, oldCopy());
     await faults.on(detailsPath, '500', 1);
     expect(failureOf(await repository.getListingDetails(listingId, true))).toEqual(new ServerFailure());
-    expect(cache.getVehicleListingDetail(listingId)!.equals(oldCopy())).toBe(true);
+    expect((await cache.getVehicleListingDetail(listingId))!.equals(oldCopy())).toBe(true);
     expect(logger.critical).toContain('ServerFailure @ getListingDetails');
   });
 });
@@ -139,7 +139,7 @@ describe('polling while the listing is assembled', () => {
     expect(await seen()).toHaveLength(1);
     expect(waits.map((wait) => wait.ms)).toEqual([5000, 5000, 5000, 5000, 5000, 5000]);
     expect(record.date).toBeGreaterThanOrEqual(waits[5].endedAt);
-    expect(cache.getVehicleListingDetail(listingId)).toBe(record);
+    expect(await cache.getVehicleListingDetail(listingId)).toEqual(record);
   });
 
   it('seven 202s: a ServerFailure after six waits, with the debug line and no critical one', async () => {
@@ -149,7 +149,7 @@ describe('polling while the listing is assembled', () => {
     expect(waits).toHaveLength(6);
     expect(logger.messages(LogType.debug)).toContain('Failed grab of inital API Data Listing detail');
     expect(logger.critical).toEqual([]);
-    expect(cache.getVehicleListingDetail(listingId)).toBeUndefined();
+    expect(await cache.getVehicleListingDetail(listingId)).toBeUndefined();
   });
 
   it('a JSON list is not ready yet and is asked for again', async () => {

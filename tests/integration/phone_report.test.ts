@@ -147,7 +147,9 @@ describe('the phone report against the sandbox', () => {
 
   it('stamps copies: the stored report keeps its document as the service sent it', async () => {
     const state = await loaded(getReportData('9185550142'));
-    const stored = new ReportLocalDataSource(new DatabaseListImpl(tables.report, store)).getReport(state.permalink);
+    const stored = await new ReportLocalDataSource(new DatabaseListImpl(tables.report, store)).getReport(
+      state.permalink,
+    );
     const phones = ((stored?.report as JsonMap).entities as { people: { contact: { phones: JsonMap[] } }[] }).people[0]
       .contact.phones;
     expect(phones.some((phone) => 'item_path' in phone)).toBe(false);

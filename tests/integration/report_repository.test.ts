@@ -76,6 +76,8 @@ const valueOf = <T>(result: Either<Failure, T>): T => {
 };
 const supportingOf = (report: Report) => (report.report as JsonMap).supporting as JsonMap;
 
+let store: BoxStore;
+
 beforeAll(async () => {
   sandbox = await startSandboxForBrand(Flavor.QUILLON);
   faults = new SandboxFaults(sandbox.url);
@@ -86,7 +88,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   RecordingLogger.install();
-  const store = new BoxStore();
+  store = new BoxStore();
   store.init(`report-repository-it-${++homes}/`);
   store.registerAdapter(reportAdapter);
   await store.openBox(tableName);
@@ -119,7 +121,7 @@ describe('getReport against the sandbox', () => {
     const ancestry = supportingOf(report).ancestry as JsonMap;
     expect(isJsonObject(ancestry.name_data) && isJsonObject(ancestry.graph_data)).toBe(true);
     expect(supportingOf(report).is_monitored).toBe(false);
-    expect(local.getReport(permalink)!.equals(report)).toBe(true);
+    expect((await local.getReport(permalink))!.equals(report)).toBe(true);
 
     clock += 86_399_999;
     const again = valueOf(await repository.getReport(permalink, ReportTypes.detailed_person_report, 'P-88213-0041'));
@@ -140,7 +142,7 @@ describe('getReport against the sandbox', () => {
     await faults.on(new URL(MoxApi.getMonitoredReportsUrl()).pathname, '500');
     const report = valueOf(await repository.getReport(monitoredPermalink, ReportTypes.detailed_person_report, 'x'));
     expect(supportingOf(report).is_monitored).toBe(false);
-    expect(local.getReport(monitoredPermalink)).not.toBeNull();
+    expect(await local.getReport(monitoredPermalink)).not.toBeNull();
   });
 
   it.each([
@@ -157,7 +159,7 @@ describe('getReport against the sandbox', () => {
     await faults.on(BuildConfigs.getSharedServicesApiPath, '500');
     const report = valueOf(await repository.getReport('p-9c1e77a04d2b', ReportTypes.detailed_person_report, 'x'));
     expect(supportingOf(report).ancestry).toBeUndefined();
-    expect(local.getReport('p-9c1e77a04d2b')!.equals(report)).toBe(true);
+    expect((await local.getReport('p-9c1e77a04d2b'))!.equals(report)).toBe(true);
   });
 
   it('a refresh keeps the stored census and hazards when their service fails', async () => {
@@ -182,7 +184,7 @@ describe('getReport against the sandbox', () => {
     await faults.on(`${new URL(MoxApi.getReportsURL()).pathname}/u-6f21a09c5d3e`, fault);
     const result = await repository.getReport('u-6f21a09c5d3e', ReportTypes.username_report, 'marlowe_q');
     expect(result.equals(left(failure))).toBe(true);
-    expect(local.getReport('u-6f21a09c5d3e')).toBeNull();
+    expect(await local.getReport('u-6f21a09c5d3e')).toBeNull();
   });
 
   it('a service that never answers ends the load at the time-out in ServerFailure, storing nothing', async () => {
@@ -193,7 +195,32 @@ describe('getReport against the sandbox', () => {
       repository.getReports(ReportTypes.detailed_person_report),
     ]);
     expect([String(document), String(list)]).toEqual(['Left(ServerFailure())', 'Left(ServerFailure())']);
-    expect(local.getReport('u-6f21a09c5d3e')).toBeNull();
+    expect(await local.getReport('u-6f21a09c5d3e')).toBeNull();
+  });
+
+  it('after a restart answers a report of the last 24 hours from the table, offline and online', async () => {
+    const report = valueOf(await repository.getReport('', ReportTypes.detailed_person_report, 'P-88213-0041'));
+    const permalink = String(((report.report as JsonMap).meta as JsonMap).permalink);
+    await store.box(tableName).flush();
+    // The next run: the table opened afresh reads its reports from the store only when asked.
+    await store.closeBox(tableName);
+    await store.openBox(tableName);
+    const restarted = new ReportRepository(
+      remote,
+      new ReportLocalDataSource(new DatabaseListImpl(tableName, store)),
+      network,
+      signedIn,
+      tokens,
+      { now: () => clock },
+    );
+    clock += 86_399_999;
+    network.online = false;
+    const offline = valueOf(await restarted.getReport(permalink, ReportTypes.detailed_person_report, 'P-88213-0041'));
+    expect(offline.equals(report)).toBe(true);
+    network.online = true;
+    const online = valueOf(await restarted.getReport(permalink, ReportTypes.detailed_person_report, 'P-88213-0041'));
+    expect(online.date).toBe(report.date);
+    expect(await documentFetches(permalink)).toBe(1);
   });
 
   it('serves the stored copy offline and fails without one', async () => {

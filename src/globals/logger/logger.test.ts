@@ -55,7 +55,7 @@ function setUp(
     await settle();
     await internal.flush();
     await box.flush();
-    return box.values() as LogEntry[];
+    return (await box.readAll()) as LogEntry[];
   };
   return { store, internal, events, breadcrumbs, entries };
 }
@@ -281,7 +281,7 @@ describe('logger: the default schedule of store writes', () => {
     await new Promise((resolve) => setTimeout(resolve, logWriteDelayMs));
     await internal.flush();
     await box.flush();
-    expect(box.values().map((e) => (e as LogEntry).extraArg2)).toEqual([
+    expect((await box.readAll()).map((e) => (e as LogEntry).extraArg2)).toEqual([
       null,
       'NetworkCallType.start',
       'NetworkCallType.end',
@@ -309,7 +309,11 @@ describe("logger: writes off the caller's path", () => {
     runTurn();
     await settle();
     await box.flush();
-    expect(box.values().map((e) => (e as LogEntry).message)).toEqual(['one', 'https://api.example.test/a', 'two']);
+    expect((await box.readAll()).map((e) => (e as LogEntry).message)).toEqual([
+      'one',
+      'https://api.example.test/a',
+      'two',
+    ]);
   });
 
   it('records a request as it was when logged, not as the client changed it afterwards', async () => {
@@ -367,7 +371,7 @@ describe("logger: writes off the caller's path", () => {
     // A flush (the support files, a pause) formats the rest at once.
     await internal.flush();
     await box.flush();
-    const entries = box.values() as LogEntry[];
+    const entries = (await box.readAll()) as LogEntry[];
     expect(entries.map((e) => e.message)).toEqual(['before', 'https://api.example.test/big', 'after', 'later']);
     const form = decodeForm(entries[1].extraArg3);
     expect(form.statusCode).toBe(200);
@@ -392,7 +396,7 @@ describe("logger: writes off the caller's path", () => {
     const next = new BoxStore();
     next.init(home);
     next.registerAdapter(logEntryAdapter);
-    const stored = (await next.openBox('appLog')).values() as LogEntry[];
+    const stored = (await (await next.openBox('appLog')).readAll()) as LogEntry[];
     expect(stored.map((e) => e.message)).toEqual(['before the pause', 'https://api.example.test/a']);
     await next.closeAll();
   });
@@ -425,7 +429,7 @@ describe('logger: six-day clean-up', () => {
     debugLog('first write of the run');
     await settle();
     await box.flush();
-    expect(box.values().map((e) => (e as LogEntry).message)).toEqual(['exactly six days', 'yesterday']);
+    expect((await box.readAll()).map((e) => (e as LogEntry).message)).toEqual(['exactly six days', 'yesterday']);
 
     // Only the first write of a run starts it.
     await box.add(entry('old again', logRetentionMs + 1));

@@ -390,9 +390,9 @@ describe('generateSupportLogFiles over the logger', () => {
   let homes = 0;
   afterEach(() => LoggerInternal.replaceInstance(new LoggerInternal()));
 
-  async function loggerWithBox(schedule?: (write: () => void) => void) {
+  async function loggerWithBox(schedule?: (write: () => void) => void, home = `support-files-test-${++homes}/`) {
     const store = new BoxStore();
-    store.init(`support-files-test-${++homes}/`);
+    store.init(home);
     store.registerAdapter(logEntryAdapter);
     let clock = new Date('2031-03-02T10:00:00.000Z');
     const logger = new LoggerInternal({
@@ -404,8 +404,44 @@ describe('generateSupportLogFiles over the logger', () => {
     LoggerInternal.replaceInstance(logger);
     const box = await store.openBox('appLog');
     const at = (iso: string) => (clock = new Date(iso));
-    return { logger, box, at };
+    return { logger, box, at, store, home };
   }
+
+  it('after a restart exports the entries stored before it, read from the store, in order', async () => {
+    const before = await loggerWithBox();
+    before.at('2031-02-20T09:00:00.000Z');
+    userFlowScreenView('too_old');
+    before.at('2031-03-01T08:00:00.000Z');
+    userFlowScreenView('home');
+    networkCall('https://api.test/v5/people', 7, 'start', { url: '/v5/people', headers: new AxiosHeaders() });
+    before.at('2031-03-02T09:30:00.000Z');
+    userError('wrong pin');
+    await before.logger.flush();
+    await before.store.closeAll();
+
+    // The next run: a store opened afresh over the same databases, a logger of its own.
+    const after = await loggerWithBox(undefined, before.home);
+    after.at('2031-03-02T11:00:00.000Z');
+    userFlowScreenView('contact_support');
+    await generateSupportLogFiles(() => {}, {
+      files,
+      logger: after.logger,
+      now: () => new Date('2031-03-02T12:00:00Z'),
+    });
+    const archive = await unzipTexts(files, 'cs_logs/cs_logs.zip');
+    const lines = (name: string) => archive[name].split('\n').filter((line) => /^\d{8}-/.test(line));
+    expect(lines('Log-03012031.txt')).toEqual([
+      '03012031-08:00:00.000: [G------] SCREEN [home]',
+      '03012031-08:00:00.000: [---N---] >>> [CID:7] https://api.test/v5/people',
+    ]);
+    expect(lines('Log-03022031.txt')).toEqual([
+      '03022031-09:30:00.000: [----E--] wrong pin',
+      '03022031-11:00:00.000: [G------] SCREEN [contact_support]',
+    ]);
+    expect(Object.values(archive).join('\n')).not.toContain('too_old');
+    expect(after.box.length).toBe(4);
+    await after.store.closeAll();
+  });
 
   it('exports what the logger stored: entries, both bodies under a long id, credentials still removed', async () => {
     const { logger, box, at } = await loggerWithBox();

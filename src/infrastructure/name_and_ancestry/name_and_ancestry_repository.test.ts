@@ -72,7 +72,7 @@ describe('NameAndAncestryRepository', () => {
     remote.stats.set('Marlowe', statsOf(620));
     await repository.getNameAndAncestry('Marlowe');
     expect(await repository.getNameAndAncestry('Barnaby')).toEqual(left(new ServerFailure()));
-    expect(store.box(box).get('Marlowe')).toEqual(statsOf(620));
+    expect(await store.box(box).read('Marlowe')).toEqual(statsOf(620));
   });
 
   it('fails, without throwing, when its table is not open', async () => {

@@ -79,7 +79,7 @@ describe('PhoneTeaserRepository', () => {
     remote.teasers.set('9185550142', teaserOf('9185550142', 'Tulsa'));
     await repository.getPhoneTeaser('9185550142');
     expect(await repository.getPhoneTeaser('3125550123')).toEqual(left(new ServerFailure()));
-    expect(store.box(box).get('9185550142')).toEqual(teaserOf('9185550142', 'Tulsa'));
+    expect(await store.box(box).read('9185550142')).toEqual(teaserOf('9185550142', 'Tulsa'));
   });
 
   it('fails, without throwing, when its table is not open', async () => {

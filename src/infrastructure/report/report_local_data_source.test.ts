@@ -35,7 +35,7 @@ describe('Report', () => {
     await store.box(tableName).flush();
     await store.closeBox(tableName);
     await store.openBox(tableName);
-    const read = source.getReport('perm-1');
+    const read = await source.getReport('perm-1');
     expect(read).not.toBeNull();
     expect(read!.equals(report(1_700_000_000_000))).toBe(true);
     expect(read!.equals(report(1_700_000_000_000, { ...document, count: 3 }))).toBe(false);
@@ -45,19 +45,21 @@ describe('Report', () => {
 describe('ReportLocalDataSource', () => {
   it('gives null for a permalink never stored and for a table that is not open', async () => {
     const source = new ReportLocalDataSource(new DatabaseListImpl(tableName, store));
-    expect(source.getReport('never')).toBeNull();
-    expect(new ReportLocalDataSource(new DatabaseListImpl('closed_report_table', store)).getReport('x')).toBeNull();
+    expect(await source.getReport('never')).toBeNull();
+    expect(
+      await new ReportLocalDataSource(new DatabaseListImpl('closed_report_table', store)).getReport('x'),
+    ).toBeNull();
   });
 
   it('keeps the later of two reports under one permalink', async () => {
     const source = new ReportLocalDataSource(new DatabaseListImpl(tableName, store));
     await source.addReport(new Map([['perm', report(1)]]));
     await source.addReport(new Map([['perm', report(2)]]));
-    expect(source.getReport('perm')!.date).toBe(2);
+    expect((await source.getReport('perm'))!.date).toBe(2);
     await store.box(tableName).flush();
     await store.closeBox(tableName);
     await store.openBox(tableName);
-    expect(source.getReport('perm')!.date).toBe(2);
+    expect((await source.getReport('perm'))!.date).toBe(2);
   });
 
   it('completes at once even when the write cannot happen', async () => {
@@ -71,8 +73,8 @@ describe('ReportLocalDataSource', () => {
     await table.addUpdate('perm', 'not a report');
     await table.addUpdate('other', { report: {}, date: 1, report_type: 'detailed_person_report' });
     const source = new ReportLocalDataSource(table);
-    expect(source.getReport('perm')).toBeNull();
-    expect(source.getReport('other')).toBeNull();
+    expect(await source.getReport('perm')).toBeNull();
+    expect(await source.getReport('other')).toBeNull();
     expect(logger.critical).toEqual([
       'The report table holds no Report under "perm"; read as none',
       'The report table holds no Report under "other"; read as none',

@@ -21,10 +21,10 @@ export class ReportLocalDataSource {
   }
 
   /** The stored report, or null when there is none or the table cannot be read. */
-  getReport(permalink: string): Report | null {
+  async getReport(permalink: string): Promise<Report | null> {
     let value: unknown;
     try {
-      value = this.table.get(permalink);
+      value = await this.table.read(permalink);
     } catch {
       return null;
     }

@@ -133,7 +133,7 @@ describe('ReportRepository.getReport: the 24-hour copy', () => {
     expect(remote.callNames).toEqual(fetched ? ['getMonitoredReports', 'getReport'] : ['getMonitoredReports']);
     expect(report.date).toBe(fetched ? NOW : NOW - age);
     expect(supportingOf(report).is_monitored).toBe(true);
-    expect(stored('u-1')!.date).toBe(fetched ? NOW : NOW - age);
+    expect((await stored('u-1'))!.date).toBe(fetched ? NOW : NOW - age);
   });
 
   it('leaves the stored document as it was when it marks the copy it returns', async () => {
@@ -142,14 +142,14 @@ describe('ReportRepository.getReport: the 24-hour copy', () => {
     const withoutSupporting = storedReport(NOW - 1_000, ReportTypes.username_report, { entities: { usernames: [] } });
     await put('u-1', withSupporting);
     await put('u-2', withoutSupporting);
-    const before = structuredClone([stored('u-1')!.report, stored('u-2')!.report]);
+    const before = structuredClone([(await stored('u-1'))!.report, (await stored('u-2'))!.report]);
 
     const first = valueOf(await repository.getReport('u-1', ReportTypes.username_report, 'quill'));
     const second = valueOf(await repository.getReport('u-2', ReportTypes.username_report, 'quill'));
 
     expect(supportingOf(first)).toEqual({ note: 'kept', is_monitored: true });
     expect(supportingOf(second)).toEqual({ is_monitored: true });
-    expect([stored('u-1')!.report, stored('u-2')!.report]).toEqual(before);
+    expect([(await stored('u-1'))!.report, (await stored('u-2'))!.report]).toEqual(before);
   });
 
   it('with grabLatestFromServer fetches a fresh copy online and serves the stored one offline', async () => {
@@ -159,7 +159,7 @@ describe('ReportRepository.getReport: the 24-hour copy', () => {
       await online.repository.getReport('u-1', ReportTypes.username_report, 'quill', { grabLatestFromServer: true }),
     );
     expect(online.remote.callNames).toContain('getReport');
-    expect(online.stored('u-1')!.equals(fetched)).toBe(true);
+    expect((await online.stored('u-1'))!.equals(fetched)).toBe(true);
 
     const offline = setup({ online: false });
     const kept = valueOf(
@@ -188,7 +188,7 @@ describe('ReportRepository.getReport: the 24-hour copy', () => {
     await store.box(tableName).put('u-1', { report: {}, date: NOW, report_type: 'username_report' });
     const report = valueOf(await repository.getReport('u-1', ReportTypes.username_report, 'quill'));
     expect(remote.callNames).toContain('getReport');
-    expect(stored('u-1')!.equals(report)).toBe(true);
+    expect((await stored('u-1'))!.equals(report)).toBe(true);
   });
 
   it('offline without a copy fails without a request, still writing the report-view line except for vehicles', async () => {
@@ -211,7 +211,7 @@ describe('ReportRepository.getReport: permalink and monitored flag', () => {
     const report = valueOf(await repository.getReport('', ReportTypes.username_report, 'quill'));
     expect(remote.callNames).toEqual(['getReportPermalink', 'getMonitoredReports', 'getReport']);
     expect(remote.argsOf('getReport')).toEqual(['u-new', 'username_report']);
-    expect(stored('u-new')!.equals(report)).toBe(true);
+    expect((await stored('u-new'))!.equals(report)).toBe(true);
   });
 
   it('skips the permalink request for an empty input and goes on with the empty permalink', async () => {
@@ -243,7 +243,7 @@ describe('ReportRepository.getReport: permalink and monitored flag', () => {
     const { repository, stored } = setup(options);
     const report = valueOf(await repository.getReport('u-1', ReportTypes.username_report, 'quill'));
     expect(supportingOf(report).is_monitored).toBe(false);
-    expect(stored('u-1')!.equals(report)).toBe(true);
+    expect((await stored('u-1'))!.equals(report)).toBe(true);
   });
 
   it('asks the monitor list with a report-monitors token and no list offline', async () => {
@@ -266,7 +266,7 @@ describe('ReportRepository.getReport: permalink and monitored flag', () => {
   ])('a fetch refused with %s ends in %s and stores nothing', async (thrown, failure) => {
     const { repository, stored } = setup({ answers: { getReport: thrown } });
     expect((await repository.getReport('u-1', ReportTypes.username_report, 'quill')).equals(left(failure))).toBe(true);
-    expect(stored('u-1')).toBeNull();
+    expect(await stored('u-1')).toBeNull();
   });
 
   it('passes a programming error of the data source on to the caller', async () => {
@@ -288,7 +288,7 @@ describe('ReportRepository.getReport: permalink and monitored flag', () => {
         ),
       ).toBe(true);
       expect(remote.calls).toEqual([]);
-      expect(stored('t-1')).toBeNull();
+      expect(await stored('t-1')).toBeNull();
     }
   });
 
@@ -322,7 +322,7 @@ describe('ReportRepository.getReport: enrichment by kind', () => {
       is_monitored: false,
       ancestry: { name_data: { meaning: 'n' }, graph_data: { births: [1] } },
     });
-    expect(stored('p-1')!.equals(report)).toBe(true);
+    expect((await stored('p-1'))!.equals(report)).toBe(true);
   });
 
   it('hands the document to whileEnriching once the name-data request is out, before its answer is in', async () => {
@@ -367,7 +367,7 @@ describe('ReportRepository.getReport: enrichment by kind', () => {
     const { repository, stored } = setup({ answers });
     const report = valueOf(await repository.getReport('p-1', ReportTypes.detailed_person_report, 'pid'));
     expect(supportingOf(report).ancestry).toEqual(c.ancestry);
-    expect(stored('p-1')!.equals(report)).toBe(true);
+    expect((await stored('p-1'))!.equals(report)).toBe(true);
     expect(userErrors()).toHaveLength(c.failing.length);
   });
 
@@ -475,7 +475,7 @@ describe('ReportRepository.getReport: enrichment by kind', () => {
     const report = valueOf(await repository.getReport('r-1', ReportTypes.reverse_phone_report, '9185550142'));
     expect(remote.callNames).toEqual(['getReport']);
     expect(supportingOf(report)).toEqual({ is_monitored: false });
-    expect(stored('r-1')!.equals(report)).toBe(true);
+    expect((await stored('r-1'))!.equals(report)).toBe(true);
   });
 
   describe("a refresh whose side calls fail keeps the stored copy's sections", () => {
@@ -515,7 +515,7 @@ describe('ReportRepository.getReport: enrichment by kind', () => {
       await put('r-1', stale(ReportTypes.reverse_phone_report, { search_volume: { searches: 7 } }));
       const report = valueOf(await repository.getReport('r-1', ReportTypes.reverse_phone_report, '9185550142'));
       expect(supportingOf(report).search_volume).toEqual({ searches: 7 });
-      expect(supportingOf(stored('r-1')!).search_volume).toEqual({ searches: 7 });
+      expect(supportingOf((await stored('r-1'))!).search_volume).toEqual({ searches: 7 });
     });
 
     it('the name sections of a person report, one by one', async () => {

@@ -158,7 +158,7 @@ export class ReportRepository {
       permalink = requested.rightOrUndefined()?.report?.permalink ?? '';
     }
 
-    const stored = this.local.getReport(permalink);
+    const stored = await this.local.getReport(permalink);
     const monitored = online && (await this.isMonitored(permalink));
 
     if (stored !== null && !grabLatestFromServer && stored.report_type === kind) {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   VehicleListingDetail,
   vehicleListingDetailAdapter,
@@ -54,7 +54,7 @@ describe('ListingDetailsLocalDataSource over the store', () => {
     const source = new ListingDetailsLocalDataSource(new DatabaseListImpl(tableName, store));
     source.saveOrUpdateListingDetails('l-1', detail(1_700_000_000_123, document));
 
-    const read = (await reopened()).getVehicleListingDetail('l-1');
+    const read = await (await reopened()).getVehicleListingDetail('l-1');
     expect(read).toBeInstanceOf(VehicleListingDetail);
     expect(read!.equals(detail(1_700_000_000_123, structuredClone(document)))).toBe(true);
     expect(read!.listingDetail).toEqual(document);
@@ -63,7 +63,7 @@ describe('ListingDetailsLocalDataSource over the store', () => {
   it('keeps an absent document with its date', async () => {
     const source = new ListingDetailsLocalDataSource(new DatabaseListImpl(tableName, store));
     source.saveOrUpdateListingDetails('empty', new VehicleListingDetail({ date: 42 }));
-    const read = (await reopened()).getVehicleListingDetail('empty');
+    const read = await (await reopened()).getVehicleListingDetail('empty');
     expect(read).toEqual(new VehicleListingDetail({ listingDetail: null, date: 42 }));
   });
 
@@ -71,10 +71,10 @@ describe('ListingDetailsLocalDataSource over the store', () => {
     const source = new ListingDetailsLocalDataSource(new DatabaseListImpl(tableName, store));
     source.saveOrUpdateListingDetails('l-1', detail(1, { entities: { first: true } }));
     source.saveOrUpdateListingDetails('l-1', detail(2, { entities: { second: true } }));
-    expect(source.getVehicleListingDetail('l-1')?.date).toBe(2);
+    expect((await source.getVehicleListingDetail('l-1'))?.date).toBe(2);
 
     const again = await reopened();
-    expect(again.getVehicleListingDetail('l-1')).toEqual(detail(2, { entities: { second: true } }));
+    expect(await again.getVehicleListingDetail('l-1')).toEqual(detail(2, { entities: { second: true } }));
     expect(store.box(tableName).keys).toEqual(['l-1']);
   });
 
@@ -82,10 +82,10 @@ describe('ListingDetailsLocalDataSource over the store', () => {
     const table = new DatabaseListImpl(tableName, store);
     await table.addUpdate('other-kind', { listingDetail: {}, date: 1 });
     const source = new ListingDetailsLocalDataSource(table);
-    expect(source.getVehicleListingDetail('never')).toBeUndefined();
-    expect(source.getVehicleListingDetail('other-kind')).toBeUndefined();
+    expect(await source.getVehicleListingDetail('never')).toBeUndefined();
+    expect(await source.getVehicleListingDetail('other-kind')).toBeUndefined();
     const closed = new ListingDetailsLocalDataSource(new DatabaseListImpl('DRAVO_closed_table', store));
-    expect(closed.getVehicleListingDetail('l-1')).toBeUndefined();
+    expect(await closed.getVehicleListingDetail('l-1')).toBeUndefined();
     // Saving into a box that is not open changes nothing and reports nothing.
     expect(() => closed.saveOrUpdateListingDetails('l-1', detail(1))).not.toThrow();
   });
@@ -94,7 +94,7 @@ describe('ListingDetailsLocalDataSource over the store', () => {
 /** A table in memory whose writes stage at once, as the box's do, and then end as the test says. */
 class ScriptedTable extends DatabaseTable {
   readonly entries = new Map<string, unknown>();
-  writes: 'succeed' | 'fail' | 'never' = 'succeed';
+  writes: 'succeed' | 'never' = 'succeed';
   reads: 'answer' | 'throw' = 'answer';
 
   get<T = unknown>(key: string): T {
@@ -103,23 +103,22 @@ class ScriptedTable extends DatabaseTable {
     return this.entries.get(key) as T;
   }
 
+  async read<T = unknown>(key: string): Promise<T> {
+    return this.get<T>(key);
+  }
+
   addUpdate<T>(key: string, value: T): Promise<void> {
     this.entries.set(key, value);
-    return this.outcome();
-  }
-
-  delete(key: string): Promise<void> {
-    this.entries.delete(key);
-    return this.outcome();
-  }
-
-  private outcome(): Promise<void> {
-    if (this.writes === 'fail') return Promise.reject(new Error('QuotaExceededError'));
-    if (this.writes === 'never') return new Promise(() => {});
-    return Promise.resolve();
+    return this.writes === 'never' ? new Promise(() => {}) : Promise.resolve();
   }
 
   getAll<T>(): T[] {
+    throw new Error('not used');
+  }
+  readAll<T>(): Promise<T[]> {
+    throw new Error('not used');
+  }
+  delete(): Promise<void> {
     throw new Error('not used');
   }
   addAll(): Promise<void> {
@@ -136,48 +135,40 @@ class ScriptedTable extends DatabaseTable {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('ListingDetailsLocalDataSource when the store fails', () => {
-  it('gives none when the read throws', () => {
+  it('gives none when the read throws', async () => {
     const table = new ScriptedTable();
     table.entries.set('l-1', detail(1));
     table.reads = 'throw';
-    expect(new ListingDetailsLocalDataSource(table).getVehicleListingDetail('l-1')).toBeUndefined();
+    expect(await new ListingDetailsLocalDataSource(table).getVehicleListingDetail('l-1')).toBeUndefined();
   });
 
-  it('returns at once from a write that never completes, and the record reads back meanwhile', () => {
+  it('returns at once from a write that never completes, and the record reads back meanwhile', async () => {
     const table = new ScriptedTable();
     table.writes = 'never';
     const source = new ListingDetailsLocalDataSource(table);
     expect(source.saveOrUpdateListingDetails('l-1', detail(5))).toBeUndefined();
-    expect(source.getVehicleListingDetail('l-1')).toEqual(detail(5));
+    expect(await source.getVehicleListingDetail('l-1')).toEqual(detail(5));
   });
 
-  // A rejection nobody caught would fail the run; the entry goes back to what the store still holds.
+  // A rejection nobody caught would fail the run; the entry reads as what the store still holds.
   it.each([
     { name: 'the earlier record', earlier: detail(1) },
     { name: 'no entry', earlier: undefined },
-  ])('puts back $name after a failed write', async ({ earlier }) => {
-    const table = new ScriptedTable();
-    if (earlier !== undefined) table.entries.set('l-1', earlier);
-    table.writes = 'fail';
+  ])('reads $name after a failed write', async ({ earlier }) => {
+    const table = new DatabaseListImpl(tableName, store);
+    if (earlier !== undefined) await table.addUpdate('l-1', earlier);
     const source = new ListingDetailsLocalDataSource(table);
-    source.saveOrUpdateListingDetails('l-1', detail(2));
-    expect(source.getVehicleListingDetail('l-1')).toEqual(detail(2));
-    await settle();
-    expect(source.getVehicleListingDetail('l-1')).toEqual(earlier);
-    expect(table.entries.has('l-1')).toBe(earlier !== undefined);
-  });
-
-  it('leaves a later save in place when an earlier write of the same listing fails', async () => {
-    const table = new ScriptedTable();
-    table.writes = 'fail';
-    const source = new ListingDetailsLocalDataSource(table);
-    source.saveOrUpdateListingDetails('l-1', detail(1));
-    table.writes = 'never';
-    source.saveOrUpdateListingDetails('l-1', detail(2));
-    await settle();
-    expect(source.getVehicleListingDetail('l-1')).toEqual(detail(2));
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(() => {
+      throw new DOMException('The quota is used up', 'QuotaExceededError');
+    });
+    try {
+      source.saveOrUpdateListingDetails('l-1', detail(2));
+      expect(await source.getVehicleListingDetail('l-1')).toEqual(detail(2));
+      await store.box(tableName).flush();
+      expect(await source.getVehicleListingDetail('l-1')).toEqual(earlier);
+    } finally {
+      put.mockRestore();
+    }
   });
 });

@@ -10,38 +10,23 @@ export class ListingDetailsLocalDataSource {
 
   /**
    * Starts the write and returns at once: the fetch that saves never waits for the store. The record reads back at
-   * once; should the write fail, the entry goes back to what it was, so memory and store agree again.
+   * once; should the write fail, reads give what the store kept (the earlier copy, or none).
    */
   saveOrUpdateListingDetails(listingId: string, record: VehicleListingDetail): void {
-    const earlier = this.getVehicleListingDetail(listingId);
-    let writing: Promise<void>;
     try {
-      writing = this.table.addUpdate(listingId, record);
+      this.table.addUpdate(listingId, record).catch(() => {});
     } catch {
       // A closed box or an unstorable value: nothing was staged.
-      return;
     }
-    writing.catch(() => this.restore(listingId, record, earlier));
   }
 
   /** The stored copy, or none when there is none, the table cannot be read or it holds something else. */
-  getVehicleListingDetail(listingId: string): VehicleListingDetail | undefined {
+  async getVehicleListingDetail(listingId: string): Promise<VehicleListingDetail | undefined> {
     try {
-      const value = this.table.get(listingId);
+      const value = await this.table.read(listingId);
       return value instanceof VehicleListingDetail ? value : undefined;
     } catch {
       return undefined;
-    }
-  }
-
-  private restore(listingId: string, written: VehicleListingDetail, earlier: VehicleListingDetail | undefined): void {
-    // A later save of the same listing has taken the entry since; its own write decides what stays.
-    if (this.getVehicleListingDetail(listingId) !== written) return;
-    try {
-      const undo = earlier === undefined ? this.table.delete(listingId) : this.table.addUpdate(listingId, earlier);
-      undo.catch(() => {});
-    } catch {
-      // The box closed meanwhile: there is no entry left to put back.
     }
   }
 }

@@ -90,7 +90,7 @@ export class MarketPlaceRepository {
    */
   async getListingDetails(listingId: string, grabLatest: boolean): Promise<Either<Failure, VehicleListingDetail>> {
     const online = await this.networkInfo.isConnected();
-    const cached = this.listingDetails.getVehicleListingDetail(listingId);
+    const cached = await this.listingDetails.getVehicleListingDetail(listingId);
     if (!online || (!grabLatest && cached !== undefined)) {
       return cached === undefined ? left(new ServerFailure()) : right(cached);
     }

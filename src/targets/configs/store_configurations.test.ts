@@ -7,7 +7,7 @@ import { CacheData } from '@/infrastructure/core/data_cache/cache_data';
 import { prefetchBoxFiles } from '@/infrastructure/core/local_storage/box_file';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { LogBoxSink } from '@/infrastructure/core/local_storage/log_box_sink';
-import { startUpBoxNames } from '@/infrastructure/core/local_storage/brand_box_suffixes';
+import { readsValuesOnDemand, startUpBoxNames } from '@/infrastructure/core/local_storage/brand_box_suffixes';
 import { platformSecretVault } from '@/infrastructure/core/local_storage/platform_secret_vault';
 import { SecureStore } from '@/infrastructure/core/local_storage/secure_store';
 import { F, Flavor } from './flavor';
@@ -85,7 +85,7 @@ describe('StoreConfigurations', () => {
     await LoggerInternal.instance.flush();
     await store.box('appLog').flush();
     // "appLog" is shared by every brand, so earlier tests' entries are there too.
-    const critical = (store.box('appLog').values() as LogEntry[]).filter((entry) => entry.isCritical);
+    const critical = ((await store.box('appLog').readAll()) as LogEntry[]).filter((entry) => entry.isCritical);
     expect(critical).toHaveLength(1);
     expect(critical[0].message).toMatch(
       /HARVEN_database under key sessionAccount: TypeError: Unknown stored type id 999/,
@@ -126,7 +126,7 @@ describe('StoreConfigurations', () => {
       await (await earlier.openBox('PREFETCH_cache_data')).put('vehicle_ymm_search_data', kept);
       await earlier.closeAll();
 
-      prefetchBoxFiles(startUpBoxNames('PREFETCH'));
+      prefetchBoxFiles(startUpBoxNames('PREFETCH'), readsValuesOnDemand);
       const opens = vi.spyOn(indexedDB, 'open');
       const store = new BoxStore();
       await StoreConfigurations.initDatabase(store, 'PREFETCH');
@@ -146,7 +146,7 @@ describe('StoreConfigurations', () => {
       // A database of a later version than the store's cannot be opened by it.
       const newer = await openDB('FAILING_recent_reports_table', 2);
       newer.close();
-      prefetchBoxFiles(startUpBoxNames('FAILING'));
+      prefetchBoxFiles(startUpBoxNames('FAILING'), readsValuesOnDemand);
       const store = new BoxStore();
       const names = StoreConfigurations.boxNames('FAILING');
       await expect(StoreConfigurations.initDatabase(store, 'FAILING')).rejects.toMatchObject({ name: 'VersionError' });

@@ -69,7 +69,7 @@ describe('Analytics screens, user id and default parameters', () => {
     await LoggerInternal.instance.flush();
     const box = store.box('appLog');
     await box.flush();
-    expect((box.values() as LogEntry[]).map((e) => [e.message, e.extraArg1])).toEqual([
+    expect(((await box.readAll()) as LogEntry[]).map((e) => [e.message, e.extraArg1])).toEqual([
       ['home', 'GenericType.screenFlow'],
     ]);
   });

@@ -29,6 +29,12 @@ class Batch {
   }
 }
 
+/** In a box read on demand: the value under the key is in IndexedDB only. */
+const onDisk = Symbol('onDisk');
+
+/** How many values a box read on demand keeps from its last reads. */
+export const onDemandCacheSize = 2;
+
 /** A value written with `putAllLater`, encoded when its batch is written. */
 class Unencoded {
   constructor(readonly value: unknown) {}
@@ -38,9 +44,17 @@ class Unencoded {
  * One named box: every entry is held in memory after open, so reads are synchronous; writes go through, in call
  * order, to the box's IndexedDB database. Writes made in the same turn share one transaction, and a key written
  * twice before its flush is written once with its last value.
+ *
+ * A box opened to read its values on demand (`onDemand`: the log and the report tables, whose values are many or
+ * megabytes each) holds its keys only, a value until its write has started, and the last few values read; `read`
+ * and `readAll` take the others from IndexedDB, the synchronous `get` and `values` refuse.
  */
 export class Box {
+  /** The values, or `onDisk` in a box read on demand for those only IndexedDB holds. */
   private readonly entries: Map<BoxKey, unknown>;
+  private readonly cache = new Map<BoxKey, unknown>();
+  /** Counts the writes and removals staged: a read answered after one of them is not kept in the cache. */
+  private changes = 0;
   private orderedKeys: BoxKey[] | null;
   /** Keys written since `orderedKeys` was last brought up to date; merged in at the next read of the order. */
   private addedKeys: BoxKey[] = [];
@@ -57,6 +71,8 @@ export class Box {
     entries: Map<BoxKey, unknown>,
     damaged: Set<IDBValidKey>,
     nextAutoKey: number,
+    readonly onDemand: boolean,
+    private readonly onDamaged: DamagedValueHandler,
   ) {
     this.entries = entries;
     // IndexedDB hands the entries over in key order.
@@ -67,25 +83,31 @@ export class Box {
 
   /**
    * Opens (or creates) the box's database and reads every entry into memory; damaged values are skipped. The
-   * database's read may have started earlier (`file`); its values are decoded here either way.
+   * database's read may have started earlier (`file`); its values are decoded here either way. A box read on demand
+   * reads its keys only (`onDemand`).
    */
   static async open(
     name: string,
     databaseName: string,
     codec: TokenStore,
     onDamaged: DamagedValueHandler,
-    file: Promise<BoxFile> = readBoxFile(databaseName),
+    file?: Promise<BoxFile>,
+    onDemand = false,
   ): Promise<Box> {
-    const { database, keys, values } = await file;
+    const { database, keys, values } = await (file ?? readBoxFile(databaseName, !onDemand));
     const entries = new Map<BoxKey, unknown>();
     const damaged = new Set<IDBValidKey>();
     let nextAutoKey = 0;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       if (typeof key === 'number' && key >= nextAutoKey) nextAutoKey = Math.floor(key) + 1;
+      if (onDemand && (typeof key === 'string' || typeof key === 'number')) {
+        entries.set(key, onDisk);
+        continue;
+      }
       try {
         if (typeof key !== 'string' && typeof key !== 'number') throw new TypeError('Stored key is not a box key');
-        const tokens = values[i];
+        const tokens = values?.[i];
         if (!Array.isArray(tokens)) throw new TypeError('Stored data are damaged');
         entries.set(key, codec.decode(tokens));
       } catch (error) {
@@ -97,7 +119,7 @@ export class Box {
         }
       }
     }
-    return new Box(name, database, codec, entries, damaged, nextAutoKey);
+    return new Box(name, database, codec, entries, damaged, nextAutoKey, onDemand, onDamaged);
   }
 
   get isOpen(): boolean {
@@ -128,6 +150,7 @@ export class Box {
 
   /** Every value, in key order. */
   values(): unknown[] {
+    this.ensureInMemory();
     return this.keys.map((key) => this.entries.get(key));
   }
 
@@ -137,7 +160,59 @@ export class Box {
 
   /** The value under the key, or undefined when there is none. */
   get(key: BoxKey): unknown {
+    this.ensureInMemory();
     return this.entries.get(key);
+  }
+
+  /** The value under the key, or undefined when there is none (or it cannot be read); any box. */
+  async read(key: BoxKey): Promise<unknown> {
+    const value = this.entries.get(key);
+    if (value !== onDisk) return value;
+    if (this.cache.has(key)) {
+      const cached = this.cache.get(key);
+      this.cache.delete(key);
+      this.cache.set(key, cached);
+      return cached;
+    }
+    const changes = this.changes;
+    const [read] = await this.readStored([key]);
+    // A write or removal meanwhile may have replaced what was read: only a value still current is kept.
+    if (read !== undefined && this.changes === changes && !this.cache.has(key)) {
+      this.cache.set(key, read);
+      if (this.cache.size > onDemandCacheSize) this.cache.delete(this.cache.keys().next().value as BoxKey);
+    }
+    return read;
+  }
+
+  /** The values under the keys, in their order, undefined where there is none or it cannot be read; not cached. */
+  async readEach(keys: readonly BoxKey[]): Promise<unknown[]> {
+    const values = keys.map((key) => {
+      const value = this.entries.get(key);
+      return value === onDisk && this.cache.has(key) ? this.cache.get(key) : value;
+    });
+    const missing = keys.filter((_, i) => values[i] === onDisk);
+    const read = missing.length > 0 ? await this.readStored(missing) : [];
+    let next = 0;
+    return values.map((value) => (value === onDisk ? read[next++] : value));
+  }
+
+  /** Every value in key order, any box; in a box read on demand the values that cannot be read are left out. */
+  async readAll(): Promise<unknown[]> {
+    if (!this.onDemand) return this.values();
+    const keys = this.keys;
+    const values = keys.map((key) => this.entries.get(key));
+    if (!values.includes(onDisk)) return values;
+    // One transaction started now: it sees every write whose value memory no longer holds.
+    const file = await this.request((store) => [store.getAllKeys(), store.getAll()]);
+    const [storedKeys, storedValues] = file as [IDBValidKey[], unknown[]];
+    const byKey = new Map<IDBValidKey, unknown>();
+    for (let i = 0; i < storedKeys.length; i++) byKey.set(storedKeys[i], storedValues[i]);
+    const all: unknown[] = [];
+    for (let i = 0; i < keys.length; i++) {
+      const value = values[i] === onDisk ? this.decodeStored(keys[i], byKey.get(keys[i])) : values[i];
+      if (value !== undefined) all.push(value);
+    }
+    return all;
   }
 
   put(key: BoxKey, value: unknown): Promise<void> {
@@ -205,8 +280,10 @@ export class Box {
   deleteAll(keys: Iterable<BoxKey>): Promise<void> {
     this.ensureOpen();
     const batch = this.batch();
+    this.changes++;
     for (const key of keys) {
       if (this.entries.delete(key)) this.orderedKeys = null;
+      this.cache.delete(key);
       this.damaged.delete(key);
       batch.writes.set(key, deleted);
     }
@@ -219,6 +296,8 @@ export class Box {
     if (this.damaged.size > 0) return this.deleteAll([...this.entries.keys()]);
     const batch = this.batch();
     this.entries.clear();
+    this.cache.clear();
+    this.changes++;
     this.orderedKeys = [];
     this.addedKeys = [];
     batch.writes.clear();
@@ -248,6 +327,8 @@ export class Box {
   private stage(batch: Batch, key: BoxKey, value: unknown, stored: unknown[] | Unencoded): void {
     if (!this.entries.has(key) && this.orderedKeys !== null) this.addedKeys.push(key);
     this.entries.set(key, value);
+    this.cache.delete(key);
+    this.changes++;
     this.damaged.delete(key);
     if (typeof key === 'number' && key >= this.nextAutoKey) this.nextAutoKey = Math.floor(key) + 1;
     batch.writes.set(key, stored);
@@ -255,6 +336,43 @@ export class Box {
 
   private ensureOpen(): void {
     if (this.closed) throw new BoxClosedError(this.name);
+  }
+
+  private ensureInMemory(): void {
+    if (this.onDemand) throw new Error(`Box "${this.name}" reads its values on demand: use read or readAll`);
+  }
+
+  /** The stored values of the keys, decoded, in one transaction; undefined where none can be read. */
+  private async readStored(keys: readonly BoxKey[]): Promise<unknown[]> {
+    const tokens = (await this.request((store) => keys.map((key) => store.get(key)))) as unknown[];
+    return keys.map((key, i) => this.decodeStored(key, tokens[i]));
+  }
+
+  private decodeStored(key: BoxKey, tokens: unknown): unknown {
+    if (tokens === undefined) return undefined;
+    try {
+      if (!Array.isArray(tokens)) throw new TypeError('Stored data are damaged');
+      return this.codec.decode(tokens);
+    } catch (error) {
+      if (!this.damaged.has(key)) {
+        this.damaged.add(key);
+        try {
+          this.onDamaged(this.name, key, error);
+        } catch {
+          // Reporting a damaged value must not fail the read.
+        }
+      }
+      return undefined;
+    }
+  }
+
+  /** The results of the requests made in one read-only transaction, once it completes. */
+  private async request(make: (store: IDBObjectStore) => IDBRequest[]): Promise<unknown[]> {
+    this.ensureOpen();
+    const transaction = this.database.transaction(entryStore, 'readonly');
+    const requests = make(transaction.objectStore(entryStore));
+    await transactionDone(transaction);
+    return requests.map((request) => request.result as unknown);
   }
 
   /** The batch still taking writes; it is written once every earlier batch is, so writes land in call order. */
@@ -288,6 +406,12 @@ export class Box {
 
   private write(batch: Batch): Promise<void> {
     if (!batch.clear && batch.writes.size === 0) return Promise.resolve();
+    if (this.onDemand) {
+      // Reads from here on are ordered after this batch's transaction, so its values need not wait in memory; should
+      // the write fail, reads give what the store kept.
+      for (const [key, tokens] of batch.writes)
+        if (tokens !== deleted && this.entries.has(key)) this.entries.set(key, onDisk);
+    }
     const transaction = this.database.transaction(entryStore, 'readwrite');
     const store = transaction.objectStore(entryStore);
     if (batch.clear) store.clear();

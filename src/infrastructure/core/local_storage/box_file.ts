@@ -8,11 +8,12 @@ export const entryStore = 'entries';
 export interface BoxFile {
   readonly database: IDBDatabase;
   readonly keys: readonly IDBValidKey[];
-  readonly values: readonly unknown[];
+  /** None when only the keys were read. */
+  readonly values?: readonly unknown[];
 }
 
-/** Opens (or creates) a box's database and reads everything it holds in one transaction. */
-export function readBoxFile(databaseName: string): Promise<BoxFile> {
+/** Opens (or creates) a box's database and reads everything it holds (its keys only, without `withValues`). */
+export function readBoxFile(databaseName: string, withValues = true): Promise<BoxFile> {
   return new Promise((resolve, reject) => {
     const request = indexedDB.open(databaseName, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(entryStore);
@@ -23,9 +24,9 @@ export function readBoxFile(databaseName: string): Promise<BoxFile> {
         const transaction = database.transaction(entryStore, 'readonly');
         const store = transaction.objectStore(entryStore);
         const keys = store.getAllKeys();
-        const values = store.getAll();
+        const values = withValues ? store.getAll() : undefined;
         transactionDone(transaction).then(
-          () => resolve({ database, keys: keys.result, values: values.result }),
+          () => resolve({ database, keys: keys.result, values: values?.result }),
           reject,
         );
       } catch (error) {
@@ -48,13 +49,14 @@ const prefetched = new Map<string, Promise<BoxFile>>();
 
 /**
  * Starts reading these databases now, ahead of their boxes' opening; nothing is decoded. A read that fails is
- * reported by the open that takes it. Without IndexedDB nothing starts (the store's set-up reports that).
+ * reported by the open that takes it. Without IndexedDB nothing starts (the store's set-up reports that). Boxes read
+ * on demand (`keysOnly`) have their keys read only.
  */
-export function prefetchBoxFiles(databaseNames: readonly string[]): void {
+export function prefetchBoxFiles(databaseNames: readonly string[], keysOnly: (name: string) => boolean): void {
   if (typeof indexedDB === 'undefined') return;
   for (const name of databaseNames) {
     if (prefetched.has(name)) continue;
-    const read = readBoxFile(name);
+    const read = readBoxFile(name, !keysOnly(name));
     read.catch(() => {});
     prefetched.set(name, read);
   }

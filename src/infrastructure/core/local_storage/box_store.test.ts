@@ -1,5 +1,5 @@
 import { openDB } from 'idb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineRecord, f, storeAdapter, type DataRecord, type FieldType } from '@/domain/core/record';
 import { storeAdapters } from '@/targets/configs/store_configurations';
 import { BoxStore } from './box_store';
@@ -8,7 +8,7 @@ let homes = 0;
 
 /** A store of its own per test: every box is a database named by the home. */
 function newStore(...adapters: Parameters<BoxStore['registerAdapter']>[0][]) {
-  const store = new BoxStore();
+  const store = new BoxStore((name) => name.startsWith('onDemand'));
   store.init(`box-store-test-${++homes}/`);
   const damaged: { box: string; key: unknown; error: unknown }[] = [];
   store.onDamagedValue = (box, key, error) => damaged.push({ box, key, error });
@@ -204,6 +204,72 @@ describe('Box', () => {
     await store.closeBox('closing');
     expect(() => box.put('k', 1)).toThrow(/not open/);
     expect(() => store.box('closing')).toThrow(/not open/);
+  });
+});
+
+describe('a box that reads its values on demand', () => {
+  it('reads back a write at once and from the store after it, across a reopen, keys and order in memory', async () => {
+    const { store } = newStore(pointAdapter);
+    const box = await store.openBox('onDemandTable');
+    const write = box.putAll([
+      ['b', new Point({ x: 2 })],
+      ['a', { doc: [1, 'one', null] }],
+    ]);
+    void box.add('auto');
+    expect(await box.read('b')).toEqual(new Point({ x: 2 }));
+    await write;
+    expect(box.keys).toEqual([0, 'a', 'b']);
+    const again = await reopen(store, 'onDemandTable');
+    expect([again.keys, again.length]).toEqual([[0, 'a', 'b'], 3]);
+    expect(() => again.get('a')).toThrow(/reads its values on demand/);
+    expect(() => again.values()).toThrow(/reads its values on demand/);
+    expect(await again.read('a')).toEqual({ doc: [1, 'one', null] });
+    expect(await again.readEach(['b', 'missing', 0])).toEqual([new Point({ x: 2 }), undefined, 'auto']);
+    expect(await again.readAll()).toEqual(['auto', { doc: [1, 'one', null] }, new Point({ x: 2 })]);
+    expect(await again.add('next')).toBe(1);
+    await again.delete('a');
+    expect([await again.read('a'), await again.readAll()]).toEqual([undefined, ['auto', 'next', new Point({ x: 2 })]]);
+  });
+
+  it('keeps no written value once stored, and only the last two values read', async () => {
+    const { store } = newStore();
+    const box = await store.openBox('onDemandCache');
+    await box.putAll(['k1', 'k2', 'k3'].map((key) => [key, `value of ${key}`] as const));
+    const gets = vi.spyOn(IDBObjectStore.prototype, 'get');
+    try {
+      const read = async (key: string) => {
+        gets.mockClear();
+        const value = await box.read(key);
+        return [value, gets.mock.calls.length];
+      };
+      expect(await read('k1')).toEqual(['value of k1', 1]);
+      expect(await read('k1')).toEqual(['value of k1', 0]);
+      expect(await read('k2')).toEqual(['value of k2', 1]);
+      expect(await read('k3')).toEqual(['value of k3', 1]);
+      // k1 was the least recently read of three.
+      expect(await read('k1')).toEqual(['value of k1', 1]);
+      // A write replaces what was read, also one made while a read was under way.
+      await box.put('k1', 'new');
+      expect(await read('k1')).toEqual(['new', 1]);
+      const underWay = box.read('k2');
+      await box.put('k2', 'newer');
+      expect([await underWay, await box.read('k2')]).toEqual(['value of k2', 'newer']);
+    } finally {
+      gets.mockRestore();
+    }
+  });
+
+  it('reports a damaged value at its first read and reads it as none, the others still read', async () => {
+    const { store, damaged } = newStore();
+    await (await store.openBox('onDemandDamaged')).put('good', 'kept');
+    await writeRaw(store, 'onDemandDamaged', [['bad', 'not tokens']]);
+    const box = await store.openBox('onDemandDamaged');
+    expect(damaged).toEqual([]);
+    expect(box.keys).toEqual(['bad', 'good']);
+    expect(await box.readAll()).toEqual(['kept']);
+    expect(await box.read('bad')).toBeUndefined();
+    expect(await box.read('good')).toBe('kept');
+    expect(damaged.map((d) => [d.box, d.key])).toEqual([['onDemandDamaged', 'bad']]);
   });
 });
 

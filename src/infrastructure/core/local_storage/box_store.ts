@@ -1,6 +1,7 @@
 import { TokenStore, type TypeAdapter } from '@/domain/core/record';
 import { Box, BoxClosedError, type DamagedValueHandler } from './box';
 import { takePrefetchedBoxFile } from './box_file';
+import { readsValuesOnDemand } from './brand_box_suffixes';
 
 /**
  * The typed key-value store: a registry of record adapters by type id and the named boxes opened over it. Each box
@@ -16,6 +17,9 @@ export class BoxStore {
 
   /** Told of every stored value that cannot be read; start-up points it at the logger. */
   onDamagedValue: DamagedValueHandler = () => {};
+
+  /** Which boxes hold their keys only and read their values when asked (see `Box`). */
+  constructor(private readonly onDemand: (boxName: string) => boolean = readsValuesOnDemand) {}
 
   /** Sets the prefix of every box's database name. IndexedDB has no folders: the home is only a name prefix. */
   init(home = ''): void {
@@ -60,6 +64,7 @@ export class BoxStore {
       this.codec,
       (box, key, error) => this.onDamagedValue(box, key, error),
       takePrefetchedBoxFile(databaseName),
+      this.onDemand(name),
     ).then(
       (box) => {
         this.opening.delete(name);

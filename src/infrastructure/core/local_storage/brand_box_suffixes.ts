@@ -30,3 +30,19 @@ export type BrandBoxSuffix = (typeof brandBoxSuffixes)[number] | (typeof unopene
 export function startUpBoxNames(brand: string): string[] {
   return brandBoxSuffixes.map((suffix) => brand + suffix);
 }
+
+/**
+ * Boxes whose values are many or megabytes each: they keep their keys in memory and read values from the store when
+ * asked (the log box, "appLog", and the report and listing tables).
+ */
+const onDemandSuffixes = [
+  '_report_table',
+  '_phone_teaser_table',
+  '_name_and_ancestry_table',
+  '_listing_details_table',
+] as const;
+
+export function readsValuesOnDemand(boxName: string): boolean {
+  // The log box's name, which this module cannot import.
+  return boxName === 'appLog' || onDemandSuffixes.some((suffix) => boxName.endsWith(suffix));
+}

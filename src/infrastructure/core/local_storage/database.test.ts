@@ -17,6 +17,7 @@ beforeEach(async () => {
   await store.openBox('TARVIK_database');
   await store.openBox('TARVIK_application_box');
   await store.openBox('TARVIK_report_table');
+  await store.openBox('TARVIK_recent_reports_table');
 });
 
 afterEach(() => {
@@ -59,7 +60,7 @@ describe('DatabaseImpl', () => {
 
 describe('DatabaseListImpl', () => {
   it('getAll throws the store miss on an empty table and gives the values in key order after addAll', async () => {
-    const table = new DatabaseListImpl(brandBoxName('_report_table'), store);
+    const table = new DatabaseListImpl(brandBoxName('_recent_reports_table'), store);
     expect(() => table.getAll()).toThrow(DtoException);
     await table.addAll({ 'p-2': 'second', 'p-1': 'first' });
     expect(table.getAll()).toEqual(['first', 'second']);
@@ -68,6 +69,25 @@ describe('DatabaseListImpl', () => {
     await table.deleteAll();
     expect(() => table.getAll()).toThrow(DtoException);
   });
+
+  it.each(['_recent_reports_table', '_report_table'] as const)(
+    'read and readAll of %s answer as get and getAll, the values read from the store after a reopen',
+    async (suffix) => {
+      const name = brandBoxName(suffix);
+      const table = new DatabaseListImpl(name, store);
+      await expect(table.readAll()).rejects.toThrow(DtoException);
+      await expect(table.read('p-1')).rejects.toThrow(DtoException);
+      await table.addAll({ 'p-2': 'second', 'p-1': 'first' });
+      expect(await table.read('p-1')).toBe('first');
+      await store.closeBox(name);
+      await store.openBox(name);
+      expect(await table.readAll()).toEqual(['first', 'second']);
+      expect(await table.read('p-2')).toBe('second');
+      await table.delete('p-2');
+      await expect(table.read('p-2')).rejects.toThrow(DtoException);
+      expect(await table.readAll()).toEqual(['first']);
+    },
+  );
 });
 
 describe('ApplicationUtils', () => {

@@ -46,7 +46,10 @@ export class DatabaseImpl extends Database {
 
 /** The shared read rule of the access objects: absent and null are both a store miss. */
 export function storedValue<T>(box: Box, key: string): T {
-  const value = box.get(key);
+  return present<T>(box.get(key));
+}
+
+export function present<T>(value: unknown): T {
   if (value === undefined || value === null) throw DtoException.noRecords();
   return value as T;
 }

@@ -19,7 +19,7 @@ export class LastEntryTable<T> {
   /** The value stored under the key; a `CacheException` (logged) when there is none or the store fails. */
   async read(key: string): Promise<T> {
     try {
-      const stored = this.table.get<unknown>(key);
+      const stored = await this.table.read<unknown>(key);
       if (stored instanceof this.kind) return stored;
       throw new TypeError(`the entry under ${key} is no ${this.kind.name}`);
     } catch (error) {

@@ -322,4 +322,22 @@ describe('a render thrown away before it is shown', () => {
     expect(thrownAway.every((bloc) => bloc.isClosed)).toBe(true);
     expect(shown.isClosed).toBe(false);
   });
+
+  it.each([
+    { provider: 'LazyBlocProvider', lazy: true },
+    { provider: 'BlocProvider', lazy: false },
+  ])('$provider: a machine closed within the grace leaves no timer holding it', async ({ lazy }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { created, create } = making();
+    const Provider = lazy ? LazyBlocProvider : BlocProvider;
+    const { unmount } = render(
+      <Provider token={CounterBloc} create={create}>
+        <CountView />
+      </Provider>,
+    );
+    expect(created.length).toBeGreaterThan(0);
+    await act(async () => unmount());
+    expect(created.every((bloc) => bloc.isClosed)).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

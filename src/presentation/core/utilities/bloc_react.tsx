@@ -349,7 +349,10 @@ const mountsOf = new WeakMap<AnyBloc, number>();
 export const unmountedMachineGraceMs = 10_000;
 
 function closeUnlessMounted(bloc: AnyBloc, isMounted: () => boolean): void {
-  setTimeout(() => {
+  const timer = setTimeout(() => {
     if (!isMounted()) void bloc.close();
   }, unmountedMachineGraceMs);
+  // A machine closed before then (its page shown and gone back from) needs no timer: one left waiting would keep the
+  // machine and its last state (a report of megabytes) alive for the rest of the grace.
+  bloc.stream.subscribe({ complete: () => clearTimeout(timer) });
 }
