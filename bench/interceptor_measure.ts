@@ -26,6 +26,28 @@ import { startSandboxProcess } from './sandbox_process';
 
 const REQUESTS = 200;
 const ROUNDS = 25;
+const RUNS = 3;
+
+/** What the sandbox's echo answers: the request as it arrived. */
+interface EchoedRequest {
+  path: string;
+  rawQuery: string;
+  headers: Record<string, string>;
+}
+
+// Headers of the connection and the body, which each client's transport sets for itself.
+const transportHeaders = ['host', 'connection', 'content-length', 'transfer-encoding'];
+
+/** One run's figures, per request. */
+interface RunFigures {
+  bestApp: number;
+  bestBare: number;
+  medianApp: number;
+  medianBare: number;
+  exportWait: number;
+  cpuApp: number;
+  cpuBare: number;
+}
 
 /** A Linux thread's or process's CPU time (user and system) in ms, read from /proc; undefined elsewhere. */
 function cpuMs(path: string): number | undefined {
@@ -116,65 +138,97 @@ export async function measure(): Promise<void> {
 
     const url = `${sandbox.url}/echo/api/v5/teasers`;
     const params = { fn: 'Mary Ann', ln: "O'Neil" };
-    const burst = (client: typeof bare) => async () => {
-      for (let i = 0; i < REQUESTS; i++) await client.get(url, { params });
-    };
     // The app's round ends once the work it put off is done: its log entries stored and its spans exported (the
     // span batch goes out by time, every second, so it would otherwise land in whichever round is running then).
     // How long the last app round waited at its end for the span export's answer: the collector (the sandbox)
     // checks the batch meanwhile, work a device leaves to a server.
     let exportWaitMs = 0;
     const appBurst = async () => {
-      await burst(app)();
+      for (let i = 0; i < REQUESTS; i++) await app.get(url, { params });
       const flushStart = performance.now();
       await OpenTelemetry.forceFlush();
       exportWaitMs = performance.now() - flushStart;
       await LoggerInternal.instance.flush();
     };
-    // Alternating rounds after a warm-up of each, best of each, so drift of a shared machine hits both alike.
-    await burst(bare)();
     await appBurst();
-    const bareRounds: Round[] = [];
-    const appRounds: Round[] = [];
-    const exportWaits: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      bareRounds.push(await timed(burst(bare), sandbox.pid));
-      appRounds.push(await timed(appBurst, sandbox.pid));
-      exportWaits.push(exportWaitMs);
-    }
-    const best = (rounds: Round[]) => Math.min(...rounds.map((r) => r.wallMs)) / REQUESTS;
+    // The bare client sends the request the app sends: the address with the app's query (its device fields, made
+    // by the interceptor and serialised by the client's own address code once, here) and the app's headers (user
+    // agent, cookie and all), as the echo saw them. Only the correlation id stays that of this one call.
+    const sent = (await app.get<EchoedRequest>(url, { params })).data;
+    const bareUrl = `${sandbox.url}${sent.path}?${sent.rawQuery}`;
+    const bareHeaders = Object.fromEntries(
+      Object.entries(sent.headers).filter(([name]) => !transportHeaders.includes(name)),
+    );
+    const bareBurst = async () => {
+      for (let i = 0; i < REQUESTS; i++) await bare.get(bareUrl, { headers: bareHeaders });
+    };
+    await bareBurst();
     const medianRound = (rounds: Round[], part: 'wallMs' | 'mainRunMs' = 'wallMs') =>
       median(rounds.map((r) => r[part])) / REQUESTS;
-    console.log(`${REQUESTS} sequential GETs to the sandbox (a process of its own) on loopback, best of ${ROUNDS}`);
-    report('app client per request', best(appRounds), 'bare axios per request', best(bareRounds));
-    report('median round: app client per request', medianRound(appRounds), 'bare axios', medianRound(bareRounds));
-    const medianExportWait = median(exportWaits) / REQUESTS;
+    const best = (rounds: Round[]) => Math.min(...rounds.map((r) => r.wallMs)) / REQUESTS;
+    // Three runs of alternating rounds, so drift of a shared machine hits both alike; each figure is the median of
+    // the three runs' figures.
+    const runs: RunFigures[] = [];
+    const allBare: Round[] = [];
+    const allApp: Round[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const bareRounds: Round[] = [];
+      const appRounds: Round[] = [];
+      const exportWaits: number[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        bareRounds.push(await timed(bareBurst, sandbox.pid));
+        appRounds.push(await timed(appBurst, sandbox.pid));
+        exportWaits.push(exportWaitMs);
+      }
+      allBare.push(...bareRounds);
+      allApp.push(...appRounds);
+      runs.push({
+        bestApp: best(appRounds),
+        bestBare: best(bareRounds),
+        medianApp: medianRound(appRounds),
+        medianBare: medianRound(bareRounds),
+        exportWait: median(exportWaits) / REQUESTS,
+        cpuApp: medianRound(appRounds, 'mainRunMs'),
+        cpuBare: medianRound(bareRounds, 'mainRunMs'),
+      });
+    }
+    const of = (part: keyof RunFigures) => median(runs.map((r) => r[part]));
     console.log(
-      `  of an app round: its span export at the end, answered by the sandbox, ${medianExportWait.toFixed(3)} ms per request (median)`,
+      `${REQUESTS} sequential GETs to the sandbox (a process of its own) on loopback, the same request from both ` +
+        `clients; ${RUNS} runs of ${ROUNDS} alternating rounds, each figure the median of the runs'`,
+    );
+    report('best round: app client per request', of('bestApp'), 'bare axios per request', of('bestBare'));
+    report('median round: app client per request', of('medianApp'), 'bare axios', of('medianBare'));
+    console.log(
+      `  of an app round: its span export at the end, answered by the sandbox, ${of('exportWait').toFixed(3)} ms per request (median)`,
     );
     // On a busy machine a round's wall time also counts the waits for a free CPU; its CPU time does not.
-    if (!Number.isNaN(appRounds[0].mainRunMs)) {
-      const app = medianRound(appRounds, 'mainRunMs');
-      const bare = medianRound(bareRounds, 'mainRunMs');
-      report('median round, main thread on CPU: app client per request', app, 'bare axios', bare);
+    if (!Number.isNaN(runs[0].cpuApp)) {
+      const ratios = runs.map((r) => `${(r.cpuApp / r.cpuBare).toFixed(2)}x`).join(', ');
+      report('median round, main thread on CPU: app client per request', of('cpuApp'), 'bare axios', of('cpuBare'));
+      console.log(`  the runs' ratios: ${ratios}`);
       // What the app's own work per request costs the main thread: the interceptor, the cookies, the span, the two
       // log forms and their store write.
-      console.log(`  extra CPU per request: ${(app - bare).toFixed(3)} ms`);
+      const extras = runs.map((r) => r.cpuApp - r.cpuBare);
+      console.log(
+        `  extra CPU per request: ${median(extras).toFixed(3)} ms (runs: ${extras.map((e) => e.toFixed(3)).join(', ')})`,
+      );
     }
     // Where the time goes, over all rounds: the client's main thread and the sandbox (CPU ticks of 10 ms, so only
     // the sums are told).
     const perRequest = (rounds: Round[], part: 'mainCpuMs' | 'sandboxCpuMs') =>
       (rounds.reduce((sum, r) => sum + r[part], 0) / (rounds.length * REQUESTS)).toFixed(3);
-    if (!Number.isNaN(appRounds[0].mainCpuMs)) {
+    if (!Number.isNaN(allApp[0].mainCpuMs)) {
       console.log(
-        `CPU per request, main thread: app ${perRequest(appRounds, 'mainCpuMs')} ms, bare ${perRequest(bareRounds, 'mainCpuMs')} ms; ` +
-          `sandbox: app ${perRequest(appRounds, 'sandboxCpuMs')} ms, bare ${perRequest(bareRounds, 'sandboxCpuMs')} ms`,
+        `CPU per request, main thread: app ${perRequest(allApp, 'mainCpuMs')} ms, bare ${perRequest(allBare, 'mainCpuMs')} ms; ` +
+          `sandbox: app ${perRequest(allApp, 'sandboxCpuMs')} ms, bare ${perRequest(allBare, 'sandboxCpuMs')} ms`,
       );
     }
     await OpenTelemetry.forceFlush();
     await LoggerInternal.instance.flush();
     // Two entries a call (its start and its answer), every one of them stored.
-    console.log(`network log entries stored: ${boxStore.box(logBoxName).length} of ${2 * REQUESTS * (ROUNDS + 1)}`);
+    const calls = REQUESTS * (RUNS * ROUNDS + 1) + 1;
+    console.log(`network log entries stored: ${boxStore.box(logBoxName).length} of ${2 * calls}`);
   } finally {
     await sandbox.close();
   }

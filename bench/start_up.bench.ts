@@ -19,6 +19,14 @@ import { chromiumPath, median, pointAtSandbox, serve } from './browser_measure';
 import { startSandboxProcess } from './sandbox_process';
 
 const RUNS = 7;
+const SERIES = 3;
+
+/** One series' medians: the blank page's paint, and each start's paint and first screen. */
+interface SeriesFigures {
+  blank: number;
+  'first run': { paint: number; firstScreen: number };
+  'signed-in return': { paint: number; firstScreen: number };
+}
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'node_modules/.cache/start-up-bench');
 
@@ -82,7 +90,8 @@ async function measure(): Promise<void> {
     try {
       console.log(
         `cold start in Chromium, navigation to first contentful paint (Pixel 7 viewport, new context each run), ` +
-          `median of ${RUNS}, each brand against the blank page in alternating runs`,
+          `median of ${RUNS} in each of ${SERIES} series, each brand against the blank page in alternating runs; the ` +
+          `figures are the series' medians' median`,
       );
       for (const mode of modes) {
         const appUrl = await serve(join(out, mode), servers);
@@ -92,31 +101,49 @@ async function measure(): Promise<void> {
           coldStart(browser, appUrl, { storage: member, screen: memberHome[mode], launchScreen: true });
         const blankRun = () =>
           coldStart(browser, blankUrl, { screen: () => document.body.innerText.includes('Blank') });
-        const times = { blank: [] as Start[], firstRun: [] as Start[], signedIn: [] as Start[] };
-        // One warm-up each (the browser's and the disk's own caches), then alternating cold runs.
+        // One warm-up each (the browser's and the disk's own caches), then alternating cold runs, in three series:
+        // each figure is the median of the three series' medians, so one busy spell of a shared machine moves none.
         await blankRun();
         await firstRun();
         await signedIn();
-        for (let i = 0; i < RUNS; i++) {
-          times.blank.push(await blankRun());
-          times.firstRun.push(await firstRun());
-          times.signedIn.push(await signedIn());
+        const series: SeriesFigures[] = [];
+        for (let s = 0; s < SERIES; s++) {
+          const times = { blank: [] as Start[], firstRun: [] as Start[], signedIn: [] as Start[] };
+          for (let i = 0; i < RUNS; i++) {
+            times.blank.push(await blankRun());
+            times.firstRun.push(await firstRun());
+            times.signedIn.push(await signedIn());
+          }
+          const medians = (runs: Start[]) => ({
+            paint: median(runs.map((run) => run.paint)),
+            firstScreen: median(runs.map((run) => run.firstScreen)),
+          });
+          series.push({
+            blank: median(times.blank.map((run) => run.paint)),
+            'first run': medians(times.firstRun),
+            'signed-in return': medians(times.signedIn),
+          });
         }
-        const base = median(times.blank.map((run) => run.paint));
-        for (const [label, runs] of [
-          ['first run', times.firstRun],
-          ['signed-in return', times.signedIn],
-        ] as const) {
-          const paint = median(runs.map((run) => run.paint));
-          const firstScreen = median(runs.map((run) => run.firstScreen));
+        const base = median(series.map((one) => one.blank));
+        for (const label of ['first run', 'signed-in return'] as const) {
+          const figure = (part: 'paint' | 'firstScreen') => {
+            const ratios = series.map((one) => one[label][part] / one.blank);
+            return {
+              ms: median(series.map((one) => one[label][part])),
+              ratio: median(ratios),
+              ratios: ratios.map((ratio) => `${ratio.toFixed(2)}x`).join(', '),
+            };
+          };
+          const paint = figure('paint');
+          const firstScreen = figure('firstScreen');
           console.log(
-            `  ${mode} ${label}: first contentful paint ${paint.toFixed(1)} ms; ` +
-              `blank Ionic React page: ${base.toFixed(1)} ms; ratio ${(paint / base).toFixed(2)}x`,
+            `  ${mode} ${label}: first contentful paint ${paint.ms.toFixed(1)} ms; ` +
+              `blank Ionic React page: ${base.toFixed(1)} ms; ratio ${paint.ratio.toFixed(2)}x (series: ${paint.ratios})`,
           );
           // The landing draws the brand's logo meanwhile: what comes after it is the screen itself.
           console.log(
-            `  ${mode} ${label}: its first screen drawn ${firstScreen.toFixed(1)} ms; ` +
-              `ratio ${(firstScreen / base).toFixed(2)}x`,
+            `  ${mode} ${label}: its first screen drawn ${firstScreen.ms.toFixed(1)} ms; ` +
+              `ratio ${firstScreen.ratio.toFixed(2)}x (series: ${firstScreen.ratios})`,
           );
         }
       }
