@@ -21,11 +21,14 @@ export class PhoneRecentCommentsLocalDataSource {
     }
   }
 
-  /** Replaces the whole table with the entries. A store that refuses at once is a `CacheException`. */
+  /**
+   * Replaces the whole table with the entries. A store that refuses at once is a `CacheException`. The entries read
+   * back at once; their encoding and disk write (long for a download of thousands) wait until the page has drawn.
+   */
   async saveAllPhoneRecentComments(comments: ReadonlyMap<string, PhoneRecentComment>): Promise<void> {
     try {
       void this.table.deleteAll().catch(logDiskError);
-      void this.table.addAll(comments).catch(logDiskError);
+      void this.table.addAllWhenIdle(comments).catch(logDiskError);
     } catch (error) {
       logDiskError(error);
       throw new CacheException();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type Failure, ServerFailure } from '@/domain/core/failures';
 import { LoggerInternal } from '@/globals/logger/logger_internal';
+import type { PhoneRecentComment } from '@/infrastructure/core/entities/v01/phone_recent_comment';
 import { RecordingLogger } from '../../../tests/support/recording_logger';
 import { phoneRecentCommentsFixture, recentComment } from './phone_recent_comments_test_fixtures';
 
@@ -37,6 +38,15 @@ describe('PhoneRecentCommentsRepository', () => {
       'About 4045550187',
     ]);
     expect(fixture.box().length).toBe(4);
+  });
+
+  it('the download reaches the disk in place of the one before, as the next start reads it', async () => {
+    fixture.remote.comments = reply;
+    await fixture.repository.getPhoneRecentComments();
+    fixture.remote.comments = [reply[2], reply[0]];
+    await fixture.repository.getPhoneRecentComments();
+    const stored = (await fixture.reopened()).values() as PhoneRecentComment[];
+    expect(stored.map((comment) => comment.phoneNumber)).toEqual(['2065550111', '4045550187']);
   });
 
   it('keeps the date order where a longer date text shares the shorter one’s start, and an undated comment first', async () => {

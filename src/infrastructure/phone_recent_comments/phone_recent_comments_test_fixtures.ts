@@ -49,14 +49,31 @@ let homes = 0;
 
 /** The real repository over a fresh store (the brand's recent-comments box), a scripted remote and a network. */
 export async function phoneRecentCommentsFixture(options: { online?: boolean } = {}) {
-  const store = new BoxStore();
-  store.init(`phone-recent-comments-test-${++homes}/`);
-  for (const adapter of v01Adapters) store.registerAdapter(adapter);
+  const home = `phone-recent-comments-test-${++homes}/`;
   const boxName = brandBoxName('_phone_recent_comments_database_table');
-  await store.openBox(boxName);
+  const store = await openStore(home, boxName);
   const remote = new FakePhoneRecentCommentsRemoteDataSource();
   const network = new FakeNetworkInfo(options.online ?? true);
   const local = new PhoneRecentCommentsLocalDataSource(new DatabaseListImpl(boxName, store));
   const repository = new PhoneRecentCommentsRepository(network, remote, local);
-  return { repository, remote, network, store, box: () => store.box(boxName) };
+  return {
+    repository,
+    remote,
+    network,
+    store,
+    box: () => store.box(boxName),
+    /** The box as the next start of the app reads it from the disk, once every write so far is stored. */
+    reopened: async () => {
+      await store.box(boxName).flush();
+      return (await openStore(home, boxName)).box(boxName);
+    },
+  };
+}
+
+async function openStore(home: string, boxName: string): Promise<BoxStore> {
+  const store = new BoxStore();
+  store.init(home);
+  for (const adapter of v01Adapters) store.registerAdapter(adapter);
+  await store.openBox(boxName);
+  return store;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavor } from '@/targets/configs/flavor';
 import { RecordingLogger } from '../../../../../tests/support/recording_logger';
 import { renderWidget } from '../../../../../tests/support/render_page';
@@ -99,5 +99,41 @@ describe('IndicatorViewCardCarousel', () => {
     renderWidget(<IndicatorViewCardCarousel imageUrls={pictures.slice(0, 1)} />, { brand });
     await screen.findByLabelText('Pictures');
     expect(document.querySelector('.swiper-slide .lottie-animation')).toHaveAttribute('data-asset', path);
+  });
+
+  describe('built near the screen', () => {
+    let report: ((near: boolean) => void) | undefined;
+    beforeEach(() => {
+      // Stands in for the platform's view of what is on screen: the test says when the carousel comes near.
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+            report = (near) => callback([{ isIntersecting: near }]);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      report = undefined;
+    });
+
+    it('shows a blank page until it comes near, then the pictures, which stay', async () => {
+      renderWidget(<IndicatorViewCardCarousel imageUrls={pictures} buildNearScreen />);
+      await waitFor(() => expect(report).toBeDefined());
+      act(() => report!(false));
+      expect(screen.queryByLabelText('Pictures')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Show picture 4' })).toBeInTheDocument();
+      act(() => report!(true));
+      await screen.findByLabelText('Pictures');
+    });
+
+    it('is built at once without the option', async () => {
+      await carousel();
+      expect(report).toBeUndefined();
+    });
   });
 });

@@ -10,6 +10,7 @@ import type { CssStyle } from '@/presentation/core/styling/css_style';
 import { MainStyles } from '@/presentation/core/styling/main_styles';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { cssColor } from '@/presentation/core/styling/theme_css';
+import { buildAhead, useNearScreen } from '@/presentation/core/utilities/hooks/use_near_screen';
 import { usePageRouter } from '@/presentation/routes/route_entry_context';
 import { themeSettings } from '@/presentation/core/styling/brand_palettes';
 import { F, Flavor } from '@/targets/configs/flavor';
@@ -34,6 +35,11 @@ export interface IndicatorViewCardCarouselProps {
   readonly disablePreview?: boolean;
   /** Shown while a page loads in the photo browser. */
   readonly loadingWidget?: ReactNode;
+  /**
+   * The carousel proper is made once it scrolls near the screen, a blank page in its place until then (a card of a
+   * list of hundreds: making one measures the page's layout).
+   */
+  readonly buildNearScreen?: boolean;
 }
 
 const fill: CssStyle = { position: 'absolute', inset: 0 };
@@ -54,11 +60,14 @@ export function IndicatorViewCardCarousel({
   imageUrls,
   disablePreview = false,
   loadingWidget,
+  buildNearScreen = false,
 }: IndicatorViewCardCarouselProps) {
   const router = usePageRouter();
   const [page, setPage] = useState(0);
   const carousel = useRef<SwiperInstance>(undefined);
   const [browser] = useState(() => new PhotoBrowserController());
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const near = useNearScreen(box, buildAhead, buildNearScreen);
 
   if (imageUrls.length === 0) {
     return (
@@ -138,25 +147,30 @@ export function IndicatorViewCardCarousel({
 
   return (
     <div
+      ref={setBox}
       className="indicator-view-card-carousel"
       style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9' }}
     >
-      <Suspense
-        fallback={
-          <SettleHold what="the carousel loading">
-            <div style={pageBox()} />
-          </SettleHold>
-        }
-      >
-        <SwiperCarousel
-          label="Pictures"
-          pages={pages}
-          slidesPerView={1}
-          enlargeFactor={0}
-          onPageChanged={setPage}
-          onController={(swiper) => (carousel.current = swiper)}
-        />
-      </Suspense>
+      {near ? (
+        <Suspense
+          fallback={
+            <SettleHold what="the carousel loading">
+              <div style={pageBox()} />
+            </SettleHold>
+          }
+        >
+          <SwiperCarousel
+            label="Pictures"
+            pages={pages}
+            slidesPerView={1}
+            enlargeFactor={0}
+            onPageChanged={setPage}
+            onController={(swiper) => (carousel.current = swiper)}
+          />
+        </Suspense>
+      ) : (
+        <div style={pageBox()} />
+      )}
       {arrow('left')}
       {arrow('right')}
       <div

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { TreeWalk } from '@/infrastructure/core/utilities/tree_walk';
 import { TextStyles } from '@/presentation/core/styling/text_styles';
+import { useNearScreen } from '@/presentation/core/utilities/hooks/use_near_screen';
 import { goToPropertyReportCTA } from '@/presentation/core/utilities/report_navigation';
 import { HvCustomCtaWidget } from '@/presentation/core/widgets/hv/hv_custom_cta_widget';
 import { CardDivider } from '@/presentation/core/widgets/report_cards/card_divider';
@@ -102,40 +103,11 @@ export function PropertyOptionCards({ options, isClaimed }: { options: readonly 
   ));
 }
 
-// How far outside the screen a card is built ahead of the scroll.
-const buildAhead = '600px 0px';
-
 function LazyCard({ children }: { children: ReactNode }) {
-  const holder = useRef<HTMLDivElement>(null);
-  const [built, setBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    const element = holder.current;
-    if (built || element === null) return;
-    let live = true;
-    let observer: IntersectionObserver | undefined;
-    // Inside a page's scroll area the margin must be that area's: a viewport margin ends at the area's clip.
-    const content = element.closest('ion-content') as
-      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-    const root = content?.getScrollElement?.() ?? Promise.resolve(null);
-    root
-      .then((scroller) => {
-        if (!live) return;
-        observer = new IntersectionObserver(
-          (entries) => {
-            if (entries.some((entry) => entry.isIntersecting)) setBuilt(true);
-          },
-          { root: scroller, rootMargin: buildAhead },
-        );
-        observer.observe(element);
-      })
-      .catch(() => live && setBuilt(true));
-    return () => {
-      live = false;
-      observer?.disconnect();
-    };
-  }, [built]);
+  const [holder, setHolder] = useState<HTMLDivElement | null>(null);
+  const built = useNearScreen(holder);
   return (
-    <div ref={holder} className={built ? 'property-option-slot' : 'property-option-slot property-option-pending'}>
+    <div ref={setHolder} className={built ? 'property-option-slot' : 'property-option-slot property-option-pending'}>
       {built ? children : null}
     </div>
   );

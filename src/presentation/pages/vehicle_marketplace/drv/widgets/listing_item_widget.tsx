@@ -101,7 +101,7 @@ export function ListingItemWidget({ index }: { readonly index: number }) {
       ) : (
         <>
           <div className="listing-item-photos">
-            <IndicatorViewCardCarousel imageUrls={card.images} disablePreview />
+            <IndicatorViewCardCarousel imageUrls={card.images} disablePreview buildNearScreen />
             {card.brandBadge !== undefined && (
               <span
                 className="listing-item-badge listing-item-brand"

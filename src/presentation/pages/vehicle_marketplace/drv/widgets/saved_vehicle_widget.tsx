@@ -51,7 +51,7 @@ export const SavedVehicleWidget = memo(function SavedVehicleWidget({ index }: { 
       style={MainStyles.cardStyle.toCss()}
     >
       <div className="listing-item-photos">
-        <IndicatorViewCardCarousel imageUrls={card.images} disablePreview />
+        <IndicatorViewCardCarousel imageUrls={card.images} disablePreview buildNearScreen />
         {card.brandBadge !== undefined && (
           <span
             className="listing-item-badge listing-item-brand"
