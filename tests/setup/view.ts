@@ -39,6 +39,10 @@ beforeAll(async () => {
   }
 }, 30_000);
 
+// jsdom lays nothing out and has no scrollIntoView; a collapsible scrolls its body into view a moment after it opens,
+// and on a busy machine that moment could come while a test file was still running and throw there.
+Element.prototype.scrollIntoView ??= function scrollIntoView() {};
+
 // The views draw every glyph at once, as the app's pages do: the glyphs off the first paint load before any test.
 await loadGlyphs();
 
