@@ -609,6 +609,7 @@ class PageErrorBoundary extends Component<
   private readonly retry = () => {
     // The failed load is forgotten, so the page's loader is called again.
     if (this.props.page !== undefined) components.delete(this.props.page);
+    if (this.state.error instanceof PageLoadError) this.state.error.forget();
     this.retried = true;
     this.setState({ error: undefined });
   };

@@ -2,7 +2,12 @@
 export class PageLoadError extends Error {
   override readonly name = 'PageLoadError';
 
-  constructor(routeName: string, cause: unknown) {
+  /** `forget` drops the failed load, so the retry's drawing loads the module again. */
+  constructor(
+    routeName: string,
+    cause: unknown,
+    readonly forget: () => void = () => {},
+  ) {
     super(`The page of ${routeName} could not be loaded: ${String(cause)}`, { cause });
   }
 }

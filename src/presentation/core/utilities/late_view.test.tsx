@@ -17,7 +17,13 @@ class Caught extends Component<{ children: ReactNode }, { error?: Error }> {
   override render() {
     if (this.state.error === undefined) return this.props.children;
     return (
-      <button type="button" onClick={() => this.setState({ error: undefined })}>
+      <button
+        type="button"
+        onClick={() => {
+          if (this.state.error instanceof PageLoadError) this.state.error.forget();
+          this.setState({ error: undefined });
+        }}
+      >
         {this.state.error.name}
       </button>
     );
@@ -86,4 +92,32 @@ describe('lateView', () => {
       expect(await screen.findByText('Hello Ada')).toBeInTheDocument();
     },
   );
+
+  // Forgotten at every drawing, a refused chunk was asked for again at each one, and the boundary could wait for good.
+  it.each([
+    { kind: 'lateView', make: lateView },
+    { kind: 'onDemandView', make: onDemandView },
+  ])('$kind: a refused load is asked for once until the retry, however often it is drawn', async ({ make }) => {
+    quietErrorBoundary();
+    let asked = 0;
+    const Late = make('Greeting', async (): Promise<typeof Greeting> => {
+      asked++;
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const views = (
+      <Caught>
+        <Suspense fallback={<p>Waiting</p>}>
+          <Late name="Ada" />
+          <Late name="Bea" />
+        </Suspense>
+      </Caught>
+    );
+    const { rerender } = render(views);
+    const retry = await screen.findByRole('button', { name: new PageLoadError('x', '').name });
+    rerender(views);
+    expect(asked).toBe(1);
+    act(() => retry.click());
+    await screen.findByRole('button', { name: new PageLoadError('x', '').name });
+    expect(asked).toBe(2);
+  });
 });

@@ -43,10 +43,13 @@ function retriableView<P extends object>(
     (loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // Forgotten, so the next drawing (the error page's retry) loads it again.
-        loading = undefined;
-        waiting = undefined;
-        throw new PageLoadError(name, error);
+        // Kept until the error page's retry forgets it: forgotten at once, every drawing in between (React draws a
+        // failed view again before its boundary takes it, and each card has one) loaded it anew, so a chunk that
+        // kept failing was asked for again and again and the error page could wait for good.
+        throw new PageLoadError(name, error, () => {
+          loading = undefined;
+          waiting = undefined;
+        });
       },
     ));
   let waiting: ComponentType<P> | undefined;
