@@ -5,6 +5,7 @@ import { appLog } from '@/globals/logger/logger';
 import { LoggerInternal } from '@/globals/logger/logger_internal';
 import { CacheData } from '@/infrastructure/core/data_cache/cache_data';
 import { prefetchBoxFiles } from '@/infrastructure/core/local_storage/box_file';
+import { logBoxName } from '@/infrastructure/core/local_storage/box_names';
 import { BoxStore } from '@/infrastructure/core/local_storage/box_store';
 import { LogBoxSink } from '@/infrastructure/core/local_storage/log_box_sink';
 import { readsValuesOnDemand, startUpBoxNames } from '@/infrastructure/core/local_storage/brand_box_suffixes';
@@ -130,15 +131,17 @@ describe('StoreConfigurations', () => {
       const opens = vi.spyOn(indexedDB, 'open');
       const store = new BoxStore();
       await StoreConfigurations.initDatabase(store, 'PREFETCH');
-      // The secure store's database is no box; it is read at the set-up.
-      expect(opens.mock.calls.map(([name]) => name)).toEqual(['PREFETCH_secure_store']);
+      // The secure store's database is no box; it is read at the set-up. (The log box opens on its own time, after
+      // the start has drawn: on a busy machine its open could fall inside this test.)
+      const opened = () => opens.mock.calls.map(([name]) => name).filter((name) => !name.endsWith(logBoxName));
+      expect(opened()).toEqual(['PREFETCH_secure_store']);
       expect(StoreConfigurations.boxNames('PREFETCH').every((name) => store.isBoxOpen(name))).toBe(true);
       expect(store.box('PREFETCH_cache_data').get('vehicle_ymm_search_data')).toEqual(kept);
 
       // Taken once: a box opened again reads its database afresh.
       await store.closeBox('PREFETCH_cache_data');
       await store.openBox('PREFETCH_cache_data');
-      expect(opens).toHaveBeenCalledTimes(2);
+      expect(opened()).toEqual(['PREFETCH_secure_store', 'PREFETCH_cache_data']);
       await store.closeAll();
     });
 
