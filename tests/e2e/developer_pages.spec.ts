@@ -56,15 +56,10 @@ test('the test sandbox drives the phone and report machines by hand', async ({ p
   await expect(sandbox.getByText('Test Sandbox')).toBeVisible();
   await expect(sandbox.getByRole('button', { name: 'Get Recent Reports' })).toBeVisible();
   await sandbox.getByRole('button', { name: 'Get Top Searched Data' }).click();
-  const told = page.getByText('Got the list of top searched numbers');
-  await expect(told).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: info.outputPath('test-sandbox.png') });
-  // The snack bar leaves after its time; a scan that outlasts it (seconds on a busy machine) read its fading text
-  // as a contrast finding, so the page is scanned once the bar has gone.
-  await expect(told).toHaveCount(0);
+  await expect(page.getByText('Got the list of top searched numbers')).toBeVisible();
   await settled(page);
   await expectNoSeriousA11yFindings(page);
+  await page.screenshot({ path: info.outputPath('test-sandbox.png') });
   await sandbox.getByRole('button', { name: 'Display Report Segments Samples' }).click();
   await settled(page);
   await expect(page.locator('.route-outlet').first()).toHaveAttribute('data-current-route', 'TestReportSectionsRoute');
