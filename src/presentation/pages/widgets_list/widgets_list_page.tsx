@@ -117,8 +117,13 @@ export function WidgetsListPage() {
           ))}
           <Heading spaceBefore={30}>core/widgets</Heading>
           <Sample title="PrimaryButton">
-            <PrimaryButton onPressed={logClick} icon={<IconView icon={IconData.material(logInOutline)} size={20} />}>
-              Icon with Child
+            <PrimaryButton
+              onPressed={logClick}
+              icon={
+                <IconView icon={IconData.material(logInOutline)} size={20} color={themeSettings().mainButtonColor} />
+              }
+            >
+              <span style={TextStyles.primaryButton.toCss()}>Icon with Child</span>
             </PrimaryButton>
           </Sample>
           <Sample title="PrimaryTextButton">

@@ -6,6 +6,8 @@ import type { AnalyticsEvent } from '@/infrastructure/core/firebase/analytics_ev
 import { userFlowButtonClick } from '@/globals/logger/logger';
 import { IconData } from '@/presentation/core/icons/icon_data';
 import { IconView } from '@/presentation/core/icons/icon_view';
+import { themeSettings } from '@/presentation/core/styling/brand_palettes';
+import { TextStyles } from '@/presentation/core/styling/text_styles';
 import { useBlocListener } from '@/presentation/core/utilities/bloc_react';
 import { type Outcome, sameOutcome } from '@/presentation/core/utilities/hooks/use_failure_snack_bar';
 import { getSnackBar } from '@/presentation/core/widgets/main_snack_bar';
@@ -46,13 +48,26 @@ export function TestButton({
         onPressed();
       }
     : undefined;
-  const glyph = <IconView icon={IconData.material(icon)} size={20} />;
-  return kind === 'primary' ? (
-    <PrimaryButton onPressed={press} icon={glyph} expand>
-      {label}
-    </PrimaryButton>
-  ) : (
-    <SecondaryButton onPressed={press} icon={glyph} useMinimumSize flexible>
+  if (kind === 'primary') {
+    // A bare label would take the button's link colour, on the second brand its own red: it takes the label style.
+    const labelColour = themeSettings().mainButtonColor;
+    return (
+      <PrimaryButton
+        onPressed={press}
+        icon={<IconView icon={IconData.material(icon)} size={20} color={labelColour} />}
+        expand
+      >
+        <span style={TextStyles.primaryButton.toCss()}>{label}</span>
+      </PrimaryButton>
+    );
+  }
+  return (
+    <SecondaryButton
+      onPressed={press}
+      icon={<IconView icon={IconData.material(icon)} size={20} />}
+      useMinimumSize
+      flexible
+    >
       {label}
     </SecondaryButton>
   );
