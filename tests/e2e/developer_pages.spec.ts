@@ -56,7 +56,10 @@ test('the test sandbox drives the phone and report machines by hand', async ({ p
   await expect(sandbox.getByText('Test Sandbox')).toBeVisible();
   await expect(sandbox.getByRole('button', { name: 'Get Recent Reports' })).toBeVisible();
   await sandbox.getByRole('button', { name: 'Get Top Searched Data' }).click();
-  await expect(page.getByText('Got the list of top searched numbers')).toBeVisible();
+  const bar = page.getByText('Got the list of top searched numbers');
+  await expect(bar).toBeVisible();
+  // The bar fades out after a while; a scan that caught it part-way would read its colours half drawn.
+  await expect(bar).toHaveCount(0);
   await settled(page);
   await expectNoSeriousA11yFindings(page);
   await page.screenshot({ path: info.outputPath('test-sandbox.png') });
