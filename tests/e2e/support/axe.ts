@@ -13,10 +13,7 @@ import { settled } from './settled';
  * ```
  */
 export async function expectNoSeriousA11yFindings(page: Page): Promise<void> {
-  // Still is enough: a scan may look at a page whose answer is held back.
-  await settled(page, { machines: false });
-  await coloursAtRest(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await scanOfStillScreen(page);
   const findings = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
@@ -24,6 +21,34 @@ export async function expectNoSeriousA11yFindings(page: Page): Promise<void> {
         `${violation.impact} ${violation.id}: ${violation.help} (${violation.nodes.map(describe).join('; ')})`,
     );
   expect(findings, 'serious or critical accessibility findings').toEqual([]);
+}
+
+// A scan takes seconds on a busy machine, and the screen may start to move meanwhile (a snack bar's time is up and
+// it fades out): what it read then was half drawn. Such a scan is taken again once the screen is still; the last
+// try counts whatever happened.
+async function scanOfStillScreen(page: Page, tries = 3): ReturnType<AxeBuilder['analyze']> {
+  for (let attempt = 1; ; attempt++) {
+    // Still is enough: a scan may look at a page whose answer is held back.
+    await settled(page, { machines: false });
+    await coloursAtRest(page);
+    await page.evaluate(() => {
+      const root = document.documentElement;
+      const watched = window as unknown as { scanMoved?: boolean; scanWatch?: MutationObserver };
+      watched.scanWatch?.disconnect();
+      watched.scanMoved = false;
+      watched.scanWatch = new MutationObserver(() => {
+        if (root.getAttribute('data-still') !== 'true') watched.scanMoved = true;
+      });
+      watched.scanWatch.observe(root, { attributes: true, attributeFilter: ['data-still'] });
+    });
+    const results = await new AxeBuilder({ page }).analyze();
+    const moved = await page.evaluate(() => {
+      const watched = window as unknown as { scanMoved?: boolean; scanWatch?: MutationObserver };
+      watched.scanWatch?.disconnect();
+      return watched.scanMoved === true || document.documentElement.getAttribute('data-still') !== 'true';
+    });
+    if (!moved || attempt === tries) return results;
+  }
 }
 
 // The element and, where axe gives one, why it fails (for contrast: both colours and the ratio).
